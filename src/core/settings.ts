@@ -1,0 +1,80 @@
+import { pageOrigin } from '../platform/origin';
+
+/**
+ * Build-time settings. Every value can be replaced with a `VITE_*` variable
+ * when building; the defaults point at the local agency API stand-in, which
+ * reads the same defaults, so a plain build and `npm start` agree.
+ * Shared values (Key-User, the clientId number, the salt) live here and
+ * nowhere else in the app.
+ */
+type Env = Record<string, string | undefined>;
+
+function readEnv(): Env {
+  // Written out whole so the bundler can replace it; absent under plain Node.
+  const fromBuild = (import.meta.env as Env | undefined) ?? {};
+  const fromProcess: Env =
+    typeof process !== 'undefined' && process.env ? (process.env as Env) : {};
+  return { ...fromProcess, ...fromBuild };
+}
+
+const env = readEnv();
+
+function setting(name: string, fallback: string): string {
+  const value = env[`VITE_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** Defaults the stand-in server shares with the app. */
+export const sharedDefaults = {
+  KEY_USER: '271828',
+  CLIENT_ID_NUMBER: '37',
+  SALT_KEY: 'Zv@n4#Trav&l!Salt*Key^Pass~',
+} as const;
+
+export function apiBaseUrl(): string {
+  const explicit = setting('API_URL', '');
+  if (explicit) return withSlash(explicit);
+  const origin = pageOrigin();
+  return origin ? withSlash(origin) : 'http://localhost:8080/';
+}
+
+export function webRoot(): string {
+  const explicit = setting('WEB_ROOT', '');
+  if (explicit) return withSlash(explicit);
+  return apiBaseUrl();
+}
+
+export const settings = {
+  get apiUrl() {
+    return apiBaseUrl();
+  },
+  get webRoot() {
+    return webRoot();
+  },
+  /** Host of pictures the app itself refers to (splash logo). */
+  get imageHost() {
+    return withSlash(setting('IMAGE_HOST', `${webRoot()}images`));
+  },
+  get logoUrl() {
+    return setting('LOGO_URL', `${this.imageHost}logo.png`);
+  },
+  /** The agency's web hosts whose links open screens of the app. */
+  webHosts: setting('WEB_HOSTS', 'zuvana.vn,www.zuvana.vn,m.zuvana.vn')
+    .split(',')
+    .map((h) => h.trim())
+    .filter(Boolean),
+  appScheme: setting('APP_SCHEME', 'zuvana'),
+  hotline: setting('HOTLINE', '1900 6868'),
+  hotlineInternational: setting('HOTLINE_INTERNATIONAL', '1900 6869'),
+  gatewayDomain: setting('GATEWAY_DOMAIN', 'pay.zuvana.vn'),
+  keyUser: setting('KEY_USER', sharedDefaults.KEY_USER),
+  clientIdNumber: Number(setting('CLIENT_ID_NUMBER', sharedDefaults.CLIENT_ID_NUMBER)),
+  saltKey: setting('SALT_KEY', sharedDefaults.SALT_KEY),
+  /** The version the installed app reports to the server. */
+  installedVersion: setting('APP_VERSION', '1.2.8'),
+  bundleId: setting('BUNDLE_ID', 'vn.zuvana.travel'),
+};

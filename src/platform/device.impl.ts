@@ -1,0 +1,11 @@
+import type { DeviceInfo } from './device';
+import { settings } from '../core/settings';
+
+// A native build plugs the device-information module in here.
+export const browserDeviceInfo: DeviceInfo = {
+  getUniqueId: async () => 'native-device',
+  getDeviceId: () => 'unknown',
+  getUserAgent: async () => 'ZuvanaTravel',
+  getVersion: () => settings.installedVersion,
+  getBundleId: () => settings.bundleId,
+};

@@ -1,0 +1,33 @@
+import type { Action } from '../frame';
+import { actions } from './actions';
+
+/** The server configuration, spread into the main context for every screen. */
+export interface ApplicationState {
+  theme?: unknown;
+  font?: unknown;
+  force_dark?: unknown;
+  language?: unknown;
+  isLoading?: boolean;
+  appData?: unknown;
+  accountUser?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export const initialApplicationState: ApplicationState = {
+  theme: undefined,
+  font: undefined,
+  force_dark: undefined,
+  language: undefined,
+};
+
+export function ReducerApplication(state: ApplicationState = initialApplicationState, action: Action): ApplicationState {
+  switch (action.type) {
+    case actions.INITIAL_CONFIG_SUCCESS:
+      return { ...state, ...(action.payload as Record<string, unknown>), isLoading: true };
+    case actions.INITIAL_APP_DATA_SUCCESS:
+    case actions.SYNC_APP_DATA:
+      return { ...state, appData: action.payload };
+    default:
+      return state;
+  }
+}

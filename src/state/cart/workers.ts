@@ -1,0 +1,5 @@
+import { watchRows, type WorkerRow } from '../frame';
+
+export const cartRows: WorkerRow<any, any>[] = [];
+
+export const watchCart = watchRows(cartRows);

@@ -1,0 +1,18 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'] },
+    define: { __DEV__: 'true' },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+      server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/] } },
+      env: { TZ: 'America/New_York' },
+    },
+  }),
+);
