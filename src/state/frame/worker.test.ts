@@ -1,0 +1,230 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { body, steps, useApiClient, watchRows, type ApiClient, type WorkerRow } from './index';
+import { camelCase, createActions, typeTable } from './createActions';
+import type { ApiResult } from '../../core/api';
+
+const OK = (data: unknown): ApiResult => ({ code: 500000, data });
+const FAIL = (data: unknown): ApiResult => ({ code: 500001, data });
+
+/** A client whose answers the test releases one by one, in any order. */
+function controlledClient() {
+  const calls: { method: string; path: string; options: unknown; resolve: (r: ApiResult) => void }[] = [];
+  const callAPI = vi.fn(
+    (method: string, path: string, options?: unknown) =>
+      new Promise<ApiResult>((resolve) => calls.push({ method, path, options, resolve })),
+  );
+  return { calls, client: { callAPI, callAPI_bk: callAPI } as unknown as ApiClient };
+}
+
+function harness(rows: WorkerRow<any, any>[]) {
+  const seen: { type: string; payload?: unknown }[] = [];
+  const saga = createSagaMiddleware();
+  const store = createStore((s: unknown = {}, a: { type: string; payload?: unknown }) => {
+    if (!a.type.startsWith('@@')) seen.push(a);
+    return s;
+  }, applyMiddleware(saga));
+  saga.run(watchRows(rows));
+  return { store, seen, types: () => seen.map((a) => a.type) };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+let restore: (() => void) | undefined;
+afterEach(() => restore?.());
+
+const row = (over: Partial<WorkerRow<any, any>>): WorkerRow<any, any> => ({
+  trigger: 'GET_THING_ASYNC',
+  endpoint: { url: 'api-x/v1/mobile/thing', method: 'POST' },
+  watch: 'every',
+  body: body.asIs,
+  shape: 'putAndCallBack',
+  ...over,
+});
+
+describe('worker shapes', () => {
+  const exceptionClient = { callAPI: () => Promise.reject(new Error('boom')) } as unknown as ApiClient;
+  it.each<[WorkerRow['shape'], 'ok' | 'fail' | 'throw', string[], unknown[][]]>([
+    ['putAndCallBack', 'ok', ['GET_THING_SUCCESS'], [[1]]],
+    ['putAndCallBack', 'fail', ['GET_THING_FAIL'], []],
+    ['putAndCallBack', 'throw', ['GET_THING_FAIL'], []],
+    ['answering', 'fail', ['GET_THING_FAIL'], [[2]]],
+    ['answering', 'throw', ['GET_THING_FAIL'], []],
+    ['alwaysAnswering', 'throw', ['GET_THING_FAIL'], [[]]],
+    ['callBackOnly', 'ok', [], [[1]]],
+    ['callBackOnly', 'fail', ['GET_THING_FAIL'], []],
+    ['putOnly', 'ok', ['GET_THING_SUCCESS'], []],
+    ['putOnly', 'fail', ['GET_THING_FAIL'], []],
+  ])('%s on %s puts %j and calls back %j', async (shape, outcome, puts, callbacks) => {
+    const client =
+      outcome === 'throw'
+        ? exceptionClient
+        : ({ callAPI: async () => (outcome === 'ok' ? OK(1) : FAIL(2)) } as unknown as ApiClient);
+    restore = useApiClient(client);
+    const h = harness([row({ shape })]);
+    const callback = vi.fn();
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { a: 1, callback } });
+    await flush();
+    expect(h.types().slice(1)).toEqual(puts);
+    expect(callback.mock.calls).toEqual(callbacks);
+  });
+
+  it('puts before calling back, so the callback sees the folded slice', async () => {
+    restore = useApiClient({ callAPI: async () => OK({ n: 7 }) } as unknown as ApiClient);
+    const saga = createSagaMiddleware();
+    const store = createStore(
+      (s: { n?: number } = {}, a: { type: string; payload?: { n: number } }) =>
+        a.type === 'GET_THING_SUCCESS' ? { n: a.payload!.n } : s,
+      applyMiddleware(saga),
+    );
+    saga.run(watchRows([row({})]));
+    const seenInCallback: unknown[] = [];
+    store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback: () => seenInCallback.push(store.getState().n) } });
+    await flush();
+    expect(seenInCallback).toEqual([7]);
+  });
+
+  it('callbackFirst reverses the order for the outcomes it names', async () => {
+    restore = useApiClient({ callAPI: async () => FAIL('x') } as unknown as ApiClient);
+    const order: string[] = [];
+    const saga = createSagaMiddleware();
+    const store = createStore((s = {}, a: { type: string }) => {
+      if (a.type.endsWith('_FAIL')) order.push('put');
+      return s;
+    }, applyMiddleware(saga));
+    saga.run(watchRows([row({ shape: 'answering', callbackFirst: { failure: true } })]));
+    store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback: () => order.push('callback') } });
+    await flush();
+    expect(order).toEqual(['callback', 'put']);
+  });
+
+  it('turns a throwing callback into the failure put, and nothing escapes', async () => {
+    restore = useApiClient({ callAPI: async () => OK(1) } as unknown as ApiClient);
+    const h = harness([row({ shape: 'alwaysAnswering' })]);
+    const callback = vi.fn(() => {
+      throw new Error('screen bug');
+    });
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback } });
+    await flush();
+    expect(h.types().slice(1)).toEqual(['GET_THING_SUCCESS', 'GET_THING_FAIL']);
+    expect((h.seen[2].payload as Error).message).toBe('screen bug');
+    // The exception branch called back once more and that threw too: the watcher still runs.
+    h.store.dispatch({ type: 'GET_THING_ASYNC' });
+    await flush();
+    expect(h.types()).toContain('GET_THING_ASYNC');
+    expect(h.types().filter((t) => t === 'GET_THING_SUCCESS')).toHaveLength(2);
+  });
+
+  it('reads nothing and calls nothing back for a trigger without payload', async () => {
+    const { calls, client } = controlledClient();
+    restore = useApiClient(client);
+    const h = harness([row({})]);
+    h.store.dispatch({ type: 'GET_THING_ASYNC' });
+    await flush();
+    expect(calls[0].options).toEqual({ payload: {} });
+    calls[0].resolve(OK(1));
+    await flush();
+    expect(h.types()).toEqual(['GET_THING_ASYNC', 'GET_THING_SUCCESS']);
+  });
+});
+
+describe('watcher kinds', () => {
+  it('latest-only: only the second of two quick triggers puts and calls back', async () => {
+    const { calls, client } = controlledClient();
+    restore = useApiClient(client);
+    const h = harness([row({ watch: 'latest' })]);
+    const first = vi.fn();
+    const second = vi.fn();
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { q: 1, callback: first } });
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { q: 2, callback: second } });
+    await flush();
+    expect(calls).toHaveLength(2);
+    calls[1].resolve(OK('second'));
+    calls[0].resolve(OK('first'));
+    await flush();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('second');
+    expect(h.seen.filter((a) => a.type === 'GET_THING_SUCCESS').map((a) => a.payload)).toEqual(['second']);
+  });
+
+  it('every: both workers finish, in the order their answers arrive', async () => {
+    const { calls, client } = controlledClient();
+    restore = useApiClient(client);
+    const h = harness([row({ watch: 'every' })]);
+    const order: string[] = [];
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback: (d: string) => order.push(d) } });
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback: (d: string) => order.push(d) } });
+    await flush();
+    calls[1].resolve(OK('b'));
+    await flush();
+    calls[0].resolve(OK('a'));
+    await flush();
+    expect(order).toEqual(['b', 'a']);
+  });
+});
+
+describe('body forms', () => {
+  it.each<[string, WorkerRow['body'], unknown]>([
+    ['as it comes', body.asIs, { payload: { a: 1, b: 2 } }],
+    ['fields picked', body.pick((p: { a: number }) => ({ id: p.a, fixed: 'x' })), { payload: { id: 1, fixed: 'x' } }],
+    ['merged over defaults', body.merged({ a: 0, size: 20 }), { payload: { a: 1, size: 20, b: 2 } }],
+    ['empty body', body.empty, { payload: {} }],
+    ['as options', body.asOptions, { a: 1, b: 2 }],
+    ['no options', body.none, undefined],
+  ])('%s', async (_name, form, expected) => {
+    const { calls, client } = controlledClient();
+    restore = useApiClient(client);
+    const h = harness([row({ body: form })]);
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { a: 1, b: 2 } });
+    await flush();
+    expect(calls[0].options).toEqual(expected);
+    expect(h.types()).toEqual(['GET_THING_ASYNC']);
+  });
+
+  it('passes a path built from the payload', async () => {
+    const { calls, client } = controlledClient();
+    restore = useApiClient(client);
+    harness([row({ endpoint: (p: { id: number }) => ({ url: `thing/${p.id}`, method: 'PATCH' }) })]).store.dispatch({
+      type: 'GET_THING_ASYNC',
+      payload: { id: 9 },
+    });
+    await flush();
+    expect([calls[0].method, calls[0].path]).toEqual(['PATCH', 'thing/9']);
+  });
+
+  it('prepare can end the worker without a request', async () => {
+    const { calls, client } = controlledClient();
+    restore = useApiClient(client);
+    const h = harness([
+      row({
+        prepare: async () => ({ cached: true }),
+        skipRequest: (extra: { cached: boolean }) => (extra.cached ? [steps.callback(() => ['cached'])] : null),
+      }),
+    ]);
+    const callback = vi.fn();
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback } });
+    await flush();
+    expect(calls).toHaveLength(0);
+    expect(callback).toHaveBeenCalledWith('cached');
+  });
+});
+
+describe('createActions', () => {
+  it.each([
+    ['GET_DETAIL_BOOKING_ZVLC_THANKYOU', 'getDetailBookingZvlcThankyou'],
+    ['INITIAL_CONFIG_ASYNC', 'initialConfigAsync'],
+    ['ADD_RECENT_SEARCHING_HOTEL_SECCESS', 'addRecentSearchingHotelSeccess'],
+    ['LOGOUT', 'logout'],
+  ])('%s → %s', (key, name) => {
+    expect(camelCase(key)).toBe(name);
+  });
+
+  it('makes a creator per text field, skips the rest, and leaves payload out when called bare', () => {
+    const table = { ...typeTable(['GET_A_ASYNC', 'GET_A_SUCCESS'] as const), NUMBER: 3 } as Record<string, unknown>;
+    const creators = createActions(table) as Record<string, (p?: unknown) => unknown>;
+    expect(Object.keys(creators)).toEqual(['getAAsync', 'getASuccess']);
+    expect(creators.getAAsync()).toEqual({ type: 'GET_A_ASYNC' });
+    expect('payload' in (creators.getAAsync() as object)).toBe(false);
+    expect(creators.getAAsync({ x: 1 })).toEqual({ type: 'GET_A_ASYNC', payload: { x: 1 } });
+  });
+});
