@@ -79,7 +79,7 @@ describe('worker shapes', () => {
     );
     saga.run(watchRows([row({})]));
     const seenInCallback: unknown[] = [];
-    store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback: () => seenInCallback.push(store.getState().n) } });
+    store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback: () => seenInCallback.push(store.getState().n) } } as never);
     await flush();
     expect(seenInCallback).toEqual([7]);
   });
@@ -166,7 +166,7 @@ describe('watcher kinds', () => {
 describe('body forms', () => {
   it.each<[string, WorkerRow['body'], unknown]>([
     ['as it comes', body.asIs, { payload: { a: 1, b: 2 } }],
-    ['fields picked', body.pick((p: { a: number }) => ({ id: p.a, fixed: 'x' })), { payload: { id: 1, fixed: 'x' } }],
+    ['fields picked', body.pick((p) => ({ id: p.a, fixed: 'x' })), { payload: { id: 1, fixed: 'x' } }],
     ['merged over defaults', body.merged({ a: 0, size: 20 }), { payload: { a: 1, size: 20, b: 2 } }],
     ['empty body', body.empty, { payload: {} }],
     ['as options', body.asOptions, { a: 1, b: 2 }],
