@@ -7,6 +7,7 @@ import { Splash } from './Splash';
 import { readDeviceParams, reportDevice, requestAppData, requestConfiguration } from './startup';
 import type { DeviceInitParams } from '../state/app/actions';
 import { settings } from '../core/settings';
+import { AppToastHost } from '../core/helpers/toast';
 
 type Phase = 'loading' | 'ready' | 'failed';
 
@@ -69,14 +70,18 @@ function ConfigFailed({ onRetry }: { onRetry: () => void }) {
 export default function App() {
   return (
     <Provider store={store}>
-      <PersistGate loading={<Splash />} persistor={persistor}>
-        <Startup />
-      </PersistGate>
+      <View style={styles.root}>
+        <PersistGate loading={<Splash />} persistor={persistor}>
+          <Startup />
+        </PersistGate>
+        <AppToastHost />
+      </View>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
   title: { fontSize: 18, fontWeight: '700', color: '#212121', textAlign: 'center' },
   body: { marginTop: 8, fontSize: 14, color: '#616161', textAlign: 'center' },

@@ -5,3 +5,5 @@ export { Images } from './images';
 export { asyncStorage, getData, setData, removeValue, StorageKeys } from './storage';
 export { createActions } from '../state/frame/createActions';
 export { rootSaga } from '../state/rootSaga';
+export { BaseColor, BaseStyle, DefaultFont, FontSupport, FontWeight, Typography, useFont, useTheme } from './theme';
+export { helpers } from './helpers';

@@ -1,0 +1,2 @@
+// Native builds carry the font files as app assets.
+export {};

@@ -1,0 +1,8 @@
+import { Linking } from 'react-native';
+import type { Dialler } from './dialler';
+
+export const browserDialler: Dialler = {
+  async open(url) {
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,18 @@
+import type { Orientation } from './orientation';
+
+export interface FakeOrientation extends Orientation {
+  calls: Array<'lockToPortrait' | 'unlockAllOrientations'>;
+}
+
+export function fakeOrientation(): FakeOrientation {
+  const calls: FakeOrientation['calls'] = [];
+  return {
+    calls,
+    lockToPortrait: () => {
+      calls.push('lockToPortrait');
+    },
+    unlockAllOrientations: () => {
+      calls.push('unlockAllOrientations');
+    },
+  };
+}

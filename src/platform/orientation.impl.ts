@@ -1,0 +1,7 @@
+import type { Orientation } from './orientation';
+
+// A native build plugs the orientation-lock module in here.
+export const browserOrientation: Orientation = {
+  lockToPortrait: () => undefined,
+  unlockAllOrientations: () => undefined,
+};
