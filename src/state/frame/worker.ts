@@ -1,5 +1,5 @@
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
 import defaultClient, { responseCode, type ApiResult, type CallOptions } from '../../core/api';
 import { resultType } from './createActions';
 import type { Action, EndPoint, Payload } from './types';
@@ -21,6 +21,8 @@ export interface Ctx<P = Payload, X = unknown> {
   error?: unknown;
   /** What `prepare` or an `effect` step produced. */
   extra: X;
+  /** Set once this worker has called the payload's callback. */
+  calledBack?: boolean;
 }
 
 type Value<P, X> = (ctx: Ctx<P, X>) => unknown;
@@ -29,7 +31,7 @@ export type Step<P = Payload, X = unknown> =
   /** Put a result action: `'success'`/`'fail'` derive the type from the trigger. */
   | { kind: 'put'; type: 'success' | 'fail' | (string & {}); value?: Value<P, X> }
   /** Call the payload's callback (when it has one) with these arguments. */
-  | { kind: 'callback'; args?: (ctx: Ctx<P, X>) => unknown[]; wait?: boolean }
+  | { kind: 'callback'; args?: (ctx: Ctx<P, X>) => unknown[]; wait?: boolean; when?: (ctx: Ctx<P, X>) => boolean }
   /** A side effect (storage write, re-shaping); its return value becomes `ctx.extra`. */
   | { kind: 'effect'; run: (ctx: Ctx<P, X>) => unknown };
 
@@ -84,6 +86,16 @@ export interface WorkerRow<P extends Payload = Payload, X = unknown> {
   skipRequest?: (extra: X) => Step<P, X>[] | null;
   /** Steps that run first on success (storage writes and the like). */
   onSuccess?: Step<P, X>[];
+  /**
+   * A result decided without asking the server (say, an id that cannot go
+   * into the path); when given, it is handled as the answer would be.
+   */
+  localResult?: (payload: P, extra: X) => ApiResult | undefined;
+  /**
+   * For `every` rows: a trigger for which this holds cancels the row's
+   * workers still running, as a latest-only watcher would.
+   */
+  supersedes?: (payload: P) => boolean;
   /** Whole step lists replacing the shape's, for rows that deviate from it. */
   success?: Step<P, X>[];
   failure?: Step<P, X>[];
@@ -152,7 +164,9 @@ function* runSteps<P extends Payload, X>(row: WorkerRow<P, X>, steps: Step<P, X>
     } else if (step.kind === 'callback') {
       const cb = callbackOf(ctx.payload);
       if (!cb) continue;
+      if (step.when && !step.when(ctx)) continue;
       const args = step.args ? step.args(ctx) : [];
+      ctx.calledBack = true;
       if (step.wait) yield call(cb, ...args);
       else callNow(cb, args);
     } else {
@@ -186,13 +200,18 @@ export function makeWorker<P extends Payload, X = unknown>(row: WorkerRow<P, X>)
         yield* runSteps(row, skip, ctx);
         return;
       }
-      const endpoint = typeof row.endpoint === 'function' ? row.endpoint(payload, ctx.extra) : row.endpoint;
-      const options = row.body(payload, ctx.extra);
-      const result = (yield call(
-        options === undefined
-          ? () => client.callAPI(endpoint.method, endpoint.url)
-          : () => client.callAPI(endpoint.method, endpoint.url, options),
-      )) as ApiResult;
+      const local = row.localResult?.(payload, ctx.extra);
+      let result: ApiResult;
+      if (local) result = local;
+      else {
+        const endpoint = typeof row.endpoint === 'function' ? row.endpoint(payload, ctx.extra) : row.endpoint;
+        const options = row.body(payload, ctx.extra);
+        result = (yield call(
+          options === undefined
+            ? () => client.callAPI(endpoint.method, endpoint.url)
+            : () => client.callAPI(endpoint.method, endpoint.url, options),
+        )) as ApiResult;
+      }
       ctx.result = result;
       const outcome: Outcome = result.code === responseCode.SUCCESS ? 'success' : 'failure';
       yield* runSteps(row, stepsFor(row, outcome), ctx);
@@ -207,13 +226,44 @@ export function makeWorker<P extends Payload, X = unknown>(row: WorkerRow<P, X>)
   };
 }
 
+/** `every`, except that a superseding trigger first cancels the row's running workers. */
+function* watchSuperseding<P extends Payload, X>(row: WorkerRow<P, X>): SagaIterator {
+  const worker = makeWorker(row);
+  let running: Task[] = [];
+  for (;;) {
+    const action = (yield take(row.trigger)) as Action<P>;
+    running = running.filter((task) => task.isRunning());
+    if (row.supersedes!((action.payload ?? {}) as P)) {
+      for (const task of running) yield cancel(task);
+      running = [];
+    }
+    running.push((yield fork(worker, action)) as Task);
+  }
+}
+
 /** The watcher of one group: one watcher per row, of the row's kind. */
 export function watchRows(rows: WorkerRow<any, any>[]) {
   return function* watcher(): SagaIterator {
     yield all(
-      rows.map((row) => (row.watch === 'latest' ? takeLatest(row.trigger, makeWorker(row)) : takeEvery(row.trigger, makeWorker(row)))),
+      rows.map((row) =>
+        row.watch === 'latest'
+          ? takeLatest(row.trigger, makeWorker(row))
+          : row.supersedes
+            ? fork(watchSuperseding, row)
+            : takeEvery(row.trigger, makeWorker(row)),
+      ),
     );
   };
+}
+
+/**
+ * The path with a positive whole id appended ("hotel-info/45"), or
+ * undefined when the id is anything else, so that no caller's text ever
+ * lands in the URL.
+ */
+export function pathWithId(url: string, id: unknown): string | undefined {
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^[0-9]{1,15}$/.test(id) ? Number(id) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? `${url}/${n}` : undefined;
 }
 
 /** Step builders for rows that spell out their own steps. */
@@ -222,6 +272,10 @@ export const steps = {
   putFail: <P extends Payload, X>(value?: Value<P, X>): Step<P, X> => ({ kind: 'put', type: 'fail', value: value ?? (data as Value<P, X>) }),
   putError: <P extends Payload, X>(): Step<P, X> => ({ kind: 'put', type: 'fail', value: (ctx) => ctx.error }),
   put: <P extends Payload, X>(type: string, value?: Value<P, X>): Step<P, X> => ({ kind: 'put', type, value }),
-  callback: <P extends Payload, X>(args?: (ctx: Ctx<P, X>) => unknown[]): Step<P, X> => ({ kind: 'callback', args: args ?? (() => []) }),
+  callback: <P extends Payload, X>(args?: (ctx: Ctx<P, X>) => unknown[], when?: (ctx: Ctx<P, X>) => boolean): Step<P, X> => ({
+    kind: 'callback',
+    args: args ?? (() => []),
+    when,
+  }),
   effect: <P extends Payload, X>(run: (ctx: Ctx<P, X>) => unknown): Step<P, X> => ({ kind: 'effect', run }),
 };
