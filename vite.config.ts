@@ -24,6 +24,15 @@ export function jsxInJs(): Plugin {
   };
 }
 
+// `npm run dev` serves the app here and hands the agency API (and the
+// stand-in's pictures and test control) to the stand-in on another port.
+export const DEV_PROXY_PATHS = ['/api-app', '/api-hotel', '/api-booking', '/api-members', '/www', '/images', '/__control'];
+
+function devProxy(): Record<string, { target: string }> {
+  const target = process.env.ZUVANA_API_TARGET || 'http://localhost:8081';
+  return Object.fromEntries(DEV_PROXY_PATHS.map((prefix) => [prefix, { target }]));
+}
+
 export default defineConfig({
   plugins: [jsxInJs(), react()],
   resolve: {
@@ -41,5 +50,5 @@ export default defineConfig({
     },
   },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
-  server: { port: 5173 },
+  server: { port: 5173, proxy: devProxy() },
 });

@@ -11,6 +11,18 @@ export interface ApiRequest {
   /** The parsed JSON body (an empty record for a GET). */
   body: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
+  /** Values of the `:name` segments of the matched route key ("POST api-booking/v1/mobile/detail/:id"). */
+  params: Record<string, string>;
+  /** The requester's address as this server sees it. */
+  ip: string;
+  /** Scheme and host the requester used, for absolute picture addresses ("http://localhost:8080"). */
+  origin: string;
+  /**
+   * Scratch state of this server instance (a logged-in member, a cart …),
+   * shared by every route and emptied by a control reset. Each group keeps
+   * its own key.
+   */
+  state: Record<string, unknown>;
 }
 
 /** What a handler answers: the JSON body, sent with status 200. */
@@ -18,7 +30,10 @@ export type Answer = Record<string, unknown>;
 
 export type Handler = (request: ApiRequest) => Answer | Promise<Answer>;
 
-/** Keyed by "METHOD path", e.g. "POST api-app/v1/mobile/loadconfig". */
+/**
+ * Keyed by "METHOD path", e.g. "POST api-app/v1/mobile/loadconfig". A path
+ * segment written ":name" matches any one segment and lands in `params`.
+ */
 export type RouteTable = Record<string, Handler>;
 
 /** The usual answer envelopes of the agency API. */

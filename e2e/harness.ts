@@ -1,0 +1,245 @@
+import { existsSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, type TestContext } from 'vitest';
+import type { Fault, LoggedRequest, Rule } from '../server/control';
+import { startServer, type RunningServer } from '../server/main';
+import { findChromium, isRoot } from './chromium';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+/** API paths the browser tests name. */
+export const api = {
+  loadconfig: 'api-app/v1/mobile/loadconfig',
+  loaddata: 'api-app/v1/mobile/loaddata',
+  upsertDataInitApp: 'api-app/v1/mobile/upsert-data-init-app',
+} as const;
+
+/** A phone in portrait, in Vietnamese, in a zone other than the app's own. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'vi-VN',
+  timezoneId: 'Europe/London',
+} as const;
+
+async function post<T>(base: string, action: string, body: unknown = {}): Promise<T> {
+  const res = await fetch(`${base}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = (await res.json()) as T & { error?: string };
+  if (!res.ok) throw new Error(`control ${action}: ${res.status} ${answer.error ?? ''}`);
+  return answer;
+}
+
+async function until<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean, timeoutMs: number): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The stand-in's test control, as the browser tests use it. */
+export class ControlClient {
+  constructor(private readonly base: string) {}
+
+  reset(): Promise<unknown> {
+    return post(this.base, 'reset');
+  }
+
+  /** Adds rules; the oldest rule of a path that still has uses applies first. */
+  rule(...rules: Rule[]): Promise<unknown> {
+    return post(this.base, 'rules', { rules });
+  }
+
+  /** Makes every call of `path` fail (or only the next `times`). */
+  fail(path: string, fault: Fault | Fault['kind'] = 'status', times?: number): Promise<unknown> {
+    return this.rule({ path, fault: typeof fault === 'string' ? ({ kind: fault } as Fault) : fault, times });
+  }
+
+  /** Gives `path` a fixed answer body. */
+  seed(path: string, answer: Record<string, unknown>, times?: number): Promise<unknown> {
+    return this.rule({ path, answer, times });
+  }
+
+  /** Lays `data` over the fixture answer of `path`. */
+  override(path: string, data: unknown, times?: number): Promise<unknown> {
+    return this.rule({ path, data, times });
+  }
+
+  delay(path: string, delayMs: number | number[], times?: number): Promise<unknown> {
+    return this.rule({ path, delayMs, times });
+  }
+
+  hold(path: string, times?: number): Promise<unknown> {
+    return this.rule({ path, hold: true, times });
+  }
+
+  /** Drops the rules of `path` (or all) and lets its held answers go. */
+  clear(path?: string): Promise<unknown> {
+    return post(this.base, 'clear', { path });
+  }
+
+  /** Sends held answers of `path`; `order` lists positions in arrival order (0 first). */
+  release(path?: string, order?: number[]): Promise<{ released: number }> {
+    return post(this.base, 'release', { path, order });
+  }
+
+  async held(path?: string): Promise<{ seq: number; path: string }[]> {
+    return (await post<{ held: { seq: number; path: string }[] }>(this.base, 'held', { path })).held;
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    return (await post<{ requests: LoggedRequest[] }>(this.base, 'requests', { path })).requests;
+  }
+
+  /** Resolves once `path` has been asked at least `count` times (answered or not). */
+  waitForRequests(path: string, count = 1, timeoutMs = 10000): Promise<LoggedRequest[]> {
+    return until(`${count} request(s) to ${path}`, () => this.requests(path), (list) => list.length >= count, timeoutMs);
+  }
+
+  /** Resolves once `path` has had at least `count` answers sent. */
+  waitForAnswers(path: string, count = 1, timeoutMs = 10000): Promise<LoggedRequest[]> {
+    return until(
+      `${count} answer(s) to ${path}`,
+      () => this.requests(path),
+      (list) => list.filter((r) => r.status !== undefined).length >= count,
+      timeoutMs,
+    );
+  }
+
+  waitForHeld(path: string, count = 1, timeoutMs = 10000): Promise<{ seq: number; path: string }[]> {
+    return until(`${count} held answer(s) of ${path}`, () => this.held(path), (list) => list.length >= count, timeoutMs);
+  }
+}
+
+export interface E2E {
+  readonly server: RunningServer;
+  readonly browser: Browser;
+  /** A fresh context per test: empty storage, phone-sized. */
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly control: ControlClient;
+  /** Errors the page threw or logged during this test. */
+  readonly pageErrors: string[];
+  /** Opens a path of the stand-in ("/" by default) in the test's page. */
+  open(pathname?: string): Promise<Page>;
+}
+
+function launchArgs(): string[] {
+  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+  // Chromium's sandbox cannot start as root (CI containers); elsewhere keep it.
+  if (isRoot()) args.unshift('--no-sandbox');
+  return args;
+}
+
+function artifactName(ctx: TestContext): string {
+  const file = path.basename(ctx.task.file?.name ?? 'e2e').replace(/\.e2e\.ts$/, '');
+  const name = ctx.task.name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[^\w]+/g, '-').replace(/^-|-$/g, '');
+  return `${file}--${name}`.slice(0, 120);
+}
+
+/**
+ * Registers the hooks of a browser test file: one stand-in (control on) and
+ * one chromium per file, a fresh phone context per test, a screenshot and
+ * the page's errors in e2e/artifacts/ when a test fails.
+ */
+export function useE2E(): E2E {
+  let server: RunningServer | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let control: ControlClient | undefined;
+  let pageErrors: string[] = [];
+
+  const need = <T>(value: T | undefined, name: string): T => {
+    if (value === undefined) throw new Error(`${name} is not ready: use it inside a test`);
+    return value;
+  };
+
+  beforeAll(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH');
+    const distDir = path.join(ROOT, 'dist');
+    if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('No build of the app in dist/: run npm run build first');
+    server = await startServer({ port: 0, host: '127.0.0.1', distDir, control: true });
+    control = new ControlClient(server.url);
+    browser = await chromium.launch({ executablePath, headless: true, args: launchArgs() });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    await need(control, 'control').reset();
+    pageErrors = [];
+    context = await need(browser, 'browser').newContext({ ...phone, baseURL: need(server, 'server').url });
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') pageErrors.push(`console.error: ${message.text()}`);
+    });
+  });
+
+  afterEach(async (ctx) => {
+    try {
+      if (ctx.task.result?.state === 'fail' && page && !page.isClosed()) {
+        await mkdir(ARTIFACTS, { recursive: true });
+        const base = path.join(ARTIFACTS, artifactName(ctx));
+        await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
+        const requests = control ? await control.requests().catch(() => []) : [];
+        const summary = requests.map((r) => `${r.method} /${r.path} → ${r.status ?? 'pending'}${r.accepted ? '' : ` (rejected: ${r.reason})`}`);
+        await writeFile(`${base}.log`, [`url: ${page.url()}`, ...pageErrors, '', 'requests:', ...summary, ''].join('\n'));
+      }
+    } finally {
+      await context?.close();
+      context = undefined;
+      page = undefined;
+    }
+  });
+
+  return {
+    get server() {
+      return need(server, 'server');
+    },
+    get browser() {
+      return need(browser, 'browser');
+    },
+    get context() {
+      return need(context, 'context');
+    },
+    get page() {
+      return need(page, 'page');
+    },
+    get control() {
+      return need(control, 'control');
+    },
+    get pageErrors() {
+      return pageErrors;
+    },
+    async open(pathname = '/') {
+      const p = need(page, 'page');
+      await p.goto(pathname);
+      return p;
+    },
+  };
+}
+
+/** Waits for a visible text; Playwright's own assertions are not part of playwright-core. */
+export async function expectText(page: Page, text: string | RegExp, timeoutMs = 10000): Promise<void> {
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout: timeoutMs });
+}
+
+export { expect };

@@ -1,0 +1,343 @@
+// @vitest-environment node
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { bodyDigest, md5 } from '../src/core/api/digest';
+import { sharedDefaults } from '../src/core/settings';
+import { startServer, type RunningServer } from './server';
+import { ok, type RouteTable } from './types';
+
+const KEY = sharedDefaults.KEY_USER;
+const CONFIG = 'api-app/v1/mobile/loadconfig';
+
+function signed(fields: Record<string, unknown>): Record<string, unknown> {
+  return { ...fields, token: bodyDigest(fields) };
+}
+
+let dist: string;
+let server: RunningServer;
+
+beforeAll(async () => {
+  dist = await mkdtemp(path.join(tmpdir(), 'zuvana-dist-'));
+  await mkdir(path.join(dist, 'assets'));
+  await writeFile(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  await writeFile(path.join(dist, 'assets', 'index-abc123.js'), 'console.log(1)');
+  await writeFile(path.join(dist, 'assets', 'index-abc123.css'), 'body{}');
+  await writeFile(path.join(tmpdir(), 'zuvana-outside.txt'), 'secret');
+  server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, control: true });
+});
+
+afterAll(async () => {
+  await server.close();
+  await rm(dist, { recursive: true, force: true });
+  await rm(path.join(tmpdir(), 'zuvana-outside.txt'), { force: true });
+});
+
+afterEach(async () => {
+  await control('reset');
+});
+
+async function control(action: string, body: unknown = {}): Promise<Record<string, unknown>> {
+  const res = await fetch(`${server.url}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+function post(apiPath: string, body: unknown, headers: Record<string, string> = { 'Key-User': KEY }): Promise<Response> {
+  return fetch(`${server.url}/${apiPath}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+describe('request checks', () => {
+  it.each([
+    ['only a token (first start)', {}],
+    [
+      'every kind of value in the order sent',
+      { ip: '10.0.0.1', memberInfo: { fkLevel: 1 }, deviceToken: {}, memberLevel: 1, list: [1, null, 'a'], flag: false, none: null, name: 'Nguyễn Văn A & B=C' },
+    ],
+  ])('accepts a body whose token digests the other fields: %s', async (_name, fields) => {
+    const res = await post(CONFIG, signed(fields));
+    expect(res.status).toBe(200);
+    const answer = (await res.json()) as Record<string, unknown>;
+    expect(answer.error).toBeNull();
+    expect((answer.data as Record<string, unknown>).hotLine).toBe('1900 6868');
+  });
+
+  it('the first-start body is exactly the digest of the empty text', async () => {
+    expect(signed({})).toEqual({ token: md5('') });
+  });
+
+  it.each([
+    ['a field changed after signing', { ...signed({ a: 1, b: 'x' }), b: 'y' }],
+    ['fields reordered after signing', (() => { const s = signed({ a: 1, b: 2 }); return { b: 2, a: 1, token: s.token }; })()],
+    ['no token', { a: 1 }],
+    ['a token that is not a text', { a: 1, token: 123 }],
+    ['an empty body', ''],
+  ])('rejects with 403 and a JSON body: %s', async (_name, body) => {
+    const res = await post(CONFIG, body);
+    expect(res.status).toBe(403);
+    expect(await res.json()).toMatchObject({ error: 403, reason: 'token' });
+  });
+
+  it.each([
+    ['missing', {}],
+    ['wrong', { 'Key-User': '000000' }],
+  ])('rejects a %s Key-User even with a good token, also on a GET', async (_name, headers) => {
+    const res = await post(CONFIG, signed({}), headers);
+    expect(res.status).toBe(403);
+    expect(await res.json()).toMatchObject({ error: 403, reason: 'key-user' });
+    const get = await fetch(`${server.url}/www/hotels/get-hotel-room-price?id=1`, { headers });
+    expect(get.status).toBe(403);
+  });
+
+  it('a GET carries no body, so the key alone lets it through', async () => {
+    const res = await fetch(`${server.url}/www/hotels/no-such-price-route?from=2026-01-01`, { headers: { 'Key-User': KEY } });
+    // Past the checks: the route table decides (404 until a group serves it).
+    expect(res.status).toBe(404);
+    const [logged] = (await control('requests')).requests as Record<string, unknown>[];
+    expect(logged).toMatchObject({ method: 'GET', accepted: true, query: 'from=2026-01-01', status: 404 });
+  });
+
+  it('answers 400 with a JSON body to a body that is not a JSON record', async () => {
+    for (const body of ['{"token":', '[1,2]', '"text"']) {
+      const res = await post(CONFIG, body);
+      expect(res.status).toBe(400);
+      expect(await res.json()).toMatchObject({ error: 400 });
+    }
+    const logged = (await control('requests')).requests as Record<string, unknown>[];
+    expect(logged.map((r) => r.status)).toEqual([400, 400, 400]);
+    expect(logged[0]).toMatchObject({ body: null, rawBody: '{"token":', accepted: false });
+  });
+
+  it('reads the shared key from its env var', async () => {
+    const other = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, shared: { KEY_USER: '999999', CLIENT_ID_NUMBER: 37, SALT_KEY: 'x' } });
+    try {
+      const res = await fetch(`${other.url}/${CONFIG}`, { method: 'POST', headers: { 'Key-User': KEY }, body: JSON.stringify(signed({})) });
+      expect(res.status).toBe(403);
+      const good = await fetch(`${other.url}/${CONFIG}`, { method: 'POST', headers: { 'Key-User': '999999' }, body: JSON.stringify(signed({})) });
+      expect(good.status).toBe(200);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('the app group', () => {
+  it('hands out the requester address and pictures on this origin', async () => {
+    const answer = (await (await post(CONFIG, signed({}))).json()) as { data: Record<string, unknown> };
+    expect(answer.data.ip).toBe('127.0.0.1');
+    expect(answer.data.logoApp).toBe(`${server.url}/images/logo.png`);
+    const logo = await fetch(String(answer.data.logoApp));
+    expect(logo.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await logo.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('sends holidays with the app data', async () => {
+    const answer = (await (await post('api-app/v1/mobile/loaddata', signed({}))).json()) as { data: { Holiday: Record<string, string> } };
+    expect(answer.data.Holiday['2026-09-02']).toBe('Quốc khánh');
+    expect(Object.keys(answer.data.Holiday).every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d))).toBe(true);
+  });
+});
+
+describe('serving the app', () => {
+  it.each(['/', '/ks.45.khach-san-a.html', '/t.da-nang.html', '/dich-vu/ve-ba-na'])('answers %s with the app page', async (page) => {
+    const res = await fetch(server.url + page);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await res.text()).toContain('id="root"');
+  });
+
+  it.each([
+    ['/assets/index-abc123.js', 'text/javascript; charset=utf-8'],
+    ['/assets/index-abc123.css', 'text/css; charset=utf-8'],
+  ])('serves the built file %s as %s', async (file, type) => {
+    const res = await fetch(server.url + file);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('cache-control')).toContain('immutable');
+  });
+
+  it('answers a missing built asset with 404, not the page', async () => {
+    expect((await fetch(`${server.url}/assets/gone-123.js`)).status).toBe(404);
+  });
+
+  it.each(['/..%2fzuvana-outside.txt', '/%2e%2e/zuvana-outside.txt', '/assets/..%2f..%2fzuvana-outside.txt'])(
+    'never serves a file outside the build (%s)',
+    async (sneaky) => {
+      const text = await (await fetch(server.url + sneaky)).text();
+      expect(text).not.toContain('secret');
+    },
+  );
+
+  it('says how to build when there is no build yet', async () => {
+    const empty = await mkdtemp(path.join(tmpdir(), 'zuvana-empty-'));
+    const other = await startServer({ port: 0, host: '127.0.0.1', distDir: empty });
+    try {
+      const res = await fetch(`${other.url}/t.da-nang.html`);
+      expect(res.status).toBe(503);
+      expect(await res.text()).toContain('npm run build');
+    } finally {
+      await other.close();
+      await rm(empty, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('control API', () => {
+  it.each([
+    [{ kind: 'status' }, 500, (text: string) => expect(JSON.parse(text)).toMatchObject({ error: 500 })],
+    [{ kind: 'status', status: 502, body: 'Bad Gateway' }, 502, (text: string) => expect(text).toBe('Bad Gateway')],
+    [{ kind: 'notJson' }, 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    [{ kind: 'failCode', msg: 'INVALID_PARAMS' }, 200, (text: string) => expect(JSON.parse(text)).toEqual({ error: 1, msg: 'INVALID_PARAMS', data: null })],
+  ])('makes an endpoint fail: %j', async (fault, status, check) => {
+    await control('rules', { path: CONFIG, fault });
+    const res = await post(CONFIG, signed({}));
+    expect(res.status).toBe(status);
+    check(await res.text());
+  });
+
+  it('closes the connection without an answer', async () => {
+    await control('rules', { path: `/${CONFIG}`, fault: 'disconnect' });
+    await expect(post(CONFIG, signed({}))).rejects.toThrow();
+  });
+
+  it('applies a rule only as many times as asked, oldest rule first, and clears', async () => {
+    await control('rules', { rules: [{ path: CONFIG, times: 1, fault: 'status' }, { path: CONFIG, times: 1, answer: { error: null, data: 'seeded' } }] });
+    expect((await post(CONFIG, signed({}))).status).toBe(500);
+    expect(await (await post(CONFIG, signed({}))).json()).toEqual({ error: null, data: 'seeded' });
+    expect(((await (await post(CONFIG, signed({}))).json()) as { data: { hotLine: string } }).data.hotLine).toBe('1900 6868');
+
+    await control('rules', { path: CONFIG, fault: 'status' });
+    expect((await post(CONFIG, signed({}))).status).toBe(500);
+    expect(await control('clear', { path: CONFIG })).toMatchObject({ removed: 1 });
+    expect((await post(CONFIG, signed({}))).status).toBe(200);
+  });
+
+  it('lays seeded data over the fixture answer', async () => {
+    await control('rules', { path: CONFIG, data: { hotLine: '1800 0000', TIME_SHORT_POLLING: 0 } });
+    const data = ((await (await post(CONFIG, signed({}))).json()) as { data: Record<string, unknown> }).data;
+    expect(data).toMatchObject({ hotLine: '1800 0000', TIME_SHORT_POLLING: 0, LimitLoad: 20 });
+  });
+
+  it('still checks requests under a rule', async () => {
+    await control('rules', { path: CONFIG, answer: { error: null } });
+    expect((await post(CONFIG, { token: 'forged' })).status).toBe(403);
+  });
+
+  it('answers slowly', async () => {
+    await control('rules', { path: CONFIG, delayMs: 300 });
+    const started = Date.now();
+    await post(CONFIG, signed({}));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it('answers out of order with per-call delays', async () => {
+    await control('rules', { path: CONFIG, delayMs: [300, 0] });
+    const order: string[] = [];
+    await Promise.all([
+      post(CONFIG, signed({ n: 'first' })).then(() => order.push('first')),
+      new Promise((r) => setTimeout(r, 50)).then(() => post(CONFIG, signed({ n: 'second' })).then(() => order.push('second'))),
+    ]);
+    expect(order).toEqual(['second', 'first']);
+  });
+
+  it('holds answers and releases them in a given order', async () => {
+    await control('rules', { path: CONFIG, hold: true });
+    const order: string[] = [];
+    const calls = ['a', 'b', 'c'].map((n, i) =>
+      new Promise((r) => setTimeout(r, i * 30)).then(() => post(CONFIG, signed({ n })).then(() => order.push(n))),
+    );
+    for (let i = 0; i < 50 && ((await control('held', { path: CONFIG })).held as unknown[]).length < 3; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    expect(order).toEqual([]);
+    expect(await control('release', { path: CONFIG, order: [2, 0, 1] })).toMatchObject({ released: 3 });
+    await Promise.all(calls);
+    expect(order).toEqual(['c', 'a', 'b']);
+    const statuses = ((await control('requests', { path: CONFIG })).requests as { status: number }[]).map((r) => r.status);
+    expect(statuses).toEqual([200, 200, 200]);
+  });
+
+  it('logs what was received, headers and body in order, and forgets it on reset', async () => {
+    await post(CONFIG, signed({ ip: '1.2.3.4', platform: 'apps' }), { 'Key-User': KEY, Language: 'vi' });
+    await post(CONFIG, { token: 'forged' });
+    const [good, bad] = (await control('requests', { path: CONFIG })).requests as Record<string, unknown>[];
+    expect(Object.keys(good.body as object)).toEqual(['ip', 'platform', 'token']);
+    expect(good).toMatchObject({ accepted: true, status: 200, headers: { 'key-user': KEY, language: 'vi' } });
+    expect(bad).toMatchObject({ accepted: false, reason: 'token', status: 403 });
+    await control('reset');
+    expect((await control('requests')).requests).toEqual([]);
+  });
+
+  it.each([
+    [{ path: CONFIG, fault: 'explode' }],
+    [{ path: CONFIG, times: 0 }],
+    [{ path: CONFIG, delayMs: -1 }],
+    [{ fault: 'status' }],
+  ])('refuses a rule that makes no sense: %j', async (rule) => {
+    const res = await fetch(`${server.url}/__control/rules`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(rule) });
+    expect(res.status).toBe(400);
+  });
+
+  it('takes no plain-text posts, which any web page could send', async () => {
+    const res = await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{}' });
+    expect(res.status).toBe(415);
+  });
+
+  it('is off unless asked for', async () => {
+    const plain = await startServer({ port: 0, host: '127.0.0.1', distDir: dist });
+    try {
+      const res = await fetch(`${plain.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+      expect(res.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('routing and cross-origin calls', () => {
+  const routes: RouteTable = {
+    'POST api-booking/v1/mobile/detail/:id': (request) => ok({ id: request.params.id }),
+    'POST api-booking/v1/mobile/broken': () => {
+      throw new Error('boom');
+    },
+  };
+  let own: RunningServer;
+  beforeAll(async () => {
+    own = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, routes, corsOrigins: ['https://app.example'] });
+  });
+  afterAll(() => own.close());
+
+  const call = (p: string, method = 'POST') =>
+    fetch(`${own.url}/${p}`, { method, headers: { 'Key-User': KEY }, body: method === 'GET' ? undefined : JSON.stringify(signed({})) });
+
+  it('fills ":name" segments, answers 405 to another method, 404 to an unknown path and 500 to a broken handler', async () => {
+    expect(await (await call('api-booking/v1/mobile/detail/ZV%2042')).json()).toMatchObject({ data: { id: 'ZV 42' } });
+    expect((await call('api-booking/v1/mobile/detail/1', 'GET')).status).toBe(405);
+    expect((await call('api-booking/v1/mobile/nothing')).status).toBe(404);
+    const broken = await call('api-booking/v1/mobile/broken');
+    expect(broken.status).toBe(500);
+    expect(await broken.json()).toMatchObject({ error: 500 });
+  });
+
+  it.each([
+    ['http://localhost:5173', true],
+    ['https://app.example', true],
+    ['https://evil.example', false],
+  ])('preflight from %s is granted: %s', async (origin, granted) => {
+    const res = await fetch(`${own.url}/${CONFIG}`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'key-user,content-type' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe(granted ? origin : null);
+    if (granted) expect(res.headers.get('access-control-allow-headers')).toContain('Key-User');
+  });
+});

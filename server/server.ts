@@ -1,0 +1,432 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Control, parseRule, type Effect, type LoggedRequest, type Rule } from './control';
+import { CLIENT_PARTS } from './fixtures/app';
+import { picture } from './fixtures/images';
+import { routes as allRoutes } from './routes';
+import { sharedValues, type SharedValues } from './settings';
+import { builtFile, indexPage, NO_BUILD_PAGE } from './static';
+import type { Answer, ApiRequest, Handler, RouteTable } from './types';
+import { clientIdMatches, verifyRequest } from './verify';
+
+export interface ServerOptions {
+  /** 0 picks a free port. Default 8080. */
+  port?: number;
+  host?: string;
+  /** The built app. Default "dist" beside the project root. */
+  distDir?: string;
+  /** Turns on "/__control/" for tests. */
+  control?: boolean;
+  shared?: SharedValues;
+  routes?: RouteTable;
+  /** Origins besides loopback ones that may call the API from another origin. */
+  corsOrigins?: string[];
+  /** One line per API request (method, path, status, time) on stdout. */
+  logRequests?: boolean;
+}
+
+export interface RunningServer {
+  /** Base address, without a trailing "/" (e.g. "http://localhost:41234"). */
+  url: string;
+  port: number;
+  /** Present when the control API is on. */
+  control?: Control;
+  close(): Promise<void>;
+}
+
+/** The API families the agency serves under one origin. */
+const API_PATH = /^(api-(app|hotel|booking|members)\/v1\/mobile\/|www\/hotels\/)/;
+const MAX_BODY = 1024 * 1024;
+const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type, Language, Key-User, Access-Control-Allow-Origin';
+const HOST_HEADER = /^(localhost|[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+export function isApiPath(apiPath: string): boolean {
+  return API_PATH.test(apiPath);
+}
+
+interface CompiledRoute {
+  method: string;
+  segments: string[];
+  handler: Handler;
+}
+
+type Match = { handler: Handler; params: Record<string, string> } | { methodMismatch: true } | undefined;
+
+function compile(table: RouteTable): { exact: Map<string, Handler>; patterns: CompiledRoute[]; paths: Set<string> } {
+  const exact = new Map<string, Handler>();
+  const patterns: CompiledRoute[] = [];
+  const paths = new Set<string>();
+  for (const [key, handler] of Object.entries(table)) {
+    const space = key.indexOf(' ');
+    const method = key.slice(0, space).toUpperCase();
+    const routePath = key.slice(space + 1);
+    if (routePath.split('/').some((s) => s.startsWith(':'))) patterns.push({ method, segments: routePath.split('/'), handler });
+    else {
+      exact.set(`${method} ${routePath}`, handler);
+      paths.add(routePath);
+    }
+  }
+  return { exact, patterns, paths };
+}
+
+function matchPattern(segments: string[], actual: string[]): Record<string, string> | undefined {
+  if (segments.length !== actual.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < segments.length; i++) {
+    if (segments[i].startsWith(':')) {
+      if (!actual[i]) return undefined;
+      try {
+        params[segments[i].slice(1)] = decodeURIComponent(actual[i]);
+      } catch {
+        return undefined;
+      }
+    } else if (segments[i] !== actual[i]) return undefined;
+  }
+  return params;
+}
+
+function record(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function remoteIp(req: IncomingMessage): string {
+  const address = req.socket.remoteAddress ?? '';
+  return address.startsWith('::ffff:') ? address.slice(7) : address;
+}
+
+function readBody(req: IncomingMessage): Promise<string | 'too-large'> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) tooLarge = true;
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(tooLarge ? 'too-large' : Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function sleep(ms: number): Promise<void> {
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+}
+
+/** Writes a whole answer and resolves once it has left (or the requester has gone). */
+function send(res: ServerResponse, status: number, headers: Record<string, string>, body: Buffer | string, head = false): Promise<void> {
+  return new Promise((resolve) => {
+    if (res.destroyed || res.writableEnded) return resolve();
+    res.once('finish', () => resolve());
+    res.once('close', () => resolve());
+    const payload = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+    res.writeHead(status, { ...headers, 'Content-Length': String(payload.length) });
+    res.end(head ? undefined : payload);
+  });
+}
+
+function json(res: ServerResponse, status: number, value: unknown, extra: Record<string, string> = {}): Promise<void> {
+  return send(res, status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...extra }, JSON.stringify(value));
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const distDir = path.resolve(options.distDir ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'));
+  const shared = options.shared ?? sharedValues();
+  const table = compile(options.routes ?? allRoutes);
+  const control = options.control ? new Control() : undefined;
+  // Without the control API, route state lives as long as the process.
+  const plainState: Record<string, unknown> = {};
+  const corsOrigins = new Set(options.corsOrigins ?? []);
+  let port = options.port ?? 8080;
+
+  const requestOrigin = (req: IncomingMessage): string => {
+    const host = req.headers.host;
+    return typeof host === 'string' && HOST_HEADER.test(host) ? `http://${host}` : `http://localhost:${port}`;
+  };
+
+  const corsHeaders = (req: IncomingMessage): Record<string, string> => {
+    const origin = req.headers.origin;
+    if (typeof origin !== 'string') return {};
+    let allowed = corsOrigins.has(origin) || origin === requestOrigin(req);
+    try {
+      const { hostname, protocol } = new URL(origin);
+      if ((protocol === 'http:' || protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(hostname)) allowed = true;
+    } catch {
+      allowed = false;
+    }
+    return allowed ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' } : { Vary: 'Origin' };
+  };
+
+  const find = (method: string, apiPath: string): Match => {
+    const direct = table.exact.get(`${method} ${apiPath}`);
+    if (direct) return { handler: direct, params: {} };
+    const actual = apiPath.split('/');
+    let otherMethod = table.paths.has(apiPath);
+    for (const route of table.patterns) {
+      const params = matchPattern(route.segments, actual);
+      if (!params) continue;
+      if (route.method === method) return { handler: route.handler, params };
+      otherMethod = true;
+    }
+    return otherMethod ? { methodMismatch: true } : undefined;
+  };
+
+  /** The route's own answer, or what a control rule puts in its place. */
+  const answer = async (res: ServerResponse, request: ApiRequest, effect: Effect | undefined, cors: Record<string, string>): Promise<number> => {
+    if (effect) await sleep(effect.delayMs);
+    const fault = effect?.fault;
+    if (fault?.kind === 'disconnect') {
+      res.socket?.destroy();
+      return 0;
+    }
+    if (fault?.kind === 'status') {
+      const status = fault.status ?? 500;
+      const body = fault.body ?? { error: status, msg: 'Lỗi máy chủ' };
+      if (typeof body === 'string') await send(res, status, { 'Content-Type': 'text/plain; charset=utf-8', ...cors }, body);
+      else await json(res, status, body, cors);
+      return status;
+    }
+    if (fault?.kind === 'notJson') {
+      const status = fault.status ?? 200;
+      const text = fault.text ?? '{"error":null,"msg":"Thành công","data":{';
+      await send(res, status, { 'Content-Type': 'application/json; charset=utf-8', ...cors }, text);
+      return status;
+    }
+    if (fault?.kind === 'failCode') {
+      await json(res, 200, { error: fault.error ?? 1, msg: fault.msg ?? 'SYSTEM_ERROR', data: fault.data ?? null }, cors);
+      return 200;
+    }
+    if (effect?.answer) {
+      await json(res, 200, effect.answer, cors);
+      return 200;
+    }
+    const match = find(request.method, request.path);
+    if (!match) {
+      await json(res, 404, { error: 404, msg: 'Không tìm thấy', data: null }, cors);
+      return 404;
+    }
+    if ('methodMismatch' in match) {
+      await json(res, 405, { error: 405, msg: 'Phương thức không được hỗ trợ', data: null }, cors);
+      return 405;
+    }
+    let body: Answer;
+    try {
+      body = await match.handler({ ...request, params: match.params });
+    } catch (error) {
+      console.error(`Lỗi xử lý ${request.method} ${request.path}:`, error);
+      await json(res, 500, { error: 500, msg: 'Lỗi máy chủ', data: null }, cors);
+      return 500;
+    }
+    if (effect && effect.data !== undefined) {
+      body = { ...body, data: record(body.data) && record(effect.data) ? { ...body.data, ...effect.data } : effect.data };
+    }
+    await json(res, 200, body, cors);
+    return 200;
+  };
+
+  const handleApi = async (req: IncomingMessage, res: ServerResponse, method: string, apiPath: string, query: string): Promise<number> => {
+    const cors = corsHeaders(req);
+    let rawBody = '';
+    let body: Record<string, unknown> = {};
+    let parsed = true;
+    if (method !== 'GET' && method !== 'HEAD') {
+      const read = await readBody(req);
+      if (read === 'too-large') {
+        await json(res, 413, { error: 413, msg: 'Dữ liệu quá lớn', data: null }, cors);
+        return 413;
+      }
+      rawBody = read;
+      if (rawBody.trim() !== '') {
+        try {
+          const value: unknown = JSON.parse(rawBody);
+          if (record(value)) body = value;
+          else parsed = false;
+        } catch {
+          parsed = false;
+        }
+      }
+    }
+    const base = { method, path: apiPath, query, headers: { ...req.headers } };
+    if (!parsed) {
+      const entry = control?.record({ ...base, body: null, rawBody: rawBody.slice(0, 10000), accepted: false, reason: 'json' });
+      await json(res, 400, { error: 400, msg: 'Dữ liệu không hợp lệ', data: null }, cors);
+      if (entry) entry.status = 400;
+      return 400;
+    }
+    const verdict = verifyRequest(method, req.headers, body, shared.KEY_USER);
+    const entry: LoggedRequest | undefined = control?.record({
+      ...base,
+      body,
+      accepted: verdict.accepted,
+      ...(verdict.accepted ? {} : { reason: verdict.reason }),
+      clientIdOk: clientIdMatches(body, CLIENT_PARTS, shared.CLIENT_ID_NUMBER),
+    });
+    if (!verdict.accepted) {
+      const msg = verdict.reason === 'key-user' ? 'Khóa truy cập không hợp lệ' : 'Chữ ký yêu cầu không hợp lệ';
+      await json(res, 403, { error: 403, msg, reason: verdict.reason, data: null }, cors);
+      if (entry) entry.status = 403;
+      return 403;
+    }
+    const request: ApiRequest = {
+      method,
+      path: apiPath,
+      query: new URLSearchParams(query),
+      body,
+      headers: req.headers,
+      params: {},
+      ip: remoteIp(req),
+      origin: requestOrigin(req),
+      state: control ? control.state : plainState,
+    };
+    const effect = control?.take(method, apiPath);
+    if (entry && effect?.fault) entry.fault = effect.fault.kind;
+    if (effect?.hold && control && entry) {
+      await new Promise<void>((resolveHeld) => {
+        control.hold(entry.seq, apiPath, async () => {
+          entry.status = await answer(res, request, { ...effect, hold: false }, cors);
+          resolveHeld();
+        });
+      });
+      return entry.status ?? 0;
+    }
+    const status = await answer(res, request, effect, cors);
+    if (entry) entry.status = status;
+    return status;
+  };
+
+  const handleControl = async (req: IncomingMessage, res: ServerResponse, action: string): Promise<void> => {
+    if (!control) return void (await json(res, 404, { error: 404, msg: 'Không tìm thấy' }));
+    if (req.method !== 'POST') return void (await json(res, 405, { error: 'use POST with a JSON body' }));
+    // A page elsewhere cannot send JSON here without a preflight, which this path never grants.
+    if (!String(req.headers['content-type'] ?? '').startsWith('application/json')) {
+      return void (await json(res, 415, { error: 'Content-Type must be application/json' }));
+    }
+    const raw = await readBody(req);
+    let input: Record<string, unknown> = {};
+    if (raw === 'too-large') return void (await json(res, 413, { error: 'body too large' }));
+    if (raw.trim()) {
+      try {
+        const value: unknown = JSON.parse(raw);
+        input = record(value) ? value : { rules: value };
+      } catch {
+        return void (await json(res, 400, { error: 'body is not JSON' }));
+      }
+    }
+    const pathOf = (): string | undefined => (typeof input.path === 'string' ? input.path : undefined);
+    switch (action) {
+      case 'reset':
+        await control.reset();
+        return void (await json(res, 200, { ok: true }));
+      case 'rules': {
+        const list = Array.isArray(input.rules) ? input.rules : [input];
+        const rules: Rule[] = [];
+        for (const item of list) {
+          const rule = parseRule(item);
+          if (typeof rule === 'string') return void (await json(res, 400, { error: rule }));
+          rules.push(rule);
+        }
+        return void (await json(res, 200, { ok: true, ids: rules.map((r) => control.addRule(r)) }));
+      }
+      case 'clear':
+        return void (await json(res, 200, { ok: true, removed: await control.clear(pathOf()) }));
+      case 'release': {
+        const order = input.order;
+        if (order !== undefined && !(Array.isArray(order) && order.every((i) => Number.isInteger(i) && i >= 0))) {
+          return void (await json(res, 400, { error: 'order must list positions (0 is the first held answer)' }));
+        }
+        return void (await json(res, 200, { ok: true, released: await control.release(pathOf(), order as number[] | undefined) }));
+      }
+      case 'held':
+        return void (await json(res, 200, { held: control.heldRequests(pathOf()) }));
+      case 'requests':
+        return void (await json(res, 200, { requests: control.requests(pathOf()) }));
+      default:
+        return void (await json(res, 404, { error: `unknown control action "${action}"` }));
+    }
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    // Parsed against a fixed base so a path like "//host" stays a path.
+    const url = new URL(`http://stand-in${req.url ?? '/'}`);
+    const pathname = url.pathname;
+    const apiPath = pathname.slice(1);
+
+    if (method === 'OPTIONS') {
+      const cors = corsHeaders(req);
+      const grant: Record<string, string> = cors['Access-Control-Allow-Origin']
+        ? { 'Access-Control-Allow-Methods': 'GET, POST, PATCH, OPTIONS', 'Access-Control-Allow-Headers': ALLOWED_HEADERS, 'Access-Control-Max-Age': '600' }
+        : {};
+      await send(res, 204, { Allow: 'GET, HEAD, POST, PATCH, OPTIONS', ...cors, ...grant }, '');
+      return;
+    }
+    if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length));
+    if (isApiPath(apiPath)) {
+      const status = await handleApi(req, res, method, apiPath, url.search.slice(1));
+      if (options.logRequests) console.log(`${method} /${apiPath} ${status} ${Date.now() - started}ms`);
+      return;
+    }
+    const head = method === 'HEAD';
+    if (method !== 'GET' && !head) {
+      await json(res, 404, { error: 404, msg: 'Không tìm thấy', data: null });
+      return;
+    }
+    if (pathname.startsWith('/images/')) {
+      let name = '';
+      try {
+        name = decodeURIComponent(pathname.slice('/images/'.length));
+      } catch {
+        // An undecodable name names no picture.
+      }
+      const found = picture(name);
+      if (!found) await send(res, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Không tìm thấy ảnh', head);
+      else await send(res, 200, { 'Content-Type': found.type, 'Cache-Control': 'public, max-age=3600' }, found.body, head);
+      return;
+    }
+    const file = pathname === '/' ? undefined : await builtFile(distDir, pathname);
+    if (file) {
+      const cache = file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
+      await send(res, 200, { 'Content-Type': file.type, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff' }, file.body, head);
+      return;
+    }
+    // A missing script or style must fail as such, not load the page in its place.
+    if (pathname.startsWith('/assets/')) {
+      await send(res, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Not found', head);
+      return;
+    }
+    const page = await indexPage(distDir);
+    if (!page) await send(res, 503, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }, NO_BUILD_PAGE, head);
+    else await send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }, page, head);
+  };
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(async (error: unknown) => {
+      console.error('Lỗi máy chủ:', error);
+      if (!res.headersSent) await json(res, 500, { error: 500, msg: 'Lỗi máy chủ', data: null });
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, options.host ?? '0.0.0.0', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    control,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
