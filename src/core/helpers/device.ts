@@ -35,10 +35,14 @@ export async function analyticsTracking(key: string, params?: unknown): Promise<
 export function callCenter(phone?: string | null): void {
   void analyticsTracking('clickTongDai', {});
   const number = phone ?? settings.hotline;
-  dialler
-    .current()
-    .open(`tel:${number}`)
-    .catch(() => undefined);
+  try {
+    dialler
+      .current()
+      .open(`tel:${number}`)
+      .catch(() => undefined);
+  } catch {
+    // No dialler on this device: nothing to hand the number to.
+  }
 }
 
 export function isPortrait(): boolean {
