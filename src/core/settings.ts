@@ -77,4 +77,14 @@ export const settings = {
   /** The version the installed app reports to the server. */
   installedVersion: setting('APP_VERSION', '1.2.8'),
   bundleId: setting('BUNDLE_ID', 'vn.zuvana.travel'),
+  /** Agreed with the server: the login's `hash` is the MD5 of this text followed by the account name. */
+  loginHashKey: setting('LOGIN_HASH_KEY', 'zv7login2hash9key'),
+  /** Agreed with the server: the fixed `otp` every login request carries. */
+  loginOtp: setting('LOGIN_OTP', '386'),
+  /** Agreed with the server: each code-sending flow's captcha key text, mixed with the configuration's `secrectCaptKey`. */
+  captchaKeyTexts: {
+    register: setting('CAPTCHA_KEY_REGISTER', 'zvregister4captcha8ky'),
+    forgotpass: setting('CAPTCHA_KEY_FORGOTPASS', 'zvforgotpass5captcha2ky'),
+    onupdatepass: setting('CAPTCHA_KEY_ONUPDATEPASS', 'zvonupdatepass6captcha3ky'),
+  },
 };

@@ -1,10 +1,123 @@
 import { createActions, typeTable, type EndPoint } from '../frame';
+import type { AuthPayloads } from './types';
 
-// Filled in with the group's request table.
-export const actions = typeTable([] as const);
+export * from './types';
 
-export const endPoints = {} as const satisfies Record<string, EndPoint>;
+/** The login side, the member side, then deletion and the captcha; logout has no failure type. */
+export const actions = typeTable([
+  'GET_AUTH_LOGIN',
+  'GET_AUTH_LOGIN_SUCCESS',
+  'GET_AUTH_LOGIN_FAIL',
+  'GET_AUTH_LOGOUT',
+  'GET_AUTH_LOGOUT_SUCCESS',
+  'GET_AUTH_REGISTER',
+  'GET_AUTH_REGISTER_SUCCESS',
+  'GET_AUTH_REGISTER_FAIL',
+  'GET_AUTH_ACTIVE_ACCOUNT',
+  'GET_AUTH_ACTIVE_ACCOUNT_SUCCESS',
+  'GET_AUTH_ACTIVE_ACCOUNT_FAIL',
+  'GET_RESEND_OTP',
+  'GET_RESEND_OTP_SUCCESS',
+  'GET_RESEND_OTP_FAIL',
+  'SEND_OTP_FORGET_PASS',
+  'SEND_OTP_FORGET_PASS_SUCCESS',
+  'SEND_OTP_FORGET_PASS_FAIL',
+  'VERIFY_OTP_FORGET_PASS',
+  'VERIFY_OTP_FORGET_PASS_SUCCESS',
+  'VERIFY_OTP_FORGET_PASS_FAIL',
+  'GET_AUTH_PROFILE',
+  'GET_AUTH_PROFILE_SUCCESS',
+  'GET_AUTH_PROFILE_FAIL',
+  'PUT_UPDATE_PROFILE',
+  'PUT_UPDATE_PROFILE_SUCCESS',
+  'PUT_UPDATE_PROFILE_FAIL',
+  'SEND_OTP_UPDATE_PASS',
+  'SEND_OTP_UPDATE_PASS_SUCCESS',
+  'SEND_OTP_UPDATE_PASS_FAIL',
+  'VERIFY_OTP_UPDATE_PASS',
+  'VERIFY_OTP_UPDATE_PASS_SUCCESS',
+  'VERIFY_OTP_UPDATE_PASS_FAIL',
+  'SEND_OTP_UPDATE_USER',
+  'SEND_OTP_UPDATE_USER_SUCCESS',
+  'SEND_OTP_UPDATE_USER_FAIL',
+  'VERIFY_OTP_UPDATE_USER',
+  'VERIFY_OTP_UPDATE_USER_SUCCESS',
+  'VERIFY_OTP_UPDATE_USER_FAIL',
+  'GET_LIST_BOOKING',
+  'GET_LIST_BOOKING_SUCCESS',
+  'GET_LIST_BOOKING_FAIL',
+  'RESERVATION_CHANGE_TYPE_ACCOUNT',
+  'RESERVATION_CHANGE_TYPE_ACCOUNT_SUCCESS',
+  'RESERVATION_CHANGE_TYPE_ACCOUNT_FAIL',
+  'PUT_UPDATE_GROUP_BOOKING',
+  'PUT_UPDATE_GROUP_BOOKING_SUCCESS',
+  'PUT_UPDATE_GROUP_BOOKING_FAIL',
+  'GET_LIST_POINT',
+  'GET_LIST_POINT_SUCCESS',
+  'GET_LIST_POINT_FAIL',
+  'GET_DETAIL_BOOKING',
+  'GET_DETAIL_BOOKING_SUCCESS',
+  'GET_DETAIL_BOOKING_FAIL',
+  'GET_LIST_NOTIFICATION',
+  'GET_LIST_NOTIFICATION_SUCCESS',
+  'GET_LIST_NOTIFICATION_FAIL',
+  'GET_NOTIFICATION_NUMBER',
+  'GET_NOTIFICATION_NUMBER_SUCCESS',
+  'GET_NOTIFICATION_NUMBER_FAIL',
+  'UPDATE_NOTIFICATIONS',
+  'UPDATE_NOTIFICATIONS_SUCCESS',
+  'UPDATE_NOTIFICATIONS_FAIL',
+  'GET_LIST_BOOKING_WAIT_REVIEW',
+  'GET_LIST_BOOKING_WAIT_REVIEW_SUCCESS',
+  'GET_LIST_BOOKING_WAIT_REVIEW_FAIL',
+  'GET_DETAIL_REVIEW_MEMBER',
+  'GET_DETAIL_REVIEW_MEMBER_SUCCESS',
+  'GET_DETAIL_REVIEW_MEMBER_FAIL',
+  'DELETE_ACCOUNT',
+  'DELETE_ACCOUNT_SUCCESS',
+  'DELETE_ACCOUNT_FAIL',
+  'CONFIRM_DELETE_ACCOUNT',
+  'CONFIRM_DELETE_ACCOUNT_SUCCESS',
+  'CONFIRM_DELETE_ACCOUNT_FAIL',
+  'GET_CAPTCHA',
+  'GET_CAPTCHA_SUCCESS',
+  'GET_CAPTCHA_FAIL',
+] as const);
 
-export const AuthReducers = createActions(actions);
+/** Dispatched by its text by the start-up and profile screens; in no table. */
+export const SET_USER_INFO_SUCCESS = 'SET_USER_INFO_SUCCESS';
+
+const members = 'api-members/v1/mobile/';
+
+/** Logout sends nothing, so it has no entry. */
+export const endPoints = {
+  GET_AUTH_LOGIN: { url: `${members}authorize`, method: 'POST' },
+  GET_AUTH_REGISTER: { url: `${members}register`, method: 'POST' },
+  GET_AUTH_ACTIVE_ACCOUNT: { url: `${members}activeaccount`, method: 'POST' },
+  SEND_OTP_FORGET_PASS: { url: `${members}forgotpass`, method: 'POST' },
+  VERIFY_OTP_FORGET_PASS: { url: `${members}saveconfirmforgotpass`, method: 'POST' },
+  GET_RESEND_OTP: { url: `${members}send-code-otp`, method: 'POST' },
+  GET_AUTH_PROFILE: { url: `${members}profile-account`, method: 'POST' },
+  PUT_UPDATE_PROFILE: { url: `${members}update_profile`, method: 'POST' },
+  SEND_OTP_UPDATE_PASS: { url: `${members}sendotp-update-pass`, method: 'POST' },
+  VERIFY_OTP_UPDATE_PASS: { url: `${members}update_pass`, method: 'POST' },
+  SEND_OTP_UPDATE_USER: { url: `${members}update_user`, method: 'POST' },
+  VERIFY_OTP_UPDATE_USER: { url: `${members}verify-save-update-user`, method: 'POST' },
+  RESERVATION_CHANGE_TYPE_ACCOUNT: { url: `${members}get-list-booking`, method: 'POST' },
+  PUT_UPDATE_GROUP_BOOKING: { url: `${members}update-select-group-booking`, method: 'POST' },
+  GET_LIST_BOOKING: { url: `${members}get-list-reservation`, method: 'POST' },
+  GET_LIST_POINT: { url: `${members}get-danh-sach-diem-thuong`, method: 'POST' },
+  GET_DETAIL_BOOKING: { url: `${members}get-reservation-info-by-number`, method: 'POST' },
+  GET_LIST_NOTIFICATION: { url: `${members}getListNotifications`, method: 'POST' },
+  GET_NOTIFICATION_NUMBER: { url: `${members}notifications-number`, method: 'POST' },
+  UPDATE_NOTIFICATIONS: { url: `${members}updateNotifications`, method: 'POST' },
+  GET_LIST_BOOKING_WAIT_REVIEW: { url: `${members}get-list-reservation-review-by-member`, method: 'POST' },
+  GET_DETAIL_REVIEW_MEMBER: { url: `${members}get-detail-review-by-member`, method: 'POST' },
+  DELETE_ACCOUNT: { url: `${members}membership/delete`, method: 'POST' },
+  CONFIRM_DELETE_ACCOUNT: { url: `${members}membership/delete/confirm`, method: 'POST' },
+  GET_CAPTCHA: { url: 'api-app/v1/mobile/get-captcha', method: 'POST' },
+} as const satisfies Record<string, EndPoint>;
+
+export const AuthReducers = createActions<typeof actions, AuthPayloads>(actions);
 
 export default { actions, endPoints, AuthReducers };

@@ -1,6 +1,7 @@
 import type { Action } from '../frame';
 
-export type ReducerCartState = Record<string, unknown>;
+/** Cart answers reach screens through their callbacks alone: this reducer holds nothing. */
+export type ReducerCartState = Record<string, never>;
 
 export const initialReducerCartState: ReducerCartState = {};
 
