@@ -237,6 +237,15 @@ export function useE2E(): E2E {
   };
 }
 
+/**
+ * Waits until the app is past its start-up, on the Home tab: the bottom tab
+ * bar of the navigation tree shows (or, in a build whose root has no
+ * navigation yet, its "Đã tải cấu hình" line).
+ */
+export async function waitForStarted(page: Page, timeoutMs = 15000): Promise<void> {
+  await page.getByRole('tablist').or(page.getByText('Đã tải cấu hình')).first().waitFor({ state: 'visible', timeout: timeoutMs });
+}
+
 /** Waits for a visible text; Playwright's own assertions are not part of playwright-core. */
 export async function expectText(page: Page, text: string | RegExp, timeoutMs = 10000): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'visible', timeout: timeoutMs });

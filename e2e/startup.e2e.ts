@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import { bodyDigest, md5 } from '../src/core/api/digest';
 import type { Fault } from '../server/control';
-import { api, expect, expectText, useE2E } from './harness';
+import { api, expect, expectText, useE2E, waitForStarted } from './harness';
 
 /** The envelope's base fields, in the order the server digests them. */
 const BASE_FIELDS = [
@@ -32,10 +32,10 @@ describe('start-up', () => {
     await control.waitForHeld(api.loadconfig);
     await page.getByRole('img', { name: 'Zuvana' }).waitFor({ state: 'visible' });
     await page.getByRole('progressbar').first().waitFor({ state: 'visible' });
-    expect(await page.getByText('Đã tải cấu hình').count()).toBe(0);
+    expect(await page.getByRole('tablist').count()).toBe(0);
 
     await control.release(api.loadconfig);
-    await expectText(page, 'Đã tải cấu hình');
+    await waitForStarted(page);
 
     const [first] = await control.requests(api.loadconfig);
     expect(first.body).toEqual({ token: md5('') });
@@ -48,7 +48,7 @@ describe('start-up', () => {
     expect(appData.accepted).toBe(true);
 
     await page.reload();
-    await expectText(page, 'Đã tải cấu hình');
+    await waitForStarted(page);
     const [, second] = await control.waitForAnswers(api.loadconfig, 2);
     const body = second.body ?? {};
     expect(Object.keys(body)).toEqual([...BASE_FIELDS, 'token']);
@@ -68,9 +68,14 @@ describe('start-up', () => {
     expect(e2e.pageErrors).toEqual([]);
   });
 
-  it('opens from an agency page path too', async () => {
-    await e2e.open('/ks.45.khach-san-a.html');
-    await expectText(e2e.page, 'Đã tải cấu hình');
+  it.each(['/ks.45.khach-san-a.html', '/t.da-nang.html'])('starts from the agency page path %s', async (pagePath) => {
+    const { page, control } = e2e;
+    const response = await page.goto(pagePath);
+    expect(response?.status()).toBe(200);
+    // The device report goes out only once the configuration has been taken in.
+    const [report] = await control.waitForAnswers(api.upsertDataInitApp);
+    expect(report).toMatchObject({ accepted: true, status: 200 });
+    expect(await page.getByText('Không tải được dữ liệu').count()).toBe(0);
   });
 
   it.each<[string, Fault]>([
@@ -89,7 +94,7 @@ describe('start-up', () => {
 
     await control.clear(api.loadconfig);
     await retry.click();
-    await expectText(page, 'Đã tải cấu hình');
+    await waitForStarted(page);
     // Chromium itself may resend a request whose connection dropped, so count sound answers, not attempts.
     const sent = await control.requests(api.loadconfig);
     expect(sent.at(-1)).toMatchObject({ status: 200, accepted: true });

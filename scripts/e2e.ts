@@ -40,7 +40,7 @@ function chromiumOrExit(): string {
   }
   console.log('Chromium not found; installing Debian\'s chromium package…');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  if (run('apt-get', ['update'], env) !== 0 || run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], env) !== 0) {
+  if (run('apt-get', ['update'], env) !== 0 || run('apt-get', ['install', '-y', 'chromium'], env) !== 0) {
     console.error('Installing chromium with apt-get failed.');
     process.exit(1);
   }
