@@ -1,10 +1,60 @@
 import type { Action } from '../frame';
+import { creationFold } from './creationRows';
+import { progressFold } from './progressFold';
 
-export type ReducerBookingState = Record<string, unknown>;
+export interface ReducerBookingState {
+  bookingZVLC: Record<string, unknown>;
+  bookingTrongoi: Record<string, unknown>;
+  bookingBGTCreate: unknown;
+  createDeLayInfo: Record<string, unknown>;
+  createBookingDelay: unknown;
+  TronGoiInfo: Record<string, unknown>;
+  createTronGoiInfo: unknown;
+  DieuKhoanInfo: unknown;
+  createPhongNhanh: unknown;
+  getBookingProcess: unknown;
+  getFloatBookingBar: unknown;
+  getFloatBookingBarBKG: unknown;
+  syncFloatBookingBar: unknown;
+  bookingQTCHT: Record<string, unknown>;
+  createVinpearlInfo?: unknown;
+  createBookingVinpearl?: unknown;
+  isRefreshing?: boolean;
+  [field: string]: unknown;
+}
 
-export const initialReducerBookingState: ReducerBookingState = { bookingZVLC: {}, bookingTrongoi: {}, bookingBGTCreate: {}, createDeLayInfo: {}, createBookingDelay: {}, TronGoiInfo: {}, createTronGoiInfo: {}, DieuKhoanInfo: {}, createPhongNhanh: {}, getBookingProcess: {}, getFloatBookingBar: {}, getFloatBookingBarBKG: {}, syncFloatBookingBar: {}, bookingQTCHT: {} };
+export const initialReducerBookingState: ReducerBookingState = {
+  bookingZVLC: {},
+  bookingTrongoi: {},
+  bookingBGTCreate: {},
+  createDeLayInfo: {},
+  createBookingDelay: {},
+  TronGoiInfo: {},
+  createTronGoiInfo: {},
+  DieuKhoanInfo: {},
+  createPhongNhanh: {},
+  getBookingProcess: {},
+  getFloatBookingBar: {},
+  getFloatBookingBarBKG: {},
+  syncFloatBookingBar: {},
+  bookingQTCHT: {},
+};
+
+/** The login group's logout result: one member's bookings must not show to the next. */
+export const LOGOUT_RESULT = 'GET_AUTH_LOGOUT_SUCCESS';
+
+const folded = new Set<string>([...creationFold, ...progressFold]);
+
+/** A failure put carrying an exception adds no field. */
+function fields(payload: unknown): Record<string, unknown> {
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload) && !(payload instanceof Error)
+    ? (payload as Record<string, unknown>)
+    : {};
+}
 
 export function ReducerBooking(state: ReducerBookingState = initialReducerBookingState, action: Action): ReducerBookingState {
-  void action;
+  if (action.type === LOGOUT_RESULT) return { ...initialReducerBookingState };
+  if (folded.has(action.type)) return { ...state, ...fields(action.payload), isRefreshing: false };
+  // Unrelated actions keep the record itself, so screens reading the slice do not redraw for them.
   return state;
 }

@@ -1,5 +1,7 @@
-import { watchRows, type WorkerRow } from '../frame';
+import { watchRows } from '../frame';
+import { creationRows } from './creationRows';
+import { progressRows } from './progressRows';
 
-export const bookingRows: WorkerRow<any, any>[] = [];
+export const bookingRows = [...creationRows, ...progressRows];
 
 export const watchBooking = watchRows(bookingRows);

@@ -1,10 +1,72 @@
 import type { Action } from '../frame';
+import { actions } from './actions';
+import type { Attraction, DetailPromotion, FavoriteHotelList, HotelInfo, HotelListItem, HotelPhotoEntry, HotelReviewPage, ReviewPhoto } from './types';
 
-export type ReducerHotelState = Record<string, unknown>;
+export interface ReducerHotelState {
+  HotelData: HotelListItem[];
+  /** An empty record after a reset or a failed load. */
+  hotelInfo: HotelInfo | Record<string, never>;
+  minRateHotel: number;
+  hotelAdvisory?: HotelInfo | Record<string, never>;
+  resultAdvisory?: unknown;
+  hotelPhoto?: HotelPhotoEntry[] | Record<string, never>;
+  reviewHotel?: HotelReviewPage | Record<string, never>;
+  reviewHotelAll?: HotelReviewPage | Record<string, never>;
+  attractionList?: Attraction[];
+  HotelFavoriteData?: FavoriteHotelList;
+  resultUpload?: ReviewPhoto[];
+  topPromotionPage?: unknown[];
+  detailPromotion?: DetailPromotion | [];
+  isRefreshing?: boolean;
+  isFetching?: boolean;
+  isLoaded?: boolean;
+  [field: string]: unknown;
+}
 
 export const initialReducerHotelState: ReducerHotelState = { HotelData: [], hotelInfo: {}, minRateHotel: 0 };
 
+type Rec = Record<string, unknown>;
+const fields = (payload: unknown): Rec =>
+  payload !== null && typeof payload === 'object' && !Array.isArray(payload) && !(payload instanceof Error) ? (payload as Rec) : {};
+/** A field named by the payload; not set when the payload lacks it (a failure carrying an error or nothing). */
+const take = (payload: unknown, name: string): any => fields(payload)[name];
+
 export function ReducerHotel(state: ReducerHotelState = initialReducerHotelState, action: Action): ReducerHotelState {
-  void action;
-  return state;
+  const { payload } = action;
+  switch (action.type) {
+    case actions.HOTEL_DETAIL_RESET_SUCCESS:
+    case actions.GET_HOTEL_DETAIL_SUCCESS:
+      return { ...state, ...fields(payload), isRefreshing: false, isFetching: true };
+    case actions.GET_HOTEL_DETAIL_FAIL:
+      // Keeping the last hotel here would show it under the id that failed.
+      return { ...state, hotelInfo: {}, isRefreshing: false };
+    case actions.GET_HOTEL_INFO_ADVISORY_SUCCESS:
+      return { ...state, ...fields(payload), isLoaded: true };
+    case actions.SAVE_ADVISORY_HOTEL_SUCCESS:
+    case actions.GET_PHOTO_HOTEL_SUCCESS:
+      return { ...state, ...fields(payload) };
+    case actions.GET_REVIEW_HOTEL_DETAIL_SUCCESS:
+      return { ...state, ...fields(payload), isRefreshing: false };
+    case actions.GET_HOTEL_LIST_SUCCESS:
+      return { ...state, HotelData: fields(take(payload, 'listHotels')).data as HotelListItem[], isRefreshing: false };
+    case actions.GET_ATTRACTION_BY_CITY_ID_SUCCESS:
+      return { ...state, attractionList: take(payload, 'attractionList'), isRefreshing: false };
+    case actions.ADD_FAVORITE_HOTEL_SUCCESS:
+    case actions.ADD_FAVORITE_HOTEL_FAIL:
+      return { ...state, isRefreshing: false };
+    case actions.GET_FAVORITE_HOTEL_LIST_SUCCESS:
+    case actions.GET_FAVORITE_HOTEL_LIST_FAIL:
+      return { ...state, HotelFavoriteData: take(payload, 'listHotels'), isRefreshing: false };
+    case actions.UPLOAD_IMAGE_SUCCESS:
+    case actions.UPLOAD_IMAGE_FAIL:
+      return { ...state, resultUpload: take(payload, 'resultUpload'), isRefreshing: false };
+    case actions.GET_TOP_PROMOTION_PAGE_SUCCESS:
+    case actions.GET_TOP_PROMOTION_PAGE_FAIL:
+      return { ...state, topPromotionPage: take(payload, 'topPromotionPage'), isRefreshing: false };
+    case actions.GET_DETAIL_PROMOTION_SUCCESS:
+    case actions.GET_DETAIL_PROMOTION_FAIL:
+      return { ...state, detailPromotion: take(payload, 'detailPromotion'), isRefreshing: false };
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,29 @@
 import type { Action } from '../frame';
+import { actions } from './actions';
+import type { PackageInfo, RoomRatesAnswer, VinpearlRatesAnswer } from './types';
 
-export type ReducerPriceState = Record<string, unknown>;
+export interface ReducerPriceState {
+  minRateHotel: number;
+  roomRates?: RoomRatesAnswer;
+  roomRatesVinpearl?: VinpearlRatesAnswer;
+  packageInfo?: PackageInfo;
+  [field: string]: unknown;
+}
 
 export const initialReducerPriceState: ReducerPriceState = { minRateHotel: 0 };
 
+const MERGED = new Set<string>([
+  actions.GET_ROOM_PRICE_HOTEL_SUCCESS,
+  actions.GET_ROOM_RATES_SUCCESS,
+  actions.GET_ROOM_RATES_VINPEARL_SUCCESS,
+  actions.GET_INFO_PACKAGE_SUCCESS,
+]);
+
+function fields(payload: unknown): Record<string, unknown> {
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
+}
+
+/** Failures leave the last rates and package in place; screens take theirs from the callbacks. */
 export function ReducerPrice(state: ReducerPriceState = initialReducerPriceState, action: Action): ReducerPriceState {
-  void action;
-  return state;
+  return MERGED.has(action.type) ? { ...state, ...fields(action.payload) } : state;
 }
