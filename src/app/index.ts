@@ -13,7 +13,19 @@ if (!TextWithDefaults.defaultProps) TextWithDefaults.defaultProps = { allowFontS
 
 AppRegistry.registerComponent(BaseSetting.name, () => App);
 
-if (typeof document !== 'undefined') {
+// Development builds show the UI kit at /__kit instead of the app; a
+// production build drops this branch and the kit with it.
+const showKit = import.meta.env.DEV && typeof window !== 'undefined' && window.location.pathname === '/__kit';
+
+if (typeof document !== 'undefined' && !showKit) {
   const rootTag = document.getElementById('root');
   if (rootTag) AppRegistry.runApplication(BaseSetting.name, { rootTag, initialProps: {} });
+}
+
+if (import.meta.env.DEV && showKit) {
+  void import('../components/kit/KitPage').then(({ KitPage }) => {
+    AppRegistry.registerComponent('ZuvanaKit', () => KitPage);
+    const rootTag = document.getElementById('root');
+    if (rootTag) AppRegistry.runApplication('ZuvanaKit', { rootTag, initialProps: {} });
+  });
 }

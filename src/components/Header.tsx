@@ -1,0 +1,167 @@
+import { useContext, useEffect, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../state/store';
+import { MainContext } from '../core/context';
+import { statusBar, type StatusBarStyle } from '../platform/statusBar';
+import { Empty, Text } from './index';
+
+type Render = () => ReactNode;
+
+export interface HeaderProps {
+  title?: string | Render;
+  styleTitle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  subTitle?: string | Render;
+  styleSubTitle?: StyleProp<TextStyle>;
+  renderLeft?: Render;
+  onPressLeft?: () => void;
+  renderRight?: Render;
+  renderRightSecond?: Render;
+  renderRightThird?: Render;
+  renderRightFourth?: Render;
+  renderRightFifth?: Render;
+  onPressRight?: () => void;
+  onPressRightSecond?: () => void;
+  onPressRightThird?: () => void;
+  onPressRightFourth?: () => void;
+  onPressRightFifth?: () => void;
+  style?: StyleProp<ViewStyle>;
+  styleLeft?: StyleProp<ViewStyle>;
+  styleCenter?: StyleProp<ViewStyle>;
+  styleRight?: StyleProp<ViewStyle>;
+  styleRightSecond?: StyleProp<ViewStyle>;
+  styleRightThird?: StyleProp<ViewStyle>;
+  styleRightFourth?: StyleProp<ViewStyle>;
+  styleRightFifth?: StyleProp<ViewStyle>;
+  barStyle?: StatusBarStyle | '';
+}
+
+export type HeaderHotelProps = Omit<HeaderProps, 'renderRightFifth' | 'onPressRightFifth' | 'styleRightFifth'>;
+
+/** The status-bar style a bar asks for: its own, else the configuration's forced choice, else the dark mode. */
+export function statusBarStyleFor(barStyle: string | undefined, forceDark: unknown, isDarkMode: unknown): StatusBarStyle {
+  if (barStyle) return barStyle as StatusBarStyle;
+  if (forceDark === false) return 'dark-content';
+  if (forceDark || isDarkMode) return 'light-content';
+  return 'dark-content';
+}
+
+const nothing = () => null;
+const noop = () => {};
+
+function useStatusBarRule(barStyle: string | undefined) {
+  const forceDark = useSelector((state: RootState) => state.application.force_dark);
+  const main = useContext(MainContext) as { isDarkMode?: unknown } | undefined;
+  const isDarkMode = main?.isDarkMode;
+  useEffect(() => {
+    statusBar.current().setBarStyle(statusBarStyleFor(barStyle, forceDark, isDarkMode), true);
+  }, [barStyle, forceDark, isDarkMode]);
+}
+
+function renderTitle(title: HeaderProps['title'], numberOfLines: number, style: StyleProp<TextStyle>) {
+  if (typeof title === 'function') return title();
+  // A title whose data has not arrived yet (absent, or a number from the server) still reads as text.
+  if (typeof title === 'string' || typeof title === 'number') {
+    return (
+      <Text headline numberOfLines={numberOfLines} style={style}>
+        {String(title)}
+      </Text>
+    );
+  }
+  return null;
+}
+
+function renderSubTitle(subTitle: HeaderProps['subTitle'], style: StyleProp<TextStyle>) {
+  if (typeof subTitle === 'function') return subTitle();
+  if (typeof subTitle === 'string' && subTitle !== '') {
+    return (
+      <Text caption1 light underline style={style}>
+        {subTitle}
+      </Text>
+    );
+  }
+  return <Empty />;
+}
+
+/** The title bar of a screen: left slot, centred title, up to five slots on the right. */
+export function Header({
+  title = 'Title',
+  styleTitle,
+  numberOfLines = 1,
+  subTitle = '',
+  styleSubTitle,
+  renderLeft = nothing,
+  onPressLeft = noop,
+  renderRight = nothing,
+  renderRightSecond = nothing,
+  renderRightThird = nothing,
+  renderRightFourth = nothing,
+  renderRightFifth,
+  onPressRight = noop,
+  onPressRightSecond = noop,
+  onPressRightThird = noop,
+  onPressRightFourth = noop,
+  onPressRightFifth = noop,
+  style,
+  styleLeft,
+  styleCenter,
+  styleRight,
+  styleRightSecond,
+  styleRightThird,
+  styleRightFourth,
+  styleRightFifth,
+  barStyle = '',
+}: HeaderProps) {
+  useStatusBarRule(barStyle);
+  return (
+    <View style={[styles.bar, style]}>
+      <View style={styles.side}>
+        <TouchableOpacity activeOpacity={0.9} style={[styles.left, styleLeft]} onPress={onPressLeft} testID="header-left">
+          {renderLeft()}
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.center, styleCenter]}>
+        {renderTitle(title, numberOfLines, styleTitle)}
+        {renderSubTitle(subTitle, styleSubTitle)}
+      </View>
+      <View style={styles.right}>
+        {renderRightFifth ? (
+          <TouchableOpacity activeOpacity={0.9} style={[styles.slot, styleRightFifth]} onPress={onPressRightFifth} testID="header-right-fifth">
+            {renderRightFifth()}
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity activeOpacity={0.9} style={[styles.slot, styleRightFourth]} onPress={onPressRightFourth} testID="header-right-fourth">
+          {renderRightFourth()}
+        </TouchableOpacity>
+        <TouchableOpacity activeOpacity={0.9} style={[styles.slot, styleRightThird]} onPress={onPressRightThird} testID="header-right-third">
+          {renderRightThird()}
+        </TouchableOpacity>
+        <TouchableOpacity activeOpacity={0.9} style={[styles.slot, styleRightSecond]} onPress={onPressRightSecond} testID="header-right-second">
+          {renderRightSecond()}
+        </TouchableOpacity>
+        <TouchableOpacity activeOpacity={0.9} style={[styles.slot, styles.rightmost, styleRight]} onPress={onPressRight} testID="header-right">
+          {renderRight()}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The same bar with four right slots. */
+export function HeaderHotel(props: HeaderHotelProps) {
+  const { renderRightFifth: _r, onPressRightFifth: _o, styleRightFifth: _s, ...rest } = props as HeaderProps;
+  return <Header {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 45, flexDirection: 'row' },
+  side: { flex: 1 },
+  left: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, width: 60 },
+  center: { flex: 5, alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  slot: { height: '100%', justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 10, paddingRight: 10 },
+  rightmost: { paddingRight: 20 },
+});
+
+export default Header;

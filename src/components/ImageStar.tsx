@@ -1,0 +1,22 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+import star1 from '../assets/images/star-yellow-1.svg';
+import star2 from '../assets/images/star-yellow-2.svg';
+import star3 from '../assets/images/star-yellow-3.svg';
+import star4 from '../assets/images/star-yellow-4.svg';
+import star5 from '../assets/images/star-yellow-5.svg';
+import { Image } from './index';
+
+const STRIPS: Record<number, string> = { 1: star1, 2: star2, 3: star3, 4: star4, 5: star5 };
+
+export interface ImageStarProps {
+  /** The hotel class as a whole number from 1 to 5; anything else shows nothing. */
+  star?: unknown;
+  style?: StyleProp<ImageStyle>;
+}
+
+export function ImageStar({ star, style }: ImageStarProps) {
+  if (typeof star !== 'number' || !Object.prototype.hasOwnProperty.call(STRIPS, star)) return null;
+  return <Image source={STRIPS[star]} style={style} accessibilityLabel={`${star} sao`} />;
+}
+
+export default ImageStar;

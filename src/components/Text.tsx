@@ -1,0 +1,158 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
+import { BaseColor, FontWeight, Typography, useFont, useTheme } from '../core/theme';
+
+const TYPOGRAPHY_FLAGS = [
+  'header',
+  'title1',
+  'title2',
+  'title3',
+  'headline',
+  'body1',
+  'body2',
+  'callout',
+  'subhead',
+  'footnote',
+  'caption1',
+  'caption2',
+  'overline',
+] as const;
+
+const WEIGHT_FLAGS = ['thin', 'ultraLight', 'light', 'regular', 'medium', 'semibold', 'bold', 'heavy', 'black'] as const;
+
+const COLOR_FLAGS = [
+  'primaryColor',
+  'darkPrimaryColor',
+  'lightPrimaryColor',
+  'accentColor',
+  'grayColor',
+  'dividerColor',
+  'whiteColor',
+  'fieldColor',
+  'blueColor',
+] as const;
+
+const LABEL_FLAGS = {
+  taggreen1: Typography.tagGreen1,
+  taggreen2: Typography.tagGreen2,
+  tagorange: Typography.tagOrange,
+  tagred: Typography.tagRed,
+} as const;
+
+type Flag =
+  | (typeof TYPOGRAPHY_FLAGS)[number]
+  | (typeof WEIGHT_FLAGS)[number]
+  | (typeof COLOR_FLAGS)[number]
+  | keyof typeof LABEL_FLAGS;
+
+export type TextProps = Partial<Record<Flag, boolean>> & {
+  underline?: boolean;
+  background?: boolean;
+  borderRadius?: boolean;
+  numberOfLines?: number;
+  textAlign?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+type WeightNames = Record<string, string>;
+
+// Font files per family, by weight: the phone builds ship one file per weight.
+const FONT_FILES: Record<string, WeightNames> = {
+  Raleway: {
+    '100': 'Thin',
+    '200': 'ExtraLight',
+    '300': 'Light',
+    '400': 'Regular',
+    '500': 'Medium',
+    '600': 'SemiBold',
+    '700': 'Bold',
+    '800': 'ExtraBold',
+    '900': 'Black',
+    normal: 'Regular',
+    bold: 'Bold',
+  },
+  Roboto: {
+    '100': 'Thin',
+    '200': 'Thin',
+    '300': 'Light',
+    '400': 'Regular',
+    '500': 'Medium',
+    '600': 'Medium',
+    '700': 'Bold',
+    '800': 'Bold',
+    '900': 'Black',
+    normal: 'Regular',
+    bold: 'Bold',
+  },
+  Merriweather: {
+    '100': 'Light',
+    '200': 'Light',
+    '300': 'Light',
+    '400': 'Regular',
+    '500': 'Regular',
+    '600': 'Bold',
+    '700': 'Bold',
+    '800': 'Bold',
+    '900': 'Black',
+    normal: 'Regular',
+    bold: 'Bold',
+  },
+};
+
+/**
+ * "Roboto" at weight "600" is the file "Roboto-Medium". A family outside the
+ * shipped ones is taken as a file name already. A weight no family lists
+ * (e.g. a number) falls back to the regular file.
+ */
+export function fontFileName(family: string | undefined, weight: TextStyle['fontWeight'] | undefined): string | undefined {
+  if (family === undefined || !Object.prototype.hasOwnProperty.call(FONT_FILES, family)) return family;
+  const names = FONT_FILES[family];
+  const key = weight === undefined || weight === null ? 'normal' : String(weight);
+  return `${family}-${names[key] ?? names.normal}`;
+}
+
+/** The merged style, in the order later entries override earlier ones. */
+export function useTextStyle(props: TextProps): TextStyle {
+  const font = useFont();
+  const { colors } = useTheme();
+  const { textAlign = 'left', underline, background, borderRadius, style } = props;
+  const palette: Record<(typeof COLOR_FLAGS)[number], string | undefined> = {
+    primaryColor: colors.primary,
+    darkPrimaryColor: colors.primaryDark,
+    lightPrimaryColor: colors.primaryLight,
+    accentColor: colors.accent,
+    grayColor: BaseColor.grayColor,
+    dividerColor: BaseColor.dividerColor,
+    whiteColor: BaseColor.whiteColor,
+    fieldColor: BaseColor.fieldColor,
+    blueColor: BaseColor.blueColor,
+  };
+  const merged = StyleSheet.flatten<TextStyle>([
+    { fontFamily: font, textAlign },
+    ...TYPOGRAPHY_FLAGS.map((flag) => (props[flag] ? Typography[flag] : null)),
+    ...WEIGHT_FLAGS.map((flag) => (props[flag] ? { fontWeight: FontWeight[flag] } : null)),
+    underline ? { textDecorationLine: 'underline' } : null,
+    { color: colors.text },
+    ...COLOR_FLAGS.map((flag) => (props[flag] ? { color: palette[flag] } : null)),
+    ...(Object.keys(LABEL_FLAGS) as (keyof typeof LABEL_FLAGS)[]).map((flag) => (props[flag] ? LABEL_FLAGS[flag] : null)),
+    style,
+    background ? { backgroundColor: colors.card || 'rgba(0,0,0,0)' } : null,
+    borderRadius ? { borderRadius: 5 } : null,
+  ]);
+  return { ...merged, fontFamily: fontFileName(merged.fontFamily, merged.fontWeight) };
+}
+
+/** The app's themed text: flags pick size, weight and colour; the family becomes its font file. */
+export function Text(props: TextProps) {
+  const style = useTextStyle(props);
+  const { numberOfLines = 10, children = '', testID } = props;
+  return (
+    <RNText style={style} numberOfLines={numberOfLines} testID={testID}>
+      {children}
+    </RNText>
+  );
+}
+
+export default Text;

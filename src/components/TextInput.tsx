@@ -1,0 +1,125 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  I18nManager,
+  StyleSheet,
+  TextInput as RNTextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { BaseStyle, useTheme } from '../core/theme';
+
+export interface TextInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  /** false marks the field as failed: red border and red hint. */
+  success?: boolean;
+  editable?: boolean;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  numberOfLines?: number;
+  textAlignVertical?: RNTextInputProps['textAlignVertical'];
+  maxLength?: number;
+  autoCapitalize?: RNTextInputProps['autoCapitalize'];
+  textContentType?: RNTextInputProps['textContentType'];
+  importantForAutofill?: RNTextInputProps['importantForAutofill'];
+  autoFocus?: boolean;
+  icon?: ReactNode;
+  onFocus?: () => void;
+  onBlur?: (event: NativeSyntheticEvent<unknown>) => void;
+  onEndEditing?: (event: NativeSyntheticEvent<unknown>) => void;
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<RNTextInput>;
+  style?: StyleProp<ViewStyle>;
+  styleInput?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const FAILED = '#ff0000';
+const noop = () => {};
+
+/** The themed text field; its caller holds the text. */
+export function TextInput({
+  value = '',
+  onChangeText = noop,
+  placeholder = '',
+  success = true,
+  editable = true,
+  secureTextEntry = false,
+  keyboardType = 'default',
+  multiline = false,
+  numberOfLines = 1,
+  textAlignVertical = 'center',
+  maxLength = 1000,
+  autoCapitalize = 'none',
+  textContentType = 'none',
+  importantForAutofill = 'yes',
+  autoFocus,
+  icon,
+  onFocus = noop,
+  onBlur = noop,
+  onEndEditing = noop,
+  onSubmitEditing = noop,
+  inputRef,
+  style,
+  styleInput,
+  testID,
+}: TextInputProps) {
+  const { colors, BaseColor } = useTheme();
+  // A palette without a card colour gets a light outlined box instead.
+  const box: ViewStyle = colors.card ? { backgroundColor: colors.card } : styles.boxWithoutCard;
+  return (
+    <View style={[BaseStyle.textInput, box, style, !success && styles.failed]}>
+      <RNTextInput
+        ref={inputRef}
+        testID={testID}
+        style={[
+          styles.field,
+          {
+            textAlign: I18nManager.isRTL ? 'right' : 'left',
+            color: editable ? colors.text : 'gray',
+          },
+          styleInput,
+        ]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={success ? BaseColor.grayColor : FAILED}
+        selectionColor={colors.primary}
+        cursorColor={colors.primary}
+        autoCorrect={false}
+        allowFontScaling={false}
+        editable={editable}
+        secureTextEntry={secureTextEntry}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        textAlignVertical={textAlignVertical}
+        maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
+        textContentType={textContentType}
+        importantForAutofill={importantForAutofill}
+        autoFocus={autoFocus}
+        onFocus={() => onFocus()}
+        onBlur={onBlur}
+        onEndEditing={onEndEditing}
+        onSubmitEditing={() => onSubmitEditing()}
+      />
+      {icon ?? null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: '100%', flex: 1, fontFamily: 'Roboto', paddingTop: 5, paddingBottom: 5 },
+  failed: { borderWidth: 1, borderColor: FAILED },
+  boxWithoutCard: { backgroundColor: 'rgba(0,0,0,0)', borderWidth: 1, borderColor: '#f2f2f2', borderRadius: 10 },
+});
+
+export default TextInput;

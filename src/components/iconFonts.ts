@@ -1,0 +1,2 @@
+// Native builds link the icon font files into the app.
+export {};

@@ -1,0 +1,6 @@
+import type { PullToRefresh } from './refresh';
+
+// The phone's scroll views carry the gesture themselves.
+export const platformPullToRefresh: PullToRefresh = {
+  Host: ({ control, children }) => <>{children({ refreshControl: control ?? undefined })}</>,
+};

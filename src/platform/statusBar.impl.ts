@@ -1,0 +1,8 @@
+import { StatusBar } from 'react-native';
+import type { StatusBarControl } from './statusBar';
+
+export const platformStatusBar: StatusBarControl = {
+  setBarStyle(style, animated) {
+    StatusBar.setBarStyle(style, animated);
+  },
+};

@@ -1,0 +1,12 @@
+import { createService } from './service';
+import { platformStatusBar } from './statusBar.impl';
+
+/** Content styles of the phone's status bar, as the platform names them. */
+export type StatusBarStyle = 'default' | 'light-content' | 'dark-content';
+
+/** What the app asks of the status bar. */
+export interface StatusBarControl {
+  setBarStyle(style: StatusBarStyle, animated: boolean): void;
+}
+
+export const statusBar = createService<StatusBarControl>(platformStatusBar);
