@@ -9,8 +9,9 @@ import { routes as auth } from './auth';
 import { routes as member } from './member';
 import { routes as payment } from './payment';
 import { routes as cart } from './cart';
+import { routes as bookingProgress } from './bookingProgress';
 
-export const groups: Record<string, RouteTable> = { app, home, hotel, price, booking, auth, member, payment, cart };
+export const groups: Record<string, RouteTable> = { app, home, hotel, price, booking, auth, member, payment, cart, bookingProgress };
 
 /** Every group's table in one; a key claimed by two groups is a mistake worth failing on at start. */
 export function mergeTables(tables: Record<string, RouteTable>): RouteTable {

@@ -1,3 +1,180 @@
-import type { RouteTable } from '../types';
+import { captchaProblem, member, sessionExpired } from './auth';
+import { DEMO_ACCOUNT_ID, DEMO_OTP, type Account } from '../fixtures/auth';
+import {
+  bookingDetail,
+  bookingsOf,
+  bookingTotals,
+  demoState,
+  LEVEL_NAMES,
+  listItem,
+  pointHistory,
+  reviewDetail,
+  reviewItems,
+  withPhotoUrls,
+} from '../fixtures/member';
+import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
 
-export const routes: RouteTable = {};
+const M = 'api-members/v1/mobile';
+const PAGE_SIZE = 10;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+function whole(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+/** Runs a handler for the member of the request's login token. */
+function asMember(handler: (request: ApiRequest, account: Account) => Answer, field?: string) {
+  return (request: ApiRequest): Answer => {
+    const who = member(request, field);
+    return who ? handler(request, who.account) : sessionExpired();
+  };
+}
+
+function profile(_request: ApiRequest, account: Account): Answer {
+  return ok(
+    {
+      accountId: account.accountId,
+      accountBusinessType: account.accountBusinessType,
+      accountType: account.accountType,
+      accountUser: account.accountUser,
+      totalPoint: account.totalPoint,
+      totalMoney: account.totalMoney,
+      MemberLevel: { id: account.fkLevel, levelName: account.levelName },
+      MemShipAccountProfile: { ...account.memShipAccountProfile },
+    },
+    { msg: 'PROFILE_SUCCESS' },
+  );
+}
+
+function updateProfile(request: ApiRequest, account: Account): Answer {
+  const b = request.body;
+  const contact = account.memShipAccountProfile;
+  if (!text(b.fullName).trim()) return fail('UPDATE_ACCOUNT_NOTSUCCESS');
+  contact.fullName = text(b.fullName);
+  if (b.phone !== undefined) contact.phone = text(b.phone);
+  if (b.email !== undefined && account.accountType !== 'email') contact.email = text(b.email);
+  if (b.identity !== undefined) contact.identity = text(b.identity);
+  for (const field of ['companyName', 'companyAddress', 'companyMst'] as const) {
+    if (b[field] !== undefined) contact[field] = text(b[field]);
+  }
+  if (b.noApplyMst !== undefined) contact.noApplyMst = Number(b.noApplyMst) === 1 ? 1 : 0;
+  return ok({}, { msg: 'UPDATE_ACCOUNT_SUCCESS' });
+}
+
+function sendOtpUpdatePass(request: ApiRequest): Answer {
+  const who = member(request);
+  if (!who) return sessionExpired();
+  const problem = captchaProblem(request.body, 'onupdatepass');
+  if (problem) return problem;
+  if (request.body.passwordCurrent !== who.account.password) return fail('INVALID_ACCOUNT_PASS');
+  return ok({}, { msg: 'SEND_OTP_SUCCESS' });
+}
+
+function updatePass(request: ApiRequest, account: Account): Answer {
+  if (request.body.confirm_otp !== DEMO_OTP) return fail('INVALID_OTP');
+  const password = text(request.body.accountPassword);
+  if (!password) return fail('NOT_SUCCESS_UPDATE_PASS');
+  account.password = password;
+  return ok({}, { msg: 'SUCCESS_UPDATE_PASSWORD' });
+}
+
+function listBooking(request: ApiRequest, account: Account): Answer {
+  const tab = whole(request.body.type_booking, 0);
+  const page = Math.max(1, whole(request.body.pageNumber, 1));
+  const all = bookingsOf(account.accountId).filter((b) => b.tab === tab);
+  return ok({ list: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listItem), totalPage: Math.max(1, Math.ceil(all.length / PAGE_SIZE)) });
+}
+
+function detailBooking(request: ApiRequest, account: Account): Answer {
+  const wanted = text(request.body.reservationnumber);
+  const booking = bookingsOf(account.accountId).find((b) => String(b.reservationnumber) === wanted);
+  return booking ? ok(bookingDetail(booking)) : fail('Không tìm thấy booking');
+}
+
+function bookingGroups(_request: ApiRequest, account: Account): Answer {
+  const isPersonal = account.accountBusinessType === 'personal' ? 1 : account.accountBusinessType === 'company' ? 2 : 0;
+  return ok(bookingTotals(isPersonal));
+}
+
+function chooseGroup(request: ApiRequest, account: Account): Answer {
+  const type = text(request.body.account_business_type);
+  if (type !== 'personal' && type !== 'company') return fail('INVALID_PARAMS');
+  account.accountBusinessType = type;
+  const level = whole(request.body.id_level, 1);
+  if (LEVEL_NAMES[level]) {
+    account.fkLevel = level;
+    account.levelName = LEVEL_NAMES[level];
+  }
+  account.totalMoney = whole(request.body.total_booking, account.totalMoney);
+  account.totalPoint = whole(request.body.total_point, account.totalPoint);
+  return ok({ accountBusinessType: type, fkLevel: account.fkLevel, levelName: account.levelName }, { msg: 'UPDATE_ACCOUNT_SUCCESS' });
+}
+
+function points(_request: ApiRequest, account: Account): Answer {
+  const history = pointHistory();
+  return ok({ ...history, memberInfo: { ...history.memberInfo as object, total_point: account.totalPoint, level_name: account.levelName } });
+}
+
+function notifications(request: ApiRequest, account: Account): Answer {
+  const list = account.accountId === DEMO_ACCOUNT_ID ? demoState(request.state).notifications : [];
+  const limit = Math.min(50, Math.max(1, whole(request.body.limit, 10)));
+  const offset = whole(request.body.offset, 0);
+  return ok({ listNotification: list.slice(offset, offset + limit).map((n) => ({ ...n })), totalData: list.length });
+}
+
+function notificationCount(request: ApiRequest, account: Account): Answer {
+  const list = account.accountId === DEMO_ACCOUNT_ID ? demoState(request.state).notifications : [];
+  return ok({ total: list.filter((n) => n.status === 'new').length });
+}
+
+function updateNotifications(request: ApiRequest): Answer {
+  const who = member(request);
+  if (!who) return sessionExpired();
+  const data = demoState(request.state);
+  const type = request.body.type;
+  const ids = Array.isArray(request.body.notificationIds)
+    ? (request.body.notificationIds as unknown[]).map((entry) => text((entry as { notificationId?: unknown } | null)?.notificationId))
+    : [];
+  if ((type !== 'read' && type !== 'delete') || ids.length === 0) return fail('INVALID_PARAMS');
+  if (type === 'delete') data.notifications = data.notifications.filter((n) => !ids.includes(String(n.id)));
+  else for (const n of data.notifications) if (ids.includes(String(n.id))) n.status = 'read';
+  return ok({ updated: ids.length });
+}
+
+function reviewList(request: ApiRequest, account: Account): Answer {
+  const tab = whole(request.body.type_booking, 0);
+  const list = bookingsOf(account.accountId).length ? reviewItems(tab) : [];
+  return ok({ list, totalPage: 1 });
+}
+
+/** The review screen asks by account id and review id alone, without the login token. */
+function reviewOfMember(request: ApiRequest): Answer {
+  const found = String(request.body.fk_account) === String(DEMO_ACCOUNT_ID) ? reviewDetail(request.body.reviewContentIdInt) : undefined;
+  return found ? ok(withPhotoUrls(found, request.origin)) : fail('Không tìm thấy đánh giá');
+}
+
+export const routes: RouteTable = {
+  [`POST ${M}/profile-account`]: asMember(profile),
+  [`POST ${M}/update_profile`]: asMember(updateProfile),
+  [`POST ${M}/sendotp-update-pass`]: sendOtpUpdatePass,
+  [`POST ${M}/update_pass`]: asMember(updatePass),
+  // No screen changes the login name; the pair answers as a server would.
+  [`POST ${M}/update_user`]: asMember(() => ok({}, { msg: 'SEND_OTP_SUCCESS' })),
+  [`POST ${M}/verify-save-update-user`]: asMember((request) =>
+    request.body.codeOtp === DEMO_OTP || request.body.confirm_otp === DEMO_OTP ? ok({}, { msg: 'UPDATE_ACCOUNT_SUCCESS' }) : fail('INVALID_OTP'),
+  ),
+  [`POST ${M}/get-list-booking`]: asMember(bookingGroups),
+  [`POST ${M}/update-select-group-booking`]: asMember(chooseGroup),
+  [`POST ${M}/get-list-reservation`]: asMember(listBooking),
+  [`POST ${M}/get-danh-sach-diem-thuong`]: asMember(points),
+  [`POST ${M}/get-reservation-info-by-number`]: asMember(detailBooking),
+  [`POST ${M}/getListNotifications`]: asMember(notifications),
+  [`POST ${M}/notifications-number`]: asMember(notificationCount),
+  [`POST ${M}/updateNotifications`]: updateNotifications,
+  [`POST ${M}/get-list-reservation-review-by-member`]: asMember(reviewList),
+  [`POST ${M}/get-detail-review-by-member`]: reviewOfMember,
+};

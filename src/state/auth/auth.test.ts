@@ -207,7 +207,7 @@ describe('the forgotten-password callback', () => {
       await Promise.resolve();
       throw new Error('screen failed');
     });
-    store.dispatch(AuthReducers.sendOtpForgetPass({ email: 'a@b.vn', callback }));
+    store.dispatch(AuthReducers.sendOtpForgetPass({ accountUser: 'a@b.vn', callback }));
     await flush(5);
     expect(puts).toEqual(['ERR_REFUSED', 'exception']);
     expect(callback.mock.calls).toEqual([[answers.failure()], [{ msg: 'Gửi mã không thành công' }]]);
@@ -223,7 +223,7 @@ describe('the forgotten-password callback', () => {
     const callback = vi.fn(async () => {
       throw new Error('late');
     });
-    store.dispatch(AuthReducers.sendOtpForgetPass({ email: 'a@b.vn', callback }));
+    store.dispatch(AuthReducers.sendOtpForgetPass({ accountUser: 'a@b.vn', callback }));
     await flush(5);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(fails).not.toHaveBeenCalled();

@@ -59,16 +59,18 @@ export interface CaptchaFields {
 export type TypeSend = 'register' | 'forgotpass' | 'onupdatepass';
 
 export interface RegisterRequest extends CaptchaFields {
-  accountBusinessType?: string;
-  fullName?: string;
-  accountUser?: string;
+  /** The account (an e-mail address or a mobile number), lower-cased. */
+  email?: string;
+  fullname?: string;
+  /** MD5 of the password followed by the configuration's `hasPass`. */
   password?: string;
-  hash?: string;
-  returnUrl?: string;
-  returnUrlAuto?: string;
-  typeSend?: TypeSend;
+  return_url_auto?: string;
+  return_url?: string;
   platform?: string;
-  [field: string]: unknown;
+  hash?: string;
+  connectId?: string;
+  accountBusinessType?: string;
+  typeSend?: TypeSend;
 }
 
 /** `data` of the register and forgotten-password answers. */
@@ -78,10 +80,11 @@ export interface TemporaryTokenAnswer {
 }
 
 export interface ActiveAccountRequest {
+  code_active?: string;
+  /** The temporary token of the register answer. */
   tokenUser?: string;
-  codeOtp?: string;
   platform?: string;
-  [field: string]: unknown;
+  accountBusinessType?: string;
 }
 
 export interface ResendOtpRequest {
@@ -90,20 +93,22 @@ export interface ResendOtpRequest {
 }
 
 export interface ForgetPassRequest extends CaptchaFields {
-  email?: string;
-  hash?: string;
-  returnUrl?: string;
+  accountUser?: string;
   typeSend?: TypeSend;
-  platform?: string;
-  [field: string]: unknown;
+  return_url?: string;
+  hash?: string;
+  connectId?: string;
 }
 
 export interface VerifyForgetPassRequest {
-  tokenUser?: string;
-  codeOtp?: string;
-  accountPassword?: string;
+  accountUser?: string;
   platform?: string;
-  [field: string]: unknown;
+  tokenUser?: string;
+  code_active?: string;
+  /** MD5 of the new password followed by `hasPass`. */
+  accountPassword?: string;
+  hash?: string;
+  connectId?: string;
 }
 
 export interface DeleteAccountRequest {
@@ -156,17 +161,21 @@ export interface UpdateProfileRequest extends MemberKey {
   noApplyMst?: number;
 }
 
-export interface SendOtpUpdatePassRequest extends MemberKey, CaptchaFields {
+export interface SendOtpUpdatePassRequest extends CaptchaFields {
+  tokenUser?: string;
+  accountUser?: string;
+  /** MD5 of the current password followed by `hasPass`. */
   passwordCurrent?: string;
-  accountPassword?: string;
   typeSend?: TypeSend;
-  [field: string]: unknown;
 }
 
-export interface VerifyOtpUpdatePassRequest extends MemberKey {
-  codeOtp?: string;
+export interface VerifyOtpUpdatePassRequest {
+  fk_account?: number | string;
+  tokenUser?: string;
+  confirm_otp?: string;
+  /** MD5 of the new password followed by `hasPass`. */
   accountPassword?: string;
-  [field: string]: unknown;
+  typeSend?: TypeSend;
 }
 
 export interface BookingListRequest extends MemberKey {

@@ -7,6 +7,8 @@ import { useApiClient, watchRows } from '../frame';
 import type { ApiResult } from '../../core/api';
 import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../auth/testing';
 import { progressRows } from './progressRows';
+import { progressFold } from './progressFold';
+import { initialReducerBookingState, ReducerBooking } from './reducer';
 
 /** A store whose only workers are the progress rows. */
 function progressStore() {
@@ -189,5 +191,34 @@ describe('floating-bar polls', () => {
     await flush();
     expect(callback).toHaveBeenCalledWith({ code: 500001, msg: 'Lỗi kết nối' });
     task.cancel();
+  });
+});
+
+describe('what the booking slice keeps of these results', () => {
+  const start = { ...initialReducerBookingState, DieuKhoanInfo: { chinhSach: 'old' } };
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['GET_BOOKING_PROCESS_SUCCESS', { getBookingProcess: { result: [] } }, { getBookingProcess: { result: [] } }],
+    ['GET_BOOKING_PROCESS_FAIL', { getBookingProcess: undefined }, { getBookingProcess: undefined }],
+    ['GET_FLOAT_BOOKING_BAR_FAIL', { getFloatBookingBar: { code: 500001 } }, { getFloatBookingBar: { code: 500001 } }],
+    ['SYNC_BOOKING_FLOAT_BAR_SUCCESS', { syncFloatBookingBar: { code: 500000 } }, { syncFloatBookingBar: { code: 500000 } }],
+    ['GET_DIEU_KHOAN_SUCCESS', { DieuKhoanInfo: { quycheTV: '<p/>' } }, { DieuKhoanInfo: { quycheTV: '<p/>' } }],
+    ['GET_DIEU_KHOAN_FAIL', { code: 500001, msg: 'Lỗi kết nối' }, { code: 500001, msg: 'Lỗi kết nối', DieuKhoanInfo: { chinhSach: 'old' } }],
+    ['SAVE_REVIEW_BOOKING_SUCCESS', { resultSaveReview: { code: 2000 } }, { resultSaveReview: { code: 2000 } }],
+    ['GET_REVIEW_BOOKING_INFO_FAIL', {}, {}],
+  ])('%s', (type, payload, changed) => {
+    const next = ReducerBooking(start, { type, payload });
+    expect(next).toEqual({ ...start, ...changed, isRefreshing: false });
+  });
+
+  it.each(['UPDATE_FLOAT_BOOKING_BAR_SUCCESS', 'CHECK_CODE_VOUCHER_SUCCESS', 'GET_LIST_VOUCHER_TODAY_FAIL', 'GET_ROOM_COMMENT_SUCCESS'])(
+    '%s is not kept',
+    (type) => {
+      expect(ReducerBooking(start, { type, payload: { checkBooking: [1] } })).toEqual(start);
+    },
+  );
+
+  it('every folded type is a result type of these rows', () => {
+    const results = progressRows.flatMap((r) => [`${r.trigger}_SUCCESS`, `${r.trigger}_FAIL`]);
+    expect(progressFold.every((type) => results.includes(type))).toBe(true);
   });
 });

@@ -1,30 +1,11 @@
 import { body, type Ctx, type Payload, type WorkerRow } from '../frame';
-import type { EndPoint } from '../frame';
+import { actions, endPoints } from './actions';
 import type { ProgressPayloads } from './progressTypes';
 
 type P<K extends keyof ProgressPayloads> = ProgressPayloads[K] & Payload;
 type Rec = Record<string, unknown>;
 
-const booking = 'api-booking/v1/mobile/';
-const hotel = 'api-hotel/v1/mobile/';
-
-/** The progress triggers and where each one goes. */
-export const progressEndPoints = {
-  GET_BOOKING_PROCESS: { url: `${booking}get-detail-process-booking-data`, method: 'POST' },
-  GET_FLOAT_BOOKING_BAR: { url: `${booking}float-list-booking-proccess`, method: 'POST' },
-  GET_FLOAT_BOOKING_BAR_BKG: { url: `${booking}float-list-booking-proccess-group`, method: 'POST' },
-  UPDATE_FLOAT_BOOKING_BAR: { url: `${booking}update-hidden-float-bar`, method: 'PATCH' },
-  SYNC_BOOKING_FLOAT_BAR: { url: `${booking}sync-booking-fk-account`, method: 'POST' },
-  GET_LIST_VOUCHER: { url: `${hotel}list-voucher`, method: 'POST' },
-  GET_LIST_VOUCHER_TODAY: { url: `${hotel}list-voucher-today`, method: 'POST' },
-  CHECK_CODE_VOUCHER: { url: `${booking}apply-discount-code`, method: 'POST' },
-  GET_DIEU_KHOAN: { url: `${hotel}dieu-khoan-dieu-kien`, method: 'POST' },
-  GET_REVIEW_BOOKING_INFO: { url: `${booking}get-info-booking-review`, method: 'POST' },
-  SAVE_REVIEW_BOOKING: { url: `${booking}save-review-booking`, method: 'POST' },
-  GET_ROOM_COMMENT: { url: `${hotel}get-rate-comment-room`, method: 'POST' },
-} as const satisfies Record<keyof ProgressPayloads, EndPoint>;
-
-type Trigger = keyof typeof progressEndPoints;
+type Trigger = keyof ProgressPayloads;
 
 /**
  * Reads the id out of the one-field record the caller wraps it in. A caller
@@ -41,7 +22,7 @@ const empty = () => ({});
 
 /** All of these answer on success and on a failure code, and run one worker per dispatch. */
 function row<K extends Trigger>(trigger: K, rest: Omit<WorkerRow<P<K>>, 'trigger' | 'endpoint' | 'watch' | 'shape'>): WorkerRow<P<K>> {
-  return { trigger, endpoint: progressEndPoints[trigger], watch: 'every', shape: 'answering', ...rest };
+  return { trigger: actions[trigger], endpoint: endPoints[trigger], watch: 'every', shape: 'answering', ...rest };
 }
 
 /** The floating-bar answers travel whole inside a one-field record, both ways. */

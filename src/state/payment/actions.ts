@@ -65,11 +65,12 @@ export interface PaymentLinkRequest {
   data: {
     reservationNumber?: string;
     partner?: string;
+    DataAuthorization?: string;
     paymentMethod?: unknown;
     gateWay?: unknown;
     nameGateWay?: string;
-    infoBooking?: InfoBooking;
-    [field: string]: unknown;
+    /** The re-book record, should the payment fail. */
+    InfoBooking?: InfoBooking;
   };
 }
 

@@ -1,0 +1,264 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { bodyDigest, md5 } from '../../src/core/api/digest';
+import { settings, sharedDefaults } from '../../src/core/settings';
+import { startServer, type RunningServer } from '../server';
+import {
+  accountHash,
+  captchaAnswer,
+  captchaKeyFor,
+  DEMO_ACCOUNT_ID,
+  DEMO_CREDENTIALS,
+  DEMO_OTP,
+  hasPass,
+} from '../fixtures/auth';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+});
+
+type Body = Record<string, unknown>;
+
+/** Sends fields as the app does: signed, with the shared key. */
+async function call(path: string, fields: Body = {}, method = 'POST'): Promise<Body> {
+  const res = await fetch(`${server.url}/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
+    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Body;
+}
+
+const M = 'api-members/v1/mobile';
+
+/** The login record exactly as the Login screen builds it. */
+function loginFields(username: string, password: string): Body {
+  return {
+    username,
+    password: md5(`${password}${hasPass()}`),
+    connectId: 'v2UpdateConnectZuvana',
+    hash: md5(`${settings.loginHashKey}${username}`),
+    otp: settings.loginOtp,
+  };
+}
+
+async function logIn(): Promise<string> {
+  const answer = await call(`${M}/authorize`, loginFields(DEMO_CREDENTIALS.username, DEMO_CREDENTIALS.password));
+  expect(answer.error).toBeNull();
+  return (answer.data as Body).token as string;
+}
+
+describe('login', () => {
+  it('takes the demo password digested as the app digests it, and answers the member with a token', async () => {
+    const answer = await call(`${M}/authorize`, loginFields('demo', DEMO_CREDENTIALS.password));
+    expect(answer.error).toBeNull();
+    expect(answer.data).toMatchObject({
+      accountId: DEMO_ACCOUNT_ID,
+      accountUser: 'demo',
+      fkLevel: 3,
+      levelName: 'C2',
+      totalPoint: 45678,
+      memShipAccountProfile: { fullName: 'Nguyễn Văn Demo', email: 'demo@zuvana.vn' },
+    });
+    expect(typeof (answer.data as Body).token).toBe('string');
+    expect(answer.data).not.toHaveProperty('password');
+  });
+
+  it.each<[string, Body, string]>([
+    ['a wrong password', loginFields('demo', 'wrong'), 'INVALID_ACCOUNT_PASS'],
+    ['the password in clear', { ...loginFields('demo', DEMO_CREDENTIALS.password), password: DEMO_CREDENTIALS.password }, 'INVALID_ACCOUNT_PASS'],
+    ['an unknown account', loginFields('nobody@zuvana.vn', 'x'), 'NOT_EXIT_ACCOUNT'],
+    ['a hash of another account', { ...loginFields('demo', DEMO_CREDENTIALS.password), hash: accountHash('Demo') }, 'INVALID_PARAMS'],
+    ['a wrong login otp', { ...loginFields('demo', DEMO_CREDENTIALS.password), otp: '000' }, 'INVALID_PARAMS'],
+  ])('refuses %s', async (_name, fields, msg) => {
+    expect(await call(`${M}/authorize`, fields)).toMatchObject({ error: 1, msg });
+  });
+
+  it('member requests need a valid login token', async () => {
+    expect(await call(`${M}/profile-account`, { fk_account: DEMO_ACCOUNT_ID, tokenUser: 'zvm.881.000000000000.forged' })).toMatchObject({
+      error: 1,
+      msg: 'SESSION_HAS_EXPRI',
+    });
+    const token = await logIn();
+    expect(await call(`${M}/profile-account`, { fk_account: DEMO_ACCOUNT_ID, tokenUser: token })).toMatchObject({
+      error: null,
+      data: { accountUser: 'demo', MemberLevel: { levelName: 'C2' }, MemShipAccountProfile: { phone: '0901234567' } },
+    });
+  });
+});
+
+describe('code flows', () => {
+  const captcha = (flow: 'register' | 'forgotpass' | 'onupdatepass') => {
+    const key = captchaKeyFor(flow);
+    return { captchaKey: key, captchaInput: captchaAnswer(key) };
+  };
+
+  it('sign-up: captcha picture, code, activation, then the new member logs in', async () => {
+    const picture = await call('api-app/v1/mobile/get-captcha', { platform: 'apps', captchaKey: captchaKeyFor('register'), connectId: 'memberzuvana', typeSend: 'register' });
+    expect(String(picture.data)).toMatch(/^data:image\/png;base64,/);
+    const fields = {
+      email: 'new@zuvana.vn',
+      fullname: 'Lê Thị Mới',
+      password: md5(`Moi@2026${hasPass()}`),
+      platform: 'apps',
+      hash: accountHash('new@zuvana.vn'),
+      connectId: 'memberzuvana',
+      accountBusinessType: 'personal',
+      typeSend: 'register',
+    };
+    expect(await call(`${M}/register`, { ...fields, captchaKey: captchaKeyFor('register'), captchaInput: 'xxxx' })).toMatchObject({ error: 1, resultCaptCha: 1 });
+    const registered = await call(`${M}/register`, { ...fields, ...captcha('register') });
+    const tokenApps = (registered.data as Body).token_apps;
+    expect(tokenApps).toEqual(expect.any(String));
+    expect(await call(`${M}/activeaccount`, { code_active: '000000', tokenUser: tokenApps })).toMatchObject({ error: 1, msg: 'INVALID_OTP' });
+    expect(await call(`${M}/activeaccount`, { code_active: DEMO_OTP, tokenUser: tokenApps, platform: 'apps' })).toMatchObject({ error: null });
+    expect(await call(`${M}/authorize`, loginFields('new@zuvana.vn', 'Moi@2026'))).toMatchObject({ error: null, data: { accountUser: 'new@zuvana.vn', fkLevel: 1 } });
+    // The same account cannot sign up twice.
+    expect(await call(`${M}/register`, { ...fields, ...captcha('register') })).toMatchObject({ error: 1, msg: 'EXIT_ACCOUNT' });
+  });
+
+  it('password reset: the new password works and the old one no longer does', async () => {
+    const sent = await call(`${M}/forgotpass`, { accountUser: 'demo', typeSend: 'forgotpass', hash: accountHash('demo'), connectId: 'memberzuvana', ...captcha('forgotpass') });
+    const tokenApps = (sent.data as Body).token_apps;
+    const confirmed = await call(`${M}/saveconfirmforgotpass`, {
+      accountUser: 'demo',
+      platform: 'apps',
+      tokenUser: tokenApps,
+      code_active: DEMO_OTP,
+      accountPassword: md5(`Moi@2026${hasPass()}`),
+    });
+    expect(confirmed).toMatchObject({ error: null });
+    expect(await call(`${M}/authorize`, loginFields('demo', DEMO_CREDENTIALS.password))).toMatchObject({ error: 1 });
+    expect(await call(`${M}/authorize`, loginFields('demo', 'Moi@2026'))).toMatchObject({ error: null });
+  });
+
+  it('account deletion: the code removes the account', async () => {
+    const token = await logIn();
+    const asked = await call(`${M}/membership/delete`, { platform: 'apps', tokenUser: token });
+    const temporary = (asked.data as Body).tokenUser;
+    expect(await call(`${M}/membership/delete/confirm`, { codeOtp: DEMO_OTP, tokenUser: temporary })).toMatchObject({ error: null });
+    expect(await call(`${M}/profile-account`, { tokenUser: token })).toMatchObject({ error: 1 });
+  });
+});
+
+describe('member data', () => {
+  it.each([
+    [0, [4455001, 4455004, 4455007]],
+    [1, [4455002, 4455005]],
+    [2, [4455003, 4455006]],
+  ])('trips tab %i lists its bookings', async (tab, numbers) => {
+    const token = await logIn();
+    const answer = await call(`${M}/get-list-reservation`, { fk_account: DEMO_ACCOUNT_ID, tokenUser: token, pageNumber: 1, type_booking: tab });
+    expect(((answer.data as Body).list as Body[]).map((b) => b.reservationnumber)).toEqual(numbers);
+  });
+
+  it('a booking detail of every order type, and notifications that can be marked read and deleted', async () => {
+    const token = await logIn();
+    for (const [number, type] of [[4455001, 'BOOKING'], [4455004, 'DICHVU'], [4455005, 'VEMAYBAY']] as const) {
+      const detail = await call(`${M}/get-reservation-info-by-number`, { reservationnumber: number, tokenUser: token });
+      expect(detail.data).toMatchObject({ giaoDichCongNoNccLoaiDonHang: type, reservationnumber: number });
+    }
+    const page = async (offset: number) =>
+      (await call(`${M}/getListNotifications`, { tokenUser: token, limit: 10, offset, accountId: DEMO_ACCOUNT_ID })).data as Body;
+    expect(((await page(0)).listNotification as Body[]).length).toBe(10);
+    expect((await page(10)).totalData).toBe(12);
+    await call(`${M}/updateNotifications`, { type: 'delete', notificationIds: [{ notificationId: 3001 }], accountId: DEMO_ACCOUNT_ID, tokenUser: token });
+    await call(`${M}/updateNotifications`, { type: 'read', notificationIds: [{ notificationId: 3002 }], accountId: DEMO_ACCOUNT_ID, tokenUser: token });
+    const first = (await page(0)).listNotification as Body[];
+    expect(first[0]).toMatchObject({ id: 3002, status: 'read' });
+    expect((await page(0)).totalData).toBe(11);
+  });
+});
+
+describe('cart', () => {
+  it('adds, lists, changes and removes rows of the member cart', async () => {
+    const token = await logIn();
+    const rows = async () => (await call(`${M}/get-cart`, { tokenUser: token })).data as Body[];
+    expect((await rows()).map((r) => r.id)).toEqual([7001, 7002, 7003]);
+    const added = await call(`${M}/add-to-cart`, {
+      tokenUser: token,
+      cartRow: { fkAccount: DEMO_ACCOUNT_ID, itemType: 'HOTELZVLC', checkIn: '2030-01-01', checkOut: '2030-01-02', hotelIdint: 101, roomtypeId: 1, quantity: 2, isSelected: 0, clickAddCartId: 4 },
+    });
+    const id = (added.data as Body).id;
+    await call(`${M}/update-cart`, { action: 'UPDATESL', itemCartId: id, quantity: 3, tokenUser: token });
+    expect((await rows()).find((r) => r.id === id)).toMatchObject({ quantity: 3, clickAddCartId: 4 });
+    await call(`${M}/update-cart`, { action: 'DELETE', itemCartId: [7002, 7003], tokenUser: token });
+    expect((await rows()).map((r) => r.id)).toEqual([7001, id]);
+    await call(`${M}/clear-cart`, { tokenUser: token });
+    expect(await rows()).toEqual([]);
+  });
+
+  it('refuses a guest', async () => {
+    expect(await call(`${M}/get-cart`, { tokenUser: '' })).toMatchObject({ error: 1 });
+  });
+});
+
+describe('booking progress', () => {
+  const B = 'api-booking/v1/mobile';
+  const H = 'api-hotel/v1/mobile';
+
+  it('the floating bar lists the open bookings, and the PATCH hides a card', async () => {
+    const bar = async () => ((await call(`${B}/float-list-booking-proccess`, { deviceId: 'd', fkAccount: DEMO_ACCOUNT_ID })).data as Body[]).map((c) => (c.data as Body).reservationid);
+    expect(await bar()).toEqual([90001, 90002, 90004, 90005, 90007]);
+    expect(await call(`${B}/update-hidden-float-bar`, { fkIdReservation: 90002 }, 'PATCH')).toMatchObject({ error: null });
+    expect(await bar()).toEqual([90001, 90004, 90005, 90007]);
+    const group = await call(`${B}/float-list-booking-proccess-group`, { deviceId: 'd', fkAccount: DEMO_ACCOUNT_ID, reservation_id: 90001, reservationgroupnumber: 'G-2026-0001' });
+    expect((group.data as Body[]).length).toBe(2);
+  });
+
+  it('processing steps, the current one first', async () => {
+    const steps = await call(`${B}/get-detail-process-booking-data`, { reservationid: 90002, fkAccount: DEMO_ACCOUNT_ID });
+    expect(steps.data).toMatchObject({ result: [{ data: { notesTitle: 'Đã xác nhận' } }, {}, {}], reservationgroupnumber: 'G-2026-0001' });
+  });
+
+  it.each<[string, Body, Body]>([
+    ['a fixed amount', { codeDiscount: 'ZVHELLO', hotelidint: 103 }, { error: null, data: { discountAmount: 200000, disCountInfo: { codeDiscount: 'ZVHELLO' } } }],
+    ['a percentage for the member level', { codeDiscount: 'ZVC2VIP', memberLevel: 3, bookTotalRate: 3000000 }, { error: null, data: { discountAmount: 150000 } }],
+    ['a level the voucher leaves out', { codeDiscount: 'ZVC2VIP', memberLevel: 1 }, { error: 1 }],
+    ['an unknown code', { codeDiscount: 'NOPE' }, { error: 1, msg: 'Mã giảm giá không tồn tại' }],
+  ])('a discount code: %s', async (_name, fields, expected) => {
+    expect(await call(`${B}/apply-discount-code`, fields)).toMatchObject(expected);
+  });
+
+  it('the terms path serves the texts, the menu and a page', async () => {
+    expect((await call(`${H}/dieu-khoan-dieu-kien`)).data).toMatchObject({ chinhSach: expect.any(String), quycheTV: expect.any(String), aboutZuvana: expect.any(String) });
+    const menu = (await call(`${H}/dieu-khoan-dieu-kien`, { type: 'all' })).data as Body;
+    const first = (menu.menuItems as Body[])[0];
+    expect((await call(`${H}/dieu-khoan-dieu-kien`, { type: 'all', textId: first.TextId })).data).toMatchObject({ PageTitle: first.MenuTitle });
+  });
+
+  it('a review is saved once, and a published one can no longer change', async () => {
+    const info = await call(`${B}/get-info-booking-review`, { hotelIdInt: 103, reservationItemId: 700031, isReviewed: 0 });
+    expect(info.data).toMatchObject({ queueid: 'T', hotelInfo: { hotelname: 'Vinpearl Resort Nha Trang' }, reviewInfo: {} });
+    const saved = await call(`${B}/save-review-booking`, { HotelIdInt: 103, ReservationItemId: 700031, ReviewRating: 5, ZuvanaRating: 4, Facility: '{"1":5}', Subject: 'Tốt' });
+    expect(saved.data).toMatchObject({ code: 2000, idReview: expect.any(Number) });
+    expect((await call(`${B}/get-info-booking-review`, { hotelIdInt: 103, reservationItemId: 700031 })).data).toMatchObject({ reviewInfo: { titlevn: 'Tốt', rating: 5 } });
+    expect((await call(`${B}/save-review-booking`, { ReservationItemId: 700061, ReviewRating: 5 })).data).toMatchObject({ code: 2005 });
+  });
+});
+
+describe('payment', () => {
+  it('information, gateway link, then the result of a paid booking', async () => {
+    const info = await call('api-app/v1/mobile/payment-booking', { reservationNumber: '4455001', partner: 'zvin' });
+    expect(info.data).toMatchObject({ ItemBooking: { reservationnumber: '4455001', totalamountaftertax: 3000000 }, data: { gateway: 'onepay', supplierId: 'zvin' } });
+    const link = await call('api-app/v1/mobile/get-link-payment-booking', { data: { reservationNumber: '4455001', partner: 'zvin', paymentMethod: 1, gateWay: 'onepay' } });
+    const url = new URL(String((link.data as Body).link_payment));
+    expect(url.pathname).toBe('/thank-you-booking.njsx');
+    expect(url.searchParams.get('number')).toBe('4455001');
+    const result = await call('api-app/v1/mobile/get-result-payment-booking', { reservationNumber: '4455001', partner: 'zvin' });
+    expect(result.data).toMatchObject({ reservationNumber: '4455001', InfoBooking: { screen: 'CreateBookingZvin' } });
+    // Paid: the payment page no longer offers it.
+    expect(await call('api-app/v1/mobile/payment-booking', { reservationNumber: '4455001', partner: 'zvin' })).toMatchObject({ error: 1 });
+  });
+
+  it('a reservation number that could steer the return address is refused', async () => {
+    expect(await call('api-app/v1/mobile/get-link-payment-booking', { data: { reservationNumber: '1&type=x', paymentMethod: 1 } })).toMatchObject({ error: 1 });
+  });
+});
