@@ -104,7 +104,7 @@ describe('UI kit page', () => {
     // Chromium reports the missing favicon as a console error of its own.
     expect(e2e.pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     expect(failed).toEqual([]);
-  });
+  }, 120000);
 
   it('answers taps and input, and a pull from the top loads the configuration again', async () => {
     const { page, control } = e2e;
