@@ -1,0 +1,24 @@
+import { useMainContext, type MainContextValue } from '../../core/context';
+import type { AnyRouteParamList } from '../../navigation/types';
+
+/** Whatever navigator hosts these components: only `navigate` is used. */
+export interface AppNavigation {
+  navigate: (...args: never[]) => unknown;
+}
+
+/** Opens a route by name with params typed by the route table. */
+export function openRoute<R extends keyof AnyRouteParamList>(
+  navigation: AppNavigation | undefined,
+  name: R,
+  ...params: undefined extends AnyRouteParamList[R] ? [AnyRouteParamList[R]?] : [AnyRouteParamList[R]]
+): void {
+  if (!navigation) return;
+  (navigation.navigate as (name: string, params?: unknown) => void)(name, params[0]);
+}
+
+/** The main context; these components only ever live inside its provider. */
+export function useMain(): MainContextValue {
+  const value = useMainContext();
+  if (!value) throw new Error('The Home components need the main context provider above them');
+  return value;
+}
