@@ -1,56 +1,31 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, store, onAction, type RootState, type AppDispatch } from '../state';
-import { Splash } from './Splash';
-import { readDeviceParams, reportDevice, requestAppData, requestConfiguration } from './startup';
-import type { DeviceInitParams } from '../state/app/actions';
+import type { Persistor } from 'redux-persist';
+import { persistor, store, onAction } from '../state';
+import { MainProvider } from '../core/context';
 import { settings } from '../core/settings';
-import { AppToastHost } from '../core/helpers/toast';
+import { lazyComponent } from '../navigation/routes/lazyScreen';
+import { Splash } from './Splash';
+import { createStartup, type ListHoliday, type Startup } from './startup';
 
 type Phase = 'loading' | 'ready' | 'failed';
 
-/**
- * Start-up until the configuration and app data are in. The navigation tree
- * takes over from the "ready" state.
- */
-function Startup() {
-  const dispatch = useDispatch<AppDispatch>();
-  const [phase, setPhase] = useState<Phase>('loading');
-  const params = useRef<DeviceInitParams | null>(null);
+// The navigation tree is fetched beside the configuration request, so the
+// splash needs only the store and the request code.
+const loadNavigator = () => import('../navigation/AppNavigator').then((m) => ({ default: m.AppNavigator }));
+const AppNavigator = lazyComponent<object>(loadNavigator, <Splash />);
 
-  const start = useCallback(async () => {
-    setPhase('loading');
-    const device = params.current ?? (await readDeviceParams(() => ''));
-    params.current = device;
-    requestConfiguration(dispatch, device, () => {
-      requestAppData(dispatch, device, () => setPhase('ready'));
-      const full: DeviceInitParams = { ...device, isInstallNews: 1, isUpsertDevice: 1 };
-      reportDevice(dispatch, full);
-      setPhase('ready');
+function restored(kept: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (kept.getState().bootstrapped) return resolve();
+    const stop = kept.subscribe(() => {
+      if (!kept.getState().bootstrapped) return;
+      stop();
+      resolve();
     });
-  }, [dispatch]);
-
-  useEffect(() => {
-    // A failed configuration load calls nothing back: hear its result type instead.
-    const stop = onAction('INITIAL_CONFIG_FAIL', () => setPhase('failed'));
-    void start();
-    return stop;
-  }, [start]);
-
-  if (phase === 'failed') return <ConfigFailed onRetry={start} />;
-  if (phase === 'loading') return <Splash />;
-  return <Loaded />;
-}
-
-function Loaded() {
-  const loaded = useSelector((state: RootState) => state.application.isLoading === true);
-  return (
-    <View style={styles.center} testID="config-loaded">
-      <Text style={styles.title}>{loaded ? 'Đã tải cấu hình' : 'Đang tải cấu hình…'}</Text>
-    </View>
-  );
+  });
 }
 
 function ConfigFailed({ onRetry }: { onRetry: () => void }) {
@@ -67,14 +42,57 @@ function ConfigFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** The root: the splash while the app starts, then the navigation tree. */
 export default function App() {
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [listHoliday, setListHoliday] = useState<ListHoliday>({});
+  const startup = useRef<Startup | null>(null);
+
+  useEffect(() => {
+    const sequence = createStartup(
+      {
+        dispatch: store.dispatch,
+        application: () => store.getState().application,
+        whenRestored: () => restored(persistor),
+        onAction: (type, listener) => onAction(type, () => listener()),
+      },
+      {
+        loaded: () => setPhase('ready'),
+        holidays: setListHoliday,
+        failed: () => setPhase((now) => (now === 'ready' ? now : 'failed')),
+      },
+    );
+    startup.current = sequence;
+    void sequence.run();
+    loadNavigator().catch(() => undefined);
+    return () => sequence.stop();
+  }, []);
+
+  const retry = () => {
+    setPhase('loading');
+    startup.current?.retry();
+  };
+
   return (
     <Provider store={store}>
       <View style={styles.root}>
-        <PersistGate loading={<Splash />} persistor={persistor}>
-          <Startup />
-        </PersistGate>
-        <AppToastHost />
+        {phase === 'ready' ? (
+          <PersistGate persistor={persistor}>
+            <MainProvider listHoliday={listHoliday}>
+              <AppNavigator />
+            </MainProvider>
+          </PersistGate>
+        ) : phase === 'failed' ? (
+          <PersistGate persistor={persistor}>
+            <ConfigFailed onRetry={retry} />
+          </PersistGate>
+        ) : (
+          <MainProvider>
+            <PersistGate persistor={persistor}>
+              <Splash />
+            </PersistGate>
+          </MainProvider>
+        )}
       </View>
     </Provider>
   );

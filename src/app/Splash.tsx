@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Image } from '../components/Image';
 import { settings } from '../core/settings';
 import { Images } from '../core/images';
 

@@ -3,15 +3,21 @@ import '../state/store';
 import { AppRegistry, Text } from 'react-native';
 import { useAppTimeZone } from '../core/time';
 import { BaseSetting } from '../core/baseSetting';
+import { orientation } from '../platform/orientation';
+import { pushMessaging } from '../platform/push';
 import App from './App';
 
 useAppTimeZone();
+orientation.current().lockToPortrait();
 
 // Phone text size settings must not break fixed layouts.
 const TextWithDefaults = Text as unknown as { defaultProps?: Record<string, unknown> };
 if (!TextWithDefaults.defaultProps) TextWithDefaults.defaultProps = { allowFontScaling: false };
 
 AppRegistry.registerComponent(BaseSetting.name, () => App);
+
+// Messages that arrive while the app is closed need no work of the app's.
+pushMessaging.current().setBackgroundMessageHandler(async () => {});
 
 // Development builds show the UI kit at /__kit instead of the app; a
 // production build drops this branch and the kit with it.

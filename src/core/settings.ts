@@ -70,6 +70,15 @@ export const settings = {
   appScheme: setting('APP_SCHEME', 'zuvana'),
   hotline: setting('HOTLINE', '1900 6868'),
   hotlineInternational: setting('HOTLINE_INTERNATIONAL', '1900 6869'),
+  /** The hotline dialog's numbers as shown; each is dialled without its blanks. */
+  hotlineDialog: {
+    main: setting('HOTLINE', '1900 6868'),
+    second: setting('HOTLINE_SECOND', '0909 686 868'),
+    office1: setting('HOTLINE_OFFICE_1', '028 3930 6868'),
+    office2: setting('HOTLINE_OFFICE_2', '024 3930 6868'),
+    mobile: setting('HOTLINE_MOBILE', '0912 686 868'),
+  },
+  bookingEmail: setting('BOOKING_EMAIL', 'booking@zuvana.vn'),
   gatewayDomain: setting('GATEWAY_DOMAIN', 'pay.zuvana.vn'),
   keyUser: setting('KEY_USER', sharedDefaults.KEY_USER),
   clientIdNumber: Number(setting('CLIENT_ID_NUMBER', sharedDefaults.CLIENT_ID_NUMBER)),

@@ -1,0 +1,118 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MainContext } from '../core/context';
+import { AppToastHost } from '../core/helpers/toast';
+import { useTheme } from '../core/theme';
+import { deviceInfo } from '../platform/device';
+import { statusBar } from '../platform/statusBar';
+import { DrawerContent } from './drawer/DrawerContent';
+import { FloatBookingBar } from './floatBookingBar';
+import { GlobalCalendarModal } from './GlobalCalendarModal';
+import { initTranslation } from './i18n';
+import { createLinking } from './linking';
+import { createScreenViewTracker, type ScreenViewSource } from './screenViews';
+import { SecondScreenStack } from './SecondScreenStack';
+import type { RootParamList } from './types';
+
+const Drawer = createDrawerNavigator<RootParamList>();
+
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value).trim() !== '';
+}
+
+/** The server's theme over the navigation library's, so a theme record missing a part still draws. */
+function navigationTheme(theme: Record<string, unknown>): Theme {
+  const colors = (theme.colors ?? {}) as Partial<Theme['colors']>;
+  return {
+    ...DefaultTheme,
+    dark: theme.dark === true,
+    colors: { ...DefaultTheme.colors, ...colors },
+    fonts: (theme.fonts as Theme['fonts'] | undefined) ?? DefaultTheme.fonts,
+  };
+}
+
+function Fallback() {
+  return (
+    <View style={styles.fallback}>
+      <ActivityIndicator size="large" color="#009b88" />
+    </View>
+  );
+}
+
+/** Everything the user sees once start-up is over. */
+export function AppNavigator() {
+  const globalState = useContext(MainContext);
+  // Translations are bound before the tabs first ask for their labels.
+  useState(() => initTranslation(globalState?.resourcesLanguage, globalState?.defaultLanguage));
+  const { theme } = useTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const navigationRef = useNavigationContainerRef<RootParamList>();
+  const tracker = useRef(createScreenViewTracker(() => (navigationRef.isReady() ? (navigationRef as unknown as ScreenViewSource) : null))).current;
+  const linking = useMemo(createLinking, []);
+  const [isActive, setIsActive] = useState(true);
+  const [timeoutId, setTimeoutId] = useState<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [deviceId, setDeviceId] = useState('');
+  const routeNameRef = useRef<unknown>(navigationRef);
+
+  useEffect(() => {
+    statusBar.current().setBarStyle(globalState?.isDarkMode === true ? 'light-content' : 'dark-content', true);
+    deviceInfo
+      .current()
+      .getUniqueId()
+      .then(setDeviceId, () => undefined);
+    // Once, with the values the main context holds at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const accountId = (globalState?.accountUser as Record<string, unknown> | undefined)?.accountId;
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navTheme}
+        linking={linking}
+        // Screens, the drawer and the notification router open routes by name
+        // alone, wherever in the tree the route stands.
+        navigationInChildEnabled
+        fallback={<Fallback />}
+        onReady={tracker.onReady}
+        onStateChange={() => void tracker.onStateChange()}
+      >
+        <Drawer.Navigator
+          screenOptions={{
+            drawerPosition: 'right',
+            headerShown: false,
+            drawerActiveTintColor: '#e91e63',
+            drawerItemStyle: { marginVertical: 5 },
+          }}
+          drawerContent={(props) => <DrawerContent {...props} globalState={globalState} />}
+        >
+          <Drawer.Screen name="secondScreenStack" component={SecondScreenStack} />
+        </Drawer.Navigator>
+        <AppToastHost />
+        <GlobalCalendarModal globalState={globalState} />
+        {isFilled(accountId) ? (
+          <FloatBookingBar
+            navigation={navigationRef.isReady() ? navigationRef : globalState?.navigationRef}
+            deviceId={deviceId}
+            fkAccount={accountId}
+            isActive={isActive}
+            setIsActive={setIsActive}
+            timeoutId={timeoutId}
+            setTimeoutId={setTimeoutId}
+            isFocused
+            routeNameRef={routeNameRef}
+          />
+        ) : null}
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

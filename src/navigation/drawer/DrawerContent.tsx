@@ -1,0 +1,92 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Header, Icon, Image, Text } from '../../components';
+import { scaleWithPixel } from '../../components/utils';
+import type { MainContextValue } from '../../core/context';
+import { Typography } from '../../core/theme';
+import { deviceInfo } from '../../platform/device';
+import { DatPhongNhanh } from './DatPhongNhanh';
+import { HotlineModal } from './HotlineModal';
+
+export interface DrawerContentProps extends DrawerContentComponentProps {
+  globalState: MainContextValue | undefined;
+}
+
+type Rec = Record<string, unknown>;
+
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value).trim() !== '';
+}
+
+/** The right-hand drawer: main destinations, the member block, quick requests and help. */
+export function DrawerContent({ globalState, navigation }: DrawerContentProps) {
+  const [hotlineVisible, setHotlineVisible] = useState(false);
+  const colors = (globalState?.colors ?? {}) as Rec;
+  const accountUser = (globalState?.accountUser ?? {}) as Rec;
+  const loggedIn = isFilled(accountUser.accountId);
+  const border = { borderBottomColor: String(colors.border ?? '#C7C7CC') };
+  // Route names are found in the navigators inside the drawer.
+  const open = (name: string) => (navigation.navigate as (name: string) => void)(name);
+
+  const row = (label: string, onPress: () => void, testID?: string): ReactNode => (
+    <View style={[styles.row, border]}>
+      <TouchableOpacity activeOpacity={0.9} onPress={onPress} testID={testID}>
+        <Text body1>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <View style={styles.root} testID="drawer-content">
+      <Header
+        title=""
+        style={styles.header}
+        renderLeft={() => <Image source={globalState?.logoApp as string | undefined} style={styles.logo} resizeMode="contain" />}
+        onPressLeft={() => open('Home')}
+        renderRight={() => <Icon name="times" size={20} color={String(colors.primary ?? '#86B817')} style={styles.close} />}
+        onPressRight={() => navigation.closeDrawer()}
+      />
+      <ScrollView keyboardShouldPersistTaps="always" keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
+        {row('Trang chủ', () => open('Home'))}
+        {loggedIn ? (
+          <>
+            <View style={[styles.row, border]} testID="drawer-member">
+              <Text body1>{String(accountUser.accountUser ?? '')}</Text>
+              <Text body2 grayColor>{`Cấp ${String(accountUser.levelName ?? '')} - ${String(accountUser.totalPoint ?? '')} điểm`}</Text>
+            </View>
+            {row('Quản lý tài khoản', () => open('Profile'))}
+          </>
+        ) : (
+          row('Đăng nhập hoặc đăng ký', () => open('Login'))
+        )}
+        {row('Chuyến đi', () => open('Booking'))}
+        {row('Khách sạn yêu thích', () => open('FavoriteHotel'))}
+        <Text subhead style={[Typography.txtblue, styles.section]}>
+          Đặt nhanh
+        </Text>
+        <DatPhongNhanh />
+        <Text subhead style={[Typography.txtblue, styles.section]}>
+          Trợ giúp
+        </Text>
+        {row('Tổng đài hỗ trợ', () => {
+          setHotlineVisible(true);
+          navigation.closeDrawer();
+        })}
+        {row(`Góp ý về app (Version ${deviceInfo.current().getVersion()})`, () => open('BoxGopY'))}
+        {row('Điều khoản Zuvana', () => open('PolicyZuvana'))}
+      </ScrollView>
+      <HotlineModal visible={hotlineVisible} onClose={() => setHotlineVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { marginBottom: 10 },
+  logo: { height: scaleWithPixel(40), width: 120 },
+  close: { paddingRight: 15 },
+  column: { paddingLeft: 20, paddingRight: 15 },
+  row: { paddingVertical: 15, paddingBottom: 10, borderBottomWidth: 0.5 },
+  section: { paddingTop: 20 },
+});

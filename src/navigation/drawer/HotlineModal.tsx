@@ -1,0 +1,83 @@
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { helpers } from '../../core/helpers';
+import { settings } from '../../core/settings';
+
+export interface HotlineNumber {
+  /** As shown. */
+  shown: string;
+  /** As handed to the dialler. */
+  dialled: string;
+}
+
+const number = (shown: string): HotlineNumber => ({ shown, dialled: shown.replace(/\s+/g, '') });
+
+/** The dialog's numbers; each is dialled as shown less its blanks. */
+export function hotlineNumbers() {
+  const h = settings.hotlineDialog;
+  return {
+    main: number(h.main),
+    second: number(h.second),
+    office1: number(h.office1),
+    office2: number(h.office2),
+    mobile: number(h.mobile),
+  };
+}
+
+export interface HotlineModalProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The agency's hotlines; tapping a number dials it and closes the dialog. */
+export function HotlineModal({ visible, onClose }: HotlineModalProps) {
+  const { width } = useWindowDimensions();
+  const numbers = hotlineNumbers();
+  const call = (entry: HotlineNumber) => {
+    helpers.callCenter(entry.dialled);
+    onClose();
+  };
+  const link = (entry: HotlineNumber) => (
+    <Text accessibilityRole="link" style={styles.link} onPress={() => call(entry)}>
+      {entry.shown}
+    </Text>
+  );
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      {visible ? (
+      <View style={styles.cover}>
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng" testID="hotline-backdrop" />
+        <View style={[styles.box, { width: width * 0.8 }]} testID="hotline-dialog">
+          <Text style={styles.line}>
+            {link(numbers.main)}
+            <Text style={styles.note}> - Giờ hành chính</Text>
+          </Text>
+          <Text style={styles.line}>
+            {link(numbers.second)}
+            <Text style={styles.note}> - Từ 07:30 - 20:00</Text>
+          </Text>
+          <Text style={styles.line}>
+            {link(numbers.office1)}
+            <Text style={styles.separator}> - </Text>
+            {link(numbers.office2)}
+          </Text>
+          <Text style={styles.line}>
+            {link(numbers.mobile)}
+            <Text style={styles.note}> - 24/7</Text>
+          </Text>
+          <Text style={[styles.line, styles.note]}>Email: {settings.bookingEmail}</Text>
+        </View>
+      </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.75 },
+  box: { backgroundColor: '#ffffff', borderRadius: 10, paddingVertical: 20 },
+  line: { textAlign: 'center', marginVertical: 10 },
+  link: { color: '#4790cd', fontSize: 12, textDecorationLine: 'underline' },
+  separator: { color: '#4790cd', fontSize: 12 },
+  note: { fontSize: 12, color: '#777' },
+});

@@ -1,0 +1,31 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { RootParamList } from '../types';
+import { getStateFromPath } from './getStateFromPath';
+import { getPathFromState } from './getPathFromState';
+import { agencyPath, linkingPrefixes } from './prefixes';
+
+export { deepLinkTarget, getStateFromPath, stateForTarget, type DeepLinkTarget } from './getStateFromPath';
+export { agencyPath, linkingPrefixes } from './prefixes';
+export { agencyPathFor, getPathFromState } from './getPathFromState';
+
+/** The navigation state an agency link opens, or nothing for any other link. */
+export function stateFromUrl(url: string) {
+  const path = agencyPath(url);
+  return path === undefined ? undefined : getStateFromPath(path);
+}
+
+export function createLinking(): LinkingOptions<RootParamList> {
+  return {
+    prefixes: linkingPrefixes(),
+    config: {
+      screens: {
+        secondScreenStack: {
+          initialRouteName: 'Main',
+          screens: { Main: { screens: { HotelDetail: 'HotelDetail' } } },
+        },
+      },
+    },
+    getStateFromPath: getStateFromPath as LinkingOptions<RootParamList>['getStateFromPath'],
+    getPathFromState: getPathFromState as LinkingOptions<RootParamList>['getPathFromState'],
+  };
+}

@@ -1,0 +1,30 @@
+// Member account; the gated routes show the login screen to guests.
+import { placeholderFor } from './lazyScreen';
+import type { RouteTable } from './types';
+
+type AccountRoute =
+  | 'Login'
+  | 'SignUp'
+  | 'ResetPassword'
+  | 'ChangePassword'
+  | 'ListPoint'
+  | 'AddInfoAccount'
+  | 'Notification'
+  | 'Setting'
+  | 'Profile'
+  | 'ProfileEdit'
+  | 'RemoveAccount';
+
+export const accountRoutes: RouteTable<AccountRoute> = {
+  Login: { screen: placeholderFor('Login'), title: 'Trang đăng nhập' },
+  SignUp: { screen: placeholderFor('SignUp'), title: 'Đăng ký' },
+  ResetPassword: { screen: placeholderFor('ResetPassword'), title: 'Reset password' },
+  ChangePassword: { screen: placeholderFor('ChangePassword'), title: 'Change password' },
+  ListPoint: { screen: placeholderFor('ListPoint') },
+  AddInfoAccount: { screen: placeholderFor('AddInfoAccount') },
+  Notification: { screen: placeholderFor('Notification'), title: 'Thông báo' },
+  Setting: { screen: placeholderFor('Setting'), title: 'Cài đặt' },
+  Profile: { screen: placeholderFor('Profile'), title: 'Tài khoản', gated: true },
+  ProfileEdit: { screen: placeholderFor('ProfileEdit'), title: 'Chỉnh sửa thông tin tài khoản', gated: true },
+  RemoveAccount: { screen: placeholderFor('RemoveAccount'), title: 'Xóa tài khoản thành viên', gated: true },
+};

@@ -1,0 +1,50 @@
+// Booking forms, payment and the thank-you pages.
+import { placeholderFor } from './lazyScreen';
+import type { RouteTable } from './types';
+
+type BookingRoute =
+  | 'CreateBookingZVLC'
+  | 'CreateBookingTronGoi'
+  | 'CreateBookingVinpearl'
+  | 'AdvisoryBooking'
+  | 'CreateBookingZvin'
+  | 'YctvZvin'
+  | 'ThankYouYctvZvin'
+  | 'BookingZVLC'
+  | 'BookingZVIN'
+  | 'BookingYCTV'
+  | 'BookingQTChuaHoanTat'
+  | 'BookingVinpearl'
+  | 'BookingTronGoi'
+  | 'BookingPayment'
+  | 'ResultPayment'
+  | 'WebviewPayment'
+  | 'CreateBookingApiQuocTe'
+  | 'CreateBookingApiBedsOnline'
+  | 'ThankYouPayment'
+  | 'BookingPaymentOta'
+  | 'ResultPaymentOta';
+
+export const bookingRoutes: RouteTable<BookingRoute> = {
+  CreateBookingZVLC: { screen: placeholderFor('CreateBookingZVLC'), title: 'Tạo booking ZVLC' },
+  CreateBookingTronGoi: { screen: placeholderFor('CreateBookingTronGoi'), title: 'Tạo booking Trọn gói' },
+  CreateBookingVinpearl: { screen: placeholderFor('CreateBookingVinpearl'), title: 'Tạo booking Vinpearl' },
+  AdvisoryBooking: { screen: placeholderFor('AdvisoryBooking'), title: 'Tạo booking Tư vấn' },
+  CreateBookingZvin: { screen: placeholderFor('CreateBookingZvin'), title: 'Tạo booking ZVIN' },
+  YctvZvin: { screen: placeholderFor('YctvZvin'), title: 'Yêu Cầu Tư Vấn ZVIN' },
+  ThankYouYctvZvin: { screen: placeholderFor('ThankYouYctvZvin'), title: 'Thank You YCTV ZVIN' },
+  BookingZVLC: { screen: placeholderFor('BookingZVLC'), title: 'Thank you booking ZVLC' },
+  BookingZVIN: { screen: placeholderFor('BookingZVIN'), title: 'Thank you booking ZVIN' },
+  BookingYCTV: { screen: placeholderFor('BookingYCTV'), title: 'Thank you booking YCTV' },
+  BookingQTChuaHoanTat: { screen: placeholderFor('BookingQTChuaHoanTat'), title: 'Thank you booking YCTV Quoc Te' },
+  BookingVinpearl: { screen: placeholderFor('BookingVinpearl'), title: 'Thank you booking Vinpearl' },
+  BookingTronGoi: { screen: placeholderFor('BookingTronGoi'), title: 'Thank you booking Trọn gói' },
+  BookingPayment: { screen: placeholderFor('BookingPayment'), title: 'Trang chọn thanh toán trực tuyến' },
+  ResultPayment: { screen: placeholderFor('ResultPayment') },
+  WebviewPayment: { screen: placeholderFor('WebviewPayment'), title: 'Trang thanh toán webview' },
+  CreateBookingApiQuocTe: { screen: placeholderFor('CreateBookingApiQuocTe'), title: 'Booking cho Api Quốc Tế' },
+  CreateBookingApiBedsOnline: { screen: placeholderFor('CreateBookingApiBedsOnline'), title: 'Khách sạn BedsOnline' },
+  ThankYouPayment: { screen: placeholderFor('ThankYouPayment'), title: 'Thank You Payment' },
+  BookingPaymentOta: { screen: placeholderFor('BookingPaymentOta'), title: 'Booking Payment OTA' },
+  ResultPaymentOta: { screen: placeholderFor('ResultPaymentOta'), title: 'Result Payment OTA' },
+};

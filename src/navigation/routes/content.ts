@@ -1,0 +1,38 @@
+// Promotions, content and information pages, and the sample screens the table still lists.
+import { placeholderFor } from './lazyScreen';
+import type { RouteTable } from './types';
+
+type ContentRoute =
+  | 'WebViewPage'
+  | 'TinDuLich'
+  | 'TopPromotion'
+  | 'KhachSanQuocTe'
+  | 'BoxGopY'
+  | 'PolicyZuvana'
+  | 'PolicyZuvanaDetail'
+  | 'DetailBooking'
+  | 'PricingTable'
+  | 'PricingTableIcon'
+  | 'HotelInformation'
+  | 'PreviewBooking'
+  | 'CheckOut'
+  | 'EventDetail'
+  | 'CreateBooking';
+
+export const contentRoutes: RouteTable<ContentRoute> = {
+  WebViewPage: { screen: placeholderFor('WebViewPage'), title: 'Trang web view' },
+  TinDuLich: { screen: placeholderFor('TinDuLich'), title: 'Trang tin du lịch' },
+  TopPromotion: { screen: placeholderFor('TopPromotion'), title: 'Top khuyến mãi' },
+  KhachSanQuocTe: { screen: placeholderFor('KhachSanQuocTe'), title: 'Khách sạn quốc tế' },
+  BoxGopY: { screen: placeholderFor('BoxGopY'), title: 'Góp ý về app' },
+  PolicyZuvana: { screen: placeholderFor('PolicyZuvana'), title: 'Điều khoản Zuvana' },
+  PolicyZuvanaDetail: { screen: placeholderFor('PolicyZuvanaDetail'), title: 'Chi tiết Điều khoản Zuvana' },
+  DetailBooking: { screen: placeholderFor('DetailBooking'), title: 'Chi tiết đặt phòng' },
+  PricingTable: { screen: placeholderFor('PricingTable') },
+  PricingTableIcon: { screen: placeholderFor('PricingTableIcon') },
+  HotelInformation: { screen: placeholderFor('HotelInformation') },
+  PreviewBooking: { screen: placeholderFor('PreviewBooking') },
+  CheckOut: { screen: placeholderFor('CheckOut') },
+  EventDetail: { screen: placeholderFor('EventDetail') },
+  CreateBooking: { screen: placeholderFor('CreateBooking') },
+};

@@ -1,0 +1,21 @@
+// The five bottom tabs. A tab's label is its translation key; the label is also its title.
+import type { ReactNode } from 'react';
+import type { TabName, TabScreenProps } from '../types';
+import { placeholderFor } from './lazyScreen';
+
+export interface TabRow<T extends TabName = TabName> {
+  screen: (props: TabScreenProps<T>) => ReactNode;
+  label: string;
+  icon: string;
+  gated?: boolean;
+}
+
+export const TAB_ORDER: readonly TabName[] = ['Home', 'FavoriteHotel', 'Booking', 'TinDuLich', 'Profile'];
+
+export const tabRoutes: { [T in TabName]: TabRow<T> } = {
+  Home: { screen: placeholderFor('Home'), label: 'home', icon: 'home' },
+  FavoriteHotel: { screen: placeholderFor('FavoriteHotel'), label: 'Yêu thích', icon: 'heart' },
+  Booking: { screen: placeholderFor('Booking'), label: 'Chuyến đi', icon: 'briefcase' },
+  TinDuLich: { screen: placeholderFor('TinDuLich'), label: 'Tin du lịch', icon: 'copy' },
+  Profile: { screen: placeholderFor('Profile'), label: 'Tài khoản', icon: 'user-circle', gated: true },
+};

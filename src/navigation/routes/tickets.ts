@@ -1,0 +1,12 @@
+// Service tickets and the cart.
+import { placeholderFor } from './lazyScreen';
+import type { RouteTable } from './types';
+
+export const ticketRoutes: RouteTable<'VeDichVu' | 'CreateBookingVeDichVu' | 'ThankYouService' | 'Cart' | 'CreateBookingCart' | 'ThankYouGroupBooking'> = {
+  VeDichVu: { screen: placeholderFor('VeDichVu'), title: 'Vé Dịch Vụ' },
+  CreateBookingVeDichVu: { screen: placeholderFor('CreateBookingVeDichVu'), title: 'Booking Vé Dịch Vụ' },
+  ThankYouService: { screen: placeholderFor('ThankYouService'), title: 'Thank You Service' },
+  Cart: { screen: placeholderFor('Cart'), title: 'Giỏ Hàng' },
+  CreateBookingCart: { screen: placeholderFor('CreateBookingCart'), title: 'Booking Giỏ Hàng' },
+  ThankYouGroupBooking: { screen: placeholderFor('ThankYouGroupBooking'), title: 'Thank You Booking Giỏ Hàng' },
+};

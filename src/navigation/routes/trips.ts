@@ -1,0 +1,26 @@
+// Member trips, booking progress and reviews.
+import { placeholderFor } from './lazyScreen';
+import type { RouteTable } from './types';
+
+type TripsRoute =
+  | 'Booking'
+  | 'BookingDetail'
+  | 'BookingProcessSteps'
+  | 'BookingTabs'
+  | 'ReviewBooking'
+  | 'ReviewZuvana'
+  | 'ThankYouReviewBooking'
+  | 'ThankYouReviewZuvana'
+  | 'ListReview';
+
+export const tripsRoutes: RouteTable<TripsRoute> = {
+  Booking: { screen: placeholderFor('Booking'), title: 'Chuyến đi' },
+  BookingDetail: { screen: placeholderFor('BookingDetail'), title: 'Chi tiết booking membership' },
+  BookingProcessSteps: { screen: placeholderFor('BookingProcessSteps'), title: 'Tiến độ xử lý' },
+  BookingTabs: { screen: placeholderFor('BookingTabs') },
+  ReviewBooking: { screen: placeholderFor('ReviewBooking'), title: 'Đánh giá khách sạn' },
+  ReviewZuvana: { screen: placeholderFor('ReviewZuvana'), title: 'Đánh giá Zuvana' },
+  ThankYouReviewBooking: { screen: placeholderFor('ThankYouReviewBooking'), title: 'Cảm ơn Quý khách đã đánh giá' },
+  ThankYouReviewZuvana: { screen: placeholderFor('ThankYouReviewZuvana'), title: 'Cảm ơn Quý khách đã đánh giá' },
+  ListReview: { screen: placeholderFor('ListReview'), title: 'Đánh giá của tôi' },
+};

@@ -1,0 +1,17 @@
+import type { PermissionAnswer, Permissions } from './permissions';
+
+export interface FakePermissions extends Permissions {
+  requested: string[];
+}
+
+export function fakePermissions(answer: PermissionAnswer | Error = 'granted'): FakePermissions {
+  const requested: string[] = [];
+  return {
+    requested,
+    async request(permission) {
+      requested.push(permission);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+}

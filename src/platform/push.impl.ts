@@ -1,0 +1,26 @@
+import type { LocalNotifications, PushMessaging } from './push';
+
+// A native build plugs the messaging and local-notification modules in here;
+// until then nothing is delivered and no token exists.
+const none = () => () => {};
+
+export const browserPushMessaging: PushMessaging = {
+  hasPermission: async () => false,
+  requestPermission: async () => false,
+  getToken: async () => '',
+  onTokenRefresh: none,
+  onMessage: none,
+  onNotificationOpenedApp: none,
+  getInitialNotification: async () => null,
+  setBackgroundMessageHandler: () => {},
+  setAutoInitEnabled: async () => {},
+};
+
+export const browserLocalNotifications: LocalNotifications = {
+  configure: () => {},
+  createChannel: async () => false,
+  localNotification: () => {},
+  addNotificationRequest: () => {},
+  setNotificationCategories: () => {},
+  onLocalNotification: none,
+};
