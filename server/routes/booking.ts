@@ -1,3 +1,166 @@
-import type { RouteTable } from '../types';
+import {
+  bookingState,
+  confirmation,
+  delayInfo,
+  findReservation,
+  instantInfo,
+  num,
+  packageConfirmation,
+  roomOf,
+  store,
+  vinpearlInfo,
+  type StoredReservation,
+} from '../fixtures/booking';
+import { hotelSeed, hotelSummary } from '../fixtures/hotel';
+import { nightsBetween } from '../fixtures/price';
+import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
 
-export const routes: RouteTable = {};
+type Rec = Record<string, unknown>;
+const B = 'api-booking/v1/mobile';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** Every booking names its guest's e-mail and mobile; the server refuses one without them. */
+function contactMissing(body: Rec): Answer | undefined {
+  if (!text(body.customeremail).trim() || !text(body.customermobile).trim()) {
+    return { error: 1, msg: 'INVALID_PARAMS', message: 'Vui lòng nhập đầy đủ email và số điện thoại', data: null };
+  }
+  return undefined;
+}
+
+const created = (r: StoredReservation, extra: Rec = {}) =>
+  ok({ reservationnumber: r.reservationnumber, reservationgroupnumber: r.reservationgroupnumber, uuId: r.uuid, ...extra }, { message: 'Đặt phòng thành công' });
+
+/** A room booking of one kind: the hotel and room must exist and the contact be given. */
+function createRoomBooking(kind: StoredReservation['kind'], roomField: string) {
+  return (request: ApiRequest): Answer => {
+    const b = request.body;
+    const found = roomOf(b.hotelidint, b[roomField]);
+    if (!found) return fail('NOT_FOUND_ROOM');
+    const missing = contactMissing(b);
+    if (missing) return missing;
+    const r = store(request.state, kind, b);
+    return created(r, { hotelnames: found.h.name, bookingtotalamountaftertax: confirmation(r).bookingtotalamountaftertax });
+  };
+}
+
+/** The international channels re-price the chosen room; the stand-in has no hotel abroad, so any request prices as one room a night per guest pair. */
+function rateCheck(request: ApiRequest, bedsonline: boolean): Answer {
+  const b = request.body;
+  const nights = nightsBetween(b.checkinDate, b.checkoutDate);
+  const rooms = Array.isArray(b.optionRoom) ? b.optionRoom.length || 1 : 1;
+  const perRoom = 1800000 * nights;
+  if (bedsonline) return ok({ totalPrice: perRoom * rooms, checkIn: b.checkinDate, checkOut: b.checkoutDate });
+  const h = hotelSeed(num(b.hotelIdInt, -1));
+  return ok({
+    hotel: h ? { ...hotelSummary(h, request.origin), hotelSupplierList: JSON.stringify([{ ZuvanaSupplierId: b.ZuvanaSupplierId, SupplierHotelIdInt: 5000 + h.id }]) } : {},
+    checkRate: {
+      err: false,
+      data: {
+        totalPrice: perRoom * rooms,
+        rooms: Array.from({ length: rooms }, () => ({ total: perRoom, totalBuy: Math.round(perRoom * 0.9), amountAdult: 2, amountChild: 0, nightlyRate: Array.from({ length: nights }, () => ({})) })),
+        roomDetails: { roomRateComments: [{ content: '<p>Không hoàn hủy.</p>' }], stringRoomRateComments: '<p>Không hoàn hủy.</p>' },
+      },
+    },
+  });
+}
+
+export const routes: RouteTable = {
+  [`POST ${B}/delay-booking-info`]: (request) => {
+    const found = roomOf(request.body.hotelIdInt, request.body.roomTypeId);
+    return found ? ok(delayInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');
+  },
+  [`POST ${B}/new-delay-reservation`]: createRoomBooking('DELAY', 'roomtypeid'),
+  [`POST ${B}/instant-booking-info`]: (request) => {
+    const found = roomOf(request.body.hotelIdInt, request.body.roomRateId);
+    return found ? ok(instantInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');
+  },
+  [`POST ${B}/new-instant-reservation`]: createRoomBooking('INSTANT', 'roomtypeid'),
+  [`POST ${B}/vinpearl-booking-info`]: (request) => {
+    // The chain's room ids are the agency's with a "VP-" in front.
+    const found = roomOf(request.body.hotelIdInt, text(request.body.roomTypeID).replace(/^VP-/, '') || request.body.roomTypeID);
+    return found ? ok(vinpearlInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');
+  },
+  [`POST ${B}/new-vinpearl-reservation`]: (request) => {
+    const b = request.body;
+    return createRoomBooking('VINPEARL', 'roomtypeid')({ ...request, body: { ...b, roomtypeid: text(b.roomtypeid).replace(/^VP-/, '') || b.roomtypeid } });
+  },
+  [`POST ${B}/new-trongoi-reservation`]: (request) => {
+    const b = request.body;
+    const h = hotelSeed(num(b.hotelIdInt, -1));
+    if (!h || num(b.tronGoiId, -1) !== h.id) return fail('NOT_FOUND_PACKAGE');
+    if (!text(b.email).trim() || !text(b.diDong).trim() || !text(b.tenKhachHang).trim()) return fail('INVALID_PARAMS');
+    const r = store(request.state, 'TRONGOI', b);
+    return ok({ reservationTronGoi: { uuId: r.uuid, reservationnumber: r.reservationnumber, reservationgroupnumber: r.reservationgroupnumber } });
+  },
+  [`POST ${B}/check-minrate-room-hotel-api-qte`]: (request) => rateCheck(request, false),
+  'POST api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline': (request) => rateCheck(request, true),
+  // Both international channels book here.
+  [`POST ${B}/new-international-reservation`]: (request) => {
+    const missing = contactMissing(request.body);
+    if (missing) return missing;
+    return created(store(request.state, 'INTERNATIONAL', request.body));
+  },
+  [`POST ${B}/new-giatot-reservation`]: (request) => {
+    const h = hotelSeed(num(request.body.hotelidint, -1));
+    if (!h) return fail('NOT_FOUND_HOTEL');
+    const missing = contactMissing(request.body);
+    if (missing) return missing;
+    return created(store(request.state, 'GIATOT', request.body), { hotelnames: h.name });
+  },
+  [`POST ${B}/new-phongnhanh-reservation`]: (request) => {
+    const missing = contactMissing(request.body);
+    if (missing) return missing;
+    return created(store(request.state, 'NHANH', request.body), { context: request.body.context });
+  },
+  [`POST ${B}/create-group-booking-number`]: (request) => ok(String(bookingState(request.state).nextGroup++)),
+  [`POST ${B}/send-email-by-reservationgroupnumber`]: (request) => {
+    const group = String(request.body.reservationGroupNumber ?? '');
+    if (!group) return fail('INVALID_PARAMS');
+    bookingState(request.state).mails.push(group);
+    return ok({ reservationGroupNumber: group, sent: true });
+  },
+  [`POST ${B}/thankyou-reservation_booking_zvlc`]: (request) => {
+    const r = findReservation(request.state, { number: request.body.reservationnumber });
+    return r ? ok(confirmation(r)) : fail('NOT_FOUND_RESERVATION');
+  },
+  [`POST ${B}/thankyou-reservation_booking_trongoi`]: (request) => {
+    const r = findReservation(request.state, { uuid: request.body.uuid });
+    return r && r.kind === 'TRONGOI' ? ok(packageConfirmation(r)) : fail('NOT_FOUND_RESERVATION');
+  },
+  [`POST ${B}/get-data-booking-dichvu-thankyou`]: (request) => {
+    const b = request.body;
+    const all = bookingState(request.state).reservations;
+    const lines =
+      b.uuid !== undefined
+        ? all.filter((r) => r.uuid === b.uuid)
+        : b.reservationGroupNumber !== undefined
+          ? all.filter((r) => r.reservationgroupnumber === String(b.reservationGroupNumber))
+          : [];
+    if (lines.length === 0) return fail('NOT_FOUND_RESERVATION');
+    const first = lines[0];
+    return ok({
+      dichVuInfo: {
+        reservationgroupnumber: first.reservationgroupnumber,
+        reservationnumber: first.reservationnumber,
+        tenKhachHang: first.fields.tenKhachHang ?? first.fields.customerfirstname ?? '',
+        diDong: first.fields.diDong ?? first.fields.customermobile ?? '',
+        email: first.fields.email ?? first.fields.customeremail ?? '',
+        checkIn: first.fields.checkIn ?? first.fields.travelfromdate ?? '',
+      },
+      arrBkDichvu: lines.map((r) => ({
+        reservationnumber: r.reservationnumber,
+        kind: r.kind,
+        serviceProviderName: r.kind === 'DICHVU' ? String(r.fields.serviceIdint ?? '') : '',
+        hotelnames: confirmation(r).hotelnames,
+        tongTienTamTinh: num(r.fields.total, confirmation(r).bookingtotalamountaftertax),
+        soVe: num(r.fields.tickets),
+      })),
+    });
+  },
+  [`POST ${B}/thankyou-reservation_yctv_quocte_failed`]: (request) => {
+    const r = findReservation(request.state, { number: request.body.reservationnumbers });
+    if (!r) return fail('NOT_FOUND_RESERVATION');
+    return ok({ reservationnumber: r.reservationnumber, hotelidint: num(r.fields.hotelidint), failedReason: 'Khách sạn đã hết phòng cho ngày Quý khách chọn. Zuvana sẽ liên hệ để tư vấn phòng khác.' });
+  },
+};

@@ -1,3 +1,324 @@
-import type { RouteTable } from '../types';
+import { imageUrl } from '../fixtures/images';
+import { instantInfo, num, roomOf, store } from '../fixtures/booking';
+import { promotionDetail } from '../fixtures/home';
+import {
+  cityById,
+  cityBySlug,
+  cityServiceItem,
+  hotelInfo,
+  hotelListItem,
+  hotelPhotos,
+  hotelSeed,
+  hotelsOfCity,
+  mapOf,
+  minRateOf,
+  packageDeal,
+  photoName,
+  reviewPage,
+  serviceById,
+  serviceEntry,
+  SERVICES,
+  type HotelSeed,
+} from '../fixtures/hotel';
+import { roomRates } from '../fixtures/price';
+import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
 
-export const routes: RouteTable = {};
+type Rec = Record<string, unknown>;
+const H = 'api-hotel/v1/mobile';
+const M = 'api-members/v1/mobile';
+const B = 'api-booking/v1/mobile';
+
+interface HotelState {
+  /** Favourite hotels and services per account id. */
+  hotels: Record<string, number[]>;
+  services: Record<string, number[]>;
+  /** Recent searches per account (or device, for a guest), newest first. */
+  recent: Record<string, Rec[]>;
+  uploads: number;
+}
+
+function hotelState(state: Rec): HotelState {
+  if (!state.hotel) state.hotel = { hotels: {}, services: {}, recent: {}, uploads: 0 } satisfies HotelState;
+  return state.hotel as HotelState;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const numbers = (v: unknown) => list(v).map((x) => Number(x)).filter(Number.isFinite);
+/** The member a request speaks for: the envelope's account, else nobody. */
+const accountOf = (request: ApiRequest) => {
+  const id = request.body.fkAccount;
+  return id !== undefined && id !== null && id !== '' ? String(id) : '';
+};
+const wantedHotels = (request: ApiRequest) => new Set(hotelState(request.state).hotels[accountOf(request)] ?? []);
+
+/** The change of a favourite mark: the agency answers 2000 when it was made. */
+const changed = (data: unknown): Answer => ({ error: 2000, msg: 'Thành công', data });
+
+function toggle(map: Record<string, number[]>, account: string, id: number, enabled: unknown) {
+  const set = new Set(map[account] ?? []);
+  if (Number(enabled) === 1) set.add(id);
+  else set.delete(id);
+  map[account] = [...set];
+}
+
+type Sorter = (a: HotelSeed, b: HotelSeed) => number;
+const SORTS: Record<string, Sorter> = {
+  displayorder: (a, b) => a.displayorder - b.displayorder || a.id - b.id,
+  minratevnd: (a, b) => a.basePrice - b.basePrice || a.id - b.id,
+  starrating: (a, b) => a.star - b.star || a.id - b.id,
+  reviewcount: (a, b) => a.reviewcount - b.reviewcount || a.id - b.id,
+};
+
+function sorter(orderBy: unknown): Sorter {
+  const entry = orderBy !== null && typeof orderBy === 'object' ? Object.entries(orderBy as Rec)[0] : undefined;
+  const base = (entry && SORTS[entry[0]]) || SORTS.displayorder;
+  return entry && entry[1] === 'desc' ? (a, b) => base(b, a) : base;
+}
+
+/** A city's hotel list, filtered, sorted and paged by `fromRow` and `size`. */
+function hotelList(request: ApiRequest): Answer {
+  const b = request.body;
+  const city = cityById(b.cityId) ?? (num(b.cityId) === 0 ? cityBySlug(b.textCity) : undefined);
+  const size = Math.min(Math.max(Math.trunc(num(b.size, 5)), 1), 50);
+  const fromRow = Math.max(Math.trunc(num(b.fromRow)), 0);
+  const empty = { listHotels: { data: [], paging: { pageCount: 1, pageNum: 1 }, type: '', isVN: true }, type: '', isVN: true };
+  if (!city) return ok(empty);
+  const attractions = numbers(b.attractionIds);
+  const stars = numbers(b.hotelStarIds);
+  const facilities = numbers(b.hotelFacilityIds);
+  const types = list(b.hotelTypeIds).map(String);
+  const prices = (b.hotelPrices ?? {}) as Rec;
+  const from = num(prices.from, 0);
+  const to = num(prices.to, 20000000);
+  // Hotels without a public price only show while the whole price range is asked for.
+  const anyPrice = from <= 0 && to >= 20000000;
+  const all = hotelsOfCity(city);
+  let hotels = all.filter(
+    (h) =>
+      (attractions.length === 0 || attractions.includes(h.attraction.AttractionId)) &&
+      (stars.length === 0 || stars.includes(h.star)) &&
+      facilities.every((f) => h.facilityIds.includes(f)) &&
+      (types.length === 0 || types.includes(h.hotelType)) &&
+      (h.basePrice === 0 ? anyPrice : h.basePrice >= from && h.basePrice <= to) &&
+      (b.xacNhanNgay !== true || h.suppliers.includes('zvin')),
+  );
+  // Nothing matched: other hotels of the same city, marked so.
+  const type = hotels.length === 0 ? 'random' : '';
+  if (type === 'random') hotels = all.filter((h) => h.basePrice > 0).slice(0, 10);
+  hotels = [...hotels].sort(sorter(b.orderBy));
+  const wanted = wantedHotels(request);
+  const page = hotels.slice(fromRow, fromRow + size).map((h) => hotelListItem(h, request.origin, wanted.has(h.id)));
+  const paging = { pageCount: Math.max(1, Math.ceil(hotels.length / size)), pageNum: Math.floor(fromRow / size) + 1, total: hotels.length };
+  return ok({ listHotels: { data: page, paging, type, isVN: true }, type, isVN: true });
+}
+
+function byHotel(request: ApiRequest, build: (h: HotelSeed) => unknown): Answer {
+  const h = hotelSeed(Number(request.params.id));
+  return h ? ok(build(h)) : fail('NOT_FOUND_HOTEL');
+}
+
+function recentKey(request: ApiRequest) {
+  return accountOf(request) || `device:${text(request.body.deviceId)}`;
+}
+
+function serviceTickets(request: ApiRequest): Answer {
+  const b = request.body;
+  const day = /^\d{4}-\d{2}-\d{2}/.test(text(b.checkIn)) ? text(b.checkIn).slice(0, 10) : new Date().toISOString().slice(0, 10);
+  const params = (b.serviceParams ?? {}) as Rec;
+  const chosen: Record<string, number> = {};
+  let services = SERVICES;
+  if (Array.isArray(b.arrServiceIdint)) services = SERVICES.filter((s) => numbers(b.arrServiceIdint).includes(s.idint));
+  else if (b.hotelIdint !== undefined) services = SERVICES.filter((s) => s.hotelId === num(b.hotelIdint, -1));
+  else if (params.serviceIdint !== undefined || Array.isArray(params.services)) {
+    services = SERVICES.filter((s) => s.idint === num(params.serviceIdint, -1));
+    for (const line of list(params.services) as Rec[]) {
+      const id = String(line?.loaigiaidint ?? line?.serviceLoaiGiaId ?? '');
+      if (id) chosen[id] = Math.max(0, Math.trunc(num(line.sove ?? line.quantity)));
+    }
+  } else services = [];
+  return ok({ arrServices: services.map((s) => serviceEntry(s, request.origin, day, chosen)), isBookable: true });
+}
+
+function servicesOfCity(request: ApiRequest): Answer {
+  const b = request.body;
+  const city = cityById(b.cityId);
+  const size = Math.min(Math.max(Math.trunc(num(b.size, 20)), 1), 50);
+  const page = Math.max(Math.trunc(num(b.page, 1)), 1);
+  const desc = text(b.sortOrder).endsWith('|desc');
+  const wanted = new Set(hotelState(request.state).services[accountOf(request)] ?? []);
+  const all = SERVICES.filter((s) => s.city === city).sort((x, y) => (desc ? minRateOf(y) - minRateOf(x) : minRateOf(x) - minRateOf(y)));
+  return ok({
+    arrService: all.slice((page - 1) * size, page * size).map((s) => ({ _source: cityServiceItem(s, request.origin, wanted.has(s.idint)) })),
+    total: all.length,
+  });
+}
+
+function bookService(request: ApiRequest, ota: boolean): Answer {
+  const b = request.body;
+  if (!text(b.tenKhachHang).trim() || !text(b.diDong).trim() || !text(b.email).trim()) return fail('INVALID_PARAMS');
+  const lines = (ota ? list(b.serviceParams) : list(((b.serviceParams ?? {}) as Rec).services)) as Rec[];
+  const service = serviceById(ota ? lines[0]?.serviceIdint : ((b.serviceParams ?? {}) as Rec).serviceIdint) ?? SERVICES[0];
+  const tickets = lines.reduce((n, l) => n + Math.max(0, Math.trunc(num(l?.sove ?? l?.Number ?? l?.quantity, 1))), 0) || 1;
+  const total = tickets * minRateOf(service);
+  const r = store(request.state, 'DICHVU', { ...b, serviceIdint: service.idint, total, tickets });
+  const line = { serviceProviderName: service.name, tongGiaBan: total, hotelnames: service.name, zuvanaSupplierListId: ota ? 'OTA77' : 'ZVDV', reservationnumber: r.reservationnumber };
+  return ok({
+    reservationDichvu: {
+      reservationnumber: r.reservationnumber,
+      zuvanaReservationNumber: r.reservationnumber,
+      uuId: r.uuid,
+      reservationgroupnumber: r.reservationgroupnumber,
+      tongTienTamTinh: total,
+      serviceParams: lines.map((l) => ({ ...l, Number: Math.max(1, Math.trunc(num(l?.sove ?? l?.Number, 1))) })),
+    },
+    arrBkDichVu: [line],
+    serviceData: { tongVe: tickets },
+  });
+}
+
+function otaServiceInfo(request: ApiRequest): Answer {
+  const b = request.body;
+  const s = serviceById(b.serviceIdint);
+  if (!s || !s.ota) return fail('NOT_FOUND_SERVICE');
+  const chosen = list(((b.serviceParams ?? {}) as Rec).services) as Rec[];
+  const loaiGia = s.prices.map((p, i) => {
+    const key = s.idint * 100 + 11 + i;
+    const line = chosen.find((c) => num(c?.serviceLoaiGiaId ?? c?.loaigiaidint, -1) === key);
+    return { loaiGiaName: p.name, serviceCode: `SC${key}`, serviceKey: `K${key}`, donGiaMua: Math.round(p.price * 0.9), donGiaBan: p.price, sove: line ? Math.max(0, Math.trunc(num(line.sove ?? line.quantity))) : 0 };
+  });
+  return ok({
+    serviceInfo: { idint: s.idint, serviceName: s.name, luuYChinhSach: '<p>Vé đã mua không hoàn, không đổi.</p>' },
+    arrDataServiceRate: [
+      {
+        idint: s.idint * 10 + 1,
+        serviceProviderName: s.name,
+        siteCode: 'VN-OTA',
+        rateCode: `R${s.idint}`,
+        serviceCategoryId: 3,
+        nccId: 77,
+        nccName: 'Đối tác vé',
+        hotelidint: s.hotelId ?? 0,
+        cancelPolicy: '<p>Không hoàn hủy.</p>',
+        serviceIncludes: ['Vé vào cửa', 'Bảo hiểm'],
+        loaiGia,
+      },
+    ],
+    totalRate: loaiGia.reduce((sum, l) => sum + l.donGiaBan * l.sove, 0),
+  });
+}
+
+function bannerEvents(request: ApiRequest): Answer {
+  const city = cityById(request.body.cityId);
+  if (!city) return fail('NOT_FOUND');
+  const banner = (h: HotelSeed, height: number, tag: string) => ({
+    ItemUrl: imageUrl(request.origin, photoName('event', `${city.slug}-${tag}`)),
+    ItemLinkUrl: `${request.origin}/khach-san/${city.slug}/ks.${h.id}.${h.slug}.html`,
+    Height: height,
+  });
+  const hotels = hotelsOfCity(city).filter((h) => h.basePrice > 0);
+  return ok({ bannerInListHotels: banner(hotels[0], 300, 'giua'), bannerBottom: banner(hotels[1], 240, 'cuoi') });
+}
+
+export const routes: RouteTable = {
+  [`POST ${H}/list-hotel`]: hotelList,
+  [`POST ${H}/hotel-info/:id`]: (request) => byHotel(request, (h) => hotelInfo(h, request.origin, wantedHotels(request).has(h.id))),
+  [`POST ${H}/hotel-photos/:id`]: (request) => byHotel(request, (h) => hotelPhotos(h, request.origin)),
+  [`POST ${H}/get-review-list`]: (request) => {
+    const h = hotelSeed(num(request.body.hotelIdInt, -1));
+    const size = Math.min(Math.max(Math.trunc(num(request.body.nPageSize, 5)), 1), 50);
+    const pageNumber = Math.max(Math.trunc(num(request.body.nPageNumber)), 0);
+    return h ? ok(reviewPage(h, request.origin, pageNumber, size)) : fail('NOT_FOUND_HOTEL');
+  },
+  [`POST ${H}/get-rom-price-hotel`]: (request) => {
+    const h = hotelSeed(num(request.body.hotelIdInt, -1));
+    return h ? ok(roomRates(h, request.origin, request.body.checkIn, request.body.checkOut)) : fail('NOT_FOUND_HOTEL');
+  },
+  [`POST ${H}/get-deal-open-hotel`]: (request) => {
+    const h = hotelSeed(num(request.body.hotelIdInt, -1));
+    return h ? ok(h.id % 5 === 0 ? [packageDeal(h, request.origin)] : []) : fail('NOT_FOUND_HOTEL');
+  },
+  [`POST ${H}/get-info-location`]: (request) => {
+    const city = cityById(request.body.CityId);
+    return ok(city ? [{ CityId: city.cityId, CityName: city.name, Attractions: city.attractions }] : []);
+  },
+  [`POST ${B}/new-tuvan-reservation`]: (request) => {
+    const b = request.body;
+    if (!text(b.customeremail).trim() || !text(b.customermobile).trim()) return { error: 1, msg: 'INVALID_PARAMS', message: 'Vui lòng nhập email và số điện thoại', data: null };
+    const r = store(request.state, 'TUVAN', b);
+    return ok({ reservationnumber: r.reservationnumber }, { message: 'Gửi yêu cầu tư vấn thành công' });
+  },
+  [`POST ${M}/add-wanted-product`]: (request) => {
+    const account = accountOf(request);
+    const h = hotelSeed(num(request.body.hotelIdint, -1));
+    if (!account || !h) return fail('INVALID_PARAMS');
+    toggle(hotelState(request.state).hotels, account, h.id, request.body.enabled);
+    return changed({ hotelIdint: h.id, enabled: Number(request.body.enabled) === 1 ? 1 : 0 });
+  },
+  [`POST ${M}/show-wanted-product`]: (request) => {
+    const account = accountOf(request);
+    if (!account) return fail('INVALID_PARAMS');
+    const ids = hotelState(request.state).hotels[account] ?? [];
+    const limit = Math.min(Math.max(Math.trunc(num(request.body.limit, 10)), 1), 50);
+    const offset = Math.max(Math.trunc(num(request.body.offset)), 0);
+    // Marked last comes first unless the member asked for the oldest first.
+    const ordered = text(request.body.order).endsWith('|ASC') ? ids : [...ids].reverse();
+    const hotels = ordered.slice(offset, offset + limit).map((id) => hotelListItem(hotelSeed(id)!, request.origin, true));
+    return ok({ hotels, paging: { pageCount: Math.max(1, Math.ceil(ids.length / limit)), pageNum: Math.floor(offset / limit) + 1 } });
+  },
+  [`POST ${M}/add-wanted-service`]: (request) => {
+    const account = accountOf(request);
+    const s = serviceById(request.body.serviceIdint);
+    if (!account || !s) return fail('INVALID_PARAMS');
+    toggle(hotelState(request.state).services, account, s.idint, request.body.enabled);
+    return changed({ serviceIdint: s.idint });
+  },
+  [`POST ${H}/upload-image`]: (request) => {
+    const images = list(request.body.dataImage).slice(0, 10);
+    if (images.length === 0) return fail('INVALID_PARAMS');
+    const hs = hotelState(request.state);
+    return ok(images.map(() => ({ urlImage: imageUrl(request.origin, photoName('upload', ++hs.uploads)) })));
+  },
+  [`POST ${H}/get-detail-top-sales`]: (request) => {
+    const detail = promotionDetail(request.body.idHotel, request.body.idRoomType);
+    return detail ? ok(detail) : fail('NOT_FOUND');
+  },
+  [`POST ${H}/get-list-map-hotel-similar`]: (request) => {
+    const h = hotelSeed(num(request.body.hotelIdint, -1));
+    return h ? ok(mapOf(h)) : fail('NOT_FOUND_HOTEL');
+  },
+  [`POST ${M}/get-recent-searching-hotel`]: (request) => ok(hotelState(request.state).recent[recentKey(request)] ?? []),
+  [`POST ${M}/add-recent-searching-hotel`]: (request) => {
+    const hs = hotelState(request.state);
+    const key = recentKey(request);
+    const { token: _token, memberInfo: _m, clientId: _c, deviceToken: _d, ...item } = request.body;
+    const entry = Object.fromEntries(
+      Object.entries(item).filter(([k]) =>
+        ['checkIn', 'checkOut', 'adults', 'rooms', 'children', 'optionRoom', 'keyword', 'keywordId', 'keywordCity', 'keywordCityName', 'keywordAtrractionId', 'keywordAtrractionName', 'hotelIdInt', 'hotelId', 'hotelName', 'thumbnail', 'arrAge'].includes(k),
+      ),
+    );
+    const same = (r: Rec) => String(r.keywordId ?? '') === String(entry.keywordId ?? '') && (r.hotelIdInt === undefined) === (entry.hotelIdInt === undefined);
+    hs.recent[key] = [entry, ...(hs.recent[key] ?? []).filter((r) => !same(r))].slice(0, 10);
+    return ok(hs.recent[key]);
+  },
+  [`POST ${M}/delete-all-recent-searching-hotel`]: (request) => {
+    hotelState(request.state).recent[recentKey(request)] = [];
+    return ok([]);
+  },
+  'POST api-app/v1/mobile/banner/banner-event-app-by-city-id': bannerEvents,
+  [`POST ${H}/get-hotel-services`]: serviceTickets,
+  [`POST ${H}/get-services-by-city-id`]: servicesOfCity,
+  [`POST ${B}/create-booking-dichvu`]: (request) => bookService(request, false),
+  [`POST ${B}/get-ota-service-info`]: otaServiceInfo,
+  [`POST ${B}/create-booking-ota-service`]: (request) => bookService(request, true),
+  [`POST ${B}/instant-yctv-booking-info`]: (request) => {
+    const found = roomOf(request.body.hotelIdInt, request.body.roomRateId);
+    return found ? ok(instantInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');
+  },
+  [`POST ${B}/new-instant-yctv-reservation`]: (request) => {
+    const b = request.body;
+    if (!roomOf(b.hotelidint, b.roomtypeid ?? b.roomrateid)) return fail('NOT_FOUND_ROOM');
+    if (!text(b.customeremail).trim() || !text(b.customermobile).trim()) return fail('INVALID_PARAMS');
+    return ok({ reservationnumber: store(request.state, 'TUVAN', b).reservationnumber });
+  },
+};
