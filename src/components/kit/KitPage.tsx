@@ -31,6 +31,7 @@ import {
 } from '../index';
 import { TAG_VARIANTS } from '../Tag';
 import { modifyDayWeek, randomStr } from '../utils';
+import { KitSectionsExtra } from './KitSectionsExtra';
 
 type Phase = 'loading' | 'ready' | 'failed';
 
@@ -414,6 +415,7 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
           />
           <Text caption1 grayColor>{`Loại tài khoản: ${accountType || '(chưa chọn)'} · khoá dòng ${rowKey}`}</Text>
         </Section>
+        <KitSectionsExtra />
       </FlatView>
     </SafeAreaView>
   );

@@ -1,0 +1,9 @@
+import { BackHandler } from 'react-native';
+import type { BackKey } from './backKey';
+
+export const platformBackKey: BackKey = {
+  add(listener) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    return () => subscription.remove();
+  },
+};

@@ -1,0 +1,6 @@
+import type { BackKey } from './backKey';
+
+// A browser has no hardware back key (react-native-web's BackHandler only complains).
+export const platformBackKey: BackKey = {
+  add: () => () => {},
+};

@@ -1,0 +1,34 @@
+import { createService } from '../../platform/service';
+import { platformBackKey } from './backKey.impl';
+
+/**
+ * The hardware back key as the error panel uses it: a listener that answers
+ * true consumes the press. The browser has no such key; tests swap in a
+ * fake that can press it.
+ */
+export interface BackKey {
+  add(listener: () => boolean): () => void;
+}
+
+export const backKey = createService<BackKey>(platformBackKey);
+
+export interface FakeBackKey extends BackKey {
+  /** Presses the key; true when a listener consumed it. */
+  press(): boolean;
+  listeners(): number;
+}
+
+export function fakeBackKey(): FakeBackKey {
+  const listeners: Array<() => boolean> = [];
+  return {
+    add(listener) {
+      listeners.push(listener);
+      return () => {
+        const i = listeners.indexOf(listener);
+        if (i >= 0) listeners.splice(i, 1);
+      };
+    },
+    press: () => [...listeners].reverse().some((l) => l()),
+    listeners: () => listeners.length,
+  };
+}

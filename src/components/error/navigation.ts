@@ -1,0 +1,34 @@
+/** Routes the kit's own components open. */
+export type BookingFormRoute =
+  | 'CreateBookingZVLC'
+  | 'CreateBookingZvin'
+  | 'CreateBookingVinpearl'
+  | 'CreateBookingTronGoi'
+  | 'CreateBookingApiQuocTe'
+  | 'CreateBookingApiBedsOnline'
+  | 'CreateBookingVeDichVu'
+  | 'CreateBookingCart';
+
+export type KitRoute = 'Home' | 'HotelDetail' | 'WebViewPage' | BookingFormRoute;
+
+/** The booking forms a re-book record may send the user back to. */
+export const BOOKING_FORM_ROUTES: readonly BookingFormRoute[] = [
+  'CreateBookingZVLC',
+  'CreateBookingZvin',
+  'CreateBookingVinpearl',
+  'CreateBookingTronGoi',
+  'CreateBookingApiQuocTe',
+  'CreateBookingApiBedsOnline',
+  'CreateBookingVeDichVu',
+  'CreateBookingCart',
+];
+
+export function isBookingFormRoute(name: unknown): name is BookingFormRoute {
+  return typeof name === 'string' && (BOOKING_FORM_ROUTES as readonly string[]).includes(name);
+}
+
+/** What the kit needs of the navigator its screen hands it. */
+export interface KitNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}

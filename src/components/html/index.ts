@@ -1,0 +1,2 @@
+export { ParseHTML, htmlStyleSheet } from './ParseHTML';
+export type { ParseHTMLProps } from './ParseHTML';

@@ -1,0 +1,218 @@
+import { Parser } from 'htmlparser2';
+
+/**
+ * Server HTML is turned into this small tree before anything is drawn. Only
+ * known tags survive, only the attributes the app reads are kept (never an
+ * event handler), links and pictures keep their address only when it is
+ * http(s), and text is plain text: entities are decoded once, and what they
+ * decode to is never read as markup again.
+ */
+export interface HtmlText {
+  kind: 'text';
+  text: string;
+}
+
+export interface InlineStyle {
+  color?: string;
+  textAlign?: 'left' | 'right' | 'center' | 'justify';
+  fontWeight?: 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+  fontStyle?: 'normal' | 'italic';
+  textDecorationLine?: 'none' | 'underline' | 'line-through';
+  marginTop?: number;
+  marginBottom?: number;
+}
+
+export interface HtmlElement {
+  kind: 'element';
+  tag: string;
+  classNames: string[];
+  style: InlineStyle;
+  /** Links: an http(s) address, else absent and the link is plain text. */
+  href?: string;
+  /** Pictures: an http(s) address, else the picture is not drawn. */
+  src?: string;
+  width?: number;
+  height?: number;
+  children: HtmlNode[];
+}
+
+export type HtmlNode = HtmlText | HtmlElement;
+
+/** Tags whose whole content is dropped: active content, embeds, forms, document metadata. */
+export const DROPPED_TAGS = new Set([
+  'script', 'style', 'noscript', 'template', 'iframe', 'frame', 'frameset', 'noframes',
+  'object', 'embed', 'applet', 'param', 'head', 'title', 'meta', 'link', 'base', 'basefont',
+  'svg', 'math', 'canvas', 'audio', 'video', 'source', 'track', 'map', 'area',
+  'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'keygen',
+  'output', 'progress', 'meter', 'fieldset', 'legend', 'dialog', 'menu', 'menuitem', 'portal',
+]);
+
+/** Tags laid out as blocks. `i` is one too: the app draws it as a plain block. */
+export const BLOCK_TAGS = new Set([
+  'p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'hr', 'center',
+  'section', 'article', 'header', 'footer', 'nav', 'aside', 'main', 'figure', 'figcaption',
+  'address', 'dl', 'dt', 'dd', 'ul', 'ol', 'li',
+  'table', 'caption', 'col', 'colgroup', 'tbody', 'thead', 'tfoot', 'tr', 'td', 'th',
+  'i', 'img',
+]);
+
+export const INLINE_TAGS = new Set([
+  'span', 'b', 'strong', 'em', 'u', 'ins', 's', 'strike', 'del', 'a', 'small', 'big', 'sub', 'sup',
+  'code', 'mark', 'font', 'abbr', 'cite', 'q', 'time', 'kbd', 'var', 'samp', 'br', 'label',
+]);
+
+/** Void tags never get children. */
+const VOID_TAGS = new Set(['br', 'hr', 'img', 'col']);
+
+// Browsers ignore ASCII tab and newline anywhere in a URL and trim control
+// characters and blanks at its ends, so "java\tscript:" is still a script
+// address: judge the scheme on the address as a browser would read it.
+// eslint-disable-next-line no-control-regex
+const URL_IGNORED = /[\u0000-\u0020\u007f-\u009f]/g;
+
+/** The address when it is an absolute http(s) one, else undefined. */
+export function safeHttpUrl(raw: string | undefined): string | undefined {
+  if (typeof raw !== 'string') return undefined;
+  const cleaned = raw.replace(URL_IGNORED, '');
+  if (!/^https?:\/\/[^/\\]/i.test(cleaned)) return undefined;
+  return cleaned;
+}
+
+function classNamesOf(value: string | undefined): string[] {
+  if (!value) return [];
+  return value.split(/\s+/).filter((name) => /^[A-Za-z0-9_-]+$/.test(name));
+}
+
+function pixels(value: string): number | undefined {
+  const m = /^(-?\d{1,4}(?:\.\d+)?)(px)?$/.exec(value);
+  return m ? Number(m[1]) : undefined;
+}
+
+const COLOR = /^(#[0-9a-f]{3}|#[0-9a-f]{6}|#[0-9a-f]{8}|[a-z]{3,20}|rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\))$/i;
+
+/** The few inline declarations the app honours, each value checked by its own pattern. */
+export function parseInlineStyle(value: string | undefined): InlineStyle {
+  const style: InlineStyle = {};
+  if (!value) return style;
+  for (const declaration of value.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const v = declaration.slice(colon + 1).trim().toLowerCase().replace(/\s*!important$/, '');
+    switch (name) {
+      case 'color':
+        if (COLOR.test(v)) style.color = v;
+        break;
+      case 'text-align':
+        if (v === 'left' || v === 'right' || v === 'center' || v === 'justify') style.textAlign = v;
+        break;
+      case 'font-weight':
+        if (v === 'bold' || v === 'normal' || /^[1-9]00$/.test(v)) style.fontWeight = v as InlineStyle['fontWeight'];
+        break;
+      case 'font-style':
+        if (v === 'italic' || v === 'normal') style.fontStyle = v;
+        break;
+      case 'text-decoration':
+      case 'text-decoration-line':
+        if (v === 'none' || v === 'underline' || v === 'line-through') style.textDecorationLine = v;
+        break;
+      case 'margin-top':
+      case 'margin-bottom': {
+        const px = pixels(v);
+        if (px !== undefined && px >= 0 && px <= 200) style[name === 'margin-top' ? 'marginTop' : 'marginBottom'] = px;
+        break;
+      }
+      default:
+        break;
+    }
+  }
+  return style;
+}
+
+function size(value: string | undefined): number | undefined {
+  if (!value) return undefined;
+  const n = pixels(value.trim());
+  return n !== undefined && n > 0 && n <= 4000 ? n : undefined;
+}
+
+function buildElement(tag: string, attribs: Record<string, string>): HtmlElement {
+  const el: HtmlElement = {
+    kind: 'element',
+    tag,
+    classNames: classNamesOf(attribs.class),
+    style: parseInlineStyle(attribs.style),
+    children: [],
+  };
+  if (tag === 'a') {
+    const href = safeHttpUrl(attribs.href);
+    if (href) el.href = href;
+  }
+  if (tag === 'img') {
+    const src = safeHttpUrl(attribs.src);
+    if (src) el.src = src;
+    const width = size(attribs.width);
+    const height = size(attribs.height);
+    if (width) el.width = width;
+    if (height) el.height = height;
+  }
+  return el;
+}
+
+interface Open {
+  tag: string;
+  /** Where children go; null inside a dropped element. */
+  node: HtmlElement | null;
+}
+
+/** Parses server HTML into the safe tree; the result's root is a '#root' element. */
+export function parseHtml(html: string): HtmlElement {
+  const root: HtmlElement = { kind: 'element', tag: '#root', classNames: [], style: {}, children: [] };
+  const stack: Open[] = [{ tag: '#root', node: root }];
+  const top = () => stack[stack.length - 1];
+
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        const parent = top().node;
+        if (parent === null || DROPPED_TAGS.has(name)) {
+          stack.push({ tag: name, node: null });
+          return;
+        }
+        if (!BLOCK_TAGS.has(name) && !INLINE_TAGS.has(name)) {
+          // Unknown wrappers go; their content stays with the parent.
+          stack.push({ tag: name, node: parent });
+          return;
+        }
+        const el = buildElement(name, attribs);
+        parent.children.push(el);
+        stack.push({ tag: name, node: VOID_TAGS.has(name) ? null : el });
+      },
+      ontext(text) {
+        const node = top().node;
+        if (!node) return;
+        const last = node.children[node.children.length - 1];
+        if (last && last.kind === 'text') last.text += text;
+        else node.children.push({ kind: 'text', text });
+      },
+      onclosetag(name) {
+        for (let i = stack.length - 1; i > 0; i -= 1) {
+          if (stack[i].tag === name) {
+            stack.length = i;
+            return;
+          }
+        }
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.write(html);
+  parser.end();
+  return root;
+}
+
+/** Whether an element or any element inside it must be laid out as a block. */
+export function hasBlock(node: HtmlNode): boolean {
+  if (node.kind === 'text') return false;
+  if (BLOCK_TAGS.has(node.tag)) return true;
+  return node.children.some(hasBlock);
+}

@@ -1,0 +1,2 @@
+export { PreviewPhoto, photoAddress } from './PreviewPhoto';
+export type { PhotoItem, PreviewPhotoProps } from './PreviewPhoto';

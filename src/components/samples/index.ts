@@ -1,0 +1,10 @@
+export { CommentItem } from './CommentItem';
+export type { CommentItemProps } from './CommentItem';
+export { ProfileAuthor } from './ProfileAuthor';
+export type { ProfileAuthorProps } from './ProfileAuthor';
+export { RateDetail, SAMPLE_RATE_BARS } from './RateDetail';
+export type { RateDetailProps } from './RateDetail';
+export { RoomType } from './RoomType';
+export type { RoomTypeProps, RoomService } from './RoomType';
+export { SearchHistory } from './SearchHistory';
+export type { SearchHistoryProps } from './SearchHistory';
