@@ -3,6 +3,7 @@ import type { ApiResult } from '../../core/api';
 import { createAppStore } from '../store';
 import { useApiClient, type ApiClient } from '../frame';
 import { actions, BookingReducers, endPoints } from './actions';
+import { AuthReducers } from '../auth/actions';
 import { creationRows } from './creationRows';
 import { bookingRows } from './workers';
 import { progressRows } from './progressRows';
@@ -275,6 +276,17 @@ describe('booking creation quirks', () => {
         expect(ReducerBooking(before, { type, payload: { code: 1, reservation: 1 } })).toBe(before);
       },
     );
+
+    it('the login group\'s logout empties the slice in the store', async () => {
+      restore = useApiClient({ callAPI: async () => ({ code: 500000, data: { customeremail: 'a@b.vn' } }) } as unknown as ApiClient);
+      const { store } = createAppStore();
+      store.dispatch(BookingReducers.getDetailBookingZvlcThankyou({ reservationnumber: '5' }));
+      await flush();
+      expect(store.getState().ReducerBooking.bookingZVLC).toEqual({ customeremail: 'a@b.vn' });
+      store.dispatch(AuthReducers.getAuthLogout({}));
+      await flush();
+      expect(store.getState().ReducerBooking).toEqual(initialReducerBookingState);
+    });
 
     it('logout empties the slice, so the next member sees none of the last one', () => {
       const used = fold({ type: 'GET_DETAIL_BOOKING_ZVLC_THANKYOU_SUCCESS', payload: { bookingZVLC: { customeremail: 'a@b.vn' } } });

@@ -1,4 +1,5 @@
 import type { Action } from '../frame';
+import { actions as authActions } from '../auth/actions';
 import { creationFold } from './creationRows';
 import { progressFold } from './progressFold';
 
@@ -41,7 +42,7 @@ export const initialReducerBookingState: ReducerBookingState = {
 };
 
 /** The login group's logout result: one member's bookings must not show to the next. */
-export const LOGOUT_RESULT = 'GET_AUTH_LOGOUT_SUCCESS';
+export const LOGOUT_RESULT = authActions.GET_AUTH_LOGOUT_SUCCESS;
 
 const folded = new Set<string>([...creationFold, ...progressFold]);
 
