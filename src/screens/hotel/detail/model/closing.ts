@@ -1,0 +1,32 @@
+/** What closing the screen needs of its navigation. */
+export interface ClosingNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+  replace(name: 'BottomTabNavigator'): void;
+}
+
+/** Back to the screen below, or to the tabs when the detail was the first screen (a link, a push). */
+export function leaveHotelDetail(navigation: ClosingNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.replace('BottomTabNavigator');
+}
+
+/**
+ * The header's back arrow: leaves, then empties the stored hotel record so
+ * that the next hotel detail starts from nothing.
+ */
+export function closeWithBackArrow(navigation: ClosingNavigation, resetRecord: () => void): void {
+  leaveHotelDetail(navigation);
+  resetRecord();
+}
+
+/**
+ * The hardware back key: leaves the same way and consumes the press, but
+ * keeps the stored record.
+ */
+export function backKeyListener(navigation: ClosingNavigation): () => boolean {
+  return () => {
+    leaveHotelDetail(navigation);
+    return true;
+  };
+}
