@@ -1,9 +1,9 @@
 // Home search, hotel list and hotel detail.
-import { placeholderFor } from './lazyScreen';
+import { lazyScreen, placeholderFor } from './lazyScreen';
 import type { RouteTable } from './types';
 
 export const searchRoutes: RouteTable<'Hotel' | 'Search' | 'SearchHotel' | 'HotelDetail' | 'PreviewImage' | 'HotelReviewAll' | 'InfoHotel'> = {
-  Hotel: { screen: placeholderFor('Hotel'), title: 'Trang danh sách khách sạn' },
+  Hotel: { screen: lazyScreen(() => import('../../screens/hotel/list/Hotel')), title: 'Trang danh sách khách sạn' },
   Search: { screen: placeholderFor('Search') },
   SearchHotel: { screen: placeholderFor('SearchHotel'), title: 'Search Hotel' },
   HotelDetail: { screen: placeholderFor('HotelDetail'), title: 'Chi Tiết khách sạn' },

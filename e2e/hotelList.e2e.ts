@@ -1,0 +1,96 @@
+import { describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, expectText, useE2E, waitForStarted } from './harness';
+
+const LIST = 'api-hotel/v1/mobile/list-hotel';
+const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
+const HA_NOI = 24;
+
+/** Half past midnight on 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
+const NOW = new Date('2026-06-09T17:30:00Z');
+
+const cards = (page: Page) => page.getByTestId('hotel-card');
+
+/** Scrolls the hotel list to its end, as a thumb would. */
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.getByTestId('hotel-list').evaluate((node) => {
+    const el = node as HTMLElement;
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('hotel list', () => {
+  const e2e = useE2E();
+
+  it('opens Hà Nội from its city URL, pages on scroll, asks a guest to log in for a heart and opens a card', async () => {
+    const { page, control } = e2e;
+    await page.clock.setFixedTime(NOW);
+    await e2e.open('/t.ha-noi.html');
+    await page.getByTestId('screen-Hotel').waitFor({ state: 'visible', timeout: 15000 });
+    await cards(page).first().waitFor({ state: 'visible' });
+
+    // The slug goes out without a city id; once the answer names the city, the list goes by its id.
+    const [bySlug, byId] = await control.waitForAnswers(LIST, 2);
+    expect(bySlug.body).toMatchObject({ cityId: 0, textCity: 'ha-noi', fromRow: 0, size: 20, checkIn: '10/06/2026', checkOut: '11/06/2026' });
+    expect(byId.body).toMatchObject({ cityId: HA_NOI, textCity: '', fromRow: 0 });
+    expect(bySlug.accepted && byId.accepted).toBe(true);
+    const list = page.getByTestId('screen-Hotel');
+    await list.getByText('Hà Nội', { exact: true }).first().waitFor({ state: 'visible' });
+    await list.getByText('T4, 10/06/26 - T5, 11/06/26, 1 đêm, 1 phòng').waitFor({ state: 'visible' });
+
+    // Prices are thousands of dong.
+    const price = await page.getByTestId('hotel-price').first().textContent();
+    expect(price).toMatch(/^\d{1,3}(\.\d{3})+VNĐ\/(người\/)?đêm$/);
+    await page.getByTestId('hotel-login-bar').waitFor({ state: 'visible' });
+
+    await scrollListToEnd(page);
+    const pages = await control.waitForAnswers(LIST, 3);
+    expect(pages[2].body).toMatchObject({ cityId: HA_NOI, fromRow: 20, size: 20 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="hotel-card"]').length > 0);
+
+    await page.getByTestId('hotel-list').evaluate((node) => {
+      (node as HTMLElement).scrollTop = 0;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    await cards(page).first().getByTestId('hotel-heart').click();
+    await expectText(page, 'Vui lòng đăng nhập');
+    expect(await control.requests('api-members/v1/mobile/add-wanted-product')).toHaveLength(0);
+    await page.getByText('Để sau').click();
+    await page.getByTestId('favorite-login-prompt').waitFor({ state: 'detached' });
+
+    await cards(page).first().click();
+    await page.getByTestId('screen-HotelDetail').waitFor({ state: 'visible' });
+    await expectText(page, /"hotelIdInt": \d+/);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('opens Hà Nội from a Home search', async () => {
+    const { page, control } = e2e;
+    // No pop-up: it would cover the search box.
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await page.clock.setFixedTime(NOW);
+    await e2e.open('/');
+    await waitForStarted(page);
+
+    await page.getByTestId('search-target').click();
+    await page.getByTestId('search-keyword').fill('Hà Nội');
+    await page.getByTestId('suggest-areas').getByText('Hà Nội', { exact: true }).first().click();
+    // No dates yet: the calendar opens as the suggestions close.
+    await page.getByTestId('calendar').waitFor({ state: 'visible' });
+    // The closed drawer still widens the page beyond the phone, so days past its
+    // right edge never settle for a normal click: they are pressed where they are.
+    await page.getByTestId('calendar-day-2026-06-12').click({ force: true });
+    await page.getByTestId('calendar-day-2026-06-15').click({ force: true });
+    await page.getByTestId('calendar-confirm').click({ force: true });
+    await page.getByTestId('search-button').click();
+
+    await page.getByTestId('screen-Hotel').waitFor({ state: 'visible', timeout: 15000 });
+    await cards(page).first().waitFor({ state: 'visible' });
+    const [first] = await control.waitForAnswers(LIST, 1);
+    expect(first.body).toMatchObject({ cityId: HA_NOI, fromRow: 0, checkIn: '12/06/2026', checkOut: '15/06/2026' });
+    await page.getByTestId('screen-Hotel').getByText('T6, 12/06/26 - T2, 15/06/26, 3 đêm, 1 phòng').waitFor({ state: 'visible' });
+    expect(await control.requests(LIST)).toHaveLength(1);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,216 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Button, SafeAreaView, Text } from '../../../components';
+import { appOS } from '../../../platform/os';
+import { pullToRefresh } from '../../../platform/refresh';
+import type { ScreenProps } from '../../../navigation/types';
+import { listRows, type ListRow } from './model/rows';
+import { TAB_HOTELS, TAB_TICKETS, typeDV } from './model/types';
+import { CentredTitle, HotelRow, HotelTabBar, ListFooter, LoginBar, ScrollTopButton, TitleBar } from './components/ListParts';
+import { FilterSortSlot, SideMenuSlot, TicketsSceneSlot } from './components/slots';
+import { listFailureTexts, useHotelList, type HotelListModel } from './useHotelList';
+
+const SHOW_TOP_AFTER = 1000;
+const HIDE_TOP_BELOW = 800;
+
+/** Whether the scroll-to-top button shows at this offset; between the marks it keeps its state. */
+export function scrollTopShown(offset: number, shown: boolean): boolean {
+  if (offset > SHOW_TOP_AFTER) return true;
+  if (offset < HIDE_TOP_BELOW) return false;
+  return shown;
+}
+
+const isMember = (accountUser: unknown) => {
+  const id = (accountUser as { accountId?: unknown } | undefined)?.accountId;
+  return id !== undefined && id !== null && String(id).trim() !== '';
+};
+
+function filterProps(model: HotelListModel, isButtonSort: boolean) {
+  const s = model.setters.current();
+  return {
+    modeView: 'list' as const,
+    onChangeSort: model.onChangeSort,
+    sortParams: model.sortParams,
+    isResetFilter: model.isResetFilter,
+    attractionList: model.attractionList,
+    arrFacilities: (model.context as Record<string, unknown>).arrFacilities,
+    cityName: model.cityName,
+    isButtonSort,
+    navigation: model.navigation,
+    type: model.tab,
+    typeDV,
+    setPageTitle: s.setPageTitle,
+    setModalSearch: s.setModalSearch,
+    setCityId: s.setCityid,
+    setCityName: s.setCityName,
+    setAttractionId: s.setAttractionId,
+    setAttractionName: s.setAttractionName,
+    setSortParams: s.setSortParams,
+    sortParamsDefault: model.sortParamsDefault,
+  };
+}
+
+function ListHeader({ model }: { model: HotelListModel }) {
+  if (model.paging.listType === 'random') {
+    return (
+      <View style={styles.notice} testID="hotel-no-match">
+        <Text subhead style={styles.noticeText}>
+          Không có khách sạn phù hợp điều kiện tìm.
+        </Text>
+        <Text footnote style={styles.noticeText}>
+          Quý Khách vui lòng chọn lại hoặc tham khảo khách sạn cùng Thành phố dưới đây.
+        </Text>
+        <FilterSortSlot {...filterProps(model, true)} />
+        <View style={styles.rule} />
+        <Text headline bold>
+          Khách sạn cùng thành phố
+        </Text>
+      </View>
+    );
+  }
+  if (!isMember(model.context.accountUser)) {
+    return (
+      <View style={styles.padded}>
+        <LoginBar onPress={model.openLogin} />
+      </View>
+    );
+  }
+  return null;
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="hotel-list-failed">
+      <Text subhead style={styles.noticeText}>
+        {listFailureTexts.body}
+      </Text>
+      <Button style={styles.retry} onPress={onRetry}>
+        {listFailureTexts.retry}
+      </Button>
+    </View>
+  );
+}
+
+function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boolean }) {
+  const { paging, banners, context } = model;
+  const [showTop, setShowTop] = useState(false);
+  const [listKey, setListKey] = useState(0);
+  const showTopRef = useRef(false);
+  const rows = useMemo(() => listRows(paging.hotels, paging.listType), [paging.hotels, paging.listType]);
+  const hasRows = paging.hotels.length > 0;
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = scrollTopShown(event.nativeEvent.contentOffset.y, showTopRef.current);
+    if (next !== showTopRef.current) {
+      showTopRef.current = next;
+      setShowTop(next);
+    }
+  }, []);
+  const toTop = useCallback(() => {
+    showTopRef.current = false;
+    setShowTop(false);
+    // A fresh list starts at its top at once, however far down it was.
+    setListKey((k) => k + 1);
+  }, []);
+
+  const { accountUser } = context;
+  const { navigation, openHotel, toggleFavorite, openLogin } = model;
+  const renderItem = useCallback<ListRenderItem<ListRow>>(
+    ({ item: row }) => (
+      <HotelRow
+        item={row.item}
+        bannerPlace={row.banner}
+        banner={row.banner ? banners[row.banner] : null}
+        accountUser={accountUser}
+        navigation={navigation}
+        onOpen={openHotel}
+        onFavorite={toggleFavorite}
+        onSignIn={openLogin}
+      />
+    ),
+    [banners, accountUser, navigation, openHotel, toggleFavorite, openLogin],
+  );
+
+  const { Host } = pullToRefresh.current();
+  // What a pull should do is the list's own call: it asks for the first page again.
+  const control = <RefreshControl refreshing={false} onRefresh={model.askFirstPage} />;
+
+  return (
+    <View style={styles.scene}>
+      {withTabs ? <CentredTitle title={model.title} subtitle={model.subtitle} /> : <TitleBar title={model.title} subtitle={model.subtitle} onBack={model.goBack} onMenu={model.openDrawer} />}
+      {hasRows ? <View style={styles.filterBar}>{paging.listType === 'random' ? null : <FilterSortSlot {...filterProps(model, false)} />}</View> : null}
+      {model.loadFailed && !hasRows ? <LoadFailed onRetry={model.askFirstPage} /> : null}
+      <Host control={control}>
+        {(hooks) => (
+          <FlatList
+            key={listKey}
+            testID="hotel-list"
+            data={rows}
+            keyExtractor={(row) => row.key}
+            renderItem={renderItem}
+            extraData={renderItem}
+            ListHeaderComponent={<ListHeader model={model} />}
+            ListFooterComponent={<ListFooter loading={paging.nextLoading} />}
+            onEndReached={model.askNextPage}
+            onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}
+            // A short window keeps the mounted cards few on a long list.
+            initialNumToRender={6}
+            maxToRenderPerBatch={5}
+            windowSize={3}
+            updateCellsBatchingPeriod={50}
+            removeClippedSubviews
+            {...hooks}
+            onScroll={(event) => {
+              hooks.onScroll?.(event);
+              onScroll(event);
+            }}
+            scrollEventThrottle={16}
+          />
+        )}
+      </Host>
+      {showTop && !paging.firstLoading ? <ScrollTopButton onPress={toTop} /> : null}
+    </View>
+  );
+}
+
+/** Route `Hotel`: one city's hotels, page by page. */
+export default function Hotel(props: ScreenProps<'Hotel'>) {
+  const model = useHotelList(props);
+  const { paging } = model;
+  const hasRows = paging.hotels.length > 0;
+  const withTabs = model.hasServices;
+  const index = model.tab === TAB_TICKETS ? 1 : 0;
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  return (
+    <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-Hotel">
+      {paging.firstLoading && !hasRows ? (
+        <>
+          <TitleBar title={model.title} subtitle={model.subtitle} onBack={model.goBack} onMenu={model.openDrawer} />
+          <ActivityIndicator size="small" style={styles.spinner} testID="hotel-first-loading" />
+        </>
+      ) : (
+        <View style={styles.scene}>
+          {withTabs ? (
+            <HotelTabBar index={index} onSelect={(i) => model.setTab(i === 1 ? TAB_TICKETS : TAB_HOTELS)} onBack={model.goBack} onMenu={model.openDrawer} />
+          ) : null}
+          {index === 0 ? <HotelsScene model={model} withTabs={withTabs} /> : <TicketsSceneSlot cityId={model.cityId} navigation={model.navigation} sortParams={model.sortParams} />}
+        </View>
+      )}
+      <SideMenuSlot isOpenModalNavigator={menuOpen} setModalNavigator={setMenuOpen} navigation={model.navigation} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  scene: { flex: 1 },
+  spinner: { marginTop: 20 },
+  filterBar: { height: 45, paddingHorizontal: 20, justifyContent: 'center' },
+  padded: { paddingHorizontal: 20 },
+  notice: { paddingHorizontal: 20, paddingTop: 10 },
+  noticeText: { textAlign: 'center', marginBottom: 5 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 10 },
+  failed: { padding: 20, alignItems: 'center' },
+  retry: { marginTop: 15, width: 160, height: 40 },
+});

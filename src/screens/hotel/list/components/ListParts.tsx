@@ -1,0 +1,206 @@
+// The small pieces the hotel list is drawn from.
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Header, Icon, Image, Text } from '../../../../components';
+import { useTheme } from '../../../../core/theme';
+import { bannerHeightOf, bannerOpens, bannerPicture, slotDraws, type BannerSlot } from '../model/banners';
+import { isXacNhanNgayOf, type BannerPlace } from '../model/rows';
+import type { HotelListItem } from '../model/types';
+import { HotelItem, type HotelItemProps } from './HotelItem';
+
+const GREEN = '#86B817';
+
+export function LoginBar({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.loginBar} testID="hotel-login-bar">
+      <Text whiteColor style={styles.centred}>
+        Đăng nhập để xem giá ưu đãi và đặt phòng nhanh hơn
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface TitleBarProps {
+  title: string;
+  subtitle: string;
+  onBack: () => void;
+  onMenu: () => void;
+}
+
+/** A header bar with the city, the stay, the back arrow and the menu icon. */
+export function TitleBar({ title, subtitle, onBack, onMenu }: TitleBarProps) {
+  const { colors } = useTheme();
+  return (
+    <Header
+      title={title}
+      subTitle={subtitle}
+      renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+      onPressLeft={onBack}
+      renderRight={() => <Icon name="bars" size={20} color={colors.primary} />}
+      onPressRight={onMenu}
+    />
+  );
+}
+
+/** The title block under the tab bar, which carries the arrow and the menu itself. */
+export function CentredTitle({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <View style={styles.centredTitle}>
+      <Text headline numberOfLines={1}>
+        {title}
+      </Text>
+      <Text caption1 underline>
+        {subtitle}
+      </Text>
+    </View>
+  );
+}
+
+export interface TabBarProps {
+  index: number;
+  onSelect: (index: number) => void;
+  onBack: () => void;
+  onMenu: () => void;
+}
+
+export function HotelTabBar({ index, onSelect, onBack, onMenu }: TabBarProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const tabButton = (i: number, icon: string, label: string, solid: boolean) => {
+    const selected = index === i;
+    return (
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={() => onSelect(i)}
+        style={[styles.tab, selected && { borderBottomColor: colors.primary, borderBottomWidth: 2 }]}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        testID={`hotel-tab-${i}`}
+      >
+        <Icon name={icon} solid={solid} size={14} color={selected ? colors.primary : '#9B9B9B'} />
+        <Text footnote style={[styles.tabLabel, selected ? { color: colors.primary } : null]}>
+          {t(label)}
+        </Text>
+      </TouchableOpacity>
+    );
+  };
+  return (
+    <View style={styles.tabBar}>
+      <TouchableOpacity activeOpacity={0.9} onPress={onBack} style={styles.tabSide} testID="hotel-tabs-back">
+        <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />
+      </TouchableOpacity>
+      <View style={styles.tabs}>
+        {tabButton(0, 'building', 'hotels', false)}
+        {tabButton(1, 'ticket-alt', 'service_ticket', true)}
+      </View>
+      <TouchableOpacity activeOpacity={0.9} onPress={onMenu} style={styles.tabSide} testID="hotel-tabs-menu">
+        <Icon name="bars" size={20} color={colors.primary} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function ListBanner({ slot, place, onOpen }: { slot: BannerSlot; place: BannerPlace; onOpen: (hotelidint: number, hotelname: string) => void }) {
+  if (!slotDraws(slot)) return null;
+  const hotel = slot.hotel;
+  // A link that names no hotel leaves the banner a picture only.
+  const open = bannerOpens(hotel) ? () => onOpen(hotel.hotelidint, hotel.hotelname) : undefined;
+  return (
+    <TouchableOpacity activeOpacity={0.9} disabled={!open} onPress={open} style={styles.banner} testID={`hotel-banner-${place}`}>
+      <Image source={bannerPicture(slot.banner)} style={{ width: '100%', height: bannerHeightOf(slot.banner) }} resizeMode="stretch" />
+    </TouchableOpacity>
+  );
+}
+
+export interface HotelRowProps {
+  item: HotelListItem;
+  banner: BannerSlot | null;
+  bannerPlace: BannerPlace | null;
+  accountUser: HotelItemProps['accountUser'];
+  navigation: HotelItemProps['navigation'];
+  onOpen: (hotelidint: number, hotelname: string) => void;
+  onFavorite: (item: HotelListItem) => void;
+  onSignIn: () => void;
+}
+
+/** One hotel of the list, with the banner placed above it. */
+export const HotelRow = memo(function HotelRow({ item, banner, bannerPlace, accountUser, navigation, onOpen, onFavorite, onSignIn }: HotelRowProps) {
+  const { hotelidint, hotelname } = item;
+  const onPress = useCallback(() => onOpen(hotelidint, hotelname), [onOpen, hotelidint, hotelname]);
+  const onPressFavorite = useCallback(() => onFavorite(item), [onFavorite, item]);
+  return (
+    <View style={styles.row}>
+      {banner && bannerPlace ? <ListBanner slot={banner} place={bannerPlace} onOpen={onOpen} /> : null}
+      <HotelItem
+        list
+        image={item.thumbnail}
+        name={item.hotelname}
+        starRating={item.starrating}
+        numReviews={item.reviewcount}
+        averagereviewrating={item.averagereviewrating}
+        hotelTags={item.hotel_tags}
+        hotelid={item.hotelid}
+        hotelIdInt={item.hotelidint}
+        isHotelRateLevelWeb={item.isHotelRateLevelWeb}
+        isHotelRateLevelBGT={item.isHotelRateLevelBGT}
+        isHotelRateLevelPhone={item.isHotelRateLevelPhone}
+        minRate={item.minRateHotel}
+        minRateHotelIsTronGoi={item.minRateHotelIsTronGoi}
+        minRateQuyDoiDiem={item.minRateQuyDoiDiem}
+        isWanted={item.isWanted}
+        isXacNhanNgay={isXacNhanNgayOf(item)}
+        price={item.price}
+        available={item.available}
+        rate={item.rate}
+        rateStatus={item.rateStatus}
+        rateCount={item.rateCount}
+        services={item.services}
+        accountUser={accountUser}
+        navigation={navigation}
+        onPress={onPress}
+        onPressSignIn={onSignIn}
+        onPressFavorite={onPressFavorite}
+      />
+    </View>
+  );
+});
+
+export function ListFooter({ loading }: { loading: boolean }) {
+  return loading ? <ActivityIndicator size="large" style={styles.footer} testID="hotel-next-loading" /> : null;
+}
+
+export function ScrollTopButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.toTop} testID="hotel-scroll-top">
+      <Icon name="arrow-up" size={16} color="#FFFFFF" />
+      <Text caption2 whiteColor>
+        Lên đầu trang
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  loginBar: { backgroundColor: GREEN, paddingVertical: 10, paddingHorizontal: 10, marginTop: 10, borderRadius: 5 },
+  centred: { textAlign: 'center' },
+  centredTitle: { alignItems: 'center', paddingVertical: 5 },
+  tabBar: { height: 45, flexDirection: 'row', alignItems: 'stretch' },
+  tabSide: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  tabs: { flex: 1, flexDirection: 'row' },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { marginLeft: 5 },
+  banner: { marginTop: 10 },
+  row: { paddingHorizontal: 20 },
+  footer: { marginVertical: 20 },
+  toTop: {
+    position: 'absolute',
+    right: 15,
+    bottom: 20,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+});

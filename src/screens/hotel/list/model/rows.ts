@@ -1,0 +1,42 @@
+import type { HotelListItem } from './types';
+
+export type BannerPlace = 'middle' | 'bottom';
+
+/** Banner places, by the index of a hotel in the loaded list (hidden hotels count). */
+export const BANNER_INDEXES: Readonly<Record<number, BannerPlace>> = Object.freeze({ 3: 'middle', 10: 'bottom' });
+
+const isEmptyRate = (rate: unknown) => rate === undefined || rate === null || rate === '' || rate === 0;
+/** Instant suppliers of a list row; the list answer gives them as a list. */
+export const supplierCount = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
+
+/** The instant-confirmation mark: the hotel has instant suppliers. */
+export const isXacNhanNgayOf = (item: HotelListItem): boolean => supplierCount(item.hotelSupplierList) > 0;
+
+/**
+ * A hotel with instant suppliers but no price for the dates has nothing to
+ * sell: it stays out of a plain list. Stand-in hotels of a "random" list are
+ * all drawn.
+ */
+export function isHotelDrawn(item: HotelListItem, listType: string): boolean {
+  if (listType === 'random') return true;
+  return !(isEmptyRate(item.minRateHotel) && supplierCount(item.hotelSupplierList) > 0);
+}
+
+export interface ListRow {
+  key: string;
+  item: HotelListItem;
+  /** Position in the loaded list. */
+  index: number;
+  /** The banner drawn above this hotel. */
+  banner: BannerPlace | null;
+}
+
+/** The rows the list draws, each with the banner that stands above it. */
+export function listRows(hotels: HotelListItem[], listType: string): ListRow[] {
+  const rows: ListRow[] = [];
+  hotels.forEach((item, index) => {
+    if (!isHotelDrawn(item, listType)) return;
+    rows.push({ key: String(item.hotelidint), item, index, banner: BANNER_INDEXES[index] ?? null });
+  });
+  return rows;
+}
