@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import type { TabName, TabScreenProps } from '../types';
 import { placeholderFor } from './lazyScreen';
+import Home from '../../screens/home/Home';
 
 export interface TabRow<T extends TabName = TabName> {
   screen: (props: TabScreenProps<T>) => ReactNode;
@@ -13,7 +14,7 @@ export interface TabRow<T extends TabName = TabName> {
 export const TAB_ORDER: readonly TabName[] = ['Home', 'FavoriteHotel', 'Booking', 'TinDuLich', 'Profile'];
 
 export const tabRoutes: { [T in TabName]: TabRow<T> } = {
-  Home: { screen: placeholderFor('Home'), label: 'home', icon: 'home' },
+  Home: { screen: Home, label: 'home', icon: 'home' },
   FavoriteHotel: { screen: placeholderFor('FavoriteHotel'), label: 'Yêu thích', icon: 'heart' },
   Booking: { screen: placeholderFor('Booking'), label: 'Chuyến đi', icon: 'briefcase' },
   TinDuLich: { screen: placeholderFor('TinDuLich'), label: 'Tin du lịch', icon: 'copy' },

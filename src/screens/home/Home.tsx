@@ -231,7 +231,7 @@ export function Home({ navigation, measurePicture }: HomeProps) {
   const dial = (contact: PhoneContact) => helpers.callCenter(contact.dial);
 
   return (
-    <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }} testID="home">
+    <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }} testID="screen-Home">
       <View style={styles.feedback}>
         <Text footnote grayColor style={styles.flex}>
           Quý Khách có thể góp ý về App tại đây.

@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { expect, expectText, useE2E, waitForStarted } from './harness';
+
+const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
+const RECENT = 'api-members/v1/mobile/add-recent-searching-hotel';
+
+/** Half past midnight on 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
+const NOW = new Date('2026-06-09T17:30:00Z');
+
+async function startHome(page: Page, open: (path?: string) => Promise<Page>) {
+  await page.clock.setFixedTime(NOW);
+  await open('/');
+  await waitForStarted(page);
+  await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
+}
+
+/**
+ * A tap without pointer hit-testing. Inside the navigation tree the phone
+ * emulation lays the page out wider than the phone and zooms it out, and a
+ * pointer aimed at a small control lands on its neighbour.
+ */
+async function press(page: Page, testId: string) {
+  const target = page.getByTestId(testId);
+  await target.waitFor({ state: 'visible' });
+  await target.dispatchEvent('click');
+}
+
+/** Pictures inside a part of the screen that the browser has drawn. */
+async function loadedPictures(page: Page, testId: string): Promise<string[]> {
+  const part = page.getByTestId(testId);
+  await part.locator('img').first().waitFor({ state: 'attached' });
+  return part.evaluate(async (root) => {
+    const images = Array.from(root.querySelectorAll('img'));
+    await Promise.all(images.map((img) => (img.complete ? undefined : new Promise((r) => img.addEventListener('load', r, { once: true })))));
+    return images.filter((img) => img.naturalWidth > 0).map((img) => img.src);
+  });
+}
+
+describe('Home tab in the browser', () => {
+  const e2e = useE2E();
+
+  it('shows every section from the stand-in, with its pictures', async () => {
+    const { page, control } = e2e;
+    // No pop-up in this test: it would cover the sections.
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await startHome(page, e2e.open);
+
+    await expectText(page, 'Quý Khách có thể góp ý về App tại đây.');
+    await expectText(page, 'GÓP Ý');
+    await expectText(page, 'Bạn đang tìm kiếm gì?');
+    await expectText(page, '2 Người lớn, 0 Trẻ em');
+    for (const heading of ['Khuyến mãi hôm nay', 'Điểm đến hàng đầu', 'Khách sạn quốc tế', 'Cẩm nang du lịch', 'Điều khoản Zuvana']) {
+      await expectText(page, heading);
+    }
+    await page.getByTestId('home-destinations').getByText('Phú Quốc').first().waitFor({ state: 'visible' });
+    await page.getByTestId('home-international').getByText('Bangkok').first().waitFor({ state: 'visible' });
+
+    for (const part of ['home-slider', 'home-promotions', 'home-destinations', 'home-international', 'home-guides']) {
+      const pictures = await loadedPictures(page, part);
+      expect(pictures.length, part).toBeGreaterThan(0);
+      for (const src of pictures) expect(new URL(src).origin, `${part}: ${src}`).toBe(e2e.server.url.replace(/\/$/, ''));
+    }
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('a search for Đà Nẵng, three nights, 2 adults and a child of 5 opens the hotel list with those criteria', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await startHome(page, e2e.open);
+
+    await press(page, 'search-target');
+    await page.getByTestId('search-keyword').fill('Đà');
+    const areas = page.getByTestId('suggest-areas');
+    await areas.getByText('Đà Nẵng', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('suggest-hotels').waitFor({ state: 'visible' });
+    await areas.getByText('Đà Nẵng', { exact: true }).dispatchEvent('click');
+
+    // No dates yet: the app-wide calendar opens as the sheet closes.
+    await page.getByTestId('calendar').waitFor({ state: 'visible' });
+    await press(page, 'calendar-day-2026-06-12');
+    await press(page, 'calendar-day-2026-06-15');
+    expect(await page.getByTestId('calendar-confirm').textContent()).toBe('Lựa chọn (3 đêm)');
+    await press(page, 'calendar-confirm');
+    await expectText(page, 'T6, 12/06/2026');
+    await expectText(page, 'T2, 15/06/2026');
+
+    await press(page, 'search-guests');
+    await press(page, 'guests-room-1-children-plus');
+    await press(page, 'guests-confirm');
+    // A child without an age is refused.
+    await expectText(page, 'Bạn nhập đầy đủ tuổi trẻ em');
+    await press(page, 'guests-room-1-age-1');
+    await press(page, 'guests-room-1-age-option-5');
+    await expectText(page, '1 phòng, 2 người lớn, 1 trẻ em');
+    await press(page, 'guests-confirm');
+    await page.getByTestId('guest-modal').waitFor({ state: 'detached' });
+    await expectText(page, '2 Người lớn, 1 Trẻ em');
+    expect(await page.getByTestId('search-target').textContent()).toContain('Đà Nẵng');
+
+    await press(page, 'search-button');
+    // The list route, whichever screen stands behind it, with its params in the address.
+    await page.getByTestId('screen-Hotel').waitFor({ state: 'visible' });
+    const url = new URL(page.url());
+    expect(url.pathname).toBe('/Hotel');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      cityId: '32',
+      cityName: 'Đà Nẵng',
+      attractionId: '0',
+      attractionName: '',
+      isResetFilter: 'true',
+    });
+
+    const [recent] = await control.waitForAnswers(RECENT);
+    expect(recent.body).toMatchObject({
+      checkIn: '2026-06-12',
+      checkOut: '2026-06-15',
+      adults: 2,
+      rooms: 1,
+      children: 1,
+      keyword: 'Đà Nẵng',
+      keywordId: 32,
+      keywordCity: 32,
+      keywordCityName: 'Đà Nẵng',
+      keywordAtrractionName: '',
+      keywordAtrractionId: 0,
+    });
+    expect(Object.values(JSON.parse(String(recent.body?.optionRoom)))).toEqual([{ adult: 2, children: 1, arrAge: [5] }]);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('shows the pop-up banner once, and not again after a reload', async () => {
+    const { page, control } = e2e;
+    await startHome(page, e2e.open);
+    const popup = page.getByTestId('popup-banner');
+    await popup.waitFor({ state: 'visible' });
+    await press(page, 'popup-banner-close');
+    await popup.waitFor({ state: 'detached' });
+    const stored = await page.evaluate(() => window.localStorage.getItem('BANNER-HOMEPAGE'));
+    expect(JSON.parse(stored ?? '{}')).toEqual({ 'b7e1c0de-2026-0001': true });
+
+    await page.reload();
+    await waitForStarted(page);
+    await control.waitForAnswers(POPUP, 2);
+    await page.getByTestId('home-footer').waitFor({ state: 'attached' });
+    // Long enough for the picture to be measured, were it to be shown.
+    await page.waitForTimeout(1000);
+    expect(await popup.count()).toBe(0);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});
