@@ -52,3 +52,11 @@ export { ParseHTML } from './html';
 export type { ParseHTMLProps } from './html';
 export { PreviewPhoto } from './photo';
 export type { PhotoItem, PreviewPhotoProps } from './photo';
+// The Home's search box, its suggestions and the rooms-and-guests picker, which other screens place too.
+export { GuestModal } from '../screens/home/GuestModal';
+export { Search } from '../screens/home/Search';
+export type { SearchProps } from '../screens/home/Search';
+export { SearchAutoComplete } from '../screens/home/SearchAutoComplete';
+export type { SearchAutoCompleteProps } from '../screens/home/SearchAutoComplete';
+export { SearchItem } from '../screens/home/SearchItem';
+export type { SearchItemProps } from '../screens/home/SearchItem';
