@@ -72,6 +72,9 @@ export const getHotelDetailAsync: WorkerRow<P<'GET_HOTEL_DETAIL_ASYNC'>> = {
   trigger: actions.GET_HOTEL_DETAIL_ASYNC,
   ...idInPath<P<'GET_HOTEL_DETAIL_ASYNC'>>(endPoints.GET_HOTEL_DETAIL, 'hotelIdInt'),
   watch: 'every',
+  // One record is kept: a request for another hotel ends the one still out,
+  // whose late answer would otherwise replace the newer hotel's record.
+  supersedes: () => true,
   body: body.asIs,
   shape: 'putAndCallBack',
   put: (ctx) => ({ hotelInfo: data(ctx) }),

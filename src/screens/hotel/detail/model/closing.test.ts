@@ -38,4 +38,10 @@ describe('closing the hotel detail', () => {
     expect(backKeyListener(nav)()).toBe(true);
     expect(calls).toEqual(expected);
   });
+
+  it('leaves the press to the screen that covers the detail', () => {
+    const { nav, calls } = navigation(true);
+    expect(backKeyListener({ ...nav, isFocused: () => false })()).toBe(false);
+    expect(calls).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ export interface ClosingNavigation {
   canGoBack(): boolean;
   goBack(): void;
   replace(name: 'BottomTabNavigator'): void;
+  isFocused?(): boolean;
 }
 
 /** Back to the screen below, or to the tabs when the detail was the first screen (a link, a push). */
@@ -22,10 +23,12 @@ export function closeWithBackArrow(navigation: ClosingNavigation, resetRecord: (
 
 /**
  * The hardware back key: leaves the same way and consumes the press, but
- * keeps the stored record.
+ * keeps the stored record. While another screen covers the detail the press
+ * is that screen's, not ours.
  */
 export function backKeyListener(navigation: ClosingNavigation): () => boolean {
   return () => {
+    if (navigation.isFocused && !navigation.isFocused()) return false;
     leaveHotelDetail(navigation);
     return true;
   };

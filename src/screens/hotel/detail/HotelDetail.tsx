@@ -1,0 +1,241 @@
+import { useCallback, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, SafeAreaView, Text } from '../../../components';
+import type { ScreenProps } from '../../../navigation/types';
+import { pullToRefresh } from '../../../platform/refresh';
+import { ModalFavoriteHotelAlert } from '../list/components/ModalFavoriteHotelAlert';
+import { HotelAccordion } from './components/Accordion';
+import { DetailHeader } from './components/DetailHeader';
+import { Facilities } from './components/Facilities';
+import { HotelBox } from './components/HotelBox';
+import { FailedView, LoadingView, MissingHotelView } from './components/LoadStates';
+import { LoginBanner } from './components/LoginBanner';
+import { MapBlock } from './components/MapBlock';
+import {
+  MapSheetSlot,
+  OpenDealsSlot,
+  PhotoGallerySlot,
+  ReviewSummarySlot,
+  RoomRateListSlot,
+  TicketPickerSlot,
+  VoucherTodaySlot,
+} from './components/slots';
+import { TextSections } from './components/TextSections';
+import { headerPicture, isFilledText } from './model/record';
+import { placeholderRows } from './model/policies';
+import { typeDV } from './model/types';
+import { ProductProvider } from './ProductContext';
+import { ProductSwitcher } from './ProductSwitcher';
+import { HotelDetailStyles } from './styles';
+import { useHotelDetail, type HotelDetailModel } from './useHotelDetail';
+
+/** Above the page: back, share, cart, heart, photos, menu. */
+function HeaderBar({ model }: { model: HotelDetailModel }) {
+  const { record, member, favourite, on } = model;
+  return (
+    <DetailHeader
+      hasHotel={record.hotelidint !== undefined}
+      isFavourite={member && favourite === 1}
+      onBack={on.onBack}
+      onMenu={on.onMenu}
+      onPhotos={on.onPhotos}
+      onFavourite={on.onFavourite}
+      onCart={on.onCart}
+      onShare={on.onShare}
+    />
+  );
+}
+
+function TopPart({ model }: { model: HotelDetailModel }) {
+  const { record, enabled, member, heights, navigation, on } = model;
+  const tapHeight = Math.max(0, heights.image - heights.header - 40);
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityLabel="Ảnh khách sạn"
+        activeOpacity={1}
+        onPress={on.onPhotos}
+        style={{ height: tapHeight }}
+        testID="photo-tap-area"
+      />
+      <View style={styles.boxWrap}>
+        <HotelBox record={record} />
+      </View>
+      {enabled ? (
+        <View style={styles.white}>
+          {record.hotelidint !== undefined ? (
+            <View style={styles.vouchers}>
+              <VoucherTodaySlot hotelIdInt={record.hotelidint} cityId={record.cityid} />
+            </View>
+          ) : null}
+          <OpenDealsSlot record={record} navigation={navigation} />
+          {member ? null : <LoginBanner onLogin={on.onLogin} />}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BottomPart({ model }: { model: HotelDetailModel }) {
+  const { t } = useTranslation();
+  const { record, faq, policies, hotelIdInt, aiSummary, navigation, on } = model;
+  // A new hotel's rows all start closed.
+  const rowsKey = String(record.hotelidint ?? '');
+  return (
+    <View style={HotelDetailStyles.content}>
+      <TextSections record={record} onMore={on.onMore} />
+      <Facilities record={record} onAll={() => on.onMore('facilities_of_hotel')} />
+      <MapBlock record={record} onOpenMap={on.onOpenMap} />
+      <View style={HotelDetailStyles.blockView} testID="section-policies">
+        <Text headline semibold blueColor style={HotelDetailStyles.sectionHeading}>
+          {t('Quy định và lưu ý')}
+        </Text>
+        <HotelAccordion key={rowsKey} rows={policies ?? placeholderRows()} keyPrefix="rootList-footerqd-" />
+      </View>
+      <View style={HotelDetailStyles.blockView} testID="section-faq">
+        <Text headline semibold blueColor style={HotelDetailStyles.sectionHeading}>
+          {t('Câu hỏi thường gặp')}
+        </Text>
+        <HotelAccordion key={rowsKey} rows={faq ?? placeholderRows()} keyPrefix="rootList-footerqs-" />
+      </View>
+      <ReviewSummarySlot hotelIdInt={hotelIdInt ?? 0} contentReviewAi={aiSummary} navigation={navigation} />
+    </View>
+  );
+}
+
+/** Room rates or tickets, with exactly the inputs those parts take. */
+function Products({ model }: { model: HotelDetailModel }) {
+  const { record, params, hotelIdInt, navigation, emitter } = model;
+  const id = hotelIdInt ?? 0;
+  const ComponentKhachSan = useCallback(
+    (): ReactNode => (
+      <View style={styles.rates}>
+        {record.hotelid !== undefined && record.isshowsearchbox === 'true' ? (
+          <RoomRateListSlot
+            navigation={navigation}
+            hotelId={record.hotelid}
+            hotelIdInt={id}
+            hotelSupplierList={record.hotelSupplierList}
+            scrollViewRef={model.scrollViewRef}
+            setPointYSearchRoom={model.setPointYSearchRoom}
+            setModalSearch={params.setModalSearch}
+            setCityId={params.setCityid}
+            setCityName={params.setCityName}
+            setAttractionId={params.setAttractionId}
+            setAttractionName={params.setAttractionName}
+            setSortParams={params.setSortParams}
+            sortParamsDefault={params.sortParamsDefault}
+            setPageTitle={params.setPageTitle}
+            starrating={record.starrating}
+            triggerRefreshPrice={model.priceRefresh}
+          />
+        ) : null}
+      </View>
+    ),
+    [record, params, id, navigation, model.scrollViewRef, model.setPointYSearchRoom, model.priceRefresh],
+  );
+  const ComponentVeDichVu = useCallback(
+    (): ReactNode => (
+      <TicketPickerSlot
+        getServiceTicket={model.getServiceTicket}
+        addToCart={model.cart.addToCart}
+        updateSelectedItems={model.cart.updateSelectedItems}
+        navigation={navigation}
+        hotelIdInt={id}
+        triggerRefresh={model.ticketRefresh}
+        emitter={emitter}
+      />
+    ),
+    [model.getServiceTicket, model.cart, navigation, id, model.ticketRefresh, emitter],
+  );
+  return (
+    <ProductProvider value={{ emitter }}>
+      <ProductSwitcher
+        hasServices={model.hasServices}
+        ComponentKhachSan={ComponentKhachSan}
+        ComponentVeDichVu={ComponentVeDichVu}
+        typeDV={typeDV}
+        type={model.productTab}
+        setType={model.setProductTab}
+      />
+    </ProductProvider>
+  );
+}
+
+const ONE_ITEM = ['products'];
+
+function Page({ model }: { model: HotelDetailModel }) {
+  const { record, heights, enabled, modals, navigation, hotelIdInt } = model;
+  const { Host } = pullToRefresh.current();
+  const control = <RefreshControl refreshing={false} onRefresh={model.on.onPullRefresh} />;
+  return (
+    <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="hotel-detail-ready">
+      <View style={styles.scene}>
+        <Image source={headerPicture(record, model.imageRoomDefault)} style={[HotelDetailStyles.imgBanner, { height: heights.image }]} resizeMode="cover" />
+        <HeaderBar model={model} />
+        <Host control={control}>
+          {(hooks) => (
+            <FlatList
+              testID="hotel-detail-page"
+              style={[styles.list, { marginTop: heights.header }]}
+              data={enabled ? ONE_ITEM : []}
+              keyExtractor={(item) => item}
+              renderItem={() => <Products model={model} />}
+              ListHeaderComponent={<TopPart model={model} />}
+              ListFooterComponent={<BottomPart model={model} />}
+              removeClippedSubviews
+              scrollEventThrottle={16}
+              {...hooks}
+            />
+          )}
+        </Host>
+      </View>
+      <PhotoGallerySlot
+        hotelIdInt={hotelIdInt ?? 0}
+        navigation={navigation}
+        isShowModalPhotoHotel={modals.isShowModalPhotoHotel}
+        setIsShowModalPhotoHotel={modals.setIsShowModalPhotoHotel}
+      />
+      <MapSheetSlot
+        isShowMap={modals.isShowMap}
+        setIsShowMap={modals.setIsShowMap}
+        isLoading={model.phase === 'loading'}
+        hotelname={isFilledText(record.hotelname) ? record.hotelname : ''}
+        hotelIdint={record.hotelidint}
+        cityId={record.cityid}
+        markerHotel={model.markerHotel}
+        arrDataMap={model.arrDataMap}
+        navigation={navigation}
+      />
+      <ModalFavoriteHotelAlert
+        navigation={navigation as never}
+        isShowModalFavoriteHotelAlert={modals.isShowModalFavoriteHotelAlert}
+        setIsShowModalFavoriteHotelAlert={modals.setIsShowModalFavoriteHotelAlert}
+      />
+    </SafeAreaView>
+  );
+}
+
+/** Route `HotelDetail`: one hotel with its sections, actions and rates. */
+export default function HotelDetail(props: ScreenProps<'HotelDetail'>) {
+  const model = useHotelDetail(props);
+  return (
+    <View style={styles.root} testID="screen-HotelDetail">
+      {model.phase === 'missing' ? <MissingHotelView onBack={model.on.onLeave} /> : null}
+      {model.phase === 'loading' ? <LoadingView /> : null}
+      {model.phase === 'failed' ? <FailedView onRetry={model.retry} onBack={model.on.onLeave} /> : null}
+      {model.phase === 'ready' ? <Page model={model} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  scene: { flex: 1 },
+  list: { flex: 1 },
+  boxWrap: { paddingHorizontal: 20 },
+  white: { backgroundColor: '#ffffff' },
+  vouchers: { marginTop: 10, paddingHorizontal: 20 },
+  rates: { paddingHorizontal: 20, backgroundColor: '#ffffff' },
+});
