@@ -1,7 +1,14 @@
 import { describe, it } from 'vitest';
 import { bodyDigest, md5 } from '../src/core/api/digest';
 import type { Fault } from '../server/control';
-import { api, expect, expectText, useE2E, waitForStarted } from './harness';
+import type { Page } from 'playwright-core';
+import { api, expect, expectText, useE2E } from './harness';
+
+/** Start-up is over once the Home tab is the focused tab and its screen shows. */
+async function waitForHome(page: Page): Promise<void> {
+  await page.getByTestId('screen-Home').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('tab', { name: /Trang chủ/, selected: true }).waitFor({ state: 'visible' });
+}
 
 /** The envelope's base fields, in the order the server digests them. */
 const BASE_FIELDS = [
@@ -35,7 +42,7 @@ describe('start-up', () => {
     expect(await page.getByRole('tablist').count()).toBe(0);
 
     await control.release(api.loadconfig);
-    await waitForStarted(page);
+    await waitForHome(page);
 
     const [first] = await control.requests(api.loadconfig);
     expect(first.body).toEqual({ token: md5('') });
@@ -48,7 +55,7 @@ describe('start-up', () => {
     expect(appData.accepted).toBe(true);
 
     await page.reload();
-    await waitForStarted(page);
+    await waitForHome(page);
     const [, second] = await control.waitForAnswers(api.loadconfig, 2);
     const body = second.body ?? {};
     expect(Object.keys(body)).toEqual([...BASE_FIELDS, 'token']);
@@ -94,7 +101,7 @@ describe('start-up', () => {
 
     await control.clear(api.loadconfig);
     await retry.click();
-    await waitForStarted(page);
+    await waitForHome(page);
     // Chromium itself may resend a request whose connection dropped, so count sound answers, not attempts.
     const sent = await control.requests(api.loadconfig);
     expect(sent.at(-1)).toMatchObject({ status: 200, accepted: true });

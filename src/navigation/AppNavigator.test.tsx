@@ -16,6 +16,25 @@ import { createTestStore } from '../test/render';
 import type { ApplicationState } from '../state/app/reducer';
 import { AppNavigator } from './AppNavigator';
 
+// The shell is tested on stand-ins, whichever screens have replaced theirs.
+async function standIns<M extends Record<string, unknown>>(load: () => Promise<M>): Promise<M> {
+  const [actual, { placeholderFor }] = await Promise.all([load(), import('./routes/lazyScreen')]);
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(actual)) {
+    const table = value as Record<string, { screen?: unknown }>;
+    const isTable = table && typeof table === 'object' && !Array.isArray(table) && Object.values(table).every((row) => row && typeof row === 'object' && 'screen' in row);
+    out[key] = isTable ? Object.fromEntries(Object.entries(table).map(([name, row]) => [name, { ...row, screen: placeholderFor(name) }])) : value;
+  }
+  return out as M;
+}
+vi.mock('./routes/tabs', () => standIns(() => vi.importActual('./routes/tabs')));
+vi.mock('./routes/search', () => standIns(() => vi.importActual('./routes/search')));
+vi.mock('./routes/booking', () => standIns(() => vi.importActual('./routes/booking')));
+vi.mock('./routes/account', () => standIns(() => vi.importActual('./routes/account')));
+vi.mock('./routes/trips', () => standIns(() => vi.importActual('./routes/trips')));
+vi.mock('./routes/tickets', () => standIns(() => vi.importActual('./routes/tickets')));
+vi.mock('./routes/content', () => standIns(() => vi.importActual('./routes/content')));
+
 vi.mock('../screens/placeholder/FloatBookingBar', () => ({
   default: (props: { fkAccount: unknown; deviceId: string }) => (
     <span data-testid="float-bar">{`${String(props.fkAccount)}|${props.deviceId}`}</span>

@@ -70,7 +70,8 @@ export function AppNavigator() {
   const accountId = (globalState?.accountUser as Record<string, unknown> | undefined)?.accountId;
 
   return (
-    <SafeAreaProvider>
+    // Clipped, so the closed drawer parked beside the screen never widens a phone browser's page.
+    <SafeAreaProvider style={styles.root}>
       <NavigationContainer
         ref={navigationRef}
         theme={navTheme}
@@ -114,5 +115,6 @@ export function AppNavigator() {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
   fallback: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

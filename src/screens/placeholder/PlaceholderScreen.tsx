@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Header, Icon, SafeAreaView, Text } from '../../components';
+import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
+import { MainContext } from '../../core/context';
 import { useTheme } from '../../core/theme';
 
 export interface PlaceholderScreenProps {
@@ -43,6 +45,7 @@ export default function PlaceholderScreen({ navigation, route, screenName = rout
           <Text body2 grayColor style={styles.note}>
             Màn hình đang được xây dựng
           </Text>
+          <StayPicker />
           {params ? (
             <Text caption1 grayColor style={styles.params} testID="screen-params">
               {params}
@@ -54,7 +57,26 @@ export default function PlaceholderScreen({ navigation, route, screenName = rout
   );
 }
 
+/** The stay of the current search and the way to the app-wide calendar, which every screen of the app can open. */
+function StayPicker() {
+  const main = useContext(MainContext);
+  if (!main) return null;
+  const stay = main.checkIn && main.checkOut ? `${main.checkIn} → ${main.checkOut}` : 'Chưa chọn ngày';
+  return (
+    <View style={styles.stay}>
+      <Text body2 testID="stay-dates">
+        {stay}
+      </Text>
+      <Button style={styles.stayButton} onPress={() => main.setIsOpenModal(true)} testID="open-calendar">
+        Chọn ngày
+      </Button>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  stay: { marginTop: 24, alignItems: 'center' },
+  stayButton: { marginTop: 12, paddingHorizontal: 24 },
   root: { flex: 1, backgroundColor: '#ffffff' },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   block: { alignItems: 'center' },

@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { expect, useE2E } from './harness';
+
+// Screens replace their stand-ins one by one, so these tests tell routes
+// apart by what the shell itself owns: the focused route's title, which the
+// navigation container writes into the page title, and the tab bar.
+
+async function waitForTitle(page: Page, title: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction((wanted) => document.title === wanted, title, { timeout });
+}
+
+/** The Home tab is focused and shown. */
+async function waitForHome(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Trang chủ/, selected: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await waitForTitle(page, 'Trang chủ');
+}
+
+/** A screen the shell still stands in for: the travel-news tab. */
+async function standInScreen(page: Page) {
+  await page.getByRole('tab', { name: /Tin du lịch/ }).click();
+  const screen = page.getByTestId('screen-TinDuLich');
+  await screen.waitFor({ state: 'visible' });
+  return screen;
+}
+
+/** Any screen's menu button opens the drawer; the stand-in's is used here. */
+async function openDrawer(page: Page) {
+  await (await standInScreen(page)).getByTestId('header-right').click();
+  const drawer = page.getByTestId('drawer-content');
+  await drawer.getByText('Tổng đài hỗ trợ').waitFor({ state: 'visible' });
+  return drawer;
+}
+
+describe('the shell in the browser', () => {
+  const e2e = useE2E();
+
+  it('boots from the stand-in to the Home tab', async () => {
+    const page = await e2e.open('/');
+    await page.getByRole('img', { name: 'Zuvana' }).first().waitFor({ state: 'visible' });
+    await waitForHome(page);
+    expect(await page.getByRole('tab').count()).toBe(5);
+    // The closed drawer waits beside the screen; it must not widen the page, or a phone zooms out.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('opens each of the five tabs', async () => {
+    const page = await e2e.open('/');
+    await waitForHome(page);
+    for (const label of ['Yêu thích', 'Chuyến đi', 'Tin du lịch', 'Tài khoản', 'Trang chủ']) {
+      await page.getByRole('tab', { name: new RegExp(label) }).click();
+      await page.getByRole('tab', { name: new RegExp(label), selected: true }).waitFor({ state: 'visible' });
+      await waitForTitle(page, label);
+    }
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('opens the drawer from the right with its rows, and the hotline dialog from it', async () => {
+    const page = await e2e.open('/');
+    await waitForHome(page);
+    const drawer = await openDrawer(page);
+    for (const row of ['Trang chủ', 'Đăng nhập hoặc đăng ký', 'Chuyến đi', 'Khách sạn yêu thích', 'Đặt nhanh', 'Đặt phòng nhanh', 'Trợ giúp', 'Góp ý về app (Version 1.2.8)', 'Điều khoản Zuvana']) {
+      await drawer.getByText(row, { exact: true }).waitFor({ state: 'visible' });
+    }
+    const box = await drawer.boundingBox();
+    if (!box) throw new Error('the drawer is not laid out');
+    expect(box.x).toBeGreaterThan(0);
+    expect(box.x + box.width).toBeGreaterThanOrEqual(389);
+
+    await drawer.getByText('Tổng đài hỗ trợ').click();
+    const dialog = page.getByTestId('hotline-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    for (const line of ['1900 6868', '0909 686 868', '028 3930 6868', '024 3930 6868', '0912 686 868', 'Email: booking@zuvana.vn']) {
+      await dialog.getByText(line, { exact: true }).waitFor({ state: 'visible' });
+    }
+    // Escape stands in for the back key: it closes the dialog and nothing else.
+    // The dialog takes it once it has faded in.
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await waitForTitle(page, 'Tin du lịch');
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-content').getByText('Điều khoản Zuvana').click();
+    await waitForTitle(page, 'Điều khoản Zuvana');
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('a hotel-page address opens the hotel, with the tabs behind it', async () => {
+    const page = await e2e.open('/ks.45.khach-san-a.html');
+    await waitForTitle(page, 'Chi Tiết khách sạn');
+    // The address bar keeps a link that opens the same hotel again.
+    expect(new URL(page.url()).pathname).toBe('/ks.45.html');
+    await page.getByTestId('header-left').filter({ visible: true }).first().click();
+    await waitForHome(page);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['a city page', '/t.da-nang.html', /da-nang|Đà Nẵng/],
+    ['a service page', '/dich-vu/ha-noi', /ha-noi|Hà Nội/],
+  ])('%s address opens the city\'s list', async (_kind, address, city) => {
+    const page = await e2e.open(address);
+    await waitForTitle(page, 'Trang danh sách khách sạn');
+    await page.getByText(city).filter({ visible: true }).first().waitFor({ state: 'visible' });
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('an address that is none of the app\'s pages opens the Home tab', async () => {
+    const page = await e2e.open('/gioi-thieu/about.html');
+    await waitForHome(page);
+  });
+
+  it('opens the app-wide calendar and picks a stay', async () => {
+    const { page } = e2e;
+    // Ten in the morning of 10 June 2024 in Vietnam.
+    await page.clock.setFixedTime(new Date('2024-06-10T03:00:00Z'));
+    await e2e.open('/');
+    await waitForHome(page);
+    const opener = (await standInScreen(page)).getByTestId('open-calendar');
+    await opener.click();
+    const calendar = page.getByTestId('calendar');
+    await calendar.waitFor({ state: 'visible' });
+    await page.getByTestId('calendar-day-2024-06-12').click();
+    await page.getByTestId('calendar-day-2024-06-15').click();
+    const confirm = page.getByTestId('calendar-confirm');
+    expect(await confirm.textContent()).toBe('Lựa chọn (3 đêm)');
+    await confirm.click();
+    await calendar.waitFor({ state: 'detached' });
+    // The search now holds the stay, for every screen.
+    const stay = page.getByTestId('screen-TinDuLich').getByTestId('stay-dates');
+    expect(await stay.textContent()).toBe('2024-06-12 → 2024-06-15');
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});
