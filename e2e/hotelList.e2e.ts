@@ -61,7 +61,7 @@ describe('hotel list', () => {
 
     await cards(page).first().click();
     await page.getByTestId('screen-HotelDetail').waitFor({ state: 'visible' });
-    await expectText(page, /"hotelIdInt": \d+/);
+    await page.getByTestId('screen-HotelDetail').getByTestId('hotel-box').waitFor({ state: 'visible' });
     expect(e2e.pageErrors).toEqual([]);
   });
 

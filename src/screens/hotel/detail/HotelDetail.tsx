@@ -221,7 +221,7 @@ function Page({ model }: { model: HotelDetailModel }) {
 export default function HotelDetail(props: ScreenProps<'HotelDetail'>) {
   const model = useHotelDetail(props);
   return (
-    <View style={styles.root} testID="screen-HotelDetail">
+    <View style={styles.frame} testID="screen-HotelDetail">
       {model.phase === 'missing' ? <MissingHotelView onBack={model.on.onLeave} /> : null}
       {model.phase === 'loading' ? <LoadingView /> : null}
       {model.phase === 'failed' ? <FailedView onRetry={model.retry} onBack={model.on.onLeave} /> : null}
@@ -231,6 +231,10 @@ export default function HotelDetail(props: ScreenProps<'HotelDetail'>) {
 }
 
 const styles = StyleSheet.create({
+  // Filling the card, rather than growing with the page, keeps the page its
+  // own scroller where the navigator lets a card outgrow the window (the
+  // browser's stack).
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
   root: { flex: 1, backgroundColor: '#ffffff' },
   scene: { flex: 1 },
   list: { flex: 1 },

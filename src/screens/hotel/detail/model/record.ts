@@ -2,6 +2,7 @@
 // the server as it is: JSON texts may be missing or malformed, flags come as
 // numbers or texts, and none of that may break the page.
 import type { HotelTagEntry } from '../../../../state/hotel/types';
+import { securePicture } from '../../list/model/pictures';
 
 type Rec = Record<string, unknown>;
 
@@ -72,9 +73,9 @@ export function hotelTagsOf(record: Rec): { highlighted: HotelTagEntry[]; green:
   };
 }
 
-/** Server pictures are shown over "https:". */
+/** Server pictures are shown over "https:" (the list's rule, which spares a plain-http local API). */
 export function secureImage(url: unknown): string {
-  return isFilledText(url) ? url.replace('http:', 'https:') : '';
+  return isFilledText(url) ? securePicture(url) : '';
 }
 
 /** The header picture: the hotel's thumbnail, else the configuration's stand-in picture. */

@@ -1,0 +1,119 @@
+import { describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, expectText, useE2E } from './harness';
+
+const LIST = 'api-hotel/v1/mobile/list-hotel';
+const INFO = (id: number) => `api-hotel/v1/mobile/hotel-info/${id}`;
+const MAP = 'api-hotel/v1/mobile/get-list-map-hotel-similar';
+
+/** Half past midnight on 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
+const NOW = new Date('2026-06-09T17:30:00Z');
+
+/** An overview longer than the page's teaser of 51 words. */
+const LONG_OVERVIEW = `<p>${Array.from({ length: 70 }, (_, i) => `chữ${i + 1}`).join(' ')}</p>`;
+
+/** Records what the page hands to the browser's share sheet instead of opening one. */
+async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, '__shared', { value: shared });
+    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void shared.push(data) });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  });
+}
+
+const listNode = (page: Page) => page.getByTestId('hotel-list');
+const scrollTopOf = (page: Page) => listNode(page).evaluate((node) => (node as HTMLElement).scrollTop);
+
+describe('hotel detail', () => {
+  const e2e = useE2E();
+
+  it('opens from the list with its box, sections, policies and FAQ, shares its page, and goes back to the same place', async () => {
+    const { page, control } = e2e;
+    await recordShares(page);
+    await page.clock.setFixedTime(NOW);
+    await e2e.open('/t.ha-noi.html');
+    await page.getByTestId('screen-Hotel').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('hotel-card').nth(3).waitFor({ state: 'visible' });
+
+    // Down the list a little, as a thumb would, to a card that is then in view.
+    await listNode(page).evaluate((node) => {
+      (node as HTMLElement).scrollTop = 500;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    const card = page.getByTestId('hotel-card').nth(2);
+    await card.scrollIntoViewIfNeeded();
+    const scrolled = await scrollTopOf(page);
+    expect(scrolled).toBeGreaterThan(0);
+    // Every stand-in hotel's name ends with its id.
+    const texts = await card.evaluate((node) =>
+      [...node.querySelectorAll('*')].filter((el) => el.childElementCount === 0).map((el) => (el.textContent ?? '').trim()),
+    );
+    const name = texts.find((text) => /^(Khách sạn|Resort|Boutique Hotel|Căn hộ|Villa|Vinpearl) .* \d+$/.test(text));
+    expect(name).toBeDefined();
+    const id = Number(/(\d+)$/.exec(name!)![1]);
+    await control.override(INFO(id), { propertydetails: LONG_OVERVIEW });
+    const listRequests = (await control.requests(LIST)).length;
+
+    await card.click();
+    const detail = page.getByTestId('hotel-detail-ready');
+    await detail.waitFor({ state: 'visible', timeout: 15000 });
+    expect(page.url()).toContain(`/ks.${id}.html`);
+    const box = detail.getByTestId('hotel-box');
+    await box.getByText(name!, { exact: true }).waitFor({ state: 'visible' });
+    await box.getByRole('img', { name: /^[1-5] sao$/ }).waitFor({ state: 'attached' });
+    await box.getByText(/Hà Nội$/).first().waitFor({ state: 'visible' });
+
+    // The overview shows its first 51 words only, and "Xem thêm" leads to the whole text.
+    const summary = detail.getByTestId('section-summary');
+    await summary.getByText(/chữ51/).waitFor({ state: 'visible' });
+    expect(await summary.textContent()).not.toContain('chữ52');
+    for (const key of ['room_description', 'location_transport', 'cuisine', 'entertainment', 'facilities', 'map']) {
+      await detail.getByTestId(`section-${key}`).waitFor({ state: 'attached' });
+    }
+
+    const policies = detail.getByTestId('section-policies');
+    await policies.getByText('Giờ Nhận - Trả Phòng').click();
+    await policies.getByText('Giờ nhận phòng: 14:00  Giờ trả phòng: 12:00').waitFor({ state: 'visible' });
+    await policies.getByText('Quy định hủy đổi của khách sạn').click();
+    await policies.getByText(/Hủy miễn phí trước 3 ngày/).waitFor({ state: 'visible' });
+    const faq = detail.getByTestId('section-faq');
+    await faq.getByText('Giờ nhận phòng là mấy giờ?').click();
+    await faq.getByText('Từ 14:00; trả phòng trước 12:00.').waitFor({ state: 'visible' });
+
+    // Once the hotel is known, the nearby hotels of its map are asked for the app's dates.
+    const [map] = await control.waitForAnswers(MAP, 1);
+    expect(map.body).toMatchObject({ hotelIdint: id, cityId: 24, checkIn: '2026-06-10', checkOut: '2026-06-11' });
+
+    await detail.getByTestId('header-right-fifth').click();
+    await page.waitForFunction(() => ((window as unknown as { __shared: unknown[] }).__shared ?? []).length === 1);
+    const [shared] = await page.evaluate(() => (window as unknown as { __shared: { title: string; url: string }[] }).__shared);
+    expect(shared.title).toBe(name);
+    expect(shared.url).toMatch(new RegExp(`^https://zuvana\\.vn/ks\\.${id}\\.[a-z0-9-]+\\.html$`));
+
+    await summary.getByText('Xem thêm').click();
+    const info = page.getByTestId('screen-InfoHotel');
+    await info.waitFor({ state: 'visible' });
+    await expectText(page, /"labelTab": "summary"/);
+    await info.getByTestId('header-left').click();
+    await detail.waitFor({ state: 'visible' });
+
+    await detail.getByTestId('header-left').click();
+    await page.getByTestId('screen-Hotel').waitFor({ state: 'visible' });
+    await detail.waitFor({ state: 'detached' });
+    expect(await scrollTopOf(page)).toBe(scrolled);
+    expect(await control.requests(LIST)).toHaveLength(listRequests);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('says a failed load and loads on "Thử lại"', async () => {
+    const { page, control } = e2e;
+    await control.fail(INFO(45), 'status', 1);
+    await e2e.open('/ks.45.khach-san-hoa-sen.html');
+    await page.getByTestId('hotel-detail-failed').waitFor({ state: 'visible', timeout: 15000 });
+    await expectText(page, 'Không tải được thông tin khách sạn');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByTestId('hotel-detail-ready').getByTestId('hotel-box').waitFor({ state: 'visible' });
+    expect(await control.requests(INFO(45))).toHaveLength(2);
+  });
+});
