@@ -15,17 +15,6 @@ async function startHome(page: Page, open: (path?: string) => Promise<Page>) {
   await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
 }
 
-/**
- * A tap without pointer hit-testing. Inside the navigation tree the phone
- * emulation lays the page out wider than the phone and zooms it out, and a
- * pointer aimed at a small control lands on its neighbour.
- */
-async function press(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  await target.waitFor({ state: 'visible' });
-  await target.dispatchEvent('click');
-}
-
 /** Pictures inside a part of the screen that the browser has drawn. */
 async function loadedPictures(page: Page, testId: string): Promise<string[]> {
   const part = page.getByTestId(testId);
@@ -69,36 +58,36 @@ describe('Home tab in the browser', () => {
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await startHome(page, e2e.open);
 
-    await press(page, 'search-target');
+    await page.getByTestId('search-target').click();
     await page.getByTestId('search-keyword').fill('Đà');
     const areas = page.getByTestId('suggest-areas');
     await areas.getByText('Đà Nẵng', { exact: true }).waitFor({ state: 'visible' });
     await page.getByTestId('suggest-hotels').waitFor({ state: 'visible' });
-    await areas.getByText('Đà Nẵng', { exact: true }).dispatchEvent('click');
+    await areas.getByText('Đà Nẵng', { exact: true }).click();
 
     // No dates yet: the app-wide calendar opens as the sheet closes.
     await page.getByTestId('calendar').waitFor({ state: 'visible' });
-    await press(page, 'calendar-day-2026-06-12');
-    await press(page, 'calendar-day-2026-06-15');
+    await page.getByTestId('calendar-day-2026-06-12').click();
+    await page.getByTestId('calendar-day-2026-06-15').click();
     expect(await page.getByTestId('calendar-confirm').textContent()).toBe('Lựa chọn (3 đêm)');
-    await press(page, 'calendar-confirm');
+    await page.getByTestId('calendar-confirm').click();
     await expectText(page, 'T6, 12/06/2026');
     await expectText(page, 'T2, 15/06/2026');
 
-    await press(page, 'search-guests');
-    await press(page, 'guests-room-1-children-plus');
-    await press(page, 'guests-confirm');
+    await page.getByTestId('search-guests').click();
+    await page.getByTestId('guests-room-1-children-plus').click();
+    await page.getByTestId('guests-confirm').click();
     // A child without an age is refused.
     await expectText(page, 'Bạn nhập đầy đủ tuổi trẻ em');
-    await press(page, 'guests-room-1-age-1');
-    await press(page, 'guests-room-1-age-option-5');
+    await page.getByTestId('guests-room-1-age-1').click();
+    await page.getByTestId('guests-room-1-age-option-5').click();
     await expectText(page, '1 phòng, 2 người lớn, 1 trẻ em');
-    await press(page, 'guests-confirm');
+    await page.getByTestId('guests-confirm').click();
     await page.getByTestId('guest-modal').waitFor({ state: 'detached' });
     await expectText(page, '2 Người lớn, 1 Trẻ em');
     expect(await page.getByTestId('search-target').textContent()).toContain('Đà Nẵng');
 
-    await press(page, 'search-button');
+    await page.getByTestId('search-button').click();
     // The list route, whichever screen stands behind it, with its params in the address.
     await page.getByTestId('screen-Hotel').waitFor({ state: 'visible' });
     const url = new URL(page.url());
@@ -134,7 +123,7 @@ describe('Home tab in the browser', () => {
     await startHome(page, e2e.open);
     const popup = page.getByTestId('popup-banner');
     await popup.waitFor({ state: 'visible' });
-    await press(page, 'popup-banner-close');
+    await page.getByTestId('popup-banner-close').click();
     await popup.waitFor({ state: 'detached' });
     const stored = await page.evaluate(() => window.localStorage.getItem('BANNER-HOMEPAGE'));
     expect(JSON.parse(stored ?? '{}')).toEqual({ 'b7e1c0de-2026-0001': true });
