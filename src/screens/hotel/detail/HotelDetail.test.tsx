@@ -420,6 +420,18 @@ describe('focus, recent searches and refresh', () => {
     expect(screen.getByTestId('room-rates')).toHaveTextContent('"triggerRefreshPrice":true');
   });
 
+  it('asks for its hotel again at a focus after another hotel detail took the stored record', async () => {
+    api.answers[INFO(45)] = () => ok(hotelRecord(45));
+    const { navigation, store } = draw({ hotelIdInt: 45 });
+    await settle();
+    act(() => void store.dispatch({ type: 'GET_HOTEL_DETAIL_SUCCESS', payload: { hotelInfo: hotelRecord(46) } }));
+    expect(screen.queryByText('Khách sạn Hoa Sen 46')).toBeNull();
+    act(() => navigation.focus());
+    await settle();
+    expect(api.of(INFO(45))).toHaveLength(2);
+    expect(screen.getByText('Khách sạn Hoa Sen 45')).toBeInTheDocument();
+  });
+
   it('records the visit as a recent search once a search was started, and not again for the same criteria', async () => {
     api.answers[INFO(45)] = () => ok(hotelRecord(45));
     const arrAge: number[] = [];

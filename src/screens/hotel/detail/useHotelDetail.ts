@@ -104,8 +104,8 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
   const scrollViewRef = useRef<unknown>(null);
   const [heights] = useState(() => ({ image: scaleWithPixel(250, 1), header: heightHeader() }));
 
-  const latest = useRef({ main, params, hotelIdInt, record, favourite, token });
-  latest.current = { main, params, hotelIdInt, record, favourite, token };
+  const latest = useRef({ main, params, hotelIdInt, record, favourite, token, phase: 'loading' as DetailPhase });
+  latest.current = { main, params, hotelIdInt, record, favourite, token, phase: latest.current.phase };
 
   // Hotel-info requests: only the newest one's answer reaches the screen.
   const [loader] = useState(() =>
@@ -136,6 +136,7 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
   }, [hotelIdInt, attempt, loader]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  latest.current.phase = phase;
 
   // Service tickets of this hotel for the search's check-in day.
   const ticketHotel = useRef<number | undefined>(undefined);
@@ -207,11 +208,15 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
   // Room rates load again at a focus whose params ask for it.
   useEffect(() => {
     const onFocus = () => {
-      if (latest.current.params.triggerRefreshPrice === true) setPriceRefresh(true);
+      const now = latest.current;
+      if (now.params.triggerRefreshPrice === true) setPriceRefresh(true);
+      // Another hotel detail opened above this one keeps its own record in the store:
+      // coming back, this hotel is asked for again rather than shown empty.
+      if (now.phase === 'ready' && now.hotelIdInt !== undefined && now.record === EMPTY_RECORD) retry();
     };
     if (navigation.isFocused()) onFocus();
     return navigation.addListener('focus', onFocus);
-  }, [navigation]);
+  }, [navigation, retry]);
   useEffect(() => {
     // Params merged by a return to this screen arrive with the focus that follows.
     if (params.triggerRefreshPrice === true && navigation.isFocused()) setPriceRefresh(true);
