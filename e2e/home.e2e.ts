@@ -50,6 +50,19 @@ describe('Home tab in the browser', () => {
       expect(pictures.length, part).toBeGreaterThan(0);
       for (const src of pictures) expect(new URL(src).origin, `${part}: ${src}`).toBe(e2e.server.url.replace(/\/$/, ''));
     }
+
+    // A guide with a relative link opens nothing; one with a full address opens it in the app.
+    const guides = page.getByTestId('home-guides');
+    await guides.getByText('Kinh nghiệm du lịch Hà Nội tự túc').click();
+    expect(await page.getByTestId('screen-WebViewPage').count()).toBe(0);
+    await guides.getByText('Ăn gì ở Đà Nẵng: 10 món phải thử').click();
+    await page.getByTestId('screen-WebViewPage').waitFor({ state: 'visible' });
+    const opened = new URL(page.url());
+    expect(opened.pathname).toBe('/WebViewPage');
+    expect(Object.fromEntries(opened.searchParams)).toEqual({
+      url: `${e2e.server.url.replace(/\/$/, '')}/cam-nang/an-gi-o-da-nang.html`,
+      title: 'Cẩm nang du lịch',
+    });
     expect(e2e.pageErrors).toEqual([]);
   });
 

@@ -18,7 +18,7 @@ export const routes: RouteTable = {
   [`POST ${H}/get-top-sales`]: (request) => ok(topSales(request.origin, request.body.typeKey === 'home')),
   [`POST ${H}/get-top-travel-location`]: (request) => ok(topDestinations(request.origin)),
   [`POST ${H}/combine-search`]: (request) => ok(combineSearch(request.body.stringSearch, request.body.limit)),
-  [`POST ${H}/get-top-travel-guide`]: () => ok(travelGuides()),
+  [`POST ${H}/get-top-travel-guide`]: (request) => ok(travelGuides(request.origin)),
   [`POST ${H}/get-list-khuyen-mai-quocte`]: (request) => ok(internationalPage(request.origin)),
   // The terms path ("dieu-khoan-dieu-kien") is shared with the booking group's terms request and served there.
   'POST api-booking/v1/mobile/gop-y-apps': (request) => {
