@@ -1,7 +1,46 @@
-// Stand-in until the app-wide back key is wired.
+import { useEffect, useRef } from 'react';
+import { backKey } from '../../components/error/backKey';
+import { exitPrompt } from './exitPrompt';
+
 export interface HomeBackNavigation {
   isFocused?: () => boolean;
-  canGoBack?: () => boolean;
-  goBack?: () => void;
 }
-export function useHomeBackRule(_navigation: HomeBackNavigation): void {}
+
+export const EXIT_TITLE = 'Thoát ứng dụng';
+export const EXIT_MESSAGE = 'Bạn có muốn thoát ứng dụng Zuvana?';
+
+/**
+ * The app-wide back rule, for as long as the Home lives: on the Home the back
+ * key asks whether to leave the app; elsewhere it goes one step back.
+ * Handlers that screens add later run first and may take the press.
+ */
+export function homeBackListener(navigation: HomeBackNavigation): () => boolean {
+  return () => {
+    if (navigation.isFocused?.() ?? true) {
+      const prompt = exitPrompt.current();
+      prompt.ask(EXIT_TITLE, EXIT_MESSAGE, [{ text: 'Không' }, { text: 'Có', onPress: () => prompt.exitApp() }]);
+      return true;
+    }
+    // The navigation container listens below us and takes the step back in
+    // whichever navigator holds the focused screen: the screen under it, or
+    // the tab shown before.
+    return false;
+  };
+}
+
+export function useHomeBackRule(navigation: HomeBackNavigation): void {
+  const latest = useRef(navigation);
+  latest.current = navigation;
+  useEffect(() => {
+    // Installed after the navigation container's own listener (its effect runs
+    // after those of the screens inside it), so that the Home is asked first.
+    let remove: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      remove = backKey.current().add(homeBackListener({ isFocused: () => latest.current.isFocused?.() ?? true }));
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      remove?.();
+    };
+  }, []);
+}
