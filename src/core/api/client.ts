@@ -14,7 +14,7 @@ export interface CallOptions {
 }
 
 /** The member summary sent with every request. */
-export interface MemberInfo {
+export type MemberInfo = {
   accountBusinessType: unknown;
   accountId: unknown;
   accountType: unknown;
@@ -26,7 +26,7 @@ export interface MemberInfo {
   email?: unknown;
   phone?: unknown;
   totalPoint: unknown;
-}
+};
 
 /** Always delivered, never thrown: the answer's fields, the member summary and the result code. */
 export type ApiResult<T = unknown> = {

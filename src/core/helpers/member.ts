@@ -1,22 +1,10 @@
 import { setData, StorageKeys } from '../storage';
+import type { MemberInfo } from '../api/client';
 import { isEmpty } from './format';
 import { numberList } from './dates';
 
 /** The member summary screens hand around and the client sends with each request. */
-export type AccountUser = {
-  accountBusinessType: unknown;
-  /** Empty text while nobody is logged in. */
-  accountId: unknown;
-  accountType: unknown;
-  accountUser: unknown;
-  fkLevel: unknown;
-  levelName: unknown;
-  totalMoney: unknown;
-  fullName?: unknown;
-  email?: unknown;
-  phone?: unknown;
-  totalPoint: unknown;
-};
+export type AccountUser = MemberInfo;
 
 type Rec = Record<string, unknown>;
 
