@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -48,7 +48,9 @@ export default function App() {
   const [listHoliday, setListHoliday] = useState<ListHoliday>({});
   const startup = useRef<Startup | null>(null);
 
-  useEffect(() => {
+  // Started as soon as the root is in place, before the splash is painted, so
+  // the configuration request does not wait for the first frame.
+  useLayoutEffect(() => {
     const sequence = createStartup(
       {
         dispatch: store.dispatch,
@@ -64,7 +66,7 @@ export default function App() {
     );
     startup.current = sequence;
     void sequence.run();
-    loadNavigator().catch(() => undefined);
+    void AppNavigator.preload();
     return () => sequence.stop();
   }, []);
 

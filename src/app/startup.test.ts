@@ -78,8 +78,7 @@ describe('start-up sequence', () => {
     await flush();
     const [config] = sentOf('INITIAL_CONFIG_ASYNC');
     expect(config.payload!.params).toEqual({ device_id: 'device-123', device_type: 'Pixel7', user_agent: 'Mozilla/5.0 (Test)', token_refresh: '' });
-    expect(push.calls[0]).toBe('requestPermission');
-    expect(push.calls).toEqual(expect.arrayContaining(['onTokenRefresh', 'hasPermission', 'getToken']));
+    expect(push.calls).toEqual(expect.arrayContaining(['requestPermission', 'onTokenRefresh', 'hasPermission', 'getToken']));
     push.deliverToken('new-token');
     await flush();
     expect(await getData('deviceToken')).toBe('new-token');
@@ -162,6 +161,21 @@ describe('start-up sequence', () => {
       ['startUpdate', { updateType: 'IMMEDIATE' }],
     ]);
     expect(tracked.calls).toEqual([{ kind: 'event', name: 'popupUpdate', params: {} }]);
+  });
+
+  it('a permission prompt left unanswered does not hold the start-up; the token follows the answer', async () => {
+    setAppOSForTest('android', 33);
+    const startup = setup({ push: { permitted: false, holdPermission: true, token: 'late-token' } });
+    await startup.run();
+    await flush();
+    expect(perms.requested).toEqual(['android.permission.POST_NOTIFICATIONS']);
+    expect(sentOf('INITIAL_CONFIG_ASYNC')).toHaveLength(1);
+    answerConfiguration();
+    expect(view.loaded).toHaveBeenCalled();
+    expect(push.calls).not.toContain('getToken');
+    push.answerPermission(false);
+    await flush();
+    expect(await getData('deviceToken')).toBe('late-token');
   });
 
   it('failing platform calls do not stop the start-up', async () => {

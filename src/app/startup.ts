@@ -167,8 +167,11 @@ export function createStartup(deps: StartupDeps, view: StartupView) {
     onRegister,
 
     async run(): Promise<void> {
-      if (appOS() === 'android' && androidApiLevel() >= 33) await attempt(() => permissions.current().request(POST_NOTIFICATIONS));
-      await attempt(() => pushMessaging.current().requestPermission());
+      // Asked in this order, but not waited for: a prompt the user leaves
+      // open (or a browser that keeps it quiet) must not hold the splash up.
+      // The token request asks again and fetches the token once answered.
+      const asked = appOS() === 'android' && androidApiLevel() >= 33 ? attempt(() => permissions.current().request(POST_NOTIFICATIONS)) : Promise.resolve(undefined);
+      void asked.then(() => attempt(() => pushMessaging.current().requestPermission()));
       tokenFcm = await getData<unknown>(StorageKeys.deviceToken);
       if (isEmpty(tokenFcm)) {
         FCMService.getTokenFCM(onRegister);

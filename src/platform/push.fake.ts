@@ -40,6 +40,8 @@ export interface FakePushOptions {
   token?: string;
   /** Keep `getToken` waiting until the test calls `deliverToken`. */
   holdToken?: boolean;
+  /** Leave the permission prompt unanswered until the test calls `answerPermission`. */
+  holdPermission?: boolean;
   /** Platform calls that fail with an error. */
   failing?: (keyof PushMessaging)[];
   initialNotification?: PushMessage | null;
@@ -49,6 +51,8 @@ export interface FakePushMessaging extends PushMessaging {
   calls: string[];
   /** Completes a held token request. */
   deliverToken(token: string): void;
+  /** The user answers a held permission prompt. */
+  answerPermission(granted: boolean): void;
   /** The platform rotates the token. */
   refreshToken(token: string): void;
   /** A message arrives while the app is in the foreground. */
@@ -66,6 +70,7 @@ export function fakePushMessaging(options: FakePushOptions = {}): FakePushMessag
   const opened = listeners<PushMessage>();
   let permitted = options.permitted ?? true;
   const held: ((token: string) => void)[] = [];
+  const prompts: ((granted: boolean) => void)[] = [];
   const failing = new Set(options.failing ?? []);
 
   const call = (name: keyof PushMessaging) => {
@@ -81,6 +86,10 @@ export function fakePushMessaging(options: FakePushOptions = {}): FakePushMessag
     },
     async requestPermission() {
       call('requestPermission');
+      if (options.holdPermission) {
+        permitted = await new Promise<boolean>((resolve) => prompts.push(resolve));
+        return permitted;
+      }
       permitted = options.grant ?? permitted;
       return permitted;
     },
@@ -118,6 +127,9 @@ export function fakePushMessaging(options: FakePushOptions = {}): FakePushMessag
     },
     deliverToken(token) {
       for (const resolve of held.splice(0)) resolve(token);
+    },
+    answerPermission(granted) {
+      for (const resolve of prompts.splice(0)) resolve(granted);
     },
     refreshToken: (token) => refresh.emit(token),
     receive: (m) => message.emit(m),

@@ -20,14 +20,18 @@ function isFilled(value: unknown): boolean {
 }
 
 /** The right-hand drawer: main destinations, the member block, quick requests and help. */
-export function DrawerContent({ globalState, navigation }: DrawerContentProps) {
+export function DrawerContent({ globalState, navigation, state }: DrawerContentProps) {
   const [hotlineVisible, setHotlineVisible] = useState(false);
+  // Drawn the first time the drawer opens, not at start, where it would only slow the Home tab.
+  const open = state.history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
   const colors = (globalState?.colors ?? {}) as Rec;
   const accountUser = (globalState?.accountUser ?? {}) as Rec;
   const loggedIn = isFilled(accountUser.accountId);
   const border = { borderBottomColor: String(colors.border ?? '#C7C7CC') };
   // Route names are found in the navigators inside the drawer.
-  const open = (name: string) => (navigation.navigate as (name: string) => void)(name);
+  const go = (name: string) => (navigation.navigate as (name: string) => void)(name);
 
   const row = (label: string, onPress: () => void, testID?: string): ReactNode => (
     <View style={[styles.row, border]}>
@@ -37,31 +41,33 @@ export function DrawerContent({ globalState, navigation }: DrawerContentProps) {
     </View>
   );
 
+  if (!drawn) return <View style={styles.root} testID="drawer-content" />;
+
   return (
     <View style={styles.root} testID="drawer-content">
       <Header
         title=""
         style={styles.header}
         renderLeft={() => <Image source={globalState?.logoApp as string | undefined} style={styles.logo} resizeMode="contain" />}
-        onPressLeft={() => open('Home')}
+        onPressLeft={() => go('Home')}
         renderRight={() => <Icon name="times" size={20} color={String(colors.primary ?? '#86B817')} style={styles.close} />}
         onPressRight={() => navigation.closeDrawer()}
       />
       <ScrollView keyboardShouldPersistTaps="always" keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
-        {row('Trang chủ', () => open('Home'))}
+        {row('Trang chủ', () => go('Home'))}
         {loggedIn ? (
           <>
             <View style={[styles.row, border]} testID="drawer-member">
               <Text body1>{String(accountUser.accountUser ?? '')}</Text>
               <Text body2 grayColor>{`Cấp ${String(accountUser.levelName ?? '')} - ${String(accountUser.totalPoint ?? '')} điểm`}</Text>
             </View>
-            {row('Quản lý tài khoản', () => open('Profile'))}
+            {row('Quản lý tài khoản', () => go('Profile'))}
           </>
         ) : (
-          row('Đăng nhập hoặc đăng ký', () => open('Login'))
+          row('Đăng nhập hoặc đăng ký', () => go('Login'))
         )}
-        {row('Chuyến đi', () => open('Booking'))}
-        {row('Khách sạn yêu thích', () => open('FavoriteHotel'))}
+        {row('Chuyến đi', () => go('Booking'))}
+        {row('Khách sạn yêu thích', () => go('FavoriteHotel'))}
         <Text subhead style={[Typography.txtblue, styles.section]}>
           Đặt nhanh
         </Text>
@@ -73,8 +79,8 @@ export function DrawerContent({ globalState, navigation }: DrawerContentProps) {
           setHotlineVisible(true);
           navigation.closeDrawer();
         })}
-        {row(`Góp ý về app (Version ${deviceInfo.current().getVersion()})`, () => open('BoxGopY'))}
-        {row('Điều khoản Zuvana', () => open('PolicyZuvana'))}
+        {row(`Góp ý về app (Version ${deviceInfo.current().getVersion()})`, () => go('BoxGopY'))}
+        {row('Điều khoản Zuvana', () => go('PolicyZuvana'))}
       </ScrollView>
       <HotlineModal visible={hotlineVisible} onClose={() => setHotlineVisible(false)} />
     </View>

@@ -5,18 +5,39 @@ import type { PlaceholderScreenProps } from '../../screens/placeholder/Placehold
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
+export type LazyComponent<P> = ((props: P) => ReactElement) & {
+  /** Starts fetching the code, so the first draw need not wait for it. */
+  preload(): Promise<unknown>;
+};
+
 /**
  * A component whose code is fetched the first time it is drawn. While it
  * loads `fallback` shows; when the fetch fails the user can try again.
  */
-export function lazyComponent<P extends object>(load: Loader<P>, fallback: ReactNode): (props: P) => ReactElement {
+export function lazyComponent<P extends object>(load: Loader<P>, fallback: ReactNode): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   // Shared by every mount, so the code is fetched once.
-  const first = lazy(load);
+  const first = lazy(fetchOnce);
   function LazyComponent(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const [Loaded, setLoaded] = useState(() => first);
+    // Code already fetched is drawn at once; each mount keeps the type it began with.
+    const [Loaded, setLoaded] = useState<ComponentType<P>>(() => loaded ?? first);
     const retry = () => {
-      setLoaded(() => lazy(load));
+      setLoaded(() => lazy(fetchOnce));
       setAttempt((n) => n + 1);
     };
     return (
@@ -27,11 +48,12 @@ export function lazyComponent<P extends object>(load: Loader<P>, fallback: React
       </LoadBoundary>
     );
   }
+  LazyComponent.preload = () => fetchOnce().catch(() => undefined);
   return LazyComponent;
 }
 
 /** A screen whose code is fetched the first time it is opened, so the start of the app does not carry every screen. */
-export function lazyScreen<P extends object>(load: Loader<P>): (props: P) => ReactElement {
+export function lazyScreen<P extends object>(load: Loader<P>): LazyComponent<P> {
   return lazyComponent(load, <ScreenSpinner />);
 }
 
