@@ -229,6 +229,18 @@ describe('app data', () => {
   });
 });
 
+describe('member record refresh', () => {
+  it('takes a whole member record into the login profile and leaves a smaller answer alone', () => {
+    const startup = setup();
+    startup.getUserInfo();
+    const [asked] = sentOf('SET_USER_INFO');
+    expect(asked.payload!.params).toEqual({});
+    asked.payload!.callback!({ msg: 'Xác nhận mã lỗi' });
+    asked.payload!.callback!({ accountId: 7, fkLevel: 2, levelName: 'C1', totalMoney: 0, totalPoint: 10 });
+    expect(sentOf('SET_USER_INFO_SUCCESS').map((a) => a.payload)).toEqual([{ accountId: 7, fkLevel: 2, levelName: 'C1', totalMoney: 0, totalPoint: 10 }]);
+  });
+});
+
 describe('when the configuration does not come', () => {
   it('without a kept configuration shows the failure, and a retry that succeeds carries on', async () => {
     const startup = setup();

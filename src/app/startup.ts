@@ -183,6 +183,19 @@ export function createStartup(deps: StartupDeps, view: StartupView) {
       await readDevice();
     },
 
+    /** Refreshes the member record's level fields into the login profile; no start-up step needs it. */
+    getUserInfo(): void {
+      deps.dispatch({
+        type: 'SET_USER_INFO',
+        payload: {
+          params: {},
+          callback: (record?: Rec) => {
+            if (isRecord(record) && Object.keys(record).length > 3) deps.dispatch({ type: 'SET_USER_INFO_SUCCESS', payload: { ...record } });
+          },
+        },
+      });
+    },
+
     /** Asks for the configuration again with the same device record. */
     retry(): void {
       if (configured) return;
