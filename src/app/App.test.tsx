@@ -34,20 +34,24 @@ afterEach(() => {
   undo = [];
 });
 
-describe('root', () => {
+// Each test loads the whole app afresh (modules reset), and the first one also
+// transforms every lazily loaded screen: give them room on a busy machine.
+const LOAD = { timeout: 15000 };
+
+describe('root', { timeout: 30000 }, () => {
   it('shows the splash, then the Home tab once the configuration has arrived', async () => {
     answers['api-app/v1/mobile/loadconfig'] = config;
     await startApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await screen.findByTestId('screen-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('screen-Home', {}, LOAD);
   });
 
   it('without a configuration says so, and "Thử lại" loads it', async () => {
     await startApp();
-    await screen.findByText('Không tải được dữ liệu', {}, { timeout: 4000 });
+    await screen.findByText('Không tải được dữ liệu', {}, LOAD);
     answers['api-app/v1/mobile/loadconfig'] = config;
     fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
-    await screen.findByTestId('screen-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('screen-Home', {}, LOAD);
   });
 
   it('starts from the configuration kept from the last run when the new one fails', async () => {
@@ -56,7 +60,7 @@ describe('root', () => {
       JSON.stringify({ application: JSON.stringify(applicationFixture()), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
     );
     await startApp();
-    await screen.findByTestId('screen-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('screen-Home', {}, LOAD);
     expect(screen.queryByText('Không tải được dữ liệu')).toBeNull();
   });
 });
