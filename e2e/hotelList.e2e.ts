@@ -11,13 +11,18 @@ const NOW = new Date('2026-06-09T17:30:00Z');
 
 const cards = (page: Page) => page.getByTestId('hotel-card');
 
-/** Scrolls the hotel list to its end, as a thumb would. */
-async function scrollListToEnd(page: Page): Promise<void> {
-  await page.getByTestId('hotel-list').evaluate((node) => {
-    const el = node as HTMLElement;
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
+/**
+ * Scrolls the hotel list to its end, as a thumb would, until `done`: the list
+ * draws the rows it reaches as it goes, so its end moves on a few times.
+ */
+async function scrollListToEnd(page: Page, done: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 40 && !(await done()); i += 1) {
+    await page.getByTestId('hotel-list').evaluate((node) => {
+      const el = node as HTMLElement;
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(150);
+  }
 }
 
 describe('hotel list', () => {
@@ -44,14 +49,19 @@ describe('hotel list', () => {
     expect(price).toMatch(/^\d{1,3}(\.\d{3})+VNĐ\/(người\/)?đêm$/);
     await page.getByTestId('hotel-login-bar').waitFor({ state: 'visible' });
 
-    await scrollListToEnd(page);
+    await scrollListToEnd(page, async () => (await control.requests(LIST)).length >= 3);
     const pages = await control.waitForAnswers(LIST, 3);
     expect(pages[2].body).toMatchObject({ cityId: HA_NOI, fromRow: 20, size: 20 });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="hotel-card"]').length > 0);
+    // The second page is drawn after the first: more than 20 hotels pass by.
+    const seen = new Set<string>();
+    await scrollListToEnd(page, async () => {
+      for (const text of await cards(page).allTextContents()) seen.add(text.replace(/\d+ Đánh giá.*$/, ''));
+      return seen.size > 20;
+    });
+    expect(seen.size).toBeGreaterThan(20);
 
     await page.getByTestId('hotel-list').evaluate((node) => {
       (node as HTMLElement).scrollTop = 0;
-      node.dispatchEvent(new Event('scroll'));
     });
     await cards(page).first().getByTestId('hotel-heart').click();
     await expectText(page, 'Vui lòng đăng nhập');

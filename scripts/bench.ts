@@ -23,6 +23,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium, isRoot } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/main';
+import { formatListBench, runListBench } from './bench-list';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(os.tmpdir(), 'zuvana-bench');
@@ -190,6 +191,9 @@ async function main(): Promise<void> {
     `  floor: ${runs.floor.map((r) => Math.round(r.homeInteractive)).join(' ')}`,
   ];
   console.log(lines.join('\n'));
+
+  console.log(`\nHotel list: 1,000 hotels scrolled end to end, CPU slowed ${CPU}× …`);
+  console.log(formatListBench(await runListBench({ distDir: out.app, cpuSlowdown: CPU })));
 }
 
 main().catch((error: unknown) => {

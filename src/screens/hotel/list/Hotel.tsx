@@ -203,7 +203,10 @@ export default function Hotel(props: ScreenProps<'Hotel'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Filling the screen's card rather than growing with the rows keeps the list
+  // its own scroller, even where the navigator lets a card outgrow the page
+  // (the browser's stack): an unbounded list would mount every row.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
   scene: { flex: 1 },
   spinner: { marginTop: 20 },
   filterBar: { height: 45, paddingHorizontal: 20, justifyContent: 'center' },

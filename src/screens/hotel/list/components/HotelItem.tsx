@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Image, ImageStar, PriceView, Text } from '../../../../components';
 import { scaleWithPixel } from '../../../../components/utils';
@@ -171,12 +171,12 @@ function HotelItemView(props: HotelItemProps) {
   } = props;
   const { colors } = useTheme();
   const [promptShown, setPromptShown] = useState(false);
+  const photo = useMemo(() => cardPhoto(image), [image]);
   if (block || grid) return null;
 
   const isMember = filled((accountUser as { accountId?: unknown }).accountId);
   const area = priceAreaOf({ ...props, isMember });
   const heart = () => (isMember ? onPressFavorite() : setPromptShown(true));
-  const photo = cardPhoto(image);
 
   return (
     <>
@@ -236,7 +236,10 @@ function HotelItemView(props: HotelItemProps) {
           ) : null}
         </View>
       </TouchableOpacity>
-      <ModalFavoriteHotelAlert isShowModalFavoriteHotelAlert={promptShown} setIsShowModalFavoriteHotelAlert={setPromptShown} navigation={navigation} />
+      {/* Only a shown prompt is mounted: a list holds many cards and a prompt costs a translation hook. */}
+      {promptShown ? (
+        <ModalFavoriteHotelAlert isShowModalFavoriteHotelAlert={promptShown} setIsShowModalFavoriteHotelAlert={setPromptShown} navigation={navigation} />
+      ) : null}
     </>
   );
 }
