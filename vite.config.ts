@@ -1,5 +1,9 @@
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, transformWithOxc, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+const ROOT = path.dirname(fileURLToPath(import.meta.url));
 
 // Native-first packages resolve to their web builds; `.web.*` must win or
 // Vite picks the Flow sources of react-native.
@@ -24,6 +28,52 @@ export function jsxInJs(): Plugin {
   };
 }
 
+// The font files the Home's first frame draws with: Roboto at the weights of
+// its texts and tab labels (400, 500, 700; every subset, since Vietnamese
+// spans three) and the solid icons. The stylesheets that declare them come
+// with the navigation tree, so without a hint the browser asks for them only
+// when it first lays that frame out, draws it with a stand-in font and lays
+// it all out again as each file arrives. At a low priority they wait behind
+// the scripts.
+const START_FONTS = [/^roboto-(latin|latin-ext|vietnamese)-(400|500|700)-normal\.woff2$/, /^FontAwesome5_Solid\.ttf$/];
+
+export function preloadStartFonts(): Plugin {
+  let base = '/';
+  return {
+    name: 'zuvana:preload-start-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        // Only the app's own page: other pages built with this config draw other texts.
+        if (!ctx.bundle || path.resolve(ctx.filename) !== path.join(ROOT, 'index.html')) return undefined;
+        const tags: HtmlTagDescriptor[] = [];
+        for (const file of Object.values(ctx.bundle)) {
+          if (file.type !== 'asset') continue;
+          const names = file.originalFileNames.map((name) => path.basename(name));
+          if (!names.some((name) => START_FONTS.some((font) => font.test(name)))) continue;
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: file.fileName.endsWith('.ttf') ? 'font/ttf' : 'font/woff2',
+              href: `${base}${file.fileName}`,
+              crossorigin: '',
+              fetchpriority: 'low',
+            },
+            injectTo: 'head',
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 // `npm run dev` serves the app here and hands the agency API (and the
 // stand-in's pictures and test control) to the stand-in on another port.
 export const DEV_PROXY_PATHS = ['/api-app', '/api-hotel', '/api-booking', '/api-members', '/www', '/images', '/__control'];
@@ -34,7 +84,7 @@ function devProxy(): Record<string, { target: string }> {
 }
 
 export default defineConfig({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), preloadStartFonts()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -1,12 +1,14 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { persistor, store, onAction } from '../state';
 import { MainProvider } from '../core/context';
 import { settings } from '../core/settings';
 import { lazyComponent } from '../navigation/routes/lazyScreen';
+import { safeArea } from '../platform/safeArea';
 import { Splash } from './Splash';
 import { createStartup, type ListHoliday, type Startup } from './startup';
 
@@ -16,6 +18,18 @@ type Phase = 'loading' | 'ready' | 'failed';
 // splash needs only the store and the request code.
 const loadNavigator = () => import('../navigation/AppNavigator').then((m) => ({ default: m.AppNavigator }));
 const AppNavigator = lazyComponent<object>(loadNavigator, <Splash />);
+
+/**
+ * The window and the platform's insets, as the navigation tree's safe-area
+ * provider measures them once it is on screen. That provider draws nothing
+ * until it has a value, from its own measurement or from a provider above it,
+ * so without this first guess the whole tree would wait for an extra pass.
+ * Both still measure, and an answer that differs draws again.
+ */
+function windowMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { ...safeArea.current().insets() } };
+}
 
 function restored(kept: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -60,7 +74,9 @@ export default function App() {
       },
       {
         loaded: () => setPhase('ready'),
-        holidays: setListHoliday,
+        // Only the calendars show the holidays, yet every reader of the main
+        // context draws again for them: in a render that gives way to taps.
+        holidays: (list) => startTransition(() => setListHoliday(list)),
         failed: () => setPhase((now) => (now === 'ready' ? now : 'failed')),
       },
     );
@@ -69,6 +85,9 @@ export default function App() {
     void AppNavigator.preload();
     return () => sequence.stop();
   }, []);
+
+  // Read as the tree is about to draw, not when the splash did.
+  const initialMetrics = useMemo(() => (phase === 'ready' ? windowMetrics() : undefined), [phase]);
 
   const retry = () => {
     setPhase('loading');
@@ -81,7 +100,9 @@ export default function App() {
         {phase === 'ready' ? (
           <PersistGate persistor={persistor}>
             <MainProvider listHoliday={listHoliday}>
-              <AppNavigator />
+              <SafeAreaProvider initialMetrics={initialMetrics}>
+                <AppNavigator />
+              </SafeAreaProvider>
             </MainProvider>
           </PersistGate>
         ) : phase === 'failed' ? (

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Button, Card, EventCard, FlatView, Icon, Image, ParseHTML, SafeAreaView, Text } from '../../components';
+import { Button, Card, EventCard, FlatView, Icon, Image, SafeAreaView, Text, type ParseHTMLProps } from '../../components';
 import { scaleWithPixel } from '../../components/utils';
 import { helpers } from '../../core/helpers';
 import { useTheme } from '../../core/theme';
@@ -11,16 +11,22 @@ import { appOS } from '../../platform/os';
 import { ActionsAuth, ActionsHome } from '../../state/actions';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { HomeBannerItem, TopDestinationItem, TopPromotionItem, TravelGuideItem, KhachSanQuocTeItem } from '../../state/home/types';
+import type { ReducerHomeState } from '../../state/home/reducer';
+import { lazyComponent } from '../../navigation/routes/lazyScreen';
 import type { TabScreenProps } from '../../navigation/types';
 import { guidePicture, httpsForm, inAppLink, webPicture } from './addresses';
 import { homeContacts, type PhoneContact } from './contacts';
 import { hasInternational, internationalItems, nextMaintenance, promotionItems, sliderBanners, titleCase, type MaintenanceState } from './homeData';
 import { openRoute, useMain, type AppNavigation } from './navigation';
 import { PopupBanner, type MeasurePicture } from './PopupBanner';
-import { Search } from './Search';
+import { Search, type SearchProps } from './Search';
 import { useHomeBackRule, type HomeBackNavigation } from './backRule';
 
 export const SLIDE_INTERVAL_MS = 4000;
+
+// The maintenance notice is the Home's only HTML: the renderer and its parser
+// are fetched when there is a notice to show, not with the first screen.
+const ParseHTML = lazyComponent<ParseHTMLProps>(() => import('../../components/html/ParseHTML').then((m) => ({ default: m.ParseHTML })), null);
 
 type HomeNavigation = AppNavigation &
   HomeBackNavigation & {
@@ -59,7 +65,7 @@ function SectionHeading({ title, subtitle, more, onMore }: { title: string; subt
 }
 
 /** The banners, one after another, back to the first after the last. */
-function BannerSlider({ banners, fallback, onOpen }: { banners: HomeBannerItem[]; fallback: string; onOpen: (index: number) => void }) {
+function BannerSlider({ banners, fallback, onOpen }: { banners: HomeBannerItem[]; fallback: string; onOpen: (banner: HomeBannerItem) => void }) {
   const { width } = useWindowDimensions();
   const slideWidth = width - 40;
   const scroller = useRef<ScrollView>(null);
@@ -88,7 +94,7 @@ function BannerSlider({ banners, fallback, onOpen }: { banners: HomeBannerItem[]
         onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / slideWidth) % count)}
       >
         {banners.map((banner, i) => (
-          <TouchableOpacity key={i} activeOpacity={0.9} onPress={() => onOpen(i)} accessibilityRole="imagebutton" accessibilityLabel={`Banner ${i + 1}`}>
+          <TouchableOpacity key={i} activeOpacity={0.9} onPress={() => onOpen(banner)} accessibilityRole="imagebutton" accessibilityLabel={`Banner ${i + 1}`}>
             <Image source={webPicture(banner.ItemUrl, fallback)} style={[styles.slider, { width: slideWidth }]} resizeMode="cover" />
           </TouchableOpacity>
         ))}
@@ -102,12 +108,232 @@ function BannerSlider({ banners, fallback, onOpen }: { banners: HomeBannerItem[]
   );
 }
 
+type HomeRoute = 'TopPromotion' | 'KhachSanQuocTe' | 'PolicyZuvana' | 'BoxGopY';
+
+interface HomeTaps {
+  openRoute: (name: HomeRoute) => void;
+  openBanner: (banner: HomeBannerItem) => void;
+  openPromotion: (item: TopPromotionItem, fromCard: boolean) => void;
+  openCity: (cityId: number, cityName: string) => void;
+  openGuide: (item: TravelGuideItem) => void;
+}
+
+interface SectionsContent {
+  home: ReducerHomeState;
+  maintenance: MaintenanceState;
+}
+
+interface HomeSectionsProps {
+  content: SectionsContent;
+  fallback: string;
+  footerHeadline: string;
+  taps: HomeTaps;
+}
+
+/** Everything under the search box: the notice, the banners, the agency's content and the footer. */
+const HomeSections = memo(function HomeSections({ content, fallback, footerHeadline, taps }: HomeSectionsProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { home, maintenance } = content;
+  const banners = sliderBanners(home.bannerPromotion);
+  const promotions = promotionItems(home.topPromotion);
+  const destinations = Array.isArray(home.topDestination) ? home.topDestination : [];
+  const international = internationalItems(home.topKhachSanQte);
+  const guides = Array.isArray(home.topTravelGuide) ? home.topTravelGuide : [];
+  const dial = (contact: PhoneContact) => helpers.callCenter(contact.dial);
+
+  return (
+    <>
+      {maintenance.isShowBottom && maintenance.item ? (
+        <View style={styles.maintenance} testID="home-maintenance">
+          <ParseHTML html={maintenance.item.contentBottom} />
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <BannerSlider banners={banners} fallback={fallback} onOpen={taps.openBanner} />
+      </View>
+
+      <View style={styles.section} testID="home-promotions">
+        <SectionHeading title={t('promos_today')} more onMore={() => taps.openRoute('TopPromotion')} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {promotions.map((item, i) => (
+            <View key={i} style={[styles.promotion, i > 0 && styles.gap]}>
+              <Card image={`${httpsForm(item.linkImage)}?w=800`} onPress={() => taps.openPromotion(item, true)} styleContent={styles.promotionContent}>
+                <View style={styles.promotionStrip}>
+                  <Text headline bold whiteColor numberOfLines={2} style={styles.shadow}>
+                    {titleCase(item.tieuDe)}
+                  </Text>
+                  <Text footnote whiteColor numberOfLines={2}>
+                    {item.tomTat}
+                  </Text>
+                  <Button style={styles.bookNow} styleText={styles.bookNowText} onPress={() => taps.openPromotion(item, false)}>
+                    {t('book_now')}
+                  </Button>
+                </View>
+              </Card>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+
+      <View style={styles.section} testID="home-destinations">
+        <SectionHeading title={t('toplocation')} subtitle={t('toplocation_des')} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {destinations.map((item: TopDestinationItem, i) => (
+            <View key={i} style={[styles.city, i > 0 && styles.gap]}>
+              <Card image={item.thumbnail} onPress={() => taps.openCity(item.cityid, item.title)} styleContent={styles.cityContent}>
+                <Text headline bold whiteColor style={styles.shadow}>
+                  {titleCase(item.title)}
+                </Text>
+              </Card>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+
+      {hasInternational(home.topKhachSanQte) ? (
+        <View style={styles.section} testID="home-international">
+          <SectionHeading title={t('Khách sạn quốc tế')} more onMore={() => taps.openRoute('KhachSanQuocTe')} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {international.map((item: KhachSanQuocTeItem, i) => (
+              <View key={`${item.tieuDe}${item.viTriSapXep}`} style={[styles.city, i > 0 && styles.gap]}>
+                <Card image={`${httpsForm(item.linkImage)}?w=800`} onPress={() => taps.openCity(item.cityId, item.tieuDe)} styleContent={styles.cityContent}>
+                  <Text headline bold whiteColor style={styles.shadow}>
+                    {titleCase(item.tieuDe)}
+                  </Text>
+                </Card>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      <View style={styles.section} testID="home-guides">
+        <SectionHeading title={t('travelguide')} subtitle={t('travelguide_des')} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {guides.map((item, i) => (
+            <EventCard
+              key={i}
+              image={guidePicture(item.urlImages, fallback)}
+              title={item.postTitle ?? ''}
+              onPress={() => taps.openGuide(item)}
+              style={i > 0 ? styles.gap : undefined}
+            />
+          ))}
+        </ScrollView>
+      </View>
+
+      <View style={[styles.footer, { borderTopColor: colors.border }]} testID="home-footer">
+        <Text bold style={styles.footerHeadline}>
+          {footerHeadline}
+        </Text>
+        <Text style={styles.footerLine}>
+          <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.mainHotline)}>
+            {homeContacts.mainHotline.display}
+          </RNText>
+          {' - Giờ hành chính (1000đ/phút)'}
+        </Text>
+        <Text style={styles.footerLine}>
+          <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.secondHotline)}>
+            {homeContacts.secondHotline.display}
+          </RNText>
+          {' - Từ 07:30 - 20:00 (1000đ/phút)'}
+        </Text>
+        <Text style={styles.footerLine}>
+          <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.officeFirst)}>
+            {homeContacts.officeFirst.display}
+          </RNText>
+          {' - '}
+          <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.officeSecond)}>
+            {homeContacts.officeSecond.display}
+          </RNText>
+        </Text>
+        <Text style={styles.footerLine}>
+          <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.mobile24h)}>
+            {homeContacts.mobile24h.display}
+          </RNText>
+          {' - 24/7'}
+        </Text>
+        <Text style={styles.footerLine}>{`Email: ${homeContacts.bookingEmail}`}</Text>
+        {homeContacts.registration.map((line) => (
+          <Text key={line} style={styles.footerLine}>
+            {line}
+          </Text>
+        ))}
+        <TouchableOpacity accessibilityRole="link" activeOpacity={0.9} onPress={() => taps.openRoute('PolicyZuvana')}>
+          <Text underline style={[styles.footerLine, { color: colors.primary }]}>
+            Điều khoản Zuvana
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </>
+  );
+});
+
+/** The feedback line, the logo and the hotlines. */
+const HomeHeader = memo(function HomeHeader({ logo, taps }: { logo: string | undefined; taps: HomeTaps }) {
+  const { colors } = useTheme();
+  const dial = (contact: PhoneContact) => helpers.callCenter(contact.dial);
+  return (
+    <>
+      <View style={styles.feedback}>
+        <Text footnote grayColor style={styles.flex}>
+          Quý Khách có thể góp ý về App tại đây.
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.9}
+          onPress={() => taps.openRoute('BoxGopY')}
+          style={[styles.feedbackButton, { borderColor: colors.primary }]}
+        >
+          <Text caption1 semibold style={{ color: colors.primary }}>
+            GÓP Ý
+          </Text>
+        </TouchableOpacity>
+      </View>
+
+      <View style={styles.header}>
+        <View style={styles.half}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zuvana" />
+        </View>
+        <View style={[styles.half, styles.hotlines]}>
+          <Icon name="phone-alt" size={16} solid color={colors.primary} style={styles.phoneIcon} />
+          <View>
+            <TouchableOpacity accessibilityRole="link" onPress={() => dial(homeContacts.mainHotline)} activeOpacity={0.9}>
+              <Text bold style={styles.hotline}>
+                {homeContacts.mainHotline.display}
+              </Text>
+            </TouchableOpacity>
+            <TouchableOpacity accessibilityRole="link" onPress={() => dial(homeContacts.secondHotline)} activeOpacity={0.9}>
+              <Text bold style={styles.hotline}>
+                {homeContacts.secondHotline.display}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </>
+  );
+});
+
+/** The search box over its picture; it follows the main context, not the Home's data. */
+const SearchBlock = memo(function SearchBlock({ background, navigation }: { background: string | undefined; navigation: SearchProps['navigation'] }) {
+  return (
+    <View style={styles.searchBlock} testID="home-search">
+      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.searchBox}>
+        <Search navigation={navigation} />
+      </View>
+    </View>
+  );
+});
+
 /**
  * The Home tab: the search box, the agency's current content and, while it
  * lives, the app-wide back rule and the float booking bar's flags.
  */
 export function Home({ navigation, measurePicture }: HomeProps) {
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const main = useMain();
@@ -150,7 +376,8 @@ export function Home({ navigation, measurePicture }: HomeProps) {
     dispatch(h.getTopDestinationHomeScreen());
     dispatch(h.getTopTravelGuideHomeScreen());
     dispatch(h.getTopKhachSanQuocTe());
-    m.setNavigationRef(navigation);
+    // Every reader of the main context draws again for the handle: not in the way of the first taps.
+    startTransition(() => m.setNavigationRef(navigation));
   };
 
   // First show, then every refresh.
@@ -192,81 +419,60 @@ export function Home({ navigation, measurePicture }: HomeProps) {
   }, [navigation]);
 
   const fallback = typeof main.imageRoomDefault === 'string' ? main.imageRoomDefault : '';
-  const banners = sliderBanners(home.bannerPromotion);
-  const promotions = promotionItems(home.topPromotion);
-  const destinations = Array.isArray(home.topDestination) ? home.topDestination : [];
-  const international = internationalItems(home.topKhachSanQte);
-  const guides = Array.isArray(home.topTravelGuide) ? home.topTravelGuide : [];
-  const footer = (main.footer ?? {}) as { headLine?: string };
+  const footerHeadline = ((main.footer ?? {}) as { headLine?: string }).headLine ?? '';
 
-  const openBanner = (index: number) => {
-    const url = inAppLink(banners[index]?.ItemLinkUrl);
-    if (url) openRoute(navigation, 'WebViewPage', { url });
+  // The taps of the parts below, handed down as one record whose functions
+  // stay the same from render to render, so that a part draws again only for
+  // its own data; each tap runs the handler of the latest render.
+  const handlers: HomeTaps = {
+    openRoute: (name) => openRoute(navigation, name),
+    openBanner: (banner) => {
+      const url = inAppLink(banner?.ItemLinkUrl);
+      if (url) openRoute(navigation, 'WebViewPage', { url });
+    },
+    openPromotion: (item, fromCard) => {
+      const id = item?.Hotel?.idint;
+      if (fromCard) main.setIsLoadHistory(false);
+      main.setKeywordId(id);
+      main.setKeyword(item.tieuDe);
+      main.setTypeSearch('HOTEL');
+      openRoute(navigation, 'HotelDetail', { hotelIdInt: id });
+    },
+    openCity: (cityId, cityName) => {
+      main.setKeywordCity(cityId);
+      main.setKeywordCityName(cityName);
+      main.setKeywordId(cityId);
+      main.setKeyword(cityName);
+      main.setTypeSearch('AREA');
+      openRoute(navigation, 'Hotel', { cityId, cityName, isResetFilter: true });
+    },
+    openGuide: (item) => {
+      const url = inAppLink(item.linkUrl);
+      if (url) openRoute(navigation, 'WebViewPage', { url, title: 'Cẩm nang du lịch' });
+    },
   };
+  const taps = useRef(handlers);
+  taps.current = handlers;
+  const stableTaps = useMemo<HomeTaps>(
+    () => ({
+      openRoute: (name) => taps.current.openRoute(name),
+      openBanner: (banner) => taps.current.openBanner(banner),
+      openPromotion: (item, fromCard) => taps.current.openPromotion(item, fromCard),
+      openCity: (cityId, cityName) => taps.current.openCity(cityId, cityName),
+      openGuide: (item) => taps.current.openGuide(item),
+    }),
+    [],
+  );
 
-  const openPromotion = (item: TopPromotionItem, fromCard: boolean) => {
-    const id = item?.Hotel?.idint;
-    if (fromCard) main.setIsLoadHistory(false);
-    main.setKeywordId(id);
-    main.setKeyword(item.tieuDe);
-    main.setTypeSearch('HOTEL');
-    openRoute(navigation, 'HotelDetail', { hotelIdInt: id });
-  };
-
-  const openCity = (cityId: number, cityName: string) => {
-    main.setKeywordCity(cityId);
-    main.setKeywordCityName(cityName);
-    main.setKeywordId(cityId);
-    main.setKeyword(cityName);
-    main.setTypeSearch('AREA');
-    openRoute(navigation, 'Hotel', { cityId, cityName, isResetFilter: true });
-  };
-
-  const openGuide = (item: TravelGuideItem) => {
-    const url = inAppLink(item.linkUrl);
-    if (url) openRoute(navigation, 'WebViewPage', { url, title: 'Cẩm nang du lịch' });
-  };
-
-  const dial = (contact: PhoneContact) => helpers.callCenter(contact.dial);
+  // The search box is drawn with the first frame; the sections below it wait
+  // for a render React may interrupt, and so does every answer that fills
+  // them, so the search box answers taps while they draw.
+  const content = useMemo(() => ({ home, maintenance }), [home, maintenance]);
+  const shownContent = useDeferredValue<SectionsContent | null>(content, null);
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }} testID="screen-Home">
-      <View style={styles.feedback}>
-        <Text footnote grayColor style={styles.flex}>
-          Quý Khách có thể góp ý về App tại đây.
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.9}
-          onPress={() => openRoute(navigation, 'BoxGopY')}
-          style={[styles.feedbackButton, { borderColor: colors.primary }]}
-        >
-          <Text caption1 semibold style={{ color: colors.primary }}>
-            GÓP Ý
-          </Text>
-        </TouchableOpacity>
-      </View>
-
-      <View style={styles.header}>
-        <View style={styles.half}>
-          <Image source={main.logoApp as string | undefined} style={styles.logo} resizeMode="contain" accessibilityLabel="Zuvana" />
-        </View>
-        <View style={[styles.half, styles.hotlines]}>
-          <Icon name="phone-alt" size={16} solid color={colors.primary} style={styles.phoneIcon} />
-          <View>
-            <TouchableOpacity accessibilityRole="link" onPress={() => dial(homeContacts.mainHotline)} activeOpacity={0.9}>
-              <Text bold style={styles.hotline}>
-                {homeContacts.mainHotline.display}
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="link" onPress={() => dial(homeContacts.secondHotline)} activeOpacity={0.9}>
-              <Text bold style={styles.hotline}>
-                {homeContacts.secondHotline.display}
-              </Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
+      <HomeHeader logo={main.logoApp as string | undefined} taps={stableTaps} />
 
       <FlatView
         style={styles.content}
@@ -279,136 +485,9 @@ export function Home({ navigation, measurePicture }: HomeProps) {
           />
         }
       >
-        <View style={styles.searchBlock} testID="home-search">
-          <Image source={main.backgroundSearch as string | undefined} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <View style={styles.searchBox}>
-            <Search navigation={navigation} />
-          </View>
-        </View>
+        <SearchBlock background={main.backgroundSearch as string | undefined} navigation={navigation} />
 
-        {maintenance.isShowBottom && maintenance.item ? (
-          <View style={styles.maintenance} testID="home-maintenance">
-            <ParseHTML html={maintenance.item.contentBottom} />
-          </View>
-        ) : null}
-
-        <View style={styles.section}>
-          <BannerSlider banners={banners} fallback={fallback} onOpen={openBanner} />
-        </View>
-
-        <View style={styles.section} testID="home-promotions">
-          <SectionHeading title={t('promos_today')} more onMore={() => openRoute(navigation, 'TopPromotion')} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {promotions.map((item, i) => (
-              <View key={i} style={[styles.promotion, i > 0 && styles.gap]}>
-                <Card image={`${httpsForm(item.linkImage)}?w=800`} onPress={() => openPromotion(item, true)} styleContent={styles.promotionContent}>
-                  <View style={styles.promotionStrip}>
-                    <Text headline bold whiteColor numberOfLines={2} style={styles.shadow}>
-                      {titleCase(item.tieuDe)}
-                    </Text>
-                    <Text footnote whiteColor numberOfLines={2}>
-                      {item.tomTat}
-                    </Text>
-                    <Button style={styles.bookNow} styleText={styles.bookNowText} onPress={() => openPromotion(item, false)}>
-                      {t('book_now')}
-                    </Button>
-                  </View>
-                </Card>
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-
-        <View style={styles.section} testID="home-destinations">
-          <SectionHeading title={t('toplocation')} subtitle={t('toplocation_des')} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {destinations.map((item: TopDestinationItem, i) => (
-              <View key={i} style={[styles.city, i > 0 && styles.gap]}>
-                <Card image={item.thumbnail} onPress={() => openCity(item.cityid, item.title)} styleContent={styles.cityContent}>
-                  <Text headline bold whiteColor style={styles.shadow}>
-                    {titleCase(item.title)}
-                  </Text>
-                </Card>
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-
-        {hasInternational(home.topKhachSanQte) ? (
-          <View style={styles.section} testID="home-international">
-            <SectionHeading title={t('Khách sạn quốc tế')} more onMore={() => openRoute(navigation, 'KhachSanQuocTe')} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {international.map((item: KhachSanQuocTeItem, i) => (
-                <View key={`${item.tieuDe}${item.viTriSapXep}`} style={[styles.city, i > 0 && styles.gap]}>
-                  <Card image={`${httpsForm(item.linkImage)}?w=800`} onPress={() => openCity(item.cityId, item.tieuDe)} styleContent={styles.cityContent}>
-                    <Text headline bold whiteColor style={styles.shadow}>
-                      {titleCase(item.tieuDe)}
-                    </Text>
-                  </Card>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
-
-        <View style={styles.section} testID="home-guides">
-          <SectionHeading title={t('travelguide')} subtitle={t('travelguide_des')} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {guides.map((item, i) => (
-              <EventCard
-                key={i}
-                image={guidePicture(item.urlImages, fallback)}
-                title={item.postTitle ?? ''}
-                onPress={() => openGuide(item)}
-                style={i > 0 ? styles.gap : undefined}
-              />
-            ))}
-          </ScrollView>
-        </View>
-
-        <View style={[styles.footer, { borderTopColor: colors.border }]} testID="home-footer">
-          <Text bold style={styles.footerHeadline}>
-            {footer.headLine ?? ''}
-          </Text>
-          <Text style={styles.footerLine}>
-            <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.mainHotline)}>
-              {homeContacts.mainHotline.display}
-            </RNText>
-            {' - Giờ hành chính (1000đ/phút)'}
-          </Text>
-          <Text style={styles.footerLine}>
-            <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.secondHotline)}>
-              {homeContacts.secondHotline.display}
-            </RNText>
-            {' - Từ 07:30 - 20:00 (1000đ/phút)'}
-          </Text>
-          <Text style={styles.footerLine}>
-            <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.officeFirst)}>
-              {homeContacts.officeFirst.display}
-            </RNText>
-            {' - '}
-            <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.officeSecond)}>
-              {homeContacts.officeSecond.display}
-            </RNText>
-          </Text>
-          <Text style={styles.footerLine}>
-            <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.mobile24h)}>
-              {homeContacts.mobile24h.display}
-            </RNText>
-            {' - 24/7'}
-          </Text>
-          <Text style={styles.footerLine}>{`Email: ${homeContacts.bookingEmail}`}</Text>
-          {homeContacts.registration.map((line) => (
-            <Text key={line} style={styles.footerLine}>
-              {line}
-            </Text>
-          ))}
-          <TouchableOpacity accessibilityRole="link" activeOpacity={0.9} onPress={() => openRoute(navigation, 'PolicyZuvana')}>
-            <Text underline style={[styles.footerLine, { color: colors.primary }]}>
-              Điều khoản Zuvana
-            </Text>
-          </TouchableOpacity>
-        </View>
+        {shownContent ? <HomeSections content={shownContent} fallback={fallback} footerHeadline={footerHeadline} taps={stableTaps} /> : null}
       </FlatView>
 
       <PopupBanner navigation={navigation} measure={measurePicture} />
