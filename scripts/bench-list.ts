@@ -5,6 +5,7 @@
  * outside the visible window.
  *
  *   npx tsx scripts/bench-list.ts [--step=60] [--cpu=4] [--raster] [--dist=dist] [--json]
+ *   (environment: BENCH_SETTLE, ms to wait between the first page and the scroll)
  *
  * `npm run bench` runs it on its own build after the start-up figures. Alone
  * it needs a build (npm run build) and Chromium (see README).
@@ -183,9 +184,10 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
     }
     await page.goto('/t.ha-noi.html');
     await page.getByTestId('hotel-card').first().waitFor({ state: 'visible', timeout: 30000 });
-    // Both first pages (by slug, then by id) have landed before the clock starts.
+    // Both first pages (by slug, then by id) have landed before the clock
+    // starts; BENCH_SETTLE (ms, default 500) waits on after that.
     await control.waitForAnswers(LIST, 2);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(Number(process.env.BENCH_SETTLE ?? 500));
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

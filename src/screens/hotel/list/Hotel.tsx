@@ -154,7 +154,7 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
             onEndReached={model.askNextPage}
             onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}
             // A short window keeps the mounted cards few on a long list.
-            initialNumToRender={6}
+            initialNumToRender={5}
             maxToRenderPerBatch={5}
             windowSize={3}
             updateCellsBatchingPeriod={50}
