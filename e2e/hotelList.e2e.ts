@@ -88,11 +88,9 @@ describe('hotel list', () => {
     await page.getByTestId('suggest-areas').getByText('Hà Nội', { exact: true }).first().click();
     // No dates yet: the calendar opens as the suggestions close.
     await page.getByTestId('calendar').waitFor({ state: 'visible' });
-    // The closed drawer still widens the page beyond the phone, so days past its
-    // right edge never settle for a normal click: they are pressed where they are.
-    await page.getByTestId('calendar-day-2026-06-12').click({ force: true });
-    await page.getByTestId('calendar-day-2026-06-15').click({ force: true });
-    await page.getByTestId('calendar-confirm').click({ force: true });
+    await page.getByTestId('calendar-day-2026-06-12').click();
+    await page.getByTestId('calendar-day-2026-06-15').click();
+    await page.getByTestId('calendar-confirm').click();
     await page.getByTestId('search-button').click();
 
     await page.getByTestId('screen-Hotel').waitFor({ state: 'visible', timeout: 15000 });
