@@ -1,13 +1,10 @@
 import { mkdir } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
+import { useDevServer } from './devServer';
 import { ARTIFACTS, expect, expectText, useE2E } from './harness';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * The app-wide calendar is reached through the kit page until the navigation
@@ -16,33 +13,14 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
  */
 describe('date-range calendar in the browser', () => {
   const e2e = useE2E();
-  let vite: ViteDevServer | undefined;
-  let devUrl = '';
-
-  beforeAll(async () => {
-    process.env.ZUVANA_API_TARGET = e2e.server.url;
-    vite = await createServer({
-      root: ROOT,
-      configFile: path.join(ROOT, 'vite.config.ts'),
-      cacheDir: path.join(os.tmpdir(), 'zuvana-calendar-e2e-vite'),
-      server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-      logLevel: 'warn',
-    });
-    await vite.listen();
-    devUrl = (vite.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-    if (!devUrl) throw new Error('the dev server reported no address');
-  }, 120000);
-
-  afterAll(async () => {
-    await vite?.close();
-  });
+  const dev = useDevServer(e2e, 'zuvana-calendar-e2e-vite');
 
   async function openCalendar(page: Page): Promise<void> {
     // Half past midnight on 10 June 2024 in Vietnam; the phone is in London, still on 9 June.
     await page.clock.setFixedTime(new Date('2024-06-09T17:30:00Z'));
     // The dev server has no icon; its 404 would read as a page error.
     await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204, body: '' }));
-    await page.goto(`${devUrl}/__kit`);
+    await page.goto(`${dev.url()}/__kit`);
     await page.getByTestId('kit-page').waitFor({ state: 'visible', timeout: 90000 });
     await page.getByTestId('kit-open-calendar').click();
     await page.getByTestId('calendar').waitFor({ state: 'visible' });

@@ -1,11 +1,10 @@
 import { mkdir, readdir, readFile } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { configuration } from '../server/fixtures/app';
+import { useDevServer } from './devServer';
 import { ARTIFACTS, api, expect, expectText, useE2E } from './harness';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,30 +29,10 @@ const SECTIONS = [
  */
 describe('UI kit page', () => {
   const e2e = useE2E();
-  let vite: ViteDevServer | undefined;
-  let devUrl = '';
-
-  beforeAll(async () => {
-    process.env.ZUVANA_API_TARGET = e2e.server.url;
-    vite = await createServer({
-      root: ROOT,
-      configFile: path.join(ROOT, 'vite.config.ts'),
-      // A cache of its own, so a developer's running dev server is not disturbed.
-      cacheDir: path.join(os.tmpdir(), 'zuvana-kit-e2e-vite'),
-      server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-      logLevel: 'warn',
-    });
-    await vite.listen();
-    devUrl = (vite.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-    if (!devUrl) throw new Error('the dev server reported no address');
-  }, 120000);
-
-  afterAll(async () => {
-    await vite?.close();
-  });
+  const dev = useDevServer(e2e, 'zuvana-kit-e2e-vite');
 
   async function openKit(page: Page): Promise<void> {
-    await page.goto(`${devUrl}/__kit`);
+    await page.goto(`${dev.url()}/__kit`);
     // The first visit waits for the dev server to prepare the dependencies.
     await page.getByTestId('kit-page').waitFor({ state: 'visible', timeout: 90000 });
     await page.evaluate(() => document.fonts.ready);

@@ -9,7 +9,7 @@ import { fakeAnalytics, type FakeAnalytics } from '../../platform/analytics.fake
 import { dialler } from '../../platform/dialler';
 import { fakeDialler, type FakeDialler } from '../../platform/dialler.fake';
 import { settings } from '../../core/settings';
-import { backKey, fakeBackKey, type FakeBackKey } from './backKey';
+import { backKey, fakeBackKey, type FakeBackKey } from '../../platform/backKey';
 import { Error, type ErrorProps, type InfoBooking } from './Error';
 
 beforeAll(async () => {

@@ -7,7 +7,7 @@ import { isEmpty } from '../../core/helpers/format';
 import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import { Button, SafeAreaView, ShowComponent, Text } from '../index';
-import { backKey } from './backKey';
+import { backKey } from '../../platform/backKey';
 import { isBookingFormRoute, type KitNavigation } from './navigation';
 
 export type ErrorKind = 'error' | 'paymentFaild' | 'timepayment';

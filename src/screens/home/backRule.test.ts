@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { backKey, fakeBackKey, type FakeBackKey } from '../../components/error/backKey';
+import { backKey, fakeBackKey, type FakeBackKey } from '../../platform/backKey';
 import { exitPrompt, fakeExitPrompt, type FakeExitPrompt } from './exitPrompt';
 import { useHomeBackRule } from './backRule';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { backKey } from '../../components/error/backKey';
+import { backKey } from '../../platform/backKey';
 import { exitPrompt } from './exitPrompt';
 
 export interface HomeBackNavigation {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ApiResult, CallOptions } from '../../../core/api';
 import type { MainContextValue } from '../../../core/context';
 import { useAppTimeZone } from '../../../core/time';
-import { backKey, fakeBackKey } from '../../../components/error/backKey';
+import { backKey, fakeBackKey } from '../../../platform/backKey';
 import { initTranslation } from '../../../navigation/i18n';
 import { share } from '../../../platform/share';
 import { fakeShare } from '../../../platform/share.fake';

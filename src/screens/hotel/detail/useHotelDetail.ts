@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { MainContext, type MainContextValue } from '../../../core/context/MainContext';
 import { notify } from '../../../core/helpers/toast';
-import { backKey } from '../../../components/error/backKey';
+import { backKey } from '../../../platform/backKey';
 import { heightHeader, scaleWithPixel } from '../../../components/utils';
 import type { ScreenProps } from '../../../navigation/types';
 import { orientation } from '../../../platform/orientation';

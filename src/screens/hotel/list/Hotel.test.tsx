@@ -8,7 +8,7 @@ import { initTranslation } from '../../../navigation/i18n';
 import { useApiClient, type ApiClient } from '../../../state/frame';
 import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
-import { backKey, fakeBackKey } from '../../../components/error/backKey';
+import { backKey, fakeBackKey } from '../../../platform/backKey';
 import Hotel, { scrollTopShown } from './Hotel';
 import { hotelRow, hotelRows } from './model/fixtures';
 import type { HotelListItem } from './model/types';

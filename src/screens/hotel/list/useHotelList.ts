@@ -11,7 +11,7 @@ import { onAction } from '../../../state/actionListener';
 import { actions, actionsHotelReducers } from '../../../state/hotel/actions';
 import type { Attraction, HotelListAnswer } from '../../../state/hotel/types';
 import type { AppDispatch, RootState } from '../../../state/store';
-import { backKey } from '../../../components/error/backKey';
+import { backKey } from '../../../platform/backKey';
 import { hiddenSlots, bannerSlotsOf, type BannerSlots } from './model/banners';
 import { toggleFavourite, type FavouriteDeps } from './model/favourite';
 import {

@@ -1,8 +1,8 @@
-import { createService } from '../../platform/service';
+import { createService } from './service';
 import { platformBackKey } from './backKey.impl';
 
 /**
- * The hardware back key as the error panel uses it: a listener that answers
+ * The hardware back key: a listener that answers
  * true consumes the press. The browser has no such key; tests swap in a
  * fake that can press it.
  */
