@@ -64,4 +64,5 @@ export * from './validate';
 export * from './toast';
 export * from './member';
 export * from './device';
+export * from './record';
 export default helpers;

@@ -1,0 +1,12 @@
+/** A plain record read from an answer, storage or a payload, before its fields are checked. */
+export type Rec = Record<string, unknown>;
+
+/** A non-null object that is not an array: the shape every answer record must have before its fields are read. */
+export function isRecord(value: unknown): value is Rec {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A text with something in it once spaces are trimmed; numbers and other values are not texts. */
+export function filled(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
