@@ -29,7 +29,7 @@ if (typeof document !== 'undefined' && !showKit) {
 }
 
 if (import.meta.env.DEV && showKit) {
-  void import('../components/kit/KitPage').then(({ KitPage }) => {
+  void import('../dev/KitPage').then(({ KitPage }) => {
     AppRegistry.registerComponent('ZuvanaKit', () => KitPage);
     const rootTag = document.getElementById('root');
     if (rootTag) AppRegistry.runApplication('ZuvanaKit', { rootTag, initialProps: {} });

@@ -1,9 +1,6 @@
 // The one place screens, the shell and the kit itself take shared components
 // from. Components of the kit refer to each other through here too; the
 // references are read when a component draws, so the cycle is harmless.
-//
-// Components that belong to the screens' areas are listed here once the work
-// that builds them lands.
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Card } from './Card';
@@ -52,11 +49,3 @@ export { ParseHTML } from './html';
 export type { ParseHTMLProps } from './html';
 export { PreviewPhoto } from './photo';
 export type { PhotoItem, PreviewPhotoProps } from './photo';
-// The Home's search box, its suggestions and the rooms-and-guests picker, which other screens place too.
-export { GuestModal } from '../screens/home/GuestModal';
-export { Search } from '../screens/home/Search';
-export type { SearchProps } from '../screens/home/Search';
-export { SearchAutoComplete } from '../screens/home/SearchAutoComplete';
-export type { SearchAutoCompleteProps } from '../screens/home/SearchAutoComplete';
-export { SearchItem } from '../screens/home/SearchItem';
-export type { SearchItemProps } from '../screens/home/SearchItem';

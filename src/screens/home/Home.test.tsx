@@ -5,7 +5,7 @@ import { applicationFixture } from '../../test/fixtures';
 import { pullToRefresh } from '../../platform/refresh';
 import { fakePullToRefresh, type FakePullToRefresh } from '../../platform/refresh.fake';
 import { Home } from './Home';
-import { contextProbe, fakeApi, fakeNavigation, ok, settle, useVietnamese } from './testing';
+import { contextProbe, fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
 
 beforeAll(() => useVietnamese());
 

@@ -17,9 +17,9 @@ import type { TabScreenProps } from '../../navigation/types';
 import { guidePicture, httpsForm, inAppLink, webPicture } from './addresses';
 import { homeContacts, type PhoneContact } from './contacts';
 import { hasInternational, internationalItems, nextMaintenance, promotionItems, sliderBanners, titleCase, type MaintenanceState } from './homeData';
-import { openRoute, useMain, type AppNavigation } from './navigation';
+import { openRoute, useMain, type AppNavigation } from '../shared/search/navigation';
 import { PopupBanner, type MeasurePicture } from './PopupBanner';
-import { Search, type SearchProps } from './Search';
+import { Search, type SearchProps } from '../shared/search/Search';
 import { useHomeBackRule, type HomeBackNavigation } from './backRule';
 
 export const SLIDE_INTERVAL_MS = 4000;

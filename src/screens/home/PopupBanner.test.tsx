@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
 import { PopupBanner } from './PopupBanner';
-import { contextProbe, fakeApi, fakeNavigation, failed, ok, settle } from './testing';
+import { contextProbe, fakeApi, fakeNavigation, failed, ok, settle } from '../../test/screenKit';
 
 const BANNER = 'api-app/v1/mobile/banner/banner-for-home-page';
 const banner = (Guid: string, PhotoLinkUrl = 'https://zuvana.vn/su-kien') => ({

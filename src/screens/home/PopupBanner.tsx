@@ -9,7 +9,7 @@ import type { HomePopupBanner } from '../../state/home/types';
 import type { AppDispatch } from '../../state/store';
 import { httpsForm, inAppLink, isWebAddress } from './addresses';
 import { BANNER_KEY, firstBanner, isDismissed, popupSize, readDismissed, withDismissed } from './bannerRecord';
-import { openRoute, useMain, type AppNavigation } from './navigation';
+import { openRoute, useMain, type AppNavigation } from '../shared/search/navigation';
 
 let screenWidth: number | undefined;
 /** The screen's width as it was when the app started. */

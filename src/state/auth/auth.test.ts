@@ -8,7 +8,7 @@ import { deviceInfo } from '../../platform/device';
 import { fakeDeviceInfo } from '../../platform/device.fake';
 import { actions, AuthReducers, endPoints, SET_USER_INFO_SUCCESS } from './actions';
 import { initialReducerMemberState } from './memberReducer';
-import { answers, expected, flush, outcomes, recordingClient, runRow, type RowCase } from './testing';
+import { answers, expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../../test/rowCases';
 
 const M = 'api-members/v1/mobile/';
 const LOGIN_DATA = { username: 'demo', password: 'digest', connectId: 'v2UpdateConnectZuvana', hash: 'h', otp: '386' };

@@ -8,7 +8,7 @@ import { creationRows } from './creationRows';
 import { bookingRows } from './workers';
 import { progressRows } from './progressRows';
 import { initialReducerBookingState, ReducerBooking } from './reducer';
-import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../home/rowHarness.testkit';
+import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../../test/rowHarness';
 
 type Value = (r: ApiResult) => unknown;
 const whole: Value = (r) => r;

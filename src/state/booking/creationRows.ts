@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../core/api';
 import { body, steps, type Ctx, type Payload, type WorkerRow } from '../frame';
-import { idInPath, localFailure } from '../hotel/idPath';
+import { idInPath, localFailure } from '../frame/idPath';
 import { actions, endPoints } from './actions';
 import type { BookingPayloads } from './types';
 

@@ -5,7 +5,7 @@ import { rootReducer, type createAppStore } from '../store';
 import { actionListener } from '../actionListener';
 import { useApiClient, watchRows } from '../frame';
 import type { ApiResult } from '../../core/api';
-import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../auth/testing';
+import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../../test/rowCases';
 import { progressRows } from './progressRows';
 import { progressFold } from './progressFold';
 import { initialReducerBookingState, ReducerBooking } from './reducer';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createAppStore, rootReducer } from '../store';
 import { useApiClient } from '../frame';
 import type { ApiResult } from '../../core/api';
-import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../auth/testing';
+import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../../test/rowCases';
 import { actions, actionsCartReducer, isCartFailure, type CartRow } from './actions';
 import { ReducerCart } from '../reducers';
 

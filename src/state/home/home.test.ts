@@ -4,7 +4,7 @@ import { createAppStore } from '../store';
 import { useApiClient, type ApiClient } from '../frame';
 import { actions, actionsHomeReducers, endPoints, homeScreenPath } from './actions';
 import { homeRows } from './workers';
-import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from './rowHarness.testkit';
+import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../../test/rowHarness';
 
 type On = (r: ApiResult) => Outcome;
 interface Case {

@@ -4,7 +4,7 @@ import { createAppStore } from '../store';
 import { useApiClient, type ApiClient } from '../frame';
 import { actions, actionsHotelReducers, endPoints } from './actions';
 import { hotelRows } from './workers';
-import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../home/rowHarness.testkit';
+import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../../test/rowHarness';
 
 type On = (r: ApiResult) => Outcome;
 interface Case {

@@ -1,6 +1,6 @@
 import { body, steps, watchRows, type Ctx, type Payload, type WorkerRow } from '../frame';
 import { actions, endPoints } from './actions';
-import { idInPath } from './idPath';
+import { idInPath } from '../frame/idPath';
 import type { HotelListRequest, HotelPayloads } from './types';
 
 type Rec = Record<string, unknown>;

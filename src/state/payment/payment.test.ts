@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../store';
 import { useApiClient } from '../frame';
 import type { ApiResult } from '../../core/api';
-import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../auth/testing';
+import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../../test/rowCases';
 import { actions, endPoints, PaymentReducers } from './actions';
 import { initialReducerPaymentOnePayState } from './reducer';
 

@@ -5,7 +5,7 @@ import { useApiClient, type ApiClient } from '../frame';
 import { onAction } from '../actionListener';
 import { actions, actionsPriceReducers, endPoints } from './actions';
 import { priceRows } from './workers';
-import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../home/rowHarness.testkit';
+import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../../test/rowHarness';
 
 const RATES = { hotelIdInt: 45, checkIn: '2026-06-01', checkOut: '2026-06-02', numberOfRoom: 1, adult: 2, children: 0, arrAge: [], optionRoom: [], type: 'RATEDETAIL' };
 

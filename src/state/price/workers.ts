@@ -1,5 +1,5 @@
 import { body, steps, watchRows, type Ctx, type Payload, type Step, type WorkerRow } from '../frame';
-import { idInPath, localFailure } from '../hotel/idPath';
+import { idInPath, localFailure } from '../frame/idPath';
 import { actions, endPoints } from './actions';
 import type { PricePayloads } from './types';
 

@@ -1,15 +1,15 @@
 // What the user is looking for, who writes which part of it, and where a
 // search goes. Kept free of React so every rule is checked without a screen.
-import type { MainContextValue, RoomOption } from '../../core/context';
+import type { MainContextValue, RoomOption } from '../../../core/context';
 import type {
   AreaSuggestion,
   HotelSuggestion,
   ServiceCitySuggestion,
   ServiceSuggestion,
   TopDestinationItem,
-} from '../../state/home/types';
-import { modifyDayWeek } from '../../components/utils';
-import { moment } from '../../core/time';
+} from '../../../state/home/types';
+import { modifyDayWeek } from '../../../components/utils';
+import { moment } from '../../../core/time';
 
 export type TypeSearch = 'AREA' | 'HOTEL' | 'SERVICE' | 'SERVICE_CITY';
 

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
-import { applicationFixture } from '../../test/fixtures';
-import { MainContext } from '../../core/context';
+import { renderWithProviders } from '../../../test/render';
+import { applicationFixture } from '../../../test/fixtures';
+import { MainContext } from '../../../core/context';
 import { GuestModal } from './GuestModal';
-import { contextProbe, useVietnamese } from './testing';
+import { contextProbe, useVietnamese } from '../../../test/screenKit';
 
 beforeAll(() => useVietnamese());
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { useAppTimeZone } from '../../core/time';
+import { useAppTimeZone } from '../../../core/time';
 import {
   applyTarget,
   areaOrHotelTarget,

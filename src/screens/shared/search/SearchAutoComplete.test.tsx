@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
-import { applicationFixture } from '../../test/fixtures';
+import { renderWithProviders } from '../../../test/render';
+import { applicationFixture } from '../../../test/fixtures';
 import { SearchAutoComplete } from './SearchAutoComplete';
-import { contextProbe, fakeApi, ok, settle, useVietnamese } from './testing';
+import { contextProbe, fakeApi, ok, settle, useVietnamese } from '../../../test/screenKit';
 
 beforeAll(() => useVietnamese());
 

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { createAppStore } from '../store';
-import { onAction } from '../actionListener';
-import { useApiClient, type ApiClient, type Action } from '../frame';
-import { resultType } from '../frame/createActions';
-import type { ApiResult, CallOptions } from '../../core/api';
+import { createAppStore } from '../state/store';
+import { onAction } from '../state/actionListener';
+import { useApiClient, type ApiClient, type Action } from '../state/frame';
+import { resultType } from '../state/frame/createActions';
+import type { ApiResult, CallOptions } from '../core/api';
 
 /**
  * Test helpers for request groups: a client that records what a worker sends

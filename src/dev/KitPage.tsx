@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { onAction, persistor, store, type AppDispatch } from '../../state';
-import { actions } from '../../state/app/actions';
-import { deviceInfo } from '../../platform/device';
-import { MainProvider } from '../../core/context';
-import { useTheme } from '../../core/theme';
-import { settings } from '../../core/settings';
+import { onAction, persistor, store, type AppDispatch } from '../state';
+import { actions } from '../state/app/actions';
+import { deviceInfo } from '../platform/device';
+import { MainProvider } from '../core/context';
+import { useTheme } from '../core/theme';
+import { settings } from '../core/settings';
 import {
   Button,
   Card,
@@ -28,9 +28,9 @@ import {
   Text,
   TextInput,
   TypeAccount,
-} from '../index';
-import { TAG_VARIANTS } from '../Tag';
-import { modifyDayWeek, randomStr } from '../utils';
+} from '../components';
+import { TAG_VARIANTS } from '../components/Tag';
+import { modifyDayWeek, randomStr } from '../components/utils';
 import { KitSectionsExtra } from './KitSectionsExtra';
 
 type Phase = 'loading' | 'ready' | 'failed';

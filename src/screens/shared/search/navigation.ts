@@ -1,5 +1,5 @@
-import { useMainContext, type MainContextValue } from '../../core/context';
-import type { AnyRouteParamList } from '../../navigation/types';
+import { useMainContext, type MainContextValue } from '../../../core/context';
+import type { AnyRouteParamList } from '../../../navigation/types';
 
 /** Whatever navigator hosts these components: only `navigate` is used. */
 export interface AppNavigation {

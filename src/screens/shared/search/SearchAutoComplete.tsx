@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch } from '../../../state/store';
 import { useTranslation } from 'react-i18next';
-import { Icon, Text, TextInput } from '../../components';
-import { BaseColor } from '../../core/theme';
-import { ActionsHome } from '../../state/actions';
-import type { CombineSearchResult } from '../../state/home/types';
+import { Icon, Text, TextInput } from '../../../components';
+import { BaseColor } from '../../../core/theme';
+import { ActionsHome } from '../../../state/actions';
+import type { CombineSearchResult } from '../../../state/home/types';
 import { areaOrHotelTarget, serviceCityTarget, serviceTarget } from './criteria';
 import type { AppNavigation } from './navigation';
 import { SearchItem } from './SearchItem';

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { runSaga } from 'redux-saga';
-import type { ApiResult } from '../../core/api';
-import { makeWorker, useApiClient, type Action, type ApiClient, type WorkerRow } from '../frame';
+import type { ApiResult } from '../core/api';
+import { makeWorker, useApiClient, type Action, type ApiClient, type WorkerRow } from '../state/frame';
 
 /** The three ways a request ends, as the client reports them. */
 export type Mode = 'ok' | 'fail' | 'transport';

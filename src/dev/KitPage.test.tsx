@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
-import { applicationFixture } from '../../test/fixtures';
+import { renderWithProviders } from '../test/render';
+import { applicationFixture } from '../test/fixtures';
 import { KitSections } from './KitPage';
 
 describe('kit page', () => {

@@ -1,11 +1,11 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, SafeAreaView, Text } from '../../components';
-import { helpers } from '../../core/helpers';
-import { ToastHostView, type ToastHost } from '../../core/helpers/toast';
-import { useTheme } from '../../core/theme';
-import { appOS } from '../../platform/os';
+import { Icon, SafeAreaView, Text } from '../../../components';
+import { helpers } from '../../../core/helpers';
+import { ToastHostView, type ToastHost } from '../../../core/helpers/toast';
+import { useTheme } from '../../../core/theme';
+import { appOS } from '../../../platform/os';
 import {
   addRoom,
   CHILD_AGES,

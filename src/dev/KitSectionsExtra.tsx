@@ -1,9 +1,9 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { MainContext } from '../../core/context';
-import { formatDateLocale, getTotalNight } from '../../core/helpers/dates';
-import { settings } from '../../core/settings';
-import { useTheme } from '../../core/theme';
+import { MainContext } from '../core/context';
+import { formatDateLocale, getTotalNight } from '../core/helpers/dates';
+import { settings } from '../core/settings';
+import { useTheme } from '../core/theme';
 import {
   BookingTime,
   Button,
@@ -18,7 +18,7 @@ import {
   SearchHistory,
   Text,
   type DateRange,
-} from '../index';
+} from '../components';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const { colors } = useTheme();

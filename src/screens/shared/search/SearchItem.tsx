@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text } from '../../components';
-import { BaseColor } from '../../core/theme';
+import { Icon, Text } from '../../../components';
+import { BaseColor } from '../../../core/theme';
 
 export interface SearchItemProps {
   /** A number or numeric text; a non-zero whole number makes a hotel row. */

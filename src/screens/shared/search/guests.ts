@@ -1,6 +1,6 @@
 // The rooms-and-guests picker's working copy and its rules. The picker edits
 // a draft and writes the search criteria only when the user confirms.
-import type { RoomOption } from '../../core/context';
+import type { RoomOption } from '../../../core/context';
 
 export const MIN_ADULTS = 1;
 export const MAX_CHILDREN = 4;

@@ -1,5 +1,5 @@
 import { CONNECTION_ERROR_MSG, responseCode, type ApiResult } from '../../core/api';
-import { pathWithId, type EndPoint, type Payload, type WorkerRow } from '../frame';
+import { pathWithId, type EndPoint, type Payload, type WorkerRow } from './';
 
 /** What a request that cannot be sent ends with: the same result as a lost connection. */
 export const localFailure = (): ApiResult => ({ code: responseCode.FAIL, msg: CONNECTION_ERROR_MSG });

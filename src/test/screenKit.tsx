@@ -3,10 +3,10 @@
 import { useContext } from 'react';
 import { vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { useApiClient, type ApiClient } from '../../state/frame';
-import type { ApiResult, CallOptions } from '../../core/api';
-import { MainContext, type MainContextValue } from '../../core/context';
-import { initTranslation } from '../../navigation/i18n';
+import { useApiClient, type ApiClient } from '../state/frame';
+import type { ApiResult, CallOptions } from '../core/api';
+import { MainContext, type MainContextValue } from '../core/context';
+import { initTranslation } from '../navigation/i18n';
 
 export interface Sent {
   method: string;
