@@ -1,0 +1,103 @@
+// Lint of the whole repository. The layer rules keep imports running down the
+// house: app and navigation on top, then screens, the kit, the store, and at the
+// bottom core and platform, which know nothing of the layers above them.
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+
+/** Screen areas; each may reach another only through `src/screens/shared`. */
+export const screenAreas = [
+  'home',
+  'hotel',
+  'rooms',
+  'booking',
+  'payment',
+  'account',
+  'trips',
+  'tickets',
+  'content',
+  'placeholder',
+];
+
+const upper = ['./src/app', './src/dev', './src/navigation', './src/screens'];
+
+/** The zones of `import-x/no-restricted-paths`: `target` may not import `from`. */
+export const layerZones = [
+  {
+    target: './src/core',
+    from: [...upper, './src/components', './src/state'],
+    message: 'core sits below every other layer: pass what it needs in instead.',
+  },
+  {
+    target: './src/platform',
+    from: [...upper, './src/components', './src/state'],
+    message: 'a platform service knows only core.',
+  },
+  {
+    target: './src/components',
+    from: [...upper, './src/state'],
+    message: 'the kit takes its data through props and core contexts, not from screens, navigation or the store.',
+  },
+  {
+    target: './src/state',
+    from: [...upper, './src/components'],
+    message: 'the store knows nothing of what draws it.',
+  },
+  ...screenAreas.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`, './shared'],
+    message: 'screen areas share pieces through src/screens/shared.',
+  })),
+  {
+    target: './src/screens/shared',
+    from: './src/screens',
+    except: ['./shared'],
+    message: 'shared screen pieces are used by the areas, never the other way round.',
+  },
+];
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', '**/*.fake.ts', '**/*.fake.tsx'];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'e2e/artifacts/', 'bench/floor/dist/', '.vite/', 'coverage/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      parserOptions: { ecmaFeatures: { jsx: true } },
+    },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // TypeScript already reports undefined names, with the DOM and Node globals it knows.
+      'no-undef': 'off',
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-redux', message: 'the kit does not read the store: take the value as a prop.' }] },
+      ],
+    },
+  },
+  {
+    files: tests,
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+);
