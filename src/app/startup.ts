@@ -1,5 +1,6 @@
 import { getData, setData, StorageKeys } from '../core/storage';
 import { isEmpty } from '../core/helpers/format';
+import { isRecord, type Rec } from '../core/helpers/record';
 import { analyticsTracking } from '../core/helpers/device';
 import { deviceInfo } from '../platform/device';
 import { androidApiLevel, appOS } from '../platform/os';
@@ -11,7 +12,6 @@ import type { TokenCallback } from '../navigation/push/types';
 import type { DeviceInitParams, ServerConfiguration } from '../state/app/actions';
 import type { ApplicationState } from '../state/app/reducer';
 
-type Rec = Record<string, unknown>;
 type Action = { type: string; payload?: unknown };
 
 /** Holidays marked on the calendars: "YYYY-MM-DD" to the holiday's name. */
@@ -54,10 +54,6 @@ function attempt<T>(call: () => Promise<T> | T): Promise<T | undefined> {
   return Promise.resolve()
     .then(call)
     .catch(() => undefined);
-}
-
-function isRecord(value: unknown): value is Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A configuration the slice kept from an earlier run, or nothing. */

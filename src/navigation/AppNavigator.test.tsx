@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainContext, MainProvider, type MainContextValue } from '../core/context';
 import { useAppTimeZone } from '../core/time';
+import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics.fake';
 import { dialler } from '../platform/dialler';
@@ -16,7 +17,7 @@ import { createTestStore } from '../test/render';
 import type { ApplicationState } from '../state/app/reducer';
 import { AppNavigator } from './AppNavigator';
 
-// The shell is tested on stand-ins, whichever screens have replaced theirs.
+// Every route draws the screen that only names it, so the shell's tests do not depend on what a screen loads.
 async function standIns<M extends Record<string, unknown>>(load: () => Promise<M>): Promise<M> {
   const [actual, { placeholderFor }] = await Promise.all([load(), import('./routes/lazyScreen')]);
   const out: Record<string, unknown> = {};
@@ -155,6 +156,18 @@ describe('navigation root', () => {
     act(() => push.openFromBackground({ notification: { title: 'Ưu đãi' }, data: { typeOpen: 'HotelDetail', hotelId: '45' } }));
     await shown('HotelDetail');
     await waitFor(() => expect(tracked.calls.filter((c) => c.kind === 'screen_view').map((c) => c.params)).toContainEqual({ screen_name: 'Chi Tiết khách sạn - paramas:45', screen_class: 'Chi Tiết khách sạn ' }));
+  });
+
+  it('draws the alerts the app asks, and the button pressed is the answer', async () => {
+    renderApp();
+    await shown('Home');
+    let answer: Promise<string> | undefined;
+    act(() => {
+      answer = alert.current().ask({ title: 'Thoát ứng dụng', message: 'Bạn có muốn thoát ứng dụng Zuvana?', cancelText: 'Không', confirmText: 'Có' });
+    });
+    await screen.findByRole('alertdialog', { name: 'Thoát ứng dụng' });
+    fireEvent.click(screen.getByRole('button', { name: 'Có' }));
+    await expect(answer).resolves.toBe('confirm');
   });
 });
 

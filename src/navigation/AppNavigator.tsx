@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MainContext } from '../core/context';
 import { AppToastHost } from '../core/helpers/toast';
 import { useTheme } from '../core/theme';
+import { AlertHost } from '../platform/alert';
 import { deviceInfo } from '../platform/device';
 import { statusBar } from '../platform/statusBar';
 import { DrawerContent } from './drawer/DrawerContent';
@@ -110,6 +111,7 @@ export function AppNavigator() {
           />
         ) : null}
       </NavigationContainer>
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

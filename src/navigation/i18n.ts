@@ -1,10 +1,7 @@
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { BaseSetting } from '../core/baseSetting';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../core/helpers/record';
 
 /**
  * Binds the translation tables of the server configuration for the app's

@@ -1,7 +1,7 @@
 import type { LocalNotifications, PushMessaging } from './push';
 
 // A native build plugs the messaging and local-notification modules in here;
-// until then nothing is delivered and no token exists.
+// without them nothing is delivered and no token exists.
 const none = () => () => {};
 
 export const browserPushMessaging: PushMessaging = {

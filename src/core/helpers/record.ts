@@ -10,3 +10,13 @@ export function isRecord(value: unknown): value is Rec {
 export function filled(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
+
+/** A text of at least one character, where a text of blanks still counts (it is shown as it came). */
+export function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A value that reads as a text with something in it: a number counts, null and undefined do not. */
+export function filledAsText(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value).trim() !== '';
+}

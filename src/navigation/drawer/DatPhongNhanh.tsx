@@ -1,3 +1,3 @@
-// The quick-request rows belong to the booking forms; until those land the
-// drawer shows their three rows without a form behind them.
+// The drawer's three quick-request rows (quick booking, group booking, air
+// tickets); they open no request form.
 export { DatPhongNhanh } from '../../screens/placeholder/DatPhongNhanh';

@@ -4,6 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Header, Icon, Image, Text } from '../../components';
 import { scaleWithPixel } from '../../components/utils';
 import type { MainContextValue } from '../../core/context';
+import { filledAsText, type Rec } from '../../core/helpers/record';
 import { Typography } from '../../core/theme';
 import { deviceInfo } from '../../platform/device';
 import { DatPhongNhanh } from './DatPhongNhanh';
@@ -11,12 +12,6 @@ import { HotlineModal } from './HotlineModal';
 
 export interface DrawerContentProps extends DrawerContentComponentProps {
   globalState: MainContextValue | undefined;
-}
-
-type Rec = Record<string, unknown>;
-
-function isFilled(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value).trim() !== '';
 }
 
 /** The right-hand drawer: main destinations, the member block, quick requests and help. */
@@ -28,7 +23,7 @@ export function DrawerContent({ globalState, navigation, state }: DrawerContentP
   if (open && !drawn) setDrawn(true);
   const colors = (globalState?.colors ?? {}) as Rec;
   const accountUser = (globalState?.accountUser ?? {}) as Rec;
-  const loggedIn = isFilled(accountUser.accountId);
+  const loggedIn = filledAsText(accountUser.accountId);
   const border = { borderBottomColor: String(colors.border ?? '#C7C7CC') };
   // Route names are found in the navigators inside the drawer.
   const go = (name: string) => (navigation.navigate as (name: string) => void)(name);

@@ -1,16 +1,11 @@
 import { isEmpty } from '../../core/helpers/format';
+import { isRecord } from '../../core/helpers/record';
 import { appOS } from '../../platform/os';
 import { localNotifications, type IOSLocalNotificationEvent } from '../../platform/push';
 import { FCMService } from './FCMService';
 import { LocalNotificationService } from './LocalNotificationService';
 import { navigateByNotification, type RouterNavigation } from './navigateByNotification';
 import type { ForegroundNotification, NotificationTap, PushNotificationData } from './types';
-
-type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A message that arrives while the app is open shows as a local notification. */
 export function onNotificationReceived(notification: ForegroundNotification, data: PushNotificationData, id: string): void {

@@ -1,4 +1,4 @@
-// Promotions, content and information pages, and the sample screens the table still lists.
+// Promotions, content and information pages, and the sample screens.
 import { placeholderFor } from './lazyScreen';
 import type { RouteTable } from './types';
 

@@ -59,7 +59,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyComponent<P> 
 
 const PlaceholderScreen = lazyScreen(() => import('../../screens/placeholder/PlaceholderScreen'));
 
-/** The stand-in of a screen that is not built yet; it names the screen, also where a gate shows it inside another route. */
+/** The screen of a route that has no screen of its own: it names the screen, also where a gate shows it inside another route. */
 export function placeholderFor(screenName: string) {
   function Placeholder(props: Omit<PlaceholderScreenProps, 'screenName'>) {
     return <PlaceholderScreen {...props} screenName={screenName} />;

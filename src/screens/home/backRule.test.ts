@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import { alert } from '../../platform/alert';
+import { fakeAlert, type FakeAlert } from '../../platform/alert.fake';
 import { backKey, fakeBackKey, type FakeBackKey } from '../../platform/backKey';
-import { exitPrompt, fakeExitPrompt, type FakeExitPrompt } from './exitPrompt';
 import { useHomeBackRule } from './backRule';
 
 let keys: FakeBackKey;
-let prompt: FakeExitPrompt;
+let prompt: FakeAlert;
 let restore: Array<() => void>;
 beforeEach(() => {
   keys = fakeBackKey();
-  prompt = fakeExitPrompt();
-  restore = [backKey.use(keys), exitPrompt.use(prompt)];
+  prompt = fakeAlert();
+  restore = [backKey.use(keys), alert.use(prompt)];
 });
 afterEach(() => restore.forEach((undo) => undo()));
 
@@ -22,17 +23,27 @@ async function mounted<T>(result: T): Promise<T> {
   return result;
 }
 
+/** Lets the rule act on the button pressed. */
+const answered = () => act(async () => {});
+
 describe('back key while the Home lives', () => {
   it('on the Home asks before leaving; "Không" keeps the app, "Có" ends it', async () => {
     await mounted(renderHook(() => useHomeBackRule({ isFocused: () => true })));
     expect(keys.press()).toBe(true);
     expect(prompt.asked).toEqual([
-      { title: 'Thoát ứng dụng', message: 'Bạn có muốn thoát ứng dụng Zuvana?', buttons: [{ text: 'Không' }, expect.objectContaining({ text: 'Có' })] },
+      {
+        title: 'Thoát ứng dụng',
+        message: 'Bạn có muốn thoát ứng dụng Zuvana?',
+        cancelText: 'Không',
+        confirmText: 'Có',
+      },
     ]);
-    prompt.choose('Không');
+    prompt.press('cancel');
+    await answered();
     expect(prompt.exits).toBe(0);
     keys.press();
-    prompt.choose('Có');
+    prompt.press('confirm');
+    await answered();
     expect(prompt.exits).toBe(1);
   });
 
@@ -44,7 +55,7 @@ describe('back key while the Home lives', () => {
     expect(prompt.asked).toEqual([]);
   });
 
-  it('a handler a screen adds later takes the press first', async () => {
+  it('a handler a screen adds over the Home takes the press first', async () => {
     await mounted(renderHook(() => useHomeBackRule({ isFocused: () => true })));
     const remove = keys.add(() => true);
     expect(keys.press()).toBe(true);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { alert } from '../../platform/alert';
 import { backKey } from '../../platform/backKey';
-import { exitPrompt } from './exitPrompt';
 
 export interface HomeBackNavigation {
   isFocused?: () => boolean;
@@ -12,13 +12,17 @@ export const EXIT_MESSAGE = 'Bạn có muốn thoát ứng dụng Zuvana?';
 /**
  * The app-wide back rule, for as long as the Home lives: on the Home the back
  * key asks whether to leave the app; elsewhere it goes one step back.
- * Handlers that screens add later run first and may take the press.
+ * Handlers a screen adds while it is open run first and may take the press.
  */
 export function homeBackListener(navigation: HomeBackNavigation): () => boolean {
   return () => {
     if (navigation.isFocused?.() ?? true) {
-      const prompt = exitPrompt.current();
-      prompt.ask(EXIT_TITLE, EXIT_MESSAGE, [{ text: 'Không' }, { text: 'Có', onPress: () => prompt.exitApp() }]);
+      const service = alert.current();
+      void service
+        .ask({ title: EXIT_TITLE, message: EXIT_MESSAGE, cancelText: 'Không', confirmText: 'Có' })
+        .then((answer) => {
+          if (answer === 'confirm') service.exitApp();
+        });
       return true;
     }
     // The navigation container listens below us and takes the step back in

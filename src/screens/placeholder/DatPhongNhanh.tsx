@@ -3,7 +3,7 @@ import { useTheme } from '../../core/theme';
 
 const ROWS = ['Đặt phòng nhanh', 'Đặt phòng đoàn', 'Đặt vé máy bay'];
 
-/** The drawer's quick-request rows, drawn in its row style; their request forms are not built yet. */
+/** The drawer's quick-request rows, drawn in its row style; they are not pressable and open no request form. */
 export function DatPhongNhanh() {
   const { colors } = useTheme();
   return (

@@ -8,7 +8,7 @@ import { useTheme } from '../../core/theme';
 export interface PlaceholderScreenProps {
   navigation: { canGoBack(): boolean; goBack(): void; dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void };
   route: RouteProp<ParamListBase, string>;
-  /** The screen this stands in for; a login gate shows the login screen inside another route. */
+  /** The screen named; a login gate names the login screen inside another route. */
   screenName?: string;
 }
 
@@ -21,7 +21,7 @@ function paramsText(params: unknown): string {
   }
 }
 
-/** Stands in for a screen that is not built yet: its header, its route's name and what it was opened with. */
+/** The screen of a route that has no screen of its own: its header, the route's name and what it was opened with. */
 export default function PlaceholderScreen({ navigation, route, screenName = route.name }: PlaceholderScreenProps) {
   const { colors } = useTheme();
   const canGoBack = navigation.canGoBack();

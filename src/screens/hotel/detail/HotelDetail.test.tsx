@@ -13,7 +13,7 @@ import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import HotelDetail from './HotelDetail';
 
-// The parts later work fills show what they were handed, so the tests can read it.
+// The room-rate and ticket-picker slots show what they were handed, so the tests can read it.
 vi.mock('./components/slots', async (importOriginal) => {
   const real = await importOriginal<typeof import('./components/slots')>();
   return {

@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Image, SafeAreaView, Text } from '../../../components';
+import { nonEmptyText } from '../../../core/helpers/record';
 import type { ScreenProps } from '../../../navigation/types';
 import { pullToRefresh } from '../../../platform/refresh';
 import { ModalFavoriteHotelAlert } from '../list/components/ModalFavoriteHotelAlert';
@@ -22,7 +23,7 @@ import {
   VoucherTodaySlot,
 } from './components/slots';
 import { TextSections } from './components/TextSections';
-import { headerPicture, isFilledText } from './model/record';
+import { headerPicture } from './model/record';
 import { placeholderRows } from './model/policies';
 import { typeDV } from './model/types';
 import { ProductProvider } from './ProductContext';
@@ -201,7 +202,7 @@ function Page({ model }: { model: HotelDetailModel }) {
         isShowMap={modals.isShowMap}
         setIsShowMap={modals.setIsShowMap}
         isLoading={model.phase === 'loading'}
-        hotelname={isFilledText(record.hotelname) ? record.hotelname : ''}
+        hotelname={nonEmptyText(record.hotelname) ? record.hotelname : ''}
         hotelIdint={record.hotelidint}
         cityId={record.cityid}
         markerHotel={model.markerHotel}

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { DrawerActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { MainContext, type MainContextValue } from '../../../core/context/MainContext';
+import { nonEmptyText, type Rec } from '../../../core/helpers/record';
 import { notify } from '../../../core/helpers/toast';
 import { backKey } from '../../../platform/backKey';
 import { heightHeader, scaleWithPixel } from '../../../components/utils';
@@ -22,12 +23,10 @@ import { hotelIdOf } from './model/hotelId';
 import { createHotelInfoLoader } from './model/loader';
 import { mapDates, mapRequestOf } from './model/mapRequest';
 import { recentSearchItem, recentSearchKey, shouldRecordVisit, type RecentSearchCriteria } from './model/recentSearch';
-import { isFilledText } from './model/record';
 import { hotelShareLink, shareSubject } from './model/share';
 import { typeDV, type HotelDetailParams, type HotelListItem, type ProductTab } from './model/types';
 import type { TextSectionKey } from './model/record';
 
-type Rec = Record<string, unknown>;
 const EMPTY_RECORD: Rec = Object.freeze({}) as Rec;
 
 export type DetailPhase = 'missing' | 'loading' | 'failed' | 'ready';
@@ -271,7 +270,7 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
   const onShare = useCallback(() => {
     const { record: r, hotelIdInt: id } = latest.current;
     if (id === undefined) return;
-    const name = isFilledText(r.hotelname) ? r.hotelname : '';
+    const name = nonEmptyText(r.hotelname) ? r.hotelname : '';
     void share
       .current()
       .share(

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Button, SafeAreaView, Text } from '../../../components';
+import { filledAsText } from '../../../core/helpers/record';
 import { appOS } from '../../../platform/os';
 import { pullToRefresh } from '../../../platform/refresh';
 import type { ScreenProps } from '../../../navigation/types';
@@ -20,10 +21,7 @@ export function scrollTopShown(offset: number, shown: boolean): boolean {
   return shown;
 }
 
-const isMember = (accountUser: unknown) => {
-  const id = (accountUser as { accountId?: unknown } | undefined)?.accountId;
-  return id !== undefined && id !== null && String(id).trim() !== '';
-};
+const isMember = (accountUser: unknown) => filledAsText((accountUser as { accountId?: unknown } | undefined)?.accountId);
 
 function filterProps(model: HotelListModel, isButtonSort: boolean) {
   const s = model.setters.current();

@@ -5,6 +5,7 @@ import { DrawerActions } from '@react-navigation/native';
 import type { MainContextValue } from '../../../core/context';
 import { useMainContext } from '../../../core/context';
 import { isEmpty } from '../../../core/helpers/format';
+import { filled } from '../../../core/helpers/record';
 import { notify } from '../../../core/helpers/toast';
 import type { ScreenProps } from '../../../navigation/types';
 import { onAction } from '../../../state/actionListener';
@@ -43,7 +44,6 @@ import {
 type Props = ScreenProps<'Hotel'>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 export const listFailureTexts = {
   title: 'Lỗi kết nối',

@@ -9,6 +9,7 @@ import type {
   TopDestinationItem,
 } from '../../../state/home/types';
 import { modifyDayWeek } from '../../../components/utils';
+import { filled } from '../../../core/helpers/record';
 import { moment } from '../../../core/time';
 
 export type TypeSearch = 'AREA' | 'HOTEL' | 'SERVICE' | 'SERVICE_CITY';
@@ -47,8 +48,6 @@ export interface TargetPatch {
   isVN?: boolean;
   typeSearch: TypeSearch;
 }
-
-const filled = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
 /**
  * One routine serves place and hotel rows: a named attraction wins, then a

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ImageStar, Text } from '../../../../components';
+import { nonEmptyText } from '../../../../core/helpers/record';
 import { HotelTag } from '../../list/components/HotelTag';
-import { hotelTagsOf, isFilledText, starOf } from '../model/record';
+import { hotelTagsOf, starOf } from '../model/record';
 import { HotelDetailStyles } from '../styles';
 
 /** Name, address, stars and tags of the hotel, on the card that overlaps the header picture. */
@@ -10,9 +11,9 @@ export function HotelBox({ record }: { record: Record<string, unknown> }) {
   return (
     <View style={HotelDetailStyles.contentBoxTop} testID="hotel-box">
       <Text title3 semibold numberOfLines={2} style={styles.name}>
-        {isFilledText(record.hotelname) ? record.hotelname : ''}
+        {nonEmptyText(record.hotelname) ? record.hotelname : ''}
       </Text>
-      {isFilledText(record.address1) ? (
+      {nonEmptyText(record.address1) ? (
         <Text caption1 grayColor style={styles.address}>
           {record.address1}
         </Text>

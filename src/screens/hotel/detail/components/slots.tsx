@@ -1,8 +1,7 @@
-// Places on the hotel detail kept for the parts that later work fills: the
-// room rates, the ticket picker, today's vouchers, the open deals, the review
-// summary, the photo gallery, the map sheet and the cart badge. Each draws
-// nothing (the cart a plain icon) until its component lands, so the page's
-// layout does not move when it does.
+// Slots of the hotel detail for the room-rate list, the ticket picker, today's
+// vouchers, the open deals, the review summary, the photo gallery and the map
+// sheet, each taking the props its part is handed. They draw nothing and take
+// no room; the cart slot draws a plain icon.
 import type { ReactNode, RefObject } from 'react';
 import { Icon } from '../../../../components';
 import type { HotelDetailParams } from '../model/types';
@@ -84,7 +83,7 @@ export function MapSheetSlot(_props: MapSheetSlotProps): ReactNode {
   return null;
 }
 
-/** The cart icon of the header; its badge comes with the cart. */
+/** The cart icon of the header, without a count. */
 export function CartIconSlot(): ReactNode {
   return <Icon name="shopping-cart" size={20} color="#ffffff" testID="detail-cart" />;
 }

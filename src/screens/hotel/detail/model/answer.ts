@@ -1,8 +1,6 @@
+import { isRecord, nonEmptyText, type Rec } from '../../../../core/helpers/record';
 import { accordionsOf } from './policies';
-import { isFilledText, isRecord } from './record';
 import type { HotelAccordionRow, MarkerHotel } from './types';
-
-type Rec = Record<string, unknown>;
 
 /** What one applied hotel-info answer sets on the screen. */
 export interface AppliedHotel {
@@ -40,7 +38,7 @@ export function appliedFrom(record: Rec): AppliedHotel {
     favourite: record.isWanted === 1 || record.isWanted === '1' || record.isWanted === true ? 1 : 0,
     faq,
     policies,
-    aiSummary: isFilledText(record.contentReviewAI) ? record.contentReviewAI : '',
+    aiSummary: nonEmptyText(record.contentReviewAI) ? record.contentReviewAI : '',
     markerHotel: markerOf(record),
     cityId: Number.isFinite(cityId) ? cityId : 0,
   };

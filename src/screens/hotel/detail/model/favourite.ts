@@ -1,3 +1,4 @@
+import { filledAsText } from '../../../../core/helpers/record';
 import type { ApiResult } from '../../../../state/frame';
 import type { AddFavoriteHotelRequest } from '../../../../state/hotel/types';
 import { FAVOURITE_DONE, favouriteTexts, withWanted } from '../../list/model/favourite';
@@ -9,7 +10,7 @@ export type DetailFavouriteRequest = AddFavoriteHotelRequest & { callback: (resu
 
 /** A member is logged in while the summary carries an account id. */
 export function isMember(accountId: unknown): boolean {
-  return accountId !== undefined && accountId !== null && String(accountId).trim() !== '';
+  return filledAsText(accountId);
 }
 
 export interface DetailFavouriteInput {

@@ -1,6 +1,5 @@
+import type { Rec } from '../../../../core/helpers/record';
 import { isRecordOf } from './answer';
-
-type Rec = Record<string, unknown>;
 
 export interface HotelInfoLoaderDeps {
   /** Sends the hotel-info request; `callback` hears its answer on success only. */

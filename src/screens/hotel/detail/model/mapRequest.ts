@@ -1,13 +1,13 @@
+import { nonEmptyText } from '../../../../core/helpers/record';
 import { moment } from '../../../../core/time';
 import type { ListMapHotelRequest } from '../../../../state/hotel/types';
-import { isFilledText } from './record';
 import type { MarkerHotel } from './types';
 
 const DAY = 'YYYY-MM-DD';
 
 /** A search date as "YYYY-MM-DD", when it reads as a date. */
 function dayOf(value: unknown): string | undefined {
-  if (!isFilledText(value)) return undefined;
+  if (!nonEmptyText(value)) return undefined;
   const day = moment(value, [DAY, moment.ISO_8601], true);
   return day.isValid() ? day.format(DAY) : undefined;
 }

@@ -1,8 +1,7 @@
+import { isRecord, nonEmptyText, type Rec } from '../../../../core/helpers/record';
 import { moment } from '../../../../core/time';
 import type { HotelAccordionRow } from './types';
-import { isFilledText, isRecord, jsonArray } from './record';
-
-type Rec = Record<string, unknown>;
+import { jsonArray } from './record';
 
 /** What each accordion holds before a hotel with FAQ has been applied. */
 export const placeholderRows = (): HotelAccordionRow[] => [{ id: 1, questtion: '', answer: '' }];
@@ -24,7 +23,7 @@ const TIME_FORMS = [moment.ISO_8601, 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 
  * time gives an empty text: reading it as "now" would show a made-up hour.
  */
 export function hourOf(value: unknown): string {
-  if (!isFilledText(value)) return '';
+  if (!nonEmptyText(value)) return '';
   const time = moment(value, TIME_FORMS, true);
   return time.isValid() ? time.format('HH:mm') : '';
 }
@@ -55,7 +54,7 @@ export function faqRowsOf(hotelFQA: unknown): HotelAccordionRow[] | undefined {
     isRecord(row)
       ? [
           {
-            id: typeof row.id === 'number' || isFilledText(row.id) ? row.id : index + 1,
+            id: typeof row.id === 'number' || nonEmptyText(row.id) ? row.id : index + 1,
             questtion: typeof row.questtion === 'string' ? row.questtion : '',
             answer: html(row.answer),
           },

@@ -1,7 +1,5 @@
+import { isRecord, nonEmptyText, type Rec } from '../../../../core/helpers/record';
 import type { RecentSearchingItem } from '../../../../state/hotel/types';
-import { isFilledText, isRecord } from './record';
-
-type Rec = Record<string, unknown>;
 
 /** The values a recent-search write depends on; a write happens when one of them moved. */
 export interface RecentSearchKey {
@@ -65,7 +63,7 @@ function optionRoomText(optionRoom: unknown): string {
 
 /** The recent search that records a visit of this hotel. */
 export function recentSearchItem(record: Rec, criteria: RecentSearchCriteria): RecentSearchingItem {
-  const name = isFilledText(record.hotelname) ? record.hotelname : '';
+  const name = nonEmptyText(record.hotelname) ? record.hotelname : '';
   return {
     hotelIdInt: Number(record.hotelidint),
     hotelId: record.hotelid as RecentSearchingItem['hotelId'],
@@ -75,7 +73,7 @@ export function recentSearchItem(record: Rec, criteria: RecentSearchCriteria): R
     rooms: criteria.totalRoom,
     children: criteria.children,
     optionRoom: optionRoomText(criteria.optionRoom),
-    thumbnail: isFilledText(record.thumbnail) ? record.thumbnail : '',
+    thumbnail: nonEmptyText(record.thumbnail) ? record.thumbnail : '',
     hotelName: name,
     keyword: name,
     keywordId: Number(record.hotelidint),

@@ -1,15 +1,9 @@
 // Readers of the hotel record for the page's sections. The record comes from
 // the server as it is: JSON texts may be missing or malformed, flags come as
 // numbers or texts, and none of that may break the page.
+import { isRecord, nonEmptyText, type Rec } from '../../../../core/helpers/record';
 import type { HotelTagEntry } from '../../../../state/hotel/types';
 import { securePicture } from '../../list/model/pictures';
-
-type Rec = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A text with at least one character. */
-export const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A server flag that says yes: 1, "1", true or "true". */
 export const isSet = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true';
@@ -17,7 +11,7 @@ export const isSet = (flag: unknown): boolean => flag === true || flag === 1 || 
 /** The array a JSON text holds (or the array itself); undefined when it holds none. */
 export function jsonArray(value: unknown): unknown[] | undefined {
   if (Array.isArray(value)) return value;
-  if (!isFilledText(value)) return undefined;
+  if (!nonEmptyText(value)) return undefined;
   try {
     const parsed: unknown = JSON.parse(value);
     return Array.isArray(parsed) ? parsed : undefined;
@@ -40,7 +34,7 @@ export type TextSectionKey = (typeof TEXT_SECTIONS)[number]['key'];
 export function textSectionsOf(record: Rec): { key: TextSectionKey; fallback: string; html: string }[] {
   return TEXT_SECTIONS.flatMap(({ key, field, fallback }) => {
     const html = record[field];
-    return isFilledText(html) ? [{ key, fallback, html }] : [];
+    return nonEmptyText(html) ? [{ key, fallback, html }] : [];
   });
 }
 
@@ -61,7 +55,7 @@ export function facilitiesOf(record: Rec): { shown: boolean; featured: string[] 
   };
 }
 
-const hasText = (tag: HotelTagEntry) => isFilledText(tag.tag) || isFilledText(tag.tagLine);
+const hasText = (tag: HotelTagEntry) => nonEmptyText(tag.tag) || nonEmptyText(tag.tagLine);
 
 /** The hotel box's tags: red then orange ones that say something, then a row of the green ones. */
 export function hotelTagsOf(record: Rec): { highlighted: HotelTagEntry[]; green: HotelTagEntry[] } {
@@ -75,12 +69,12 @@ export function hotelTagsOf(record: Rec): { highlighted: HotelTagEntry[]; green:
 
 /** Server pictures are shown over "https:" (the list's rule, which spares a plain-http local API). */
 export function secureImage(url: unknown): string {
-  return isFilledText(url) ? securePicture(url) : '';
+  return nonEmptyText(url) ? securePicture(url) : '';
 }
 
 /** The header picture: the hotel's thumbnail, else the configuration's stand-in picture. */
 export function headerPicture(record: Rec, imageRoomDefault: unknown): string {
-  return isFilledText(record.thumbnail) ? secureImage(record.thumbnail) : typeof imageRoomDefault === 'string' ? imageRoomDefault : '';
+  return nonEmptyText(record.thumbnail) ? secureImage(record.thumbnail) : typeof imageRoomDefault === 'string' ? imageRoomDefault : '';
 }
 
 /** The star strip's class: the whole part of `starrating`, 0 when absent or not a number. */
@@ -91,7 +85,7 @@ export function starOf(starrating: unknown): number {
 
 /** The map block's address line. */
 export function mapAddress(record: Rec): string {
-  const street = isFilledText(record.address1) ? record.address1 : '';
-  const city = isFilledText(record.cityname) ? record.cityname : '';
+  const street = nonEmptyText(record.address1) ? record.address1 : '';
+  const city = nonEmptyText(record.cityname) ? record.cityname : '';
   return `${street}, ${city}`;
 }

@@ -1,10 +1,10 @@
 import { makeLinkFromUnicode } from '../../../../core/helpers/format';
+import { nonEmptyText } from '../../../../core/helpers/record';
 import { settings } from '../../../../core/settings';
-import { isFilledText } from './record';
 
 /** "ks.45.khach-san-da-lat-center.html": the agency's web path of a hotel page. */
 export function hotelPagePath(hotelIdInt: number, hotelname: unknown): string {
-  const slug = isFilledText(hotelname) ? makeLinkFromUnicode(hotelname) : '';
+  const slug = nonEmptyText(hotelname) ? makeLinkFromUnicode(hotelname) : '';
   // The slug keeps whatever the name had beyond Vietnamese letters; encoded, it stays one path segment.
   return `ks.${hotelIdInt}.${encodeURIComponent(slug)}.html`;
 }
@@ -19,5 +19,5 @@ export function hotelShareLink(hotelIdInt: number, hotelname: unknown, host: str
 }
 
 export function shareSubject(hotelname: unknown): string {
-  return `Đặt phòng giá rẻ khách sạn ${isFilledText(hotelname) ? hotelname : ''} chỉ có tại Zuvana. Click ngay!!!`;
+  return `Đặt phòng giá rẻ khách sạn ${nonEmptyText(hotelname) ? hotelname : ''} chỉ có tại Zuvana. Click ngay!!!`;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Image, ImageStar, PriceView, Text } from '../../../../components';
 import { scaleWithPixel } from '../../../../components/utils';
 import { callCenter } from '../../../../core/helpers/device';
+import { filledAsText } from '../../../../core/helpers/record';
 import { settings } from '../../../../core/settings';
 import { useTheme } from '../../../../core/theme';
 import { cardPhoto } from '../model/pictures';
@@ -55,8 +56,6 @@ export interface HotelItemProps {
   checkIn?: unknown;
   checkOut?: unknown;
 }
-
-const filled = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
 
 const GREEN = '#86b817';
 const BLUE = '#4790cd';
@@ -174,7 +173,7 @@ function HotelItemView(props: HotelItemProps) {
   const photo = useMemo(() => cardPhoto(image), [image]);
   if (block || grid) return null;
 
-  const isMember = filled((accountUser as { accountId?: unknown }).accountId);
+  const isMember = filledAsText((accountUser as { accountId?: unknown }).accountId);
   const area = priceAreaOf({ ...props, isMember });
   const heart = () => (isMember ? onPressFavorite() : setPromptShown(true));
 
@@ -186,7 +185,7 @@ function HotelItemView(props: HotelItemProps) {
           <TouchableOpacity activeOpacity={0.9} onPress={heart} style={styles.heart} testID="hotel-heart" accessibilityRole="button">
             {isWanted ? <Icon name="heart" solid size={17} color="#e90b18" testID="heart-filled" /> : <Icon name="heart" size={25} color="#e90b18" testID="heart-outline" />}
           </TouchableOpacity>
-          {filled(cityname) ? (
+          {filledAsText(cityname) ? (
             <TouchableOpacity activeOpacity={0.9} onPress={onPressNavigateHotel} style={[styles.cityChip, { backgroundColor: colors.primary }]} testID="hotel-city">
               <Text numberOfLines={1} style={styles.cityText}>
                 {cityname}
@@ -198,7 +197,7 @@ function HotelItemView(props: HotelItemProps) {
           <Text subhead medium numberOfLines={2}>
             {name}
           </Text>
-          {filled(location) ? (
+          {filledAsText(location) ? (
             <View style={styles.info}>
               <Icon name="map-marker-alt" size={12} color="#9B9B9B" />
               <Text caption1 grayColor numberOfLines={1} style={styles.location}>

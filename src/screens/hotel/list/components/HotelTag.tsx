@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../../../../components';
+import { nonEmptyText } from '../../../../core/helpers/record';
 import { Typography } from '../../../../core/theme';
 import type { HotelTagEntry } from '../model/types';
 
@@ -35,18 +36,16 @@ function lookOf(type: string | undefined): Look {
   }
 }
 
-const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
-
 /** One server tag as a chip, with its explanatory line where the kind has one. */
 export const HotelTag = memo(function HotelTag({ title, type, tagLine, showTagLineWithTag, tagInHotelList, style }: HotelTagProps) {
   const look = lookOf(type);
-  const chip = filled(title) ? (
+  const chip = nonEmptyText(title) ? (
     <Text numberOfLines={1} style={look.chip}>
       {title}
     </Text>
   ) : null;
   // The list form never draws a green tag's line.
-  const showsLine = !(tagInHotelList && look.green) && showTagLineWithTag && filled(tagLine);
+  const showsLine = !(tagInHotelList && look.green) && showTagLineWithTag && nonEmptyText(tagLine);
   const line = showsLine ? <Text style={[look.line, tagInHotelList ? styles.lineUnder : styles.lineBeside]}>{tagLine}</Text> : null;
   return (
     <View style={[tagInHotelList ? styles.column : styles.row, style]} testID="hotel-tag">

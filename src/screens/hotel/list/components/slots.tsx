@@ -1,7 +1,6 @@
-// Places on the hotel list kept for parts that other screens' work fills:
-// the best-price request box, the sort and filter bar, the tickets scene and
-// the side menu. Each draws nothing until its component lands, so the list's
-// layout does not move when it does.
+// Slots of the hotel list for the best-price request box, the sort and filter
+// bar, the tickets scene and the side menu, each taking the props its part is
+// handed. They draw nothing and take no room in the list.
 import type { ReactNode } from 'react';
 
 export interface BestPriceBoxSlotProps {

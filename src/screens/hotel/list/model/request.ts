@@ -1,13 +1,12 @@
 import { modifyDayWeek } from '../../../../components/utils';
 import { getTotalNight } from '../../../../core/helpers/dates';
+import { filled } from '../../../../core/helpers/record';
 import { moment } from '../../../../core/time';
 import type { HotelListAnswer, HotelListRequest } from '../../../../state/hotel/types';
 import type { ListCityId, SortParams } from './types';
 
 const DAY = 'YYYY-MM-DD';
 const REQUEST_DAY = 'DD/MM/YYYY';
-
-const filled = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
 export interface StayDates {
   /** "YYYY-MM-DD", as the main context keeps them. */
