@@ -1,4 +1,4 @@
-import type { Answer } from './types';
+import type { Answer, RouteState } from './types';
 
 /**
  * Test control of the stand-in: rules that change how an endpoint answers,
@@ -14,7 +14,13 @@ export type Fault =
   /** Status 200 with the API's failure envelope. */
   | { kind: 'failCode'; msg?: string; error?: unknown; data?: unknown }
   /** The connection is closed without an answer. */
-  | { kind: 'disconnect' };
+  | { kind: 'disconnect' }
+  /**
+   * The route's answer goes out with its headers and about half its body,
+   * then nothing more, the response left open until the requester gives up
+   * or the rule is cleared (or the control reset), which cuts it.
+   */
+  | { kind: 'stall' };
 
 export interface Rule {
   /** API path without the leading "/" or the query, e.g. "api-app/v1/mobile/loadconfig". */
@@ -76,7 +82,12 @@ interface Held {
   release: () => Promise<void>;
 }
 
-const FAULT_KINDS = new Set(['status', 'notJson', 'failCode', 'disconnect']);
+interface Stalled {
+  path: string;
+  cut: () => void;
+}
+
+const FAULT_KINDS = new Set(['status', 'notJson', 'failCode', 'disconnect', 'stall']);
 
 export function normalisePath(path: string): string {
   return path.replace(/^\/+/, '').replace(/[?#].*$/, '');
@@ -113,7 +124,7 @@ export function parseRule(input: unknown): Rule | string {
   if (input.fault !== undefined) {
     const fault = typeof input.fault === 'string' ? { kind: input.fault } : input.fault;
     if (!isRecord(fault) || typeof fault.kind !== 'string' || !FAULT_KINDS.has(fault.kind)) {
-      return 'rule.fault.kind must be one of status, notJson, failCode, disconnect';
+      return `rule.fault.kind must be one of ${[...FAULT_KINDS].join(', ')}`;
     }
     if (fault.status !== undefined && !(Number.isInteger(fault.status) && (fault.status as number) >= 100 && (fault.status as number) <= 599)) {
       return 'rule.fault.status must be an HTTP status';
@@ -128,9 +139,10 @@ export class Control {
   private nextRuleId = 1;
   private nextSeq = 1;
   private held: Held[] = [];
+  private stalled = new Set<Stalled>();
   readonly log: LoggedRequest[] = [];
   /** Scratch state handed to route handlers; emptied on reset. */
-  state: Record<string, unknown> = {};
+  state: RouteState = new Map();
 
   constructor(private readonly maxLog = 2000) {}
 
@@ -152,11 +164,15 @@ export class Control {
     return id;
   }
 
-  /** Removes the rules of one path (or all); held answers of that path go out in arrival order. */
+  /**
+   * Removes the rules of one path (or all); held answers of that path go out
+   * in arrival order and its stalled answers are cut.
+   */
   async clear(path?: string): Promise<number> {
     const wanted = path === undefined ? undefined : normalisePath(path);
     const before = this.rules.length;
     this.rules = this.rules.filter((rule) => wanted !== undefined && rule.path !== wanted);
+    this.cutStalled(wanted);
     await this.release(wanted);
     return before - this.rules.length;
   }
@@ -164,8 +180,24 @@ export class Control {
   async reset(): Promise<void> {
     this.rules = [];
     this.log.length = 0;
-    this.state = {};
+    this.state = new Map();
+    this.cutStalled();
     await this.release();
+  }
+
+  /** Keeps a stalled answer until a clear of its path or a reset; the returned function forgets it (the requester gave up). */
+  stall(path: string, cut: () => void): () => void {
+    const entry: Stalled = { path, cut };
+    this.stalled.add(entry);
+    return () => void this.stalled.delete(entry);
+  }
+
+  private cutStalled(path?: string): void {
+    for (const entry of [...this.stalled]) {
+      if (path !== undefined && entry.path !== path) continue;
+      this.stalled.delete(entry);
+      entry.cut();
+    }
   }
 
   /** Rules apply oldest first, so "fail once, then answer slowly" is two rules added in that order. */

@@ -4,6 +4,10 @@ import { startServer } from './server';
 export { startServer } from './server';
 export type { RunningServer, ServerOptions } from './server';
 
+function list(value: string | undefined): string[] {
+  return (value ?? '').split(',').map((item) => item.trim()).filter(Boolean);
+}
+
 async function main(): Promise<void> {
   const port = process.env.PORT === undefined || process.env.PORT === '' ? 8080 : Number(process.env.PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -11,13 +15,21 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const control = process.env.ZUVANA_CONTROL === '1';
+  const ttl = process.env.SESSION_TTL_MINUTES;
+  const minutes = ttl === undefined || ttl === '' ? undefined : Number(ttl);
+  if (minutes !== undefined && !(Number.isFinite(minutes) && minutes > 0)) {
+    console.error(`SESSION_TTL_MINUTES "${process.env.SESSION_TTL_MINUTES}" không hợp lệ`);
+    process.exit(1);
+  }
   const server = await startServer({
     port,
     host: process.env.HOST || '0.0.0.0',
     distDir: process.env.DIST_DIR || undefined,
     control,
-    corsOrigins: (process.env.CORS_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+    corsOrigins: list(process.env.CORS_ORIGINS),
     logRequests: process.env.ZUVANA_LOG === '1',
+    origins: list(process.env.PUBLIC_ORIGIN),
+    sessionTtlMs: minutes === undefined ? undefined : minutes * 60 * 1000,
   });
   console.log(`Zuvana chạy tại ${server.url}${control ? ' (bật /__control/ cho kiểm thử)' : ''}`);
   const stop = () => {

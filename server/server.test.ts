@@ -1,4 +1,5 @@
 // @vitest-environment node
+import http from 'node:http';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -45,6 +46,35 @@ async function control(action: string, body: unknown = {}): Promise<Record<strin
     body: JSON.stringify(body),
   });
   return (await res.json()) as Record<string, unknown>;
+}
+
+interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+}
+
+/** A request with exactly the headers given (Host and Origin included), which fetch would not send. */
+function raw(base: string, pathname: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${base}${pathname}`, { method: options.method ?? 'POST', headers: options.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+/** Fails when `promise` has not settled within `ms`. */
+function within<T>(ms: number, promise: Promise<T>, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no ${what} within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 function post(apiPath: string, body: unknown, headers: Record<string, string> = { 'Key-User': KEY }): Promise<Response> {
@@ -139,6 +169,33 @@ describe('the app group', () => {
     expect(Buffer.from(await logo.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
   });
 
+  it.each<[string, (port: number) => string, (url: string, port: number) => string]>([
+    ['a host of its own choosing', () => 'evil.example', (url) => url],
+    ['a host and port elsewhere', () => 'evil.example:8080', (url) => url],
+    ['the printed address', (port) => `localhost:${port}`, (url) => url],
+    ['the loopback address it listens on', (port) => `127.0.0.1:${port}`, (_url, port) => `http://127.0.0.1:${port}`],
+  ])('names pictures on its own origin, whatever the Host header says: %s', async (_name, host, origin) => {
+    const answer = await raw(server.url, `/${CONFIG}`, { headers: { Host: host(server.port), 'Key-User': KEY, 'Content-Type': 'application/json' }, body: JSON.stringify(signed({})) });
+    expect(answer.status).toBe(200);
+    expect((JSON.parse(answer.text) as { data: Record<string, unknown> }).data.logoApp).toBe(`${origin(server.url, server.port)}/images/logo.png`);
+  });
+
+  it('takes the origins it is reached at from its setting, the first for any other host', async () => {
+    const other = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, origins: ['http://zuvana.test:8080', 'http://192.168.1.5:8080'] });
+    try {
+      expect(other.url).toBe('http://zuvana.test:8080');
+      const logoFor = async (host: string) => {
+        const answer = await raw(`http://127.0.0.1:${other.port}`, `/${CONFIG}`, { headers: { Host: host, 'Key-User': KEY }, body: JSON.stringify(signed({})) });
+        return (JSON.parse(answer.text) as { data: Record<string, unknown> }).data.logoApp;
+      };
+      expect(await logoFor('192.168.1.5:8080')).toBe('http://192.168.1.5:8080/images/logo.png');
+      expect(await logoFor('evil.example')).toBe('http://zuvana.test:8080/images/logo.png');
+      expect(await logoFor(`localhost:${other.port}`)).toBe('http://zuvana.test:8080/images/logo.png');
+    } finally {
+      await other.close();
+    }
+  });
+
   it('sends holidays with the app data', async () => {
     const answer = (await (await post('api-app/v1/mobile/loaddata', signed({}))).json()) as { data: { Holiday: Record<string, string> } };
     expect(answer.data.Holiday['2026-09-02']).toBe('Quốc khánh');
@@ -152,6 +209,17 @@ describe('serving the app', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await res.text()).toContain('id="root"');
+  });
+
+  it.each(['/', '/t.da-nang.html', '/index.html'])('sends %s with a policy that lets scripts come from this origin only', async (page) => {
+    const res = await fetch(server.url + page);
+    const policy = res.headers.get('content-security-policy') ?? '';
+    const directives = new Map(policy.split(';').map((d) => d.trim().split(/\s+/)).filter((d) => d[0]).map(([name, ...values]) => [name, values]));
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('frame-ancestors')).toEqual(["'self'"]);
+    expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
   });
 
   it.each([
@@ -182,6 +250,8 @@ describe('serving the app', () => {
     try {
       const res = await fetch(`${other.url}/t.da-nang.html`);
       expect(res.status).toBe(503);
+      expect(res.headers.get('content-security-policy')).toContain("script-src 'self'");
+      expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
       expect(await res.text()).toContain('npm run build');
     } finally {
       await other.close();
@@ -206,6 +276,38 @@ describe('control API', () => {
   it('closes the connection without an answer', async () => {
     await control('rules', { path: `/${CONFIG}`, fault: 'disconnect' });
     await expect(post(CONFIG, signed({}))).rejects.toThrow();
+  });
+
+  it.each(['clear', 'reset'])('stalls an answer halfway, open, until a %s cuts it', async (action) => {
+    await control('rules', { path: CONFIG, fault: 'stall' });
+    const seen = await new Promise<{ status: number; length: number; received: () => number; ended: Promise<string> }>((resolve, reject) => {
+      const req = http.request(`${server.url}/${CONFIG}`, { method: 'POST', headers: { 'Key-User': KEY, 'Content-Type': 'application/json' } }, (res) => {
+        let received = 0;
+        res.on('data', (c: Buffer) => (received += c.length));
+        const ended = new Promise<string>((done) => {
+          res.on('end', () => done('end'));
+          res.on('aborted', () => done('cut'));
+          res.on('error', () => done('cut'));
+          res.on('close', () => done(res.complete ? 'end' : 'cut'));
+        });
+        resolve({ status: res.statusCode ?? 0, length: Number(res.headers['content-length']), received: () => received, ended });
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(signed({})));
+    });
+    expect(seen.status).toBe(200);
+    for (let i = 0; i < 50 && seen.received() === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    await new Promise((r) => setTimeout(r, 200));
+    // About half of what its headers announce has come, and no more does.
+    expect(seen.received()).toBe(Math.floor(seen.length / 2));
+    expect(seen.received()).toBeGreaterThan(0);
+    const state = await Promise.race([seen.ended, new Promise((r) => setTimeout(() => r('open'), 100))]);
+    expect(state).toBe('open');
+    const [logged] = (await control('requests', { path: CONFIG })).requests as Record<string, unknown>[];
+    expect(logged).toMatchObject({ fault: 'stall', status: 200 });
+    await control(action, action === 'clear' ? { path: CONFIG } : {});
+    expect(await within(1000, seen.ended, 'cut')).toBe('cut');
+    expect((await post(CONFIG, signed({}))).status).toBe(200);
   });
 
   it('applies a rule only as many times as asked, oldest rule first, and clears', async () => {
@@ -291,6 +393,28 @@ describe('control API', () => {
     expect(res.status).toBe(415);
   });
 
+  it.each<[string, { method: string; headers: Record<string, string> }]>([
+    ['a preflight from a page on another localhost port', { method: 'OPTIONS', headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' } }],
+    ['a preflight from a page elsewhere', { method: 'OPTIONS', headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'POST' } }],
+    ['a post from a page on another localhost port', { method: 'POST', headers: { Origin: 'http://localhost:5173', 'Content-Type': 'application/json' } }],
+    ['a post from a page that reached it under another name', { method: 'POST', headers: { Origin: 'http://rebound.example:8080', Host: 'rebound.example:8080', 'Content-Type': 'application/json' } }],
+    ['a post the browser marks as cross-site', { method: 'POST', headers: { 'Sec-Fetch-Site': 'same-site', 'Content-Type': 'application/json' } }],
+  ])('refuses %s', async (_name, request) => {
+    const answer = await raw(server.url, '/__control/rules', { ...request, body: JSON.stringify({ path: CONFIG, fault: 'status' }) });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await post(CONFIG, signed({}))).status).toBe(200);
+  });
+
+  it('takes a post from its own pages', async () => {
+    const answer = await raw(server.url, '/__control/rules', {
+      headers: { Origin: server.url, 'Sec-Fetch-Site': 'same-origin', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: CONFIG, fault: 'status' }),
+    });
+    expect(answer.status).toBe(200);
+    expect((await post(CONFIG, signed({}))).status).toBe(500);
+  });
+
   it('is off unless asked for', async () => {
     const plain = await startServer({ port: 0, host: '127.0.0.1', distDir: dist });
     try {
@@ -339,5 +463,41 @@ describe('routing and cross-origin calls', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe(granted ? origin : null);
     if (granted) expect(res.headers.get('access-control-allow-headers')).toContain('Key-User');
+  });
+});
+
+describe('body size', () => {
+  const LIMIT = 1024 * 1024;
+
+  /** Sends headers and `bytes` of body but never ends the request; resolves with the status of an answer that comes anyway. */
+  function unfinished(pathname: string, headers: Record<string, string>, bytes: number): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const req = http.request(`${server.url}${pathname}`, { method: 'POST', headers: { 'Key-User': KEY, 'Content-Type': 'application/json', ...headers } }, (res) => {
+        resolve(res.statusCode ?? 0);
+        res.resume();
+        req.destroy();
+      });
+      req.on('error', (error) => {
+        if (!req.destroyed) reject(error);
+      });
+      if (bytes > 0) req.write(Buffer.alloc(bytes, 0x20));
+      else req.flushHeaders();
+    });
+  }
+
+  it.each<[string, Record<string, string>, number]>([
+    ['one byte past the limit, the rest still coming', { 'Transfer-Encoding': 'chunked' }, LIMIT + 1],
+    ['a length announced past the limit', { 'Content-Length': String(8 * LIMIT) }, 0],
+    ['a length past the limit, part of it sent', { 'Content-Length': String(8 * LIMIT) }, 1000],
+  ])('refuses with 413 at once: %s', async (_name, headers, bytes) => {
+    for (const pathname of [`/${CONFIG}`, '/__control/rules']) {
+      expect(await within(2000, unfinished(pathname, headers, bytes), `answer from ${pathname}`)).toBe(413);
+    }
+  });
+
+  it('still takes a body just within the limit', async () => {
+    const fields = { pad: 'x'.repeat(LIMIT - 100) };
+    const res = await post(CONFIG, signed(fields));
+    expect(res.status).toBe(200);
   });
 });

@@ -6,9 +6,10 @@ import { Control, parseRule, type Effect, type LoggedRequest, type Rule } from '
 import { CLIENT_PARTS } from './fixtures/app';
 import { picture } from './fixtures/images';
 import { routes as allRoutes } from './routes';
+import { createSessions } from './sessions';
 import { sharedValues, type SharedValues } from './settings';
-import { builtFile, indexPage, NO_BUILD_PAGE } from './static';
-import type { Answer, ApiRequest, Handler, RouteTable } from './types';
+import { builtFile, indexPage, NO_BUILD_PAGE, PAGE_HEADERS } from './static';
+import type { Answer, ApiRequest, Handler, RouteState, RouteTable } from './types';
 import { clientIdMatches, verifyRequest } from './verify';
 
 export interface ServerOptions {
@@ -25,6 +26,17 @@ export interface ServerOptions {
   corsOrigins?: string[];
   /** One line per API request (method, path, status, time) on stdout. */
   logRequests?: boolean;
+  /**
+   * The origins the server is reached at ("http://192.168.1.5:8080"). Answers
+   * name pictures and pages on the one a request came through, when it is one
+   * of these, else on the first, which is also the address it reports.
+   * Default: "http://localhost:<port>", and its 127.0.0.1 and [::1] forms.
+   */
+  origins?: string[];
+  /** How long a login token stays good. Default four hours. */
+  sessionTtlMs?: number;
+  /** The clock login tokens expire by. Default `Date.now`. */
+  now?: () => number;
 }
 
 export interface RunningServer {
@@ -40,7 +52,20 @@ export interface RunningServer {
 const API_PATH = /^(api-(app|hotel|booking|members)\/v1\/mobile\/|www\/hotels\/)/;
 const MAX_BODY = 1024 * 1024;
 const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type, Language, Key-User, Access-Control-Allow-Origin';
-const HOST_HEADER = /^(localhost|[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+/** An origin as the server compares them ("http://localhost:8080"); anything else throws. */
+export function parseOrigin(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    throw new Error(`"${text}" không phải một origin (ví dụ http://localhost:8080)`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname.replace(/\/$/, '') !== '' || url.search || url.hash || url.username) {
+    throw new Error(`"${text}" không phải một origin (ví dụ http://localhost:8080)`);
+  }
+  return url.origin;
+}
 
 export function isApiPath(apiPath: string): boolean {
   return API_PATH.test(apiPath);
@@ -96,20 +121,43 @@ function remoteIp(req: IncomingMessage): string {
   return address.startsWith('::ffff:') ? address.slice(7) : address;
 }
 
+/**
+ * The body as text, or "too-large" as soon as it is known to pass the limit:
+ * at once when its announced length does, else at the chunk that crosses it.
+ * What still comes after that is dropped unread.
+ */
 function readBody(req: IncomingMessage): Promise<string | 'too-large'> {
+  const announced = Number(req.headers['content-length']);
+  if (announced > MAX_BODY) return Promise.resolve('too-large');
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
+    let done = false;
     req.on('data', (chunk: Buffer) => {
+      if (done) return;
       size += chunk.length;
-      if (size > MAX_BODY) tooLarge = true;
-      else chunks.push(chunk);
+      if (size <= MAX_BODY) return void chunks.push(chunk);
+      done = true;
+      chunks.length = 0;
+      resolve('too-large');
     });
-    req.on('end', () => resolve(tooLarge ? 'too-large' : Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (!done) resolve(Buffer.concat(chunks).toString('utf8'));
+      done = true;
+    });
     req.on('error', reject);
   });
 }
+
+/** An answer made whole before it goes out, so a stall can send part of it. */
+interface Reply {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Sent with a 413, so the connection closes once it has gone and the rest of the body is not waited for. */
+const CLOSE = { Connection: 'close' };
 
 function sleep(ms: number): Promise<void> {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
@@ -137,19 +185,33 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const table = compile(options.routes ?? allRoutes);
   const control = options.control ? new Control() : undefined;
   // Without the control API, route state lives as long as the process.
-  const plainState: Record<string, unknown> = {};
+  const plainState: RouteState = new Map();
+  const sessions = createSessions({ ttlMs: options.sessionTtlMs, now: options.now });
   const corsOrigins = new Set(options.corsOrigins ?? []);
+  const configuredOrigins = (options.origins ?? []).map(parseOrigin);
   let port = options.port ?? 8080;
+  // Filled in once the port is known; no request comes before.
+  let origins: string[] = [];
+  let ownOrigins = new Set<string>();
 
+  /** Never the Host header as such: a requester could make answers name any host with it. */
   const requestOrigin = (req: IncomingMessage): string => {
-    const host = req.headers.host;
-    return typeof host === 'string' && HOST_HEADER.test(host) ? `http://${host}` : `http://localhost:${port}`;
+    const host = String(req.headers.host ?? '').toLowerCase();
+    return origins.find((origin) => new URL(origin).host === host) ?? origins[0];
+  };
+
+  /** A request a web page on another origin sent (a page of this server's own origins is not one). */
+  const fromAnotherOrigin = (req: IncomingMessage): boolean => {
+    const origin = req.headers.origin;
+    if (origin !== undefined && !ownOrigins.has(String(origin))) return true;
+    const site = req.headers['sec-fetch-site'];
+    return site !== undefined && site !== 'same-origin' && site !== 'none';
   };
 
   const corsHeaders = (req: IncomingMessage): Record<string, string> => {
     const origin = req.headers.origin;
     if (typeof origin !== 'string') return {};
-    let allowed = corsOrigins.has(origin) || origin === requestOrigin(req);
+    let allowed = corsOrigins.has(origin) || ownOrigins.has(origin);
     try {
       const { hostname, protocol } = new URL(origin);
       if ((protocol === 'http:' || protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(hostname)) allowed = true;
@@ -173,57 +235,63 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return otherMethod ? { methodMismatch: true } : undefined;
   };
 
+  const jsonReply = (status: number, value: unknown, cors: Record<string, string>): Reply => ({
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...cors },
+    body: JSON.stringify(value),
+  });
+
   /** The route's own answer, or what a control rule puts in its place. */
-  const answer = async (res: ServerResponse, request: ApiRequest, effect: Effect | undefined, cors: Record<string, string>): Promise<number> => {
-    if (effect) await sleep(effect.delayMs);
+  const reply = async (request: ApiRequest, effect: Effect | undefined, cors: Record<string, string>): Promise<Reply> => {
     const fault = effect?.fault;
-    if (fault?.kind === 'disconnect') {
-      res.socket?.destroy();
-      return 0;
-    }
     if (fault?.kind === 'status') {
       const status = fault.status ?? 500;
       const body = fault.body ?? { error: status, msg: 'Lỗi máy chủ' };
-      if (typeof body === 'string') await send(res, status, { 'Content-Type': 'text/plain; charset=utf-8', ...cors }, body);
-      else await json(res, status, body, cors);
-      return status;
+      return typeof body === 'string' ? { status, headers: { 'Content-Type': 'text/plain; charset=utf-8', ...cors }, body } : jsonReply(status, body, cors);
     }
     if (fault?.kind === 'notJson') {
-      const status = fault.status ?? 200;
       const text = fault.text ?? '{"error":null,"msg":"Thành công","data":{';
-      await send(res, status, { 'Content-Type': 'application/json; charset=utf-8', ...cors }, text);
-      return status;
+      return { status: fault.status ?? 200, headers: { 'Content-Type': 'application/json; charset=utf-8', ...cors }, body: text };
     }
-    if (fault?.kind === 'failCode') {
-      await json(res, 200, { error: fault.error ?? 1, msg: fault.msg ?? 'SYSTEM_ERROR', data: fault.data ?? null }, cors);
-      return 200;
-    }
-    if (effect?.answer) {
-      await json(res, 200, effect.answer, cors);
-      return 200;
-    }
+    if (fault?.kind === 'failCode') return jsonReply(200, { error: fault.error ?? 1, msg: fault.msg ?? 'SYSTEM_ERROR', data: fault.data ?? null }, cors);
+    if (effect?.answer) return jsonReply(200, effect.answer, cors);
     const match = find(request.method, request.path);
-    if (!match) {
-      await json(res, 404, { error: 404, msg: 'Không tìm thấy', data: null }, cors);
-      return 404;
-    }
-    if ('methodMismatch' in match) {
-      await json(res, 405, { error: 405, msg: 'Phương thức không được hỗ trợ', data: null }, cors);
-      return 405;
-    }
+    if (!match) return jsonReply(404, { error: 404, msg: 'Không tìm thấy', data: null }, cors);
+    if ('methodMismatch' in match) return jsonReply(405, { error: 405, msg: 'Phương thức không được hỗ trợ', data: null }, cors);
     let body: Answer;
     try {
       body = await match.handler({ ...request, params: match.params });
     } catch (error) {
       console.error(`Lỗi xử lý ${request.method} ${request.path}:`, error);
-      await json(res, 500, { error: 500, msg: 'Lỗi máy chủ', data: null }, cors);
-      return 500;
+      return jsonReply(500, { error: 500, msg: 'Lỗi máy chủ', data: null }, cors);
     }
     if (effect && effect.data !== undefined) {
       body = { ...body, data: record(body.data) && record(effect.data) ? { ...body.data, ...effect.data } : effect.data };
     }
-    await json(res, 200, body, cors);
-    return 200;
+    return jsonReply(200, body, cors);
+  };
+
+  /** Headers and the first half of the body, then nothing until the requester leaves or the control cuts it. */
+  const stall = (res: ServerResponse, apiPath: string, { status, headers, body }: Reply): void => {
+    if (res.destroyed || res.writableEnded) return;
+    const payload = Buffer.from(body, 'utf8');
+    res.writeHead(status, { ...headers, 'Content-Length': String(payload.length) });
+    res.write(payload.subarray(0, Math.floor(payload.length / 2)));
+    if (!control) return;
+    const forget = control.stall(apiPath, () => res.destroy());
+    res.once('close', forget);
+  };
+
+  const answer = async (res: ServerResponse, request: ApiRequest, effect: Effect | undefined, cors: Record<string, string>): Promise<number> => {
+    if (effect) await sleep(effect.delayMs);
+    if (effect?.fault?.kind === 'disconnect') {
+      res.socket?.destroy();
+      return 0;
+    }
+    const out = await reply(request, effect, cors);
+    if (effect?.fault?.kind === 'stall') stall(res, request.path, out);
+    else await send(res, out.status, out.headers, out.body);
+    return out.status;
   };
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, method: string, apiPath: string, query: string): Promise<number> => {
@@ -234,7 +302,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (method !== 'GET' && method !== 'HEAD') {
       const read = await readBody(req);
       if (read === 'too-large') {
-        await json(res, 413, { error: 413, msg: 'Dữ liệu quá lớn', data: null }, cors);
+        await json(res, 413, { error: 413, msg: 'Dữ liệu quá lớn', data: null }, { ...cors, ...CLOSE });
         return 413;
       }
       rawBody = read;
@@ -279,6 +347,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       ip: remoteIp(req),
       origin: requestOrigin(req),
       state: control ? control.state : plainState,
+      sessions,
     };
     const effect = control?.take(method, apiPath);
     if (entry && effect?.fault) entry.fault = effect.fault.kind;
@@ -298,6 +367,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, action: string): Promise<void> => {
     if (!control) return void (await json(res, 404, { error: 404, msg: 'Không tìm thấy' }));
+    // Whoever may change how this server answers is a test beside it, never a web page:
+    // no preflight is granted here, and a request a page elsewhere sent is refused.
+    if (req.method === 'OPTIONS' || fromAnotherOrigin(req)) {
+      return void (await json(res, 403, { error: 'the control API takes no requests from web pages of other origins' }));
+    }
     if (req.method !== 'POST') return void (await json(res, 405, { error: 'use POST with a JSON body' }));
     // A page elsewhere cannot send JSON here without a preflight, which this path never grants.
     if (!String(req.headers['content-type'] ?? '').startsWith('application/json')) {
@@ -305,7 +379,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     const raw = await readBody(req);
     let input: Record<string, unknown> = {};
-    if (raw === 'too-large') return void (await json(res, 413, { error: 'body too large' }));
+    if (raw === 'too-large') return void (await json(res, 413, { error: 'body too large' }, CLOSE));
     if (raw.trim()) {
       try {
         const value: unknown = JSON.parse(raw);
@@ -355,6 +429,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const pathname = url.pathname;
     const apiPath = pathname.slice(1);
 
+    if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length));
     if (method === 'OPTIONS') {
       const cors = corsHeaders(req);
       const grant: Record<string, string> = cors['Access-Control-Allow-Origin']
@@ -363,7 +438,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await send(res, 204, { Allow: 'GET, HEAD, POST, PATCH, OPTIONS', ...cors, ...grant }, '');
       return;
     }
-    if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length));
     if (isApiPath(apiPath)) {
       const status = await handleApi(req, res, method, apiPath, url.search.slice(1));
       if (options.logRequests) console.log(`${method} /${apiPath} ${status} ${Date.now() - started}ms`);
@@ -389,7 +463,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const file = pathname === '/' ? undefined : await builtFile(distDir, pathname);
     if (file) {
       const cache = file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
-      await send(res, 200, { 'Content-Type': file.type, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff' }, file.body, head);
+      const page = file.type.startsWith('text/html') ? PAGE_HEADERS : {};
+      await send(res, 200, { 'Content-Type': file.type, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff', ...page }, file.body, head);
       return;
     }
     // A missing script or style must fail as such, not load the page in its place.
@@ -398,8 +473,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     const page = await indexPage(distDir);
-    if (!page) await send(res, 503, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }, NO_BUILD_PAGE, head);
-    else await send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }, page, head);
+    if (!page) await send(res, 503, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...PAGE_HEADERS }, NO_BUILD_PAGE, head);
+    else await send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache', ...PAGE_HEADERS }, page, head);
   };
 
   const server = http.createServer((req, res) => {
@@ -418,9 +493,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   port = (server.address() as AddressInfo).port;
+  origins = configuredOrigins.length > 0 ? configuredOrigins : [`http://localhost:${port}`, `http://127.0.0.1:${port}`, `http://[::1]:${port}`];
+  ownOrigins = new Set(origins);
 
   return {
-    url: `http://localhost:${port}`,
+    url: origins[0],
     port,
     control,
     close: () =>

@@ -24,6 +24,18 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * Sent with every page. Scripts come from this origin only: the build has no
+ * inline script, and nothing the API answers may ever run as one.
+ * react-native-web writes its styles into style elements and attributes as
+ * it draws, hence inline styles. Only this origin may frame a page: the
+ * in-app web view shows the stand-in's own pages in an iframe.
+ */
+export const PAGE_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "script-src 'self'; style-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'; frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
 export function contentType(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }

@@ -1,3 +1,5 @@
+import type { Sessions } from './sessions';
+
 /**
  * Shapes shared by the stand-in's core and its route tables. Each request
  * group keeps its handlers in `server/routes/<group>.ts` and its fixtures in
@@ -15,14 +17,33 @@ export interface ApiRequest {
   params: Record<string, string>;
   /** The requester's address as this server sees it. */
   ip: string;
-  /** Scheme and host the requester used, for absolute picture addresses ("http://localhost:8080"). */
+  /**
+   * The origin answers name pictures and pages on ("http://localhost:8080"):
+   * the one the requester used when it is one the server is configured to be
+   * reached at, else the first of those.
+   */
   origin: string;
   /**
    * Scratch state of this server instance (a logged-in member, a cart …),
    * shared by every route and emptied by a control reset. Each group keeps
-   * its own key.
+   * its own key (see `stateOf`).
    */
-  state: Record<string, unknown>;
+  state: RouteState;
+  /** The login tokens of this running server. */
+  sessions: Sessions;
+}
+
+/**
+ * Maps, here and in every group's state, wherever a key may come from a
+ * request: a plain object would take "__proto__" or "constructor" for one
+ * of its own properties.
+ */
+export type RouteState = Map<string, unknown>;
+
+/** A group's part of the route state, made on first use. */
+export function stateOf<T>(state: RouteState, key: string, make: () => T): T {
+  if (!state.has(key)) state.set(key, make());
+  return state.get(key) as T;
 }
 
 /** What a handler answers: the JSON body, sent with status 200. */

@@ -6,7 +6,6 @@ import {
   captchaPicture,
   DEMO_OTP,
   findAccount,
-  issueToken,
   loginRecord,
   memberState,
   sessionAccount,
@@ -42,7 +41,7 @@ function login(request: ApiRequest): Answer {
   const account = findAccount(ms, username);
   if (!account) return fail('NOT_EXIT_ACCOUNT');
   if (password !== account.password) return fail('INVALID_ACCOUNT_PASS');
-  return ok(loginRecord(account, issueToken(account.accountId)), { msg: 'LOGIN_SUCCESS' });
+  return ok(loginRecord(account, request.sessions.issue(account.accountId)), { msg: 'LOGIN_SUCCESS' });
 }
 
 function register(request: ApiRequest): Answer {
@@ -56,7 +55,7 @@ function register(request: ApiRequest): Answer {
   if (findAccount(ms, name)) return fail('EXIT_ACCOUNT');
   const isPhone = /^\d+$/.test(name);
   const token = temporaryToken();
-  ms.pending[token] = {
+  ms.pending.set(token, {
     kind: 'register',
     account: {
       accountUser: name.toLowerCase(),
@@ -79,17 +78,17 @@ function register(request: ApiRequest): Answer {
       },
       password,
     },
-  };
+  });
   return ok({ token_apps: token }, { msg: 'SEND_OTP_SUCCESS' });
 }
 
 function activate(request: ApiRequest): Answer {
   const ms = memberState(request.state);
   const token = text(request.body.tokenUser);
-  const flow = ms.pending[token];
+  const flow = ms.pending.get(token);
   if (!flow || flow.kind !== 'register') return fail('INVALID_ACCESSTOKEN');
   if (request.body.code_active !== DEMO_OTP) return fail('INVALID_OTP');
-  delete ms.pending[token];
+  ms.pending.delete(token);
   const account: Account = { ...flow.account, accountId: ms.nextAccountId++ };
   ms.accounts.push(account);
   return ok({ accountId: account.accountId }, { msg: 'SUCCESS' });
@@ -97,7 +96,7 @@ function activate(request: ApiRequest): Answer {
 
 function resendCode(request: ApiRequest): Answer {
   const ms = memberState(request.state);
-  return ms.pending[text(request.body.tokenUser)] ? ok({}, { msg: 'SEND_OTP_SUCCESS' }) : fail('INVALID_ACCESSTOKEN');
+  return ms.pending.has(text(request.body.tokenUser)) ? ok({}, { msg: 'SEND_OTP_SUCCESS' }) : fail('INVALID_ACCESSTOKEN');
 }
 
 function forgotPass(request: ApiRequest): Answer {
@@ -109,28 +108,28 @@ function forgotPass(request: ApiRequest): Answer {
   const account = findAccount(ms, name);
   if (!account) return fail('NOT_EXIT_ACCOUNT');
   const token = temporaryToken();
-  ms.pending[token] = { kind: 'forgotpass', accountId: account.accountId };
+  ms.pending.set(token, { kind: 'forgotpass', accountId: account.accountId });
   return ok({ token_apps: token }, { msg: 'SUCCESS_FORGOT' });
 }
 
 function confirmForgotPass(request: ApiRequest): Answer {
   const ms = memberState(request.state);
   const token = text(request.body.tokenUser);
-  const flow = ms.pending[token];
+  const flow = ms.pending.get(token);
   if (!flow || flow.kind !== 'forgotpass') return fail('INVALID_ACCESSTOKEN');
   if (request.body.code_active !== DEMO_OTP) return fail('INVALID_OTP');
   const account = ms.accounts.find((a) => a.accountId === flow.accountId);
   const password = text(request.body.accountPassword);
   if (!account || !password) return fail('NOT_SUCCESS_UPDATE_PASS');
   account.password = password;
-  delete ms.pending[token];
+  ms.pending.delete(token);
   return ok({}, { msg: 'SUCCESS_FORGOT_PASSWORD' });
 }
 
 /** The member behind a request's login token, while the account exists. */
 export function member(request: ApiRequest, field = 'tokenUser'): { ms: MemberState; account: Account } | undefined {
   const ms = memberState(request.state);
-  const account = sessionAccount(ms, request.body[field]);
+  const account = sessionAccount(ms, request.sessions.accountOf(request.body[field]));
   return account ? { ms, account } : undefined;
 }
 
@@ -141,17 +140,17 @@ function deleteAccount(request: ApiRequest): Answer {
   const who = member(request);
   if (!who) return sessionExpired();
   const token = temporaryToken();
-  who.ms.pending[token] = { kind: 'delete', accountId: who.account.accountId };
+  who.ms.pending.set(token, { kind: 'delete', accountId: who.account.accountId });
   return ok({ tokenUser: token }, { msg: 'SEND_OTP_SUCCESS' });
 }
 
 function confirmDelete(request: ApiRequest): Answer {
   const ms = memberState(request.state);
   const token = text(request.body.tokenUser);
-  const flow = ms.pending[token];
+  const flow = ms.pending.get(token);
   if (!flow || flow.kind !== 'delete') return fail('INVALID_ACCESSTOKEN');
   if (request.body.codeOtp !== DEMO_OTP) return fail('INVALID_OTP');
-  delete ms.pending[token];
+  ms.pending.delete(token);
   ms.accounts = ms.accounts.filter((a) => a.accountId !== flow.accountId);
   return ok({}, { msg: 'Xóa tài khoản thành công' });
 }

@@ -99,7 +99,7 @@ function terms(request: ApiRequest): Answer {
 function reviewInfo(request: ApiRequest): Answer {
   const stay = stayOfItem(request.body.reservationItemId);
   if (!stay || String(stay.hotelidint) !== text(request.body.hotelIdInt)) return fail('Không tìm thấy booking');
-  const saved = demoState(request.state).reviews[String(stay.reservationItemId)] ?? publishedReview(stay);
+  const saved = demoState(request.state).reviews.get(String(stay.reservationItemId)) ?? publishedReview(stay);
   return ok(reviewBookingInfo(stay, saved, request.origin));
 }
 
@@ -120,8 +120,8 @@ function saveReview(request: ApiRequest): Answer {
   }
   const reviews = demoState(request.state).reviews;
   const key = String(stay.reservationItemId);
-  const idReview = 6000 + Object.keys(reviews).length + 1;
-  reviews[key] = {
+  const idReview = 6000 + reviews.size + 1;
+  reviews.set(key, {
     rating: rating || 0,
     dataFacility: Object.fromEntries(Object.entries(facility).map(([k, v]) => [`facility${k.replace(/\D/g, '')}`, Number(v) || 0])),
     titlevn: text(b.Subject),
@@ -136,7 +136,7 @@ function saveReview(request: ApiRequest): Answer {
     optionName: Number(b.OptionName) === 1 ? 1 : 0,
     danhXung: Number(b.DanhXung) || 0,
     reviewedby: text(b.FullName),
-  };
+  });
   return ok({ code: 2000, idReview });
 }
 

@@ -14,9 +14,9 @@ function withCart(handler: (request: ApiRequest, rows: ServerCartRow[], save: (r
     const who = member(request);
     if (!who) return sessionExpired();
     const cart = cartState(request.state);
-    const key = String(who.account.accountId);
-    const rows = cart.rows[key] ?? [];
-    return handler(request, rows, (next) => (cart.rows[key] = next), who.account.accountId);
+    const key = who.account.accountId;
+    const rows = cart.rows.get(key) ?? [];
+    return handler(request, rows, (next) => void cart.rows.set(key, next), who.account.accountId);
   };
 }
 

@@ -21,7 +21,8 @@ import {
   type HotelSeed,
 } from '../fixtures/hotel';
 import { roomRates } from '../fixtures/price';
-import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
+import { fail, ok, stateOf, type Answer, type ApiRequest, type RouteState, type RouteTable } from '../types';
+import { member, sessionExpired } from './auth';
 
 type Rec = Record<string, unknown>;
 const H = 'api-hotel/v1/mobile';
@@ -29,17 +30,16 @@ const M = 'api-members/v1/mobile';
 const B = 'api-booking/v1/mobile';
 
 interface HotelState {
-  /** Favourite hotels and services per account id. */
-  hotels: Record<string, number[]>;
-  services: Record<string, number[]>;
+  /** Favourite hotels and services per account id (as text, the way the envelope names the account). */
+  hotels: Map<string, number[]>;
+  services: Map<string, number[]>;
   /** Recent searches per account (or device, for a guest), newest first. */
-  recent: Record<string, Rec[]>;
+  recent: Map<string, Rec[]>;
   uploads: number;
 }
 
-function hotelState(state: Rec): HotelState {
-  if (!state.hotel) state.hotel = { hotels: {}, services: {}, recent: {}, uploads: 0 } satisfies HotelState;
-  return state.hotel as HotelState;
+function hotelState(state: RouteState): HotelState {
+  return stateOf<HotelState>(state, 'hotel', () => ({ hotels: new Map(), services: new Map(), recent: new Map(), uploads: 0 }));
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -50,29 +50,42 @@ const accountOf = (request: ApiRequest) => {
   const id = request.body.fkAccount;
   return id !== undefined && id !== null && id !== '' ? String(id) : '';
 };
-const wantedHotels = (request: ApiRequest) => new Set(hotelState(request.state).hotels[accountOf(request)] ?? []);
+const wantedHotels = (request: ApiRequest) => new Set(hotelState(request.state).hotels.get(accountOf(request)) ?? []);
+
+/**
+ * The member a favourites change or list is for: the login token's. An
+ * envelope that names another account is refused like a bad token.
+ */
+function favouritesOwner(request: ApiRequest): string | undefined {
+  const who = member(request);
+  if (!who) return undefined;
+  const owner = String(who.account.accountId);
+  const named = accountOf(request);
+  return named === '' || named === owner ? owner : undefined;
+}
 
 /** The change of a favourite mark: the agency answers 2000 when it was made. */
 const changed = (data: unknown): Answer => ({ error: 2000, msg: 'Thành công', data });
 
-function toggle(map: Record<string, number[]>, account: string, id: number, enabled: unknown) {
-  const set = new Set(map[account] ?? []);
+function toggle(map: Map<string, number[]>, account: string, id: number, enabled: unknown) {
+  const set = new Set(map.get(account) ?? []);
   if (Number(enabled) === 1) set.add(id);
   else set.delete(id);
-  map[account] = [...set];
+  map.set(account, [...set]);
 }
 
 type Sorter = (a: HotelSeed, b: HotelSeed) => number;
-const SORTS: Record<string, Sorter> = {
-  displayorder: (a, b) => a.displayorder - b.displayorder || a.id - b.id,
-  minratevnd: (a, b) => a.basePrice - b.basePrice || a.id - b.id,
-  starrating: (a, b) => a.star - b.star || a.id - b.id,
-  reviewcount: (a, b) => a.reviewcount - b.reviewcount || a.id - b.id,
-};
+const byOrder: Sorter = (a, b) => a.displayorder - b.displayorder || a.id - b.id;
+const SORTS = new Map<string, Sorter>([
+  ['displayorder', byOrder],
+  ['minratevnd', (a, b) => a.basePrice - b.basePrice || a.id - b.id],
+  ['starrating', (a, b) => a.star - b.star || a.id - b.id],
+  ['reviewcount', (a, b) => a.reviewcount - b.reviewcount || a.id - b.id],
+]);
 
 function sorter(orderBy: unknown): Sorter {
   const entry = orderBy !== null && typeof orderBy === 'object' ? Object.entries(orderBy as Rec)[0] : undefined;
-  const base = (entry && SORTS[entry[0]]) || SORTS.displayorder;
+  const base = (entry && SORTS.get(entry[0])) || byOrder;
   return entry && entry[1] === 'desc' ? (a, b) => base(b, a) : base;
 }
 
@@ -126,7 +139,7 @@ function serviceTickets(request: ApiRequest): Answer {
   const b = request.body;
   const day = /^\d{4}-\d{2}-\d{2}/.test(text(b.checkIn)) ? text(b.checkIn).slice(0, 10) : new Date().toISOString().slice(0, 10);
   const params = (b.serviceParams ?? {}) as Rec;
-  const chosen: Record<string, number> = {};
+  const chosen = new Map<string, number>();
   let services = SERVICES;
   if (Array.isArray(b.arrServiceIdint)) services = SERVICES.filter((s) => numbers(b.arrServiceIdint).includes(s.idint));
   else if (b.hotelIdint !== undefined) services = SERVICES.filter((s) => s.hotelId === num(b.hotelIdint, -1));
@@ -134,7 +147,7 @@ function serviceTickets(request: ApiRequest): Answer {
     services = SERVICES.filter((s) => s.idint === num(params.serviceIdint, -1));
     for (const line of list(params.services) as Rec[]) {
       const id = String(line?.loaigiaidint ?? line?.serviceLoaiGiaId ?? '');
-      if (id) chosen[id] = Math.max(0, Math.trunc(num(line.sove ?? line.quantity)));
+      if (id) chosen.set(id, Math.max(0, Math.trunc(num(line.sove ?? line.quantity))));
     }
   } else services = [];
   return ok({ arrServices: services.map((s) => serviceEntry(s, request.origin, day, chosen)), isBookable: true });
@@ -146,7 +159,7 @@ function servicesOfCity(request: ApiRequest): Answer {
   const size = Math.min(Math.max(Math.trunc(num(b.size, 20)), 1), 50);
   const page = Math.max(Math.trunc(num(b.page, 1)), 1);
   const desc = text(b.sortOrder).endsWith('|desc');
-  const wanted = new Set(hotelState(request.state).services[accountOf(request)] ?? []);
+  const wanted = new Set(hotelState(request.state).services.get(accountOf(request)) ?? []);
   const all = SERVICES.filter((s) => s.city === city).sort((x, y) => (desc ? minRateOf(y) - minRateOf(x) : minRateOf(x) - minRateOf(y)));
   return ok({
     arrService: all.slice((page - 1) * size, page * size).map((s) => ({ _source: cityServiceItem(s, request.origin, wanted.has(s.idint)) })),
@@ -249,16 +262,17 @@ export const routes: RouteTable = {
     return ok({ reservationnumber: r.reservationnumber }, { message: 'Gửi yêu cầu tư vấn thành công' });
   },
   [`POST ${M}/add-wanted-product`]: (request) => {
-    const account = accountOf(request);
+    const account = favouritesOwner(request);
+    if (!account) return sessionExpired();
     const h = hotelSeed(num(request.body.hotelIdint, -1));
-    if (!account || !h) return fail('INVALID_PARAMS');
+    if (!h) return fail('INVALID_PARAMS');
     toggle(hotelState(request.state).hotels, account, h.id, request.body.enabled);
     return changed({ hotelIdint: h.id, enabled: Number(request.body.enabled) === 1 ? 1 : 0 });
   },
   [`POST ${M}/show-wanted-product`]: (request) => {
-    const account = accountOf(request);
-    if (!account) return fail('INVALID_PARAMS');
-    const ids = hotelState(request.state).hotels[account] ?? [];
+    const account = favouritesOwner(request);
+    if (!account) return sessionExpired();
+    const ids = hotelState(request.state).hotels.get(account) ?? [];
     const limit = Math.min(Math.max(Math.trunc(num(request.body.limit, 10)), 1), 50);
     const offset = Math.max(Math.trunc(num(request.body.offset)), 0);
     // Marked last comes first unless the member asked for the oldest first.
@@ -267,9 +281,10 @@ export const routes: RouteTable = {
     return ok({ hotels, paging: { pageCount: Math.max(1, Math.ceil(ids.length / limit)), pageNum: Math.floor(offset / limit) + 1 } });
   },
   [`POST ${M}/add-wanted-service`]: (request) => {
-    const account = accountOf(request);
+    const account = favouritesOwner(request);
+    if (!account) return sessionExpired();
     const s = serviceById(request.body.serviceIdint);
-    if (!account || !s) return fail('INVALID_PARAMS');
+    if (!s) return fail('INVALID_PARAMS');
     toggle(hotelState(request.state).services, account, s.idint, request.body.enabled);
     return changed({ serviceIdint: s.idint });
   },
@@ -287,7 +302,7 @@ export const routes: RouteTable = {
     const h = hotelSeed(num(request.body.hotelIdint, -1));
     return h ? ok(mapOf(h)) : fail('NOT_FOUND_HOTEL');
   },
-  [`POST ${M}/get-recent-searching-hotel`]: (request) => ok(hotelState(request.state).recent[recentKey(request)] ?? []),
+  [`POST ${M}/get-recent-searching-hotel`]: (request) => ok(hotelState(request.state).recent.get(recentKey(request)) ?? []),
   [`POST ${M}/add-recent-searching-hotel`]: (request) => {
     const hs = hotelState(request.state);
     const key = recentKey(request);
@@ -298,11 +313,12 @@ export const routes: RouteTable = {
       ),
     );
     const same = (r: Rec) => String(r.keywordId ?? '') === String(entry.keywordId ?? '') && (r.hotelIdInt === undefined) === (entry.hotelIdInt === undefined);
-    hs.recent[key] = [entry, ...(hs.recent[key] ?? []).filter((r) => !same(r))].slice(0, 10);
-    return ok(hs.recent[key]);
+    const recent = [entry, ...(hs.recent.get(key) ?? []).filter((r) => !same(r))].slice(0, 10);
+    hs.recent.set(key, recent);
+    return ok(recent);
   },
   [`POST ${M}/delete-all-recent-searching-hotel`]: (request) => {
-    hotelState(request.state).recent[recentKey(request)] = [];
+    hotelState(request.state).recent.set(recentKey(request), []);
     return ok([]);
   },
   'POST api-app/v1/mobile/banner/banner-event-app-by-city-id': bannerEvents,

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { runSaga } from 'redux-saga';
 import { bodyDigest } from '../../src/core/api/digest';
 import { answerSucceeded, type ApiResult, type CallOptions } from '../../src/core/api';
-import { sharedDefaults } from '../../src/core/settings';
+import { settings, sharedDefaults } from '../../src/core/settings';
 import { makeWorker, useApiClient, type Action, type ApiClient, type WorkerRow } from '../../src/state/frame';
 import { endPoints as homeEndPoints } from '../../src/state/home/actions';
 import { homeRows } from '../../src/state/home/workers';
@@ -13,6 +13,7 @@ import { endPoints as priceEndPoints } from '../../src/state/price/actions';
 import { priceRows } from '../../src/state/price/workers';
 import { endPoints as bookingEndPoints } from '../../src/state/booking/actions';
 import { creationRows } from '../../src/state/booking/creationRows';
+import { accountHash, DEMO_ACCOUNT_ID, DEMO_CREDENTIALS, passwordDigest } from '../fixtures/auth';
 import { startServer, type RunningServer } from '../server';
 import { routes } from './index';
 
@@ -167,9 +168,13 @@ describe('answers in the shape the app reads', () => {
   });
 
   it('keeps a member’s favourites between requests', async () => {
-    const mark = await trigger('ADD_FAVORITE_HOTEL', { fkAccount: 1001, hotelIdint: 12, deviceType: 'appnewversion1', tokenUser: 't', enabled: 1 });
+    const login = await client.callAPI('POST', 'api-members/v1/mobile/authorize', {
+      payload: { username: DEMO_CREDENTIALS.username, password: passwordDigest(DEMO_CREDENTIALS.password), hash: accountHash(DEMO_CREDENTIALS.username), otp: settings.loginOtp },
+    });
+    const token = (login.data as { token: string }).token;
+    const mark = await trigger('ADD_FAVORITE_HOTEL', { fkAccount: DEMO_ACCOUNT_ID, hotelIdint: 12, deviceType: 'appnewversion1', tokenUser: token, enabled: 1 });
     expect(mark.answer).toMatchObject({ code: 500000, error: 2000 });
-    const list = await trigger('GET_FAVORITE_HOTEL_LIST', { fkAccount: 1001, tokenUser: 't', checkIn: '', checkOut: '', limit: 10, offset: 0, order: 'createdDate|DESC' });
+    const list = await trigger('GET_FAVORITE_HOTEL_LIST', { fkAccount: DEMO_ACCOUNT_ID, tokenUser: token, checkIn: '', checkOut: '', limit: 10, offset: 0, order: 'createdDate|DESC' });
     expect(list.answer.listHotels.hotels.map((h: { hotelidint: number; isWanted: number }) => [h.hotelidint, h.isWanted])).toEqual([[12, 1]]);
   });
 

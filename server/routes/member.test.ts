@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bodyDigest, md5 } from '../../src/core/api/digest';
 import { settings, sharedDefaults } from '../../src/core/settings';
@@ -26,8 +27,8 @@ afterEach(async () => {
 type Body = Record<string, unknown>;
 
 /** Sends fields as the app does: signed, with the shared key. */
-async function call(path: string, fields: Body = {}, method = 'POST'): Promise<Body> {
-  const res = await fetch(`${server.url}/${path}`, {
+async function call(path: string, fields: Body = {}, method = 'POST', base = server.url): Promise<Body> {
+  const res = await fetch(`${base}/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
     body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
@@ -49,8 +50,8 @@ function loginFields(username: string, password: string): Body {
   };
 }
 
-async function logIn(): Promise<string> {
-  const answer = await call(`${M}/authorize`, loginFields(DEMO_CREDENTIALS.username, DEMO_CREDENTIALS.password));
+async function logIn(base = server.url): Promise<string> {
+  const answer = await call(`${M}/authorize`, loginFields(DEMO_CREDENTIALS.username, DEMO_CREDENTIALS.password), 'POST', base);
   expect(answer.error).toBeNull();
   return (answer.data as Body).token as string;
 }
@@ -91,6 +92,97 @@ describe('login', () => {
       error: null,
       data: { accountUser: 'demo', MemberLevel: { levelName: 'C2' }, MemShipAccountProfile: { phone: '0901234567' } },
     });
+  });
+});
+
+describe('login tokens', () => {
+  const profile = (tokenUser: unknown, base = server.url) => call(`${M}/profile-account`, { tokenUser }, 'POST', base);
+  const nonce = () => randomBytes(6).toString('hex');
+  // The text earlier builds of this server signed every token with.
+  const OLD_SECRET = 'zuvana-stand-in-session';
+
+  it.each([
+    ['signed with the old built-in text', (n: string) => `zvm.${DEMO_ACCOUNT_ID}.${n}.${createHash('sha256').update(`${OLD_SECRET}:${DEMO_ACCOUNT_ID}:${n}`).digest('hex').slice(0, 32)}`],
+    [
+      'in the current shape, keyed with the old built-in text',
+      (n: string) => {
+        const body = `${DEMO_ACCOUNT_ID}.${Date.now() + 3600000}.${n}`;
+        return `zvm.${body}.${createHmac('sha256', OLD_SECRET).update(body).digest('base64url')}`;
+      },
+    ],
+  ])('refuses a token forged %s', async (_name, forge) => {
+    expect(await profile(forge(nonce()))).toMatchObject({ error: 1, msg: 'SESSION_HAS_EXPRI' });
+  });
+
+  it('refuses a token of another start of the server', async () => {
+    const other = await startServer({ port: 0, host: '127.0.0.1' });
+    try {
+      const foreign = await logIn(other.url);
+      expect(await profile(foreign, other.url)).toMatchObject({ error: null });
+      expect(await profile(foreign)).toMatchObject({ error: 1, msg: 'SESSION_HAS_EXPRI' });
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('refuses a token once its time is up', async () => {
+    let clock = 1_750_000_000_000;
+    const timed = await startServer({ port: 0, host: '127.0.0.1', sessionTtlMs: 60_000, now: () => clock });
+    try {
+      const token = await logIn(timed.url);
+      clock += 59_999;
+      expect(await profile(token, timed.url)).toMatchObject({ error: null, data: { accountUser: 'demo' } });
+      clock += 1;
+      expect(await profile(token, timed.url)).toMatchObject({ error: 1, msg: 'SESSION_HAS_EXPRI' });
+      // A fresh login starts a fresh time.
+      expect(await profile(await logIn(timed.url), timed.url)).toMatchObject({ error: null });
+    } finally {
+      await timed.close();
+    }
+  });
+});
+
+describe('favourites', () => {
+  const mark = (fields: Body) => call(`${M}/add-wanted-product`, { hotelIdint: 12, deviceType: 'appnewversion1', enabled: 1, ...fields });
+  const list = (fields: Body) => call(`${M}/show-wanted-product`, { checkIn: '', checkOut: '', limit: 10, offset: 0, order: 'createdDate|DESC', ...fields });
+  const listed = async (token: string) => ((await list({ fkAccount: DEMO_ACCOUNT_ID, tokenUser: token })).data as { hotels: Body[] }).hotels.map((h) => h.hotelidint);
+
+  it('keeps the marks of the member the login token names', async () => {
+    const token = await logIn();
+    expect(await mark({ fkAccount: DEMO_ACCOUNT_ID, tokenUser: token })).toMatchObject({ error: 2000 });
+    // The token alone says who asks.
+    expect(await mark({ tokenUser: token, hotelIdint: 13 })).toMatchObject({ error: 2000 });
+    expect(await listed(token)).toEqual([13, 12]);
+    expect(await call(`${M}/add-wanted-service`, { fkAccount: DEMO_ACCOUNT_ID, tokenUser: token, serviceIdint: 501, deviceType: 'appnewversion1', enabled: 1 })).toMatchObject({ error: 2000 });
+  });
+
+  it.each<[string, (token: string) => Body]>([
+    ['no token', () => ({ fkAccount: DEMO_ACCOUNT_ID })],
+    ['an empty token', () => ({ fkAccount: DEMO_ACCOUNT_ID, tokenUser: '' })],
+    ['a made-up token', () => ({ fkAccount: DEMO_ACCOUNT_ID, tokenUser: `zvm.${DEMO_ACCOUNT_ID}.1.000000000000.x` })],
+    ['the token of another member', (token) => ({ fkAccount: 1001, tokenUser: token })],
+    ['an account id that is a property name', (token) => ({ fkAccount: '__proto__', tokenUser: token })],
+  ])('answers %s as the member routes do, and changes nothing', async (_name, fields) => {
+    const token = await logIn();
+    const expired = { error: 1, msg: 'SESSION_HAS_EXPRI' };
+    expect(await mark(fields(token))).toMatchObject(expired);
+    expect(await list(fields(token))).toMatchObject(expired);
+    expect(await call(`${M}/add-wanted-service`, { ...fields(token), serviceIdint: 501, enabled: 1 })).toMatchObject(expired);
+    expect(await listed(token)).toEqual([]);
+  });
+});
+
+describe('state keyed by what the client sends', () => {
+  const H = 'api-hotel/v1/mobile';
+  it.each<[string, string, Body, Body]>([
+    ['hotel list marks', `${H}/list-hotel`, { fkAccount: '__proto__', cityId: 24, size: 5, fromRow: 0 }, { error: null }],
+    ['hotel detail mark', `${H}/hotel-info/45`, { fkAccount: '__proto__', hotelIdInt: 45 }, { error: null }],
+    ['hotel list order', `${H}/list-hotel`, { cityId: 24, size: 5, fromRow: 0, orderBy: JSON.parse('{"__proto__":"asc"}') }, { error: null }],
+    ['recent searches, read', `${M}/get-recent-searching-hotel`, { fkAccount: '__proto__' }, { error: null, data: [] }],
+    ['recent searches, added', `${M}/add-recent-searching-hotel`, { fkAccount: '__proto__', keywordId: 24, keyword: 'Hà Nội' }, { error: null, data: [{ keywordId: 24 }] }],
+    ['a code flow', `${M}/send-code-otp`, { tokenUser: '__proto__' }, { error: 1, msg: 'INVALID_ACCESSTOKEN' }],
+  ])('%s: a key named like a property of every object is just a key', async (_name, path, fields, expected) => {
+    expect(await call(path, fields)).toMatchObject(expected);
   });
 });
 
