@@ -17,8 +17,12 @@ function port(name: string, fallback: number): number {
   return n;
 }
 
+const apiPort = port('API_PORT', 8081);
+const vitePort = port('PORT', 5173);
 const standIn = await startServer({
-  port: port('API_PORT', 8081),
+  port: apiPort,
+  // Vite serves the page and hands it the stand-in's answers, so answers may name Vite's origin too.
+  origins: [`http://localhost:${apiPort}`, `http://localhost:${vitePort}`, `http://127.0.0.1:${vitePort}`],
   host: '127.0.0.1',
   distDir: path.join(ROOT, 'dist'),
   control: true,
@@ -29,7 +33,7 @@ process.env.ZUVANA_API_TARGET = standIn.url;
 const vite = await createServer({
   root: ROOT,
   configFile: path.join(ROOT, 'vite.config.ts'),
-  server: { port: port('PORT', 5173), strictPort: true },
+  server: { port: vitePort, strictPort: true },
 });
 await vite.listen();
 vite.printUrls();
