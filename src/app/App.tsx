@@ -5,11 +5,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { persistor, store, onAction } from '../state';
-import { MainProvider } from '../core/context';
 import { settings } from '../core/settings';
 import { lazyComponent } from '../navigation/routes/lazyScreen';
 import { safeArea } from '../platform/safeArea';
 import { Splash } from './Splash';
+import { StoreMainProvider, StoreThemeSource } from './storeProviders';
 import { createStartup, type ListHoliday, type Startup } from './startup';
 
 type Phase = 'loading' | 'ready' | 'failed';
@@ -74,8 +74,8 @@ export default function App() {
       },
       {
         loaded: () => setPhase('ready'),
-        // Only the calendars show the holidays, yet every reader of the main
-        // context draws again for them: in a render that gives way to taps.
+        // Only the calendars show the holidays; whatever reads them draws
+        // again in a render that gives way to taps.
         holidays: (list) => startTransition(() => setListHoliday(list)),
         failed: () => setPhase((now) => (now === 'ready' ? now : 'failed')),
       },
@@ -96,27 +96,29 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <View style={styles.root}>
-        {phase === 'ready' ? (
-          <PersistGate persistor={persistor}>
-            <MainProvider listHoliday={listHoliday}>
-              <SafeAreaProvider initialMetrics={initialMetrics}>
-                <AppNavigator />
-              </SafeAreaProvider>
-            </MainProvider>
-          </PersistGate>
-        ) : phase === 'failed' ? (
-          <PersistGate persistor={persistor}>
-            <ConfigFailed onRetry={retry} />
-          </PersistGate>
-        ) : (
-          <MainProvider>
+      <StoreThemeSource>
+        <View style={styles.root}>
+          {phase === 'ready' ? (
             <PersistGate persistor={persistor}>
-              <Splash />
+              <StoreMainProvider listHoliday={listHoliday}>
+                <SafeAreaProvider initialMetrics={initialMetrics}>
+                  <AppNavigator />
+                </SafeAreaProvider>
+              </StoreMainProvider>
             </PersistGate>
-          </MainProvider>
-        )}
-      </View>
+          ) : phase === 'failed' ? (
+            <PersistGate persistor={persistor}>
+              <ConfigFailed onRetry={retry} />
+            </PersistGate>
+          ) : (
+            <StoreMainProvider>
+              <PersistGate persistor={persistor}>
+                <Splash />
+              </PersistGate>
+            </StoreMainProvider>
+          )}
+        </View>
+      </StoreThemeSource>
     </Provider>
   );
 }

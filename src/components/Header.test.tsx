@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { applicationFixture } from '../test/fixtures';
 import { statusBar } from '../platform/statusBar';
@@ -130,12 +130,14 @@ describe('status-bar rule', () => {
     expect(statusBarStyleFor(barStyle, forceDark, isDarkMode)).toBe(expected);
   });
 
-  it('reads force_dark from the store and the dark mode from the main context', () => {
-    const { unmount } = draw({}, { state: applicationFixture({ force_dark: true }), context: { isDarkMode: false } });
+  it('reads force_dark and the dark mode from the theme source the store feeds', () => {
+    const { unmount } = draw({}, { state: applicationFixture({ force_dark: true, isDarkMode: false }) });
     expect(bar.last()).toBe('light-content');
     unmount();
-    draw({}, { context: { isDarkMode: true }, state: applicationFixture() });
+    const { store } = draw({}, { state: applicationFixture({ isDarkMode: true }) });
     expect(bar.last()).toBe('light-content');
+    act(() => void store.dispatch({ type: 'INITIAL_CONFIG_SUCCESS', payload: { force_dark: false } }));
+    expect(bar.last()).toBe('dark-content');
   });
 
   it('sets the style again only when one of its inputs changes', () => {

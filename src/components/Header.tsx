@@ -1,8 +1,6 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../state/store';
-import { MainContext } from '../core/context';
+import { useThemeSource } from '../core/theme';
 import { statusBar, type StatusBarStyle } from '../platform/statusBar';
 import { Empty, Text } from './index';
 
@@ -51,9 +49,7 @@ const nothing = () => null;
 const noop = () => {};
 
 function useStatusBarRule(barStyle: string | undefined) {
-  const forceDark = useSelector((state: RootState) => state.application.force_dark);
-  const main = useContext(MainContext) as { isDarkMode?: unknown } | undefined;
-  const isDarkMode = main?.isDarkMode;
+  const { force_dark: forceDark, isDarkMode } = useThemeSource();
   useEffect(() => {
     statusBar.current().setBarStyle(statusBarStyleFor(barStyle, forceDark, isDarkMode), true);
   }, [barStyle, forceDark, isDarkMode]);

@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { onAction, persistor, store, type AppDispatch } from '../state';
 import { actions } from '../state/app/actions';
 import { deviceInfo } from '../platform/device';
-import { MainProvider } from '../core/context';
+import { StoreMainProvider, StoreThemeSource } from '../app/storeProviders';
 import { useTheme } from '../core/theme';
 import { settings } from '../core/settings';
 import {
@@ -84,9 +84,9 @@ function KitLoader() {
     );
   }
   return (
-    <MainProvider>
+    <StoreMainProvider>
       <KitSections onReload={reload} />
-    </MainProvider>
+    </StoreMainProvider>
   );
 }
 
@@ -94,9 +94,11 @@ function KitLoader() {
 export function KitPage() {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <KitLoader />
-      </PersistGate>
+      <StoreThemeSource>
+        <PersistGate loading={null} persistor={persistor}>
+          <KitLoader />
+        </PersistGate>
+      </StoreThemeSource>
     </Provider>
   );
 }

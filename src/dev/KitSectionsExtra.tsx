@@ -1,6 +1,6 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { MainContext } from '../core/context';
+import { useMainContext } from '../core/context';
 import { formatDateLocale, getTotalNight } from '../core/helpers/dates';
 import { settings } from '../core/settings';
 import { useTheme } from '../core/theme';
@@ -72,7 +72,7 @@ const REBOOK = {
 
 /** The calendar, error panel, HTML, photo viewer, booking-time picker and sample sections of the kit page. */
 export function KitSectionsExtra() {
-  const main = useContext(MainContext);
+  const main = useMainContext('extras');
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [range, setRange] = useState<DateRange | null>(null);
   const [errorKind, setErrorKind] = useState<'error' | 'paymentFaild' | 'timepayment' | null>(null);

@@ -1,8 +1,9 @@
-import { useContext } from 'react';
+import { useContext, type ComponentProps } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainContext, MainProvider, type MainContextValue } from '../core/context';
+import { StoreMainProvider, StoreThemeSource } from '../app/storeProviders';
+import { MainContext, type MainContextValue } from '../core/context';
 import { useAppTimeZone } from '../core/time';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
@@ -35,6 +36,24 @@ vi.mock('./routes/account', () => standIns(() => vi.importActual('./routes/accou
 vi.mock('./routes/trips', () => standIns(() => vi.importActual('./routes/trips')));
 vi.mock('./routes/tickets', () => standIns(() => vi.importActual('./routes/tickets')));
 vi.mock('./routes/content', () => standIns(() => vi.importActual('./routes/content')));
+
+// Every draw of the bottom tab bar is counted; the bar itself is the library's own.
+const tabBarDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@react-navigation/bottom-tabs', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@react-navigation/bottom-tabs')>();
+  const { createElement, Profiler } = await import('react');
+  type BarProps = Parameters<typeof actual.BottomTabBar>[0];
+  const countedBar = (props: BarProps) =>
+    createElement(Profiler, { id: 'tab-bar', onRender: () => void (tabBarDraws.count += 1) }, createElement(actual.BottomTabBar, props));
+  return {
+    ...actual,
+    createBottomTabNavigator: () => {
+      const tabs = actual.createBottomTabNavigator();
+      const Navigator = (props: ComponentProps<typeof tabs.Navigator>) => createElement(tabs.Navigator, { ...props, tabBar: countedBar });
+      return { ...tabs, Navigator };
+    },
+  };
+});
 
 vi.mock('../screens/placeholder/FloatBookingBar', () => ({
   default: (props: { fkAccount: unknown; deviceId: string }) => (
@@ -85,10 +104,12 @@ function renderApp({ application = applicationFixture(), path = '/' }: { applica
   }
   render(
     <Provider store={store}>
-      <MainProvider listHoliday={{ '2024-06-14': 'Ngày lễ' }}>
-        <Capture />
-        <AppNavigator />
-      </MainProvider>
+      <StoreThemeSource>
+        <StoreMainProvider listHoliday={{ '2024-06-14': 'Ngày lễ' }}>
+          <Capture />
+          <AppNavigator />
+        </StoreMainProvider>
+      </StoreThemeSource>
     </Provider>,
   );
   return { store, context: () => seen.value as MainContextValue };
@@ -222,6 +243,24 @@ describe('app-wide calendar', () => {
     fireEvent.click(screen.getByTestId('calendar-confirm'));
     await waitFor(() => expect(screen.queryByTestId('calendar')).toBeNull());
     expect(context()).toMatchObject({ checkIn: '2024-06-12', checkOut: '2024-06-15', isOpenModal: false });
+  });
+});
+
+describe('what a change of the stay draws again', () => {
+  it('the screen that shows the stay, not the tab bar', async () => {
+    const { context } = renderApp();
+    const home = await shown('Home');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tabBarDraws.count).toBeGreaterThan(0);
+    tabBarDraws.count = 0;
+    act(() => context().setDateFomToCheckIn('2024-06-12', '2024-06-15'));
+    expect(within(home).getByTestId('stay-dates')).toHaveTextContent('2024-06-12 → 2024-06-15');
+    act(() => context().setIsShowFloat(false));
+    expect(tabBarDraws.count).toBe(0);
+    // The count does follow the bar: a tap on another tab draws it again.
+    fireEvent.click(tab('Booking'));
+    await shown('Booking');
+    expect(tabBarDraws.count).toBeGreaterThan(0);
   });
 });
 

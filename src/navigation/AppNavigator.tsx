@@ -1,16 +1,16 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MainContext } from '../core/context';
+import { useMainContext, type MainContextValue } from '../core/context';
 import { AppToastHost } from '../core/helpers/toast';
 import { useTheme } from '../core/theme';
 import { AlertHost } from '../platform/alert';
 import { deviceInfo } from '../platform/device';
 import { statusBar } from '../platform/statusBar';
 import { DrawerContent } from './drawer/DrawerContent';
-import { FloatBookingBar } from './floatBookingBar';
+import { FloatBookingBar, type FloatBookingBarProps } from './floatBookingBar';
 import { GlobalCalendarModal } from './GlobalCalendarModal';
 import { initTranslation } from './i18n';
 import { createLinking } from './linking';
@@ -43,9 +43,24 @@ function Fallback() {
   );
 }
 
+/** The app-wide calendar: it draws again for the search, its flag and the holidays, the rest of the root does not. */
+function AppCalendar() {
+  const state = useMainContext('search', 'flags', 'appData', 'extras');
+  return <GlobalCalendarModal globalState={state as MainContextValue | undefined} />;
+}
+
+type FloatBarProps = Omit<FloatBookingBarProps, 'navigation'> & { container: { isReady: () => boolean } };
+
+/** The floating bar, handed the container once it is ready and the Home's handle before. */
+function FloatBar({ container, ...props }: FloatBarProps) {
+  const navigationRef = useMainContext('extras')?.navigationRef;
+  return <FloatBookingBar {...props} navigation={container.isReady() ? container : navigationRef} />;
+}
+
 /** Everything the user sees once start-up is over. */
 export function AppNavigator() {
-  const globalState = useContext(MainContext);
+  // The drawer shows the member and the configuration's logo and colours.
+  const globalState = useMainContext('appData', 'member') as MainContextValue | undefined;
   // Translations are bound before the tabs first ask for their labels.
   useState(() => initTranslation(globalState?.resourcesLanguage, globalState?.defaultLanguage));
   const { theme } = useTheme();
@@ -96,10 +111,10 @@ export function AppNavigator() {
           <Drawer.Screen name="secondScreenStack" component={SecondScreenStack} />
         </Drawer.Navigator>
         <AppToastHost />
-        <GlobalCalendarModal globalState={globalState} />
+        <AppCalendar />
         {isFilled(accountId) ? (
-          <FloatBookingBar
-            navigation={navigationRef.isReady() ? navigationRef : globalState?.navigationRef}
+          <FloatBar
+            container={navigationRef}
             deviceId={deviceId}
             fkAccount={accountId}
             isActive={isActive}

@@ -1,9 +1,9 @@
-import { cloneElement, isValidElement, useCallback, useContext, useMemo, useRef, useState, type ReactElement } from 'react';
+import { cloneElement, isValidElement, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { getObjNotify, toastConfig, ToastHostView, type ToastHost } from '../../core/helpers/toast';
 import { moment } from '../../core/time';
-import { MainContext } from '../../core/context';
+import { useMainContext } from '../../core/context';
 import { appOS } from '../../platform/os';
 import { Button, Header, Icon, SafeAreaView, Text } from '../index';
 import { CalendarMonth, WeekdayBar } from './CalendarMonth';
@@ -94,8 +94,8 @@ export function Calendar({
   const months = useMemo(() => getMonths(pastYearRange, futureYearRange), [pastYearRange, futureYearRange]);
   const [initialIndex] = useState(() => initialMonthIndex(months, startDate));
   // Every calendar marks the app's holidays; a caller may still pass its own list.
-  const main = useContext(MainContext);
-  const holidays = listHoliday ?? main?.listHoliday;
+  const appHolidays = useMainContext('extras')?.listHoliday;
+  const holidays = listHoliday ?? appHolidays;
   const config = useMemo(() => ownToastConfig(toastHost), []);
 
   // Cells that skip redrawing keep this handler, so it reads the selection at tap time.

@@ -1,7 +1,7 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { MainContext } from '../../core/context';
+import { useMainContext } from '../../core/context';
 import { callCenter } from '../../core/helpers/device';
 import { isEmpty } from '../../core/helpers/format';
 import { settings } from '../../core/settings';
@@ -77,8 +77,7 @@ const CARD_AFTER = ' để được hỗ trợ phương thức thanh toán khác
 export function Error({ navigation, typeError, objBooking, reservationNumber, hoteliIdint, isDichvu }: ErrorProps) {
   const { t } = useTranslation();
   const { BaseColor, StyleCss } = useTheme();
-  const main = useContext(MainContext);
-  const configured = main?.hotLine;
+  const configured = useMainContext('appData')?.hotLine;
   const hotLine = configured !== undefined && configured !== null && String(configured).trim() !== '' ? String(configured) : settings.hotline;
   const hotel = hotelId(hoteliIdint);
 

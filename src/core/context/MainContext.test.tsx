@@ -6,7 +6,8 @@ import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
 import { useAppTimeZone } from '../time';
 import { settings } from '../settings';
-import { MainContext, type MainContextValue } from './MainContext';
+import { MainContext, MainProvider, useMainContext } from './MainContext';
+import type { MainConcern, MainContextValue } from './fields';
 
 beforeAll(() => {
   useAppTimeZone();
@@ -177,5 +178,130 @@ describe('the store and the context', () => {
     renderWithProviders(<Reader />, { state: applicationFixture(), context: { checkIn: '2024-07-01' } });
     expect(latest.checkIn).toBe('2024-07-01');
     expect(latest.adult).toBe(2);
+  });
+});
+
+describe('the parts of the main context', () => {
+  const parts: MainConcern[] = ['search', 'member', 'flags', 'cart', 'appData', 'extras', 'setters'];
+  const renders: Record<string, number> = {};
+  const seenParts: Record<string, Record<string, unknown> | undefined> = {};
+  function PartReader({ part }: { part: MainConcern }) {
+    renders[part] = (renders[part] ?? 0) + 1;
+    seenParts[part] = useMainContext(part) as Record<string, unknown> | undefined;
+    return null;
+  }
+  function mountParts(options: Parameters<typeof renderWithProviders>[1] = {}) {
+    for (const part of parts) renders[part] = 0;
+    renderWithProviders(
+      <>
+        <Reader />
+        {parts.map((part) => (
+          <PartReader key={part} part={part} />
+        ))}
+      </>,
+      { state: applicationFixture(), ...options },
+    );
+    for (const part of parts) renders[part] = 0;
+  }
+  const redrawn = () => parts.filter((part) => renders[part] > 0);
+
+  it.each<[string, unknown, MainConcern[]]>([
+    ['setCheckIn', '2024-06-01', ['search']],
+    ['setAdult', 3, ['search']],
+    ['setOptionRoom', { abcde: { adult: 1, children: 0, arrAge: [] } }, ['search']],
+    ['setIsVN', false, ['search']],
+    ['setIsLoadHistory', true, ['search']],
+    ['setAccountUser', { accountId: 5 }, ['member']],
+    ['setCustomerEmail', 'an@zuvana.vn', ['member']],
+    ['setIsOpenModal', true, ['flags']],
+    ['setIsShowFloat', false, ['flags']],
+    ['setCart', { rooms: [1] }, ['cart']],
+    ['setRefresh', 1714000000000, ['cart']],
+    ['setNavigationRef', { navigate: 'handle' }, ['extras']],
+    ['setUriTinDuLich', 'https://zuvana.vn/thongtindulich/x/', ['extras']],
+  ])('%s redraws the readers of %j and of the whole value only', (setter, value, expected) => {
+    mountParts();
+    const before = seen.length;
+    act(() => (latest as unknown as Record<string, (v: unknown) => void>)[setter](value));
+    expect(redrawn()).toEqual(expected);
+    expect(seen.length).toBe(before + 1);
+  });
+
+  it('redraws nobody for a value equal to the one held', () => {
+    mountParts();
+    const before = seen.length;
+    act(() => latest.setCheckIn(''));
+    expect(redrawn()).toEqual([]);
+    expect(seen.length).toBe(before);
+  });
+
+  it('keeps every setter, the calendar one included, the same across changes', () => {
+    mountParts();
+    const setters = seenParts.setters;
+    const take = latest.setDateFomToCheckIn;
+    act(() => latest.setDateFomToCheckIn('2024-05-10', '2024-05-12'));
+    act(() => latest.setIsGuestModal(true));
+    expect(latest.setDateFomToCheckIn).toBe(take);
+    expect(seenParts.setters).toBe(setters);
+    expect(Object.keys(setters ?? {}).sort()).toEqual(Object.keys(latest).filter((key) => key.startsWith('set')).sort());
+    for (const [key, setter] of Object.entries(setters ?? {})) expect(setter).toBe((latest as unknown as Record<string, unknown>)[key]);
+  });
+
+  it('holds every field of the whole value in exactly one part, the setters aside', () => {
+    mountParts();
+    const owners = (key: string) => parts.filter((part) => part !== 'setters' && key in (seenParts[part] ?? {}));
+    for (const key of Object.keys(latest)) {
+      if (key === 'accountUser') continue;
+      expect([key, owners(key)]).toEqual([key, [expect.any(String)]]);
+    }
+    expect(owners('accountUser')).toEqual(['member', 'appData']);
+  });
+
+  it("gives the provider's member over the configuration's, whatever the order the parts are named in", () => {
+    const member = { ...applicationFixture().accountUser!, accountId: 1024 };
+    const got: Record<string, unknown>[] = [];
+    function Both() {
+      got[0] = useMainContext('member', 'appData') as Record<string, unknown>;
+      got[1] = useMainContext('appData', 'member') as Record<string, unknown>;
+      return null;
+    }
+    renderWithProviders(
+      <>
+        <Reader />
+        <Both />
+      </>,
+      { state: applicationFixture({ hotLine: '1900 1234' }) },
+    );
+    act(() => latest.setAccountUser(member as MainContextValue['accountUser']));
+    for (const value of got) expect(value).toMatchObject({ accountUser: member, hotLine: '1900 1234' });
+  });
+
+  it('gives part readers outside a provider no value', () => {
+    function Outside() {
+      return <Text>{useMainContext('search', 'setters') === undefined ? 'no part' : 'a part'}</Text>;
+    }
+    render(<Outside />);
+    expect(screen.getByText('no part')).toBeInTheDocument();
+  });
+
+  it('lets the context option of the render helper reach the part readers, a configuration field included', () => {
+    const setIsVN = () => undefined;
+    mountParts({ context: { checkIn: '2024-07-01', setIsVN, hotLine: '1900 9999' } });
+    expect(seenParts.search).toMatchObject({ checkIn: '2024-07-01', setIsVN, adult: 2 });
+    expect(seenParts.setters?.setIsVN).toBe(setIsVN);
+    expect(seenParts.appData?.hotLine).toBe('1900 9999');
+    expect(seenParts.flags).not.toHaveProperty('checkIn');
+    act(() => latest.setIsOpenModal(true));
+    expect(redrawn()).toEqual(['flags']);
+  });
+
+  it('reads the configuration it is handed, without a store', () => {
+    const application = { hotLine: '1900 3333', TIME_SHORT_POLLING: 5000, accountUser: { accountId: 3 } };
+    render(
+      <MainProvider readAppData={() => application}>
+        <Reader />
+      </MainProvider>,
+    );
+    expect(latest).toMatchObject({ hotLine: '1900 3333', timeShortPolling: 5000, accountUser: { accountId: 3 } });
   });
 });

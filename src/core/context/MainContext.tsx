@@ -1,111 +1,55 @@
-import { createContext, useContext, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import { useStore } from 'react-redux';
-import type { RootState } from '../../state/store';
-import type { ApplicationState } from '../../state/app/reducer';
+import { createContext, use, useCallback, useMemo, useRef, useState, type Context, type ReactNode } from 'react';
 import { settings } from '../settings';
 import { moment } from '../time';
 import { isEmpty } from '../helpers/format';
 import { emptyAccountUser, type AccountUser } from '../helpers/member';
+import type {
+  AppDataFields,
+  AppDataState,
+  CartState,
+  ExtrasState,
+  FlagsState,
+  ListHoliday,
+  MainConcern,
+  MainConcerns,
+  MainContextValue,
+  MainPart,
+  MainSetters,
+  MemberState,
+  RoomOption,
+  SearchCriteriaState,
+} from './fields';
 
-type Setter<T> = Dispatch<SetStateAction<T>>;
-
-/** One room's guests. */
-export interface RoomOption {
-  adult: number;
-  children: number;
-  /** One age per child; null until chosen. */
-  arrAge: Array<number | null>;
-}
-
-/** Holidays marked on the calendars: "YYYY-MM-DD" to the holiday's name. */
-export type ListHoliday = Record<string, string>;
-
-/** The search, guest, date and contact fields. */
-export interface SearchFields {
-  adult: number;
-  setAdult: Setter<number>;
-  children: number;
-  setChildren: Setter<number>;
-  infant: number;
-  setInfant: Setter<number>;
-  checkIn: string;
-  setCheckIn: Setter<string>;
-  checkOut: string;
-  setCheckOut: Setter<string>;
-  totalRoom: number;
-  setTotalRoom: Setter<number>;
-  isOpenModal: boolean;
-  setIsOpenModal: Setter<boolean>;
-  keyword: string;
-  setKeyword: Setter<string>;
-  keywordId: string | number;
-  setKeywordId: Setter<string | number>;
-  keywordCityName: string;
-  setKeywordCityName: Setter<string>;
-  keywordCity: number;
-  setKeywordCity: Setter<number>;
-  keywordAtrractionId: number;
-  setKeywordAtrractionId: Setter<number>;
-  keywordAtrractionName: string;
-  setKeywordAtrractionName: Setter<string>;
-  typeSearch: string;
-  setTypeSearch: Setter<string>;
-  listHoliday: ListHoliday;
-  customerEmail: string | undefined;
-  setCustomerEmail: Setter<string | undefined>;
-  customerMobile: string | undefined;
-  setCustomerMobile: Setter<string | undefined>;
-}
-
-/** The member, picker, history, news, room-option, cart and floating-bar fields. */
-export interface SessionFields {
-  accountUser: AccountUser;
-  setAccountUser: Setter<AccountUser>;
-  ageChild: Record<string, number | null>;
-  setAgeChild: Setter<Record<string, number | null>>;
-  arrAge: Array<number | null>;
-  setArrAge: Setter<Array<number | null>>;
-  isGuestModal: boolean;
-  setIsGuestModal: Setter<boolean>;
-  recentSearching: unknown[] | undefined;
-  setRecentSearching: Setter<unknown[] | undefined>;
-  isLoadHistory: boolean;
-  setIsLoadHistory: Setter<boolean>;
-  uriTinDuLich: string;
-  setUriTinDuLich: Setter<string>;
-  optionRoom: Record<string, RoomOption>;
-  setOptionRoom: Setter<Record<string, RoomOption>>;
-  supplierCart: readonly string[];
-  cart: Record<string, unknown>;
-  setCart: Setter<Record<string, unknown>>;
-  refresh: number;
-  setRefresh: Setter<number>;
-  instantCart: Record<string, unknown>;
-  setInstantCart: Setter<Record<string, unknown>>;
-  isVN: boolean;
-  setIsVN: Setter<boolean>;
-  navigationRef: unknown;
-  setNavigationRef: Setter<unknown>;
-  timeShortPolling: number;
-  isGetAPIFloatNow: boolean;
-  setIsGetAPIFloatNow: Setter<boolean>;
-  isCall2ndAPIFloat: boolean;
-  setIsCall2ndAPIFloat: Setter<boolean>;
-  isShowFloat: boolean;
-  setIsShowFloat: Setter<boolean>;
-  /** Takes a calendar's chosen range into the search and closes the app-wide calendar. */
-  setDateFomToCheckIn: (start: string, end?: string | null) => void;
-}
-
-/** Every field of the `application` slice, then the provider's own; its `accountUser` wins. */
-export type MainContextValue = Omit<ApplicationState, keyof SearchFields | keyof SessionFields> &
-  SearchFields &
-  SessionFields;
-
+/** The whole value: its readers draw again for any change of any part. */
 export const MainContext = createContext<MainContextValue | undefined>(undefined);
 
-/** Only rooms added through the picker may go into the cart from these suppliers. */
+const SearchCriteriaContext = createContext<SearchCriteriaState | undefined>(undefined);
+const MemberContext = createContext<MemberState | undefined>(undefined);
+const FlagsContext = createContext<FlagsState | undefined>(undefined);
+const CartContext = createContext<CartState | undefined>(undefined);
+const AppDataContext = createContext<AppDataState | undefined>(undefined);
+const ExtrasContext = createContext<ExtrasState | undefined>(undefined);
+const SettersContext = createContext<MainSetters | undefined>(undefined);
+
+/**
+ * The context of each part, for a wrapper that lays fixed fields over the
+ * live ones (a preview, a test). Readers use `useMainContext`.
+ */
+export const mainConcernContexts: { [K in MainConcern]: Context<MainConcerns[K] | undefined> } = {
+  search: SearchCriteriaContext,
+  member: MemberContext,
+  flags: FlagsContext,
+  cart: CartContext,
+  appData: AppDataContext,
+  extras: ExtrasContext,
+  setters: SettersContext,
+};
+
 const SUPPLIER_CART: readonly string[] = Object.freeze(['zvlc']);
+
+const NO_HOLIDAYS: ListHoliday = {};
+const NO_APP_DATA: AppDataFields = {};
+const noAppData = () => NO_APP_DATA;
 
 const initialOptionRoom = (): Record<string, RoomOption> => ({ abcde: { adult: 2, children: 0, arrAge: [] } });
 
@@ -120,13 +64,16 @@ function nextDay(date: string): string {
 
 export interface MainProviderProps {
   listHoliday?: ListHoliday;
+  /**
+   * The configuration, read at each render of the provider and not
+   * subscribed to: a change reaches readers with the provider's next render.
+   */
+  readAppData?: () => AppDataFields;
   children?: ReactNode;
 }
 
-export function MainProvider({ listHoliday = {}, children }: MainProviderProps) {
-  // Read, not subscribed: a store change reaches readers with the next render.
-  const store = useStore<RootState>();
-  const application = store.getState().application;
+export function MainProvider({ listHoliday = NO_HOLIDAYS, readAppData = noAppData, children }: MainProviderProps) {
+  const application = readAppData();
   const firstApplication = useRef(application).current;
 
   const [adult, setAdult] = useState(2);
@@ -146,7 +93,7 @@ export function MainProvider({ listHoliday = {}, children }: MainProviderProps) 
   const [customerEmail, setCustomerEmail] = useState<string | undefined>(undefined);
   const [customerMobile, setCustomerMobile] = useState<string | undefined>(undefined);
 
-  // Before any configuration the slice has no summary: readers then see the logged-out member.
+  // Before any configuration there is no summary: readers then see the logged-out member.
   const [accountUser, setAccountUser] = useState<AccountUser>(
     () => (firstApplication.accountUser as AccountUser | undefined) ?? { ...emptyAccountUser },
   );
@@ -167,89 +114,200 @@ export function MainProvider({ listHoliday = {}, children }: MainProviderProps) 
   const [isCall2ndAPIFloat, setIsCall2ndAPIFloat] = useState(false);
   const [isShowFloat, setIsShowFloat] = useState(true);
 
-  const setDateFomToCheckIn = (start: string, end?: string | null) => {
+  const setDateFomToCheckIn = useCallback((start: string, end?: string | null) => {
     const sameOrOpen = (isEmpty(end) && !isEmpty(start)) || end === start;
     setCheckOut(sameOrOpen ? nextDay(start) : (end as string));
     setCheckIn(start);
     setIsOpenModal(false);
-  };
+  }, []);
 
-  const value = {
-    adult,
-    setAdult,
-    children: childrenCount,
-    setChildren,
-    infant,
-    setInfant,
-    checkIn,
-    setCheckIn,
-    checkOut,
-    setCheckOut,
-    totalRoom,
-    setTotalRoom,
-    isOpenModal,
-    setIsOpenModal,
-    keyword,
-    setKeyword,
-    keywordId,
-    setKeywordId,
-    keywordCityName,
-    setKeywordCityName,
-    keywordCity,
-    setKeywordCity,
-    keywordAtrractionId,
-    setKeywordAtrractionId,
-    keywordAtrractionName,
-    setKeywordAtrractionName,
-    typeSearch,
-    setTypeSearch,
-    listHoliday,
-    customerEmail,
-    setCustomerEmail,
-    customerMobile,
-    setCustomerMobile,
-    ...application,
-    accountUser,
-    setAccountUser,
-    ageChild,
-    setAgeChild,
-    arrAge,
-    setArrAge,
-    isGuestModal,
-    setIsGuestModal,
-    recentSearching,
-    setRecentSearching,
-    isLoadHistory,
-    setIsLoadHistory,
-    uriTinDuLich,
-    setUriTinDuLich,
-    optionRoom,
-    setOptionRoom,
-    supplierCart: SUPPLIER_CART,
-    cart,
-    setCart,
-    refresh,
-    setRefresh,
-    instantCart,
-    setInstantCart,
-    isVN,
-    setIsVN,
-    navigationRef,
-    setNavigationRef,
-    timeShortPolling,
-    isGetAPIFloatNow,
-    setIsGetAPIFloatNow,
-    isCall2ndAPIFloat,
-    setIsCall2ndAPIFloat,
-    isShowFloat,
-    setIsShowFloat,
-    setDateFomToCheckIn,
-  } as MainContextValue;
+  const search = useMemo<SearchCriteriaState>(
+    () => ({
+      adult,
+      setAdult,
+      children: childrenCount,
+      setChildren,
+      infant,
+      setInfant,
+      checkIn,
+      setCheckIn,
+      checkOut,
+      setCheckOut,
+      totalRoom,
+      setTotalRoom,
+      keyword,
+      setKeyword,
+      keywordId,
+      setKeywordId,
+      keywordCityName,
+      setKeywordCityName,
+      keywordCity,
+      setKeywordCity,
+      keywordAtrractionId,
+      setKeywordAtrractionId,
+      keywordAtrractionName,
+      setKeywordAtrractionName,
+      typeSearch,
+      setTypeSearch,
+      isVN,
+      setIsVN,
+      ageChild,
+      setAgeChild,
+      arrAge,
+      setArrAge,
+      optionRoom,
+      setOptionRoom,
+      recentSearching,
+      setRecentSearching,
+      isLoadHistory,
+      setIsLoadHistory,
+      setDateFomToCheckIn,
+    }),
+    [
+      adult,
+      childrenCount,
+      infant,
+      checkIn,
+      checkOut,
+      totalRoom,
+      keyword,
+      keywordId,
+      keywordCityName,
+      keywordCity,
+      keywordAtrractionId,
+      keywordAtrractionName,
+      typeSearch,
+      isVN,
+      ageChild,
+      arrAge,
+      optionRoom,
+      recentSearching,
+      isLoadHistory,
+      setDateFomToCheckIn,
+    ],
+  );
 
-  return <MainContext.Provider value={value}>{children}</MainContext.Provider>;
+  const member = useMemo<MemberState>(
+    () => ({ accountUser, setAccountUser, customerEmail, setCustomerEmail, customerMobile, setCustomerMobile }),
+    [accountUser, customerEmail, customerMobile],
+  );
+
+  const flags = useMemo<FlagsState>(
+    () => ({
+      isOpenModal,
+      setIsOpenModal,
+      isGuestModal,
+      setIsGuestModal,
+      isGetAPIFloatNow,
+      setIsGetAPIFloatNow,
+      isCall2ndAPIFloat,
+      setIsCall2ndAPIFloat,
+      isShowFloat,
+      setIsShowFloat,
+    }),
+    [isOpenModal, isGuestModal, isGetAPIFloatNow, isCall2ndAPIFloat, isShowFloat],
+  );
+
+  const cartPart = useMemo<CartState>(
+    () => ({ supplierCart: SUPPLIER_CART, cart, setCart, refresh, setRefresh, instantCart, setInstantCart }),
+    [cart, refresh, instantCart],
+  );
+
+  const extras = useMemo<ExtrasState>(
+    () => ({ navigationRef, setNavigationRef, uriTinDuLich, setUriTinDuLich, listHoliday }),
+    [navigationRef, uriTinDuLich, listHoliday],
+  );
+
+  // A new record only when the configuration handed in is a new one.
+  const appData = useMemo<AppDataState>(() => ({ ...application, timeShortPolling }), [application, timeShortPolling]);
+
+  const setters = useMemo<MainSetters>(
+    () => ({
+      setAdult,
+      setChildren,
+      setInfant,
+      setCheckIn,
+      setCheckOut,
+      setTotalRoom,
+      setKeyword,
+      setKeywordId,
+      setKeywordCityName,
+      setKeywordCity,
+      setKeywordAtrractionId,
+      setKeywordAtrractionName,
+      setTypeSearch,
+      setIsVN,
+      setAgeChild,
+      setArrAge,
+      setOptionRoom,
+      setRecentSearching,
+      setIsLoadHistory,
+      setDateFomToCheckIn,
+      setAccountUser,
+      setCustomerEmail,
+      setCustomerMobile,
+      setIsOpenModal,
+      setIsGuestModal,
+      setIsGetAPIFloatNow,
+      setIsCall2ndAPIFloat,
+      setIsShowFloat,
+      setCart,
+      setRefresh,
+      setInstantCart,
+      setNavigationRef,
+      setUriTinDuLich,
+    }),
+    [setDateFomToCheckIn],
+  );
+
+  const value = useMemo<MainContextValue>(
+    () => ({ ...appData, ...search, ...member, ...flags, ...cartPart, ...extras }),
+    [appData, search, member, flags, cartPart, extras],
+  );
+
+  return (
+    <SettersContext.Provider value={setters}>
+      <AppDataContext.Provider value={appData}>
+        <SearchCriteriaContext.Provider value={search}>
+          <MemberContext.Provider value={member}>
+            <FlagsContext.Provider value={flags}>
+              <CartContext.Provider value={cartPart}>
+                <ExtrasContext.Provider value={extras}>
+                  <MainContext.Provider value={value}>{children}</MainContext.Provider>
+                </ExtrasContext.Provider>
+              </CartContext.Provider>
+            </FlagsContext.Provider>
+          </MemberContext.Provider>
+        </SearchCriteriaContext.Provider>
+      </AppDataContext.Provider>
+    </SettersContext.Provider>
+  );
 }
 
-/** The main context; undefined outside a provider. */
-export function useMainContext(): MainContextValue | undefined {
-  return useContext(MainContext);
+/**
+ * The main context, undefined outside a provider. Without arguments, the
+ * whole value; with the names of parts, only those parts' fields, and the
+ * reader draws again only when one of them changes:
+ * `useMainContext('search', 'setters')`.
+ */
+export function useMainContext(): MainContextValue | undefined;
+export function useMainContext<K extends MainConcern>(...concerns: [K, ...K[]]): MainPart<K> | undefined;
+export function useMainContext(...concerns: MainConcern[]): unknown {
+  const whole = concerns.length === 0;
+  const wants = (concern: MainConcern) => concerns.includes(concern);
+  // `use` may be called conditionally; what is asked never changes at a call site.
+  const all = whole ? use(MainContext) : undefined;
+  const appData = wants('appData') ? use(AppDataContext) : undefined;
+  const search = wants('search') ? use(SearchCriteriaContext) : undefined;
+  const member = wants('member') ? use(MemberContext) : undefined;
+  const flags = wants('flags') ? use(FlagsContext) : undefined;
+  const cart = wants('cart') ? use(CartContext) : undefined;
+  const extras = wants('extras') ? use(ExtrasContext) : undefined;
+  const setters = wants('setters') ? use(SettersContext) : undefined;
+  return useMemo(() => {
+    if (whole) return all;
+    // The configuration goes first, so the provider's own fields win over it.
+    const parts = [appData, search, member, flags, cart, extras, setters].filter((part) => part !== undefined);
+    return parts.length === 0 ? undefined : Object.assign({}, ...parts);
+  }, [whole, all, appData, search, member, flags, cart, extras, setters]);
 }

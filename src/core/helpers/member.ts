@@ -2,11 +2,10 @@ import { setData, StorageKeys } from '../storage';
 import type { MemberInfo } from '../api/client';
 import { isEmpty } from './format';
 import { numberList } from './dates';
+import type { Rec } from './record';
 
 /** The member summary screens hand around and the client sends with each request. */
 export type AccountUser = MemberInfo;
-
-type Rec = Record<string, unknown>;
 
 /** The answer's value unless it is absent, zero, false or empty text. */
 function or(value: unknown, fallback: unknown): unknown {

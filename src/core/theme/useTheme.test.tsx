@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { act, renderHook } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../test/render';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { createTestStore, StoreWrapper } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
-import type { ApplicationState } from '../../state/app/reducer';
 import { builtInMsg } from './msg';
 import { fallbackThemes, useFont, useTheme } from './useTheme';
 
+type ApplicationState = ReturnType<typeof applicationFixture>;
+
 function withStore(application: ApplicationState) {
   const store = createTestStore(application);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => <StoreWrapper store={store}>{children}</StoreWrapper>;
   return { store, wrapper };
 }
 
@@ -51,6 +52,12 @@ describe('useTheme: dark or light', () => {
       store.dispatch({ type: 'INITIAL_CONFIG_SUCCESS', payload: { force_dark: 1 } });
     });
     expect(result.current.theme.dark).toBe(true);
+  });
+
+  it('gives the built-in palette to a reader with no theme source above it', () => {
+    const { result } = renderHook(() => useTheme());
+    expect(result.current.theme).toBe(fallbackThemes.light);
+    expect(result.current.Msg).toBe(builtInMsg);
   });
 
   it('falls back to a built-in palette while the slice holds no theme', () => {
@@ -98,5 +105,64 @@ describe('useFont', () => {
   ])("gives the configuration's font when %s", (_name, DefaultFont, expected) => {
     const { wrapper } = withStore(applicationFixture({ DefaultFont }));
     expect(renderHook(() => useFont(), { wrapper }).result.current).toBe(expected);
+  });
+});
+
+describe('theme readers and the rest of the configuration', () => {
+  const counts = { theme: 0, font: 0 };
+  function ThemeReader() {
+    counts.theme += 1;
+    const { colors, theme } = useTheme();
+    return <Text testID="theme-reader">{`${String(theme.dark)}|${colors.primary}`}</Text>;
+  }
+  function FontReader() {
+    counts.font += 1;
+    return <Text testID="font-reader">{useFont()}</Text>;
+  }
+  function mount() {
+    counts.theme = 0;
+    counts.font = 0;
+    const { store, wrapper } = withStore(applicationFixture({ force_dark: 0 }));
+    render(
+      <>
+        <ThemeReader />
+        <FontReader />
+      </>,
+      { wrapper },
+    );
+    return store;
+  }
+
+  it.each([
+    ['the hotline', { type: 'INITIAL_CONFIG_SUCCESS', payload: { hotLine: '1900 2222' } }],
+    [
+      'the polling period and the member',
+      { type: 'INITIAL_CONFIG_SUCCESS', payload: { TIME_SHORT_POLLING: 0, accountUser: { accountId: 9 } } },
+    ],
+    ['the app data', { type: 'INITIAL_APP_DATA_SUCCESS', payload: { banners: [1] } }],
+  ])('a change of %s redraws no theme or font reader', (_what, action) => {
+    const store = mount();
+    act(() => void store.dispatch(action));
+    expect(store.getState().application).not.toEqual(applicationFixture({ force_dark: 0 }));
+    expect(counts).toEqual({ theme: 1, font: 1 });
+  });
+
+  it('a font change redraws the font readers only, a dark-mode change the theme readers only', () => {
+    const store = mount();
+    act(() => void store.dispatch({ type: 'INITIAL_CONFIG_SUCCESS', payload: { DefaultFont: 'Raleway' } }));
+    expect(counts).toEqual({ theme: 1, font: 2 });
+    expect(screen.getByTestId('font-reader')).toHaveTextContent('Raleway');
+    act(() => void store.dispatch({ type: 'INITIAL_CONFIG_SUCCESS', payload: { force_dark: 1 } }));
+    expect(counts).toEqual({ theme: 2, font: 2 });
+    expect(screen.getByTestId('theme-reader')).toHaveTextContent('true|#86B817');
+  });
+
+  it('hands a reader drawn again by its parent the same record', () => {
+    const { wrapper } = withStore(applicationFixture());
+    const { result, rerender } = renderHook(() => useTheme(), { wrapper });
+    const first = result.current;
+    rerender();
+    expect(result.current).toBe(first);
+    expect(result.current.BaseColor).toBe(first.BaseColor);
   });
 });

@@ -1,9 +1,9 @@
-import { useSelector } from 'react-redux';
+import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
-import type { RootState } from '../../state/store';
-import type { ApplicationState } from '../../state/app/reducer';
+import { isRecord } from '../helpers/record';
 import { BaseColor as builtInBaseColor, DefaultFont } from './colors';
 import { builtInMsg } from './msg';
+import { useFontSource, useThemeSource, type ThemeFields, type ThemeSource } from './themeSource';
 
 /** Colours of a theme; the server names these and screens read them by name. */
 export type ThemeColors = {
@@ -44,8 +44,8 @@ const fonts = {
 };
 
 /**
- * Used only while a configuration without a theme is in the slice, so that
- * screens still draw in the agency's colours instead of failing on a missing record.
+ * Used only while the configuration holds no theme, so that screens still
+ * draw in the agency's colours instead of failing on a missing record.
  */
 export const fallbackThemes: { light: AppTheme; dark: AppTheme } = {
   light: {
@@ -82,10 +82,6 @@ export const fallbackThemes: { light: AppTheme; dark: AppTheme } = {
   },
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * A set `force_dark` wins; one that is loosely zero (0, false, "") forces
  * light; only an absent one leaves the choice to `isDarkMode`.
@@ -97,8 +93,8 @@ export function isDarkTheme(app: { force_dark?: unknown; isDarkMode?: unknown })
   return Boolean(app.isDarkMode);
 }
 
-/** The theme record for an `application` slice; `useTheme` is this over the store. */
-export function themeOf(app: ApplicationState): ThemeRecord {
+/** The theme record for a configuration; `useTheme` is this over the theme source. */
+export function themeOf(app: ThemeFields): ThemeRecord {
   const mode = isDarkTheme(app) ? 'dark' : 'light';
   const themes = isRecord(app.theme) ? app.theme : {};
   const chosen = isRecord(themes[mode]) ? (themes[mode] as AppTheme) : fallbackThemes[mode];
@@ -115,16 +111,16 @@ export function themeOf(app: ApplicationState): ThemeRecord {
 }
 
 /** The font family for texts: the server's choice when it made one (even an empty one). */
-export function fontOf(app: ApplicationState): string {
+export function fontOf(app: Pick<ThemeSource, 'DefaultFont'>): string {
   return app.DefaultFont !== undefined ? (app.DefaultFont as string) : DefaultFont;
 }
 
-const selectApplication = (state: RootState): ApplicationState => state.application;
-
+/** One record per change of the theme fields, so readers can hand its parts to memoised children. */
 export function useTheme(): ThemeRecord {
-  return themeOf(useSelector(selectApplication));
+  const source = useThemeSource();
+  return useMemo(() => themeOf(source), [source]);
 }
 
 export function useFont(): string {
-  return fontOf(useSelector(selectApplication));
+  return fontOf({ DefaultFont: useFontSource() });
 }

@@ -336,7 +336,7 @@ const SearchBlock = memo(function SearchBlock({ background, navigation }: { back
 export function Home({ navigation, measurePicture }: HomeProps) {
   const { colors } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
-  const main = useMain();
+  const main = useMain('appData', 'setters');
   const home = useSelector((state: RootState) => state.ReducerHome);
   const profile = useSelector((state: RootState) => state.ReducerAuth?.profile) as { accountId?: unknown; token?: unknown } | undefined;
   const [refreshKey, setRefreshKey] = useState('0');
@@ -376,7 +376,7 @@ export function Home({ navigation, measurePicture }: HomeProps) {
     dispatch(h.getTopDestinationHomeScreen());
     dispatch(h.getTopTravelGuideHomeScreen());
     dispatch(h.getTopKhachSanQuocTe());
-    // Every reader of the main context draws again for the handle: not in the way of the first taps.
+    // The readers of the handle draw again for it: not in the way of the first taps.
     startTransition(() => m.setNavigationRef(navigation));
   };
 

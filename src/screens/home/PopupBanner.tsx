@@ -46,7 +46,7 @@ interface Shown {
 export function PopupBanner({ navigation, measure = measureWithPlatform }: PopupBannerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { colors } = useTheme();
-  const { setUriTinDuLich } = useMain();
+  const { setUriTinDuLich } = useMain('setters');
   const [shown, setShown] = useState<Shown | null>(null);
   const alive = useRef(true);
 

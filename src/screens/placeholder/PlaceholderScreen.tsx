@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
-import { MainContext } from '../../core/context';
+import { useMainContext } from '../../core/context';
 import { useTheme } from '../../core/theme';
 
 export interface PlaceholderScreenProps {
@@ -59,7 +58,7 @@ export default function PlaceholderScreen({ navigation, route, screenName = rout
 
 /** The stay of the current search and the way to the app-wide calendar, which every screen of the app can open. */
 function StayPicker() {
-  const main = useContext(MainContext);
+  const main = useMainContext('search', 'setters');
   if (!main) return null;
   const stay = main.checkIn && main.checkOut ? `${main.checkIn} → ${main.checkOut}` : 'Chưa chọn ngày';
   return (

@@ -1,7 +1,7 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { DrawerActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { MainContext, type MainContextValue } from '../../../core/context/MainContext';
+import { useMainContext, type MainPart } from '../../../core/context';
 import { nonEmptyText, type Rec } from '../../../core/helpers/record';
 import { notify } from '../../../core/helpers/toast';
 import { backKey } from '../../../platform/backKey';
@@ -80,7 +80,7 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
   const params = (route.params ?? {}) as HotelDetailParams;
   const hotelIdInt = hotelIdOf(params.hotelIdInt);
   const dispatch = useDispatch<AppDispatch>();
-  const main = useContext(MainContext) as MainContextValue;
+  const main = useMainContext('search', 'member', 'appData') as MainPart<'search' | 'member' | 'appData'>;
   const storeRecord = useSelector((state: RootState) => state.ReducerHotel.hotelInfo) as unknown;
   const token = useSelector((state: RootState) => (state.ReducerAuth.profile as Rec | undefined)?.token);
   // Only this hotel's record is shown; whatever else the store holds is not ours.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Profiler, useEffect } from 'react';
 import type { ApiResult, CallOptions } from '../../../core/api';
 import { useMainContext, type MainContextValue } from '../../../core/context';
 import { useAppTimeZone } from '../../../core/time';
@@ -13,6 +13,20 @@ import Hotel, { scrollTopShown } from './Hotel';
 import { hotelRow, hotelRows } from './model/fixtures';
 import type { HotelListItem } from './model/types';
 import { useHotelList, type HotelListModel } from './useHotelList';
+import { Search } from '../../shared/search';
+import type { HotelItemProps } from './components/HotelItem';
+
+// Every draw of a hotel card is counted, whatever asked for it; the card is
+// the real one behind the same memo.
+const cardDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./components/HotelItem', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./components/HotelItem')>();
+  const { createElement, memo, Profiler: Counter } = await import('react');
+  const Counted = memo((props: HotelItemProps) =>
+    createElement(Counter, { id: 'hotel-card', onRender: () => void (cardDraws.count += 1) }, createElement(actual.HotelItem, props)),
+  );
+  return { ...actual, HotelItem: Counted, default: Counted };
+});
 
 type Fields = Record<string, unknown>;
 interface Sent {
@@ -275,6 +289,63 @@ describe('Hotel list: rows, banners and taps', () => {
     await settle();
     expect(key.press()).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator');
+  });
+});
+
+describe('Hotel list: what a change of the main context draws again', () => {
+  const draws = { search: 0, list: 0 };
+  const count = (part: keyof typeof draws) => () => void (draws[part] += 1);
+
+  async function drawBesideSearch() {
+    api = fakeApi();
+    const navigation = fakeNavigation();
+    const props = { navigation, route: { key: 'Hotel-1', name: 'Hotel', params: { cityId: 1 } } } as unknown as Parameters<typeof useHotelList>[0];
+    renderWithProviders(
+      <>
+        <Profiler id="search-box" onRender={count('search')}>
+          <Search navigation={navigation} />
+        </Profiler>
+        <Profiler id="hotel-list" onRender={count('list')}>
+          <Hotel {...props} />
+        </Profiler>
+        <ContextProbe onContext={(c) => (main = c)} />
+      </>,
+      { state: applicationFixture({ LimitLoad: 5 }) },
+    );
+    await settle();
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(5);
+    expect(cardDraws.count).toBeGreaterThan(0);
+    cardDraws.count = 0;
+    draws.search = 0;
+    draws.list = 0;
+  }
+
+  it('a new check-in date redraws the search box, not the hotel cards', async () => {
+    await drawBesideSearch();
+    act(() => main.setDateFomToCheckIn('2025-01-08', '2025-01-10'));
+    expect(screen.getByTestId('search-check-in')).toHaveTextContent('08/01/2025');
+    expect(draws.search).toBeGreaterThan(0);
+    expect(cardDraws.count).toBe(0);
+  });
+
+  it.each<[string, (c: MainContextValue) => void, boolean]>([
+    ['the calendar flag', (c) => c.setIsOpenModal(true), false],
+    ['the floating bar flag', (c) => c.setIsShowFloat(false), false],
+    ['the cart', (c) => c.setCart({ rooms: [1] }), false],
+    ['the navigation handle', (c) => c.setNavigationRef({ navigate: () => undefined }), false],
+    ['the keyword', (c) => c.setKeyword('Huế'), true],
+    ['the guests', (c) => c.setAdult(3), true],
+  ])('a change of %s redraws no hotel card', async (_what, change, listReadsIt) => {
+    await drawBesideSearch();
+    act(() => change(main));
+    expect(cardDraws.count).toBe(0);
+    if (!listReadsIt) expect(draws.list).toBe(0);
+  });
+
+  it('a card still draws again for what it shows: the member', async () => {
+    await drawBesideSearch();
+    act(() => main.setAccountUser(member as MainContextValue['accountUser']));
+    expect(cardDraws.count).toBeGreaterThan(0);
   });
 });
 

@@ -2,8 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DrawerActions } from '@react-navigation/native';
-import type { MainContextValue } from '../../../core/context';
-import { useMainContext } from '../../../core/context';
+import { useMainContext, type MainPart } from '../../../core/context';
 import { isEmpty } from '../../../core/helpers/format';
 import { filled } from '../../../core/helpers/record';
 import { notify } from '../../../core/helpers/toast';
@@ -59,7 +58,7 @@ function firstCityId(params: Props['route']['params']): ListCityId {
 }
 
 export function useHotelList({ navigation, route }: Props) {
-  const context = useMainContext() as MainContextValue;
+  const context = useMainContext('search', 'member', 'appData') as MainPart<'search' | 'member' | 'appData'>;
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((state: RootState) => (state.ReducerAuth?.profile as { token?: unknown } | undefined)?.token);
   const attractionList = useSelector((state: RootState) => state.ReducerHotel?.attractionList as Attraction[] | undefined) ?? [];

@@ -199,7 +199,7 @@ function RoomBlock({ number, roomKey, draft, checking, onChange }: RoomBlockProp
 export function GuestModal() {
   const { t } = useTranslation();
   const { colors, BaseColor } = useTheme();
-  const main = useMain();
+  const main = useMain('search', 'setters');
   const [draft, setDraft] = useState<GuestDraft>(() => openDraft(main.optionRoom));
   const [checking, setChecking] = useState(false);
   const toast = useRef<ToastHost | null>(null);

@@ -27,7 +27,7 @@ export function Search({ navigation }: SearchProps) {
   const { t } = useTranslation();
   const { colors, BaseColor } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
-  const main = useMain();
+  const main = useMain('search', 'flags');
   const [sheet, setSheet] = useState<Sheet>('');
   const [pending, setPending] = useState(false);
   // A second tap while a search is on its way would open the route twice.

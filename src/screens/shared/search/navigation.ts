@@ -1,4 +1,4 @@
-import { useMainContext, type MainContextValue } from '../../../core/context';
+import { useMainContext, type MainConcern, type MainContextValue, type MainPart } from '../../../core/context';
 import type { AnyRouteParamList } from '../../../navigation/types';
 
 /** Whatever navigator hosts these components: only `navigate` is used. */
@@ -16,9 +16,15 @@ export function openRoute<R extends keyof AnyRouteParamList>(
   (navigation.navigate as (name: string, params?: unknown) => void)(name, params[0]);
 }
 
-/** The main context; these components only ever live inside its provider. */
-export function useMain(): MainContextValue {
-  const value = useMainContext();
+/**
+ * The main context; these components only ever live inside its provider.
+ * Named parts give only their fields, and draw again only for them:
+ * `useMain('search', 'setters')`.
+ */
+export function useMain(): MainContextValue;
+export function useMain<K extends MainConcern>(...concerns: [K, ...K[]]): MainPart<K>;
+export function useMain(...concerns: MainConcern[]): unknown {
+  const value = (useMainContext as (...names: MainConcern[]) => unknown)(...concerns);
   if (!value) throw new Error('The Home components need the main context provider above them');
   return value;
 }

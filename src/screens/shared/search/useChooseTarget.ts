@@ -6,7 +6,7 @@ import { useMain } from './navigation';
  * while a date is missing, open the app-wide calendar. No search starts.
  */
 export function useChooseTarget(setModalVisible?: (state: string) => void) {
-  const main = useMain();
+  const main = useMain('search', 'setters');
   return (patch: TargetPatch) => {
     applyTarget(main, patch);
     setModalVisible?.('');
