@@ -3,6 +3,7 @@ import { describe, it } from 'vitest';
 import { expect, expectText, useE2E, waitForStarted } from './harness';
 
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
+const MAINTENANCE = 'api-app/v1/mobile/banner/banner-bao-tri';
 const RECENT = 'api-members/v1/mobile/add-recent-searching-hotel';
 
 /** Half past midnight on 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
@@ -128,6 +129,25 @@ describe('Home tab in the browser', () => {
       keywordAtrractionId: 0,
     });
     expect(Object.values(JSON.parse(String(recent.body?.optionRoom)))).toEqual([{ adult: 2, children: 1, arrAge: [5] }]);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('draws the maintenance notice in white 12-point text on the orange band', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await control.seed(MAINTENANCE, {
+      error: null,
+      msg: 'Thành công',
+      data: [{ id: 1, isShowBottom: true, contentBottom: '<p>Hệ thống sẽ bảo trì từ <b>23:00</b> đến 23:30 tối nay.</p>' }],
+    });
+    await startHome(page, e2e.open);
+    const notice = page.getByTestId('home-maintenance');
+    await notice.getByText('23:00').waitFor({ state: 'visible' });
+    expect(await notice.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(245, 166, 35)');
+    for (const words of ['Hệ thống sẽ bảo trì', '23:00']) {
+      const look = await notice.getByText(words).evaluate((el) => ({ color: getComputedStyle(el).color, size: getComputedStyle(el).fontSize }));
+      expect(look, words).toEqual({ color: 'rgb(255, 255, 255)', size: '12px' });
+    }
     expect(e2e.pageErrors).toEqual([]);
   });
 

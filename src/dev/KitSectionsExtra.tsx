@@ -47,6 +47,11 @@ const SAMPLE_HTML = `<div class="mo-ta"><p><b>Khách sạn Mường Thanh</b> n�
 
 const HOSTILE_HTML = `<p>An toàn: <img src=x onerror="alert(1)"><script>alert(2)</script>&lt;script&gt;alert(3)&lt;/script&gt;<iframe src="https://example.com"></iframe></p>`;
 
+// Server texts the renderer must survive: nested far past its depth limit, and too long to lay out at once.
+const DEEP_HTML = `${'<span>'.repeat(3000)}Mô tả lồng 3.000 tầng vẫn hiện đủ chữ.${'</span>'.repeat(3000)}`;
+const LONG_HTML = Array.from({ length: 600 }, (_, i) => `<p>Đoạn ${i + 1}: điều khoản hủy phòng và hoàn tiền.</p>`).join('');
+const NOTICE_HTML = '<p>Hệ thống sẽ bảo trì từ <b>23:00</b> đến 23:30 tối nay.</p>';
+
 /** A navigator stand-in: the kit has no routes, so it says where a press would go. */
 function useLoggingNavigation(): [string, { navigate: (name: string, params?: object) => void; goBack: () => void }] {
   const [last, setLast] = useState('');
@@ -150,6 +155,11 @@ export function KitSectionsExtra() {
         <ParseHTML html={SAMPLE_HTML} addTagP navigation={navigation} />
         <ParseHTML html={HOSTILE_HTML} navigation={navigation} />
         <ParseHTML html="Mô tả ngắn của phòng, bấm để xem thêm" addTagP readMore />
+        <View style={styles.notice}>
+          <ParseHTML html={NOTICE_HTML} baseTextStyle={styles.noticeText} />
+        </View>
+        <ParseHTML html={DEEP_HTML} />
+        <ParseHTML html={LONG_HTML} />
       </Section>
 
       <Section title="PreviewPhoto">
@@ -218,6 +228,8 @@ export function KitSectionsExtra() {
 }
 
 const styles = StyleSheet.create({
+  notice: { backgroundColor: '#F5A623', borderRadius: 8, padding: 10, marginVertical: 8 },
+  noticeText: { color: '#fff', fontSize: 12 },
   section: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 16 },
   sectionTitle: { marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

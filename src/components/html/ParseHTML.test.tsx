@@ -102,11 +102,122 @@ describe('ParseHTML links', () => {
     ['//evil.example/'],
     ['/khach-san'],
     ['tel:19006868'],
+    ['https://zuvana.vn@evil.example/'],
+    ['https://khach:mat-khau@zuvana.vn/uu-dai'],
   ])('drops the link %s', (href) => {
     const { navigation } = draw(`<p><a href="${href}">bấm</a></p>`);
     fireEvent.click(screen.getByText('bấm'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('bấm').closest('[role="link"]')).toBeNull();
+  });
+});
+
+describe('ParseHTML base text style', () => {
+  it('gives paragraphs, lists and loose text its colour and size; links, headings and inline styles keep theirs', () => {
+    render(
+      <ParseHTML
+        html={'Rời <p>Đoạn <a href="https://zuvana.vn/">liên kết</a></p><ul><li>Mục</li></ul><h3>Tiêu đề</h3><p style="color: red">Đỏ</p>'}
+        baseTextStyle={{ color: '#fff', fontSize: 12, marginBottom: 40 }}
+      />,
+    );
+    for (const words of ['Rời', 'Đoạn', 'Mục']) {
+      expect(styleOf(screen.getByText(words, { exact: false })).color).toBe('rgb(255, 255, 255)');
+      expect(own(screen.getByText(words, { exact: false })).fontSize, words).toBe('12px');
+    }
+    expect(styleOf(screen.getByText('liên kết')).color).toBe('rgb(71, 144, 205)');
+    expect(own(screen.getByText('Tiêu đề')).fontSize).toBe('16px');
+    expect(styleOf(screen.getByText('Tiêu đề')).color).toBe('rgb(255, 255, 255)');
+    expect(styleOf(screen.getByText('Đỏ')).color).toBe('rgb(255, 0, 0)');
+    // Only the text half of the style is taken: blocks keep the sheet's spacing.
+    expect(styleOf(screen.getByText('Đoạn', { exact: false }).parentElement!).marginBottom).toBe('10px');
+  });
+});
+
+/** Paragraphs "Đoạn 0." … until the markup reaches `bytes` characters. */
+function paragraphs(bytes: number): { html: string; count: number } {
+  const parts: string[] = [];
+  let length = 0;
+  while (length < bytes) {
+    const p = `<p>Đoạn ${parts.length}. Khách sạn gần biển, phòng rộng và sạch sẽ.</p>`;
+    parts.push(p);
+    length += p.length;
+  }
+  return { html: parts.join(''), count: parts.length };
+}
+
+/** The text of paragraph `i`, and of nothing else. */
+const paragraphStart = (i: number) => new RegExp(`^Đoạn ${i}\\.`);
+
+const elementCount = (container: HTMLElement) => container.querySelectorAll('*').length;
+
+function deepestNesting(root: Element): number {
+  let deepest = 0;
+  const stack: [Element, number][] = [[root, 0]];
+  while (stack.length) {
+    const [el, depth] = stack.pop()!;
+    deepest = Math.max(deepest, depth);
+    for (const child of Array.from(el.children)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+describe('ParseHTML with oversized server HTML', () => {
+  it.each(['span', 'b', 'section', 'blockquote', 'ul'])('draws 5,000 nested <%s> with all their text', (tag) => {
+    const html = `${`<${tag}>`.repeat(5000)}Đầu<p>giữa</p>cuối${`</${tag}>`.repeat(5000)}<p>Sau cùng</p>`;
+    let container!: HTMLElement;
+    expect(() => ({ container } = draw(html, { addTagP: true }))).not.toThrow();
+    expect(container.textContent).toContain('Đầu giữa cuối');
+    expect(screen.getByText('Sau cùng')).toBeInTheDocument();
+    expect(deepestNesting(container)).toBeLessThan(200);
+  });
+
+  it('draws a first part of 1 MB of paragraphs and the next part on "Xem thêm"', () => {
+    const { html, count } = paragraphs(1_000_000);
+    const { container } = draw(html);
+    const first = elementCount(container);
+    expect(first).toBeLessThan(1500);
+    expect(screen.getByText(paragraphStart(0))).toBeInTheDocument();
+    expect(screen.queryByText(paragraphStart(count - 1))).toBeNull();
+    fireEvent.click(screen.getByText('Xem thêm'));
+    const second = elementCount(container);
+    expect(second).toBeGreaterThan(first);
+    expect(second).toBeLessThan(3000);
+    expect(screen.queryByText(paragraphStart(count - 1))).toBeNull();
+  });
+
+  it('reaches every paragraph through "Xem thêm", and then shows it no more', () => {
+    const { html, count } = paragraphs(60_000);
+    const { container } = draw(html);
+    let presses = 0;
+    while (screen.queryByText('Xem thêm') && presses < 50) {
+      fireEvent.click(screen.getByText('Xem thêm'));
+      presses += 1;
+    }
+    expect(presses).toBeGreaterThan(1);
+    expect(screen.queryByText('Xem thêm')).toBeNull();
+    expect(screen.getByText(paragraphStart(count - 1))).toBeInTheDocument();
+    expect(container.textContent).toBe(Array.from({ length: count }, (_, i) => `Đoạn ${i}. Khách sạn gần biển, phòng rộng và sạch sẽ.`).join(''));
+  });
+
+  it('cuts one long text at a blank and shows the rest on "Xem thêm"', () => {
+    const words = 'phòng '.repeat(40_000).trim();
+    const { container } = draw(words);
+    const shown = (container.textContent ?? '').replace(/Xem thêm$/, '');
+    expect(shown.length).toBeLessThanOrEqual(20_000);
+    expect(shown.endsWith('phòng')).toBe(true);
+    fireEvent.click(screen.getByText('Xem thêm'));
+    expect((container.textContent ?? '').length).toBeGreaterThan(shown.length);
+  });
+
+  it('starts again from the first part when new HTML comes', () => {
+    const { html } = paragraphs(100_000);
+    const navigation = { navigate: vi.fn() };
+    const { container, rerender } = render(<ParseHTML html={html} navigation={navigation} />);
+    fireEvent.click(screen.getByText('Xem thêm'));
+    fireEvent.click(screen.getByText('Xem thêm'));
+    const grown = elementCount(container);
+    rerender(<ParseHTML html={`${html}<p>Mới</p>`} navigation={navigation} />);
+    expect(elementCount(container)).toBeLessThan(grown);
   });
 });
 

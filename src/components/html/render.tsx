@@ -17,6 +17,11 @@ const TEXT_KEYS = new Set([
   'textDecorationLine', 'textDecorationColor', 'textDecorationStyle', 'letterSpacing', 'textTransform',
 ]);
 
+/** The text half of a style: what a run of text inherits. */
+export function textPart(style: TextStyle): TextStyle {
+  return split(style as HtmlStyle).text;
+}
+
 function split(style: HtmlStyle): { text: TextStyle; view: ViewStyle } {
   const text: Record<string, unknown> = {};
   const view: Record<string, unknown> = {};
@@ -156,22 +161,35 @@ function renderRun(run: HtmlNode[], ctx: HtmlRenderContext, textStyle: TextStyle
   );
 }
 
-export function renderChildren(nodes: HtmlNode[], ctx: HtmlRenderContext, textStyle: TextStyle, pre = false): ReactNode[] {
-  const out: ReactNode[] = [];
+/** Content as it is laid out: runs of inline content between blocks, each block on its own. */
+export interface HtmlSegment {
+  nodes: HtmlNode[];
+  block: boolean;
+}
+
+export function segmentsOf(nodes: HtmlNode[]): HtmlSegment[] {
+  const out: HtmlSegment[] = [];
   let run: HtmlNode[] = [];
-  const flush = () => {
-    if (run.length) out.push(renderRun(run, ctx, textStyle, pre, `run-${out.length}`));
-    run = [];
-  };
   for (const node of nodes) {
     if (node.kind === 'text' || !hasBlock(node)) run.push(node);
     else {
-      flush();
-      out.push(renderBlock(node, ctx, textStyle, pre, `block-${out.length}`));
+      if (run.length) out.push({ nodes: run, block: false });
+      run = [];
+      out.push({ nodes: [node], block: true });
     }
   }
-  flush();
-  return out.filter((n) => n !== null);
+  if (run.length) out.push({ nodes: run, block: false });
+  return out;
+}
+
+export function renderChildren(nodes: HtmlNode[], ctx: HtmlRenderContext, textStyle: TextStyle, pre = false): ReactNode[] {
+  return segmentsOf(nodes)
+    .map((segment, index) =>
+      segment.block
+        ? renderBlock(segment.nodes[0] as HtmlElement, ctx, textStyle, pre, `block-${index}`)
+        : renderRun(segment.nodes, ctx, textStyle, pre, `run-${index}`),
+    )
+    .filter((n) => n !== null);
 }
 
 function renderImage(node: HtmlElement, view: ViewStyle, key: string): ReactNode {

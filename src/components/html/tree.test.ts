@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { prepareHtml } from './prepare';
-import { BLOCK_TAGS, INLINE_TAGS, parseHtml, parseInlineStyle, safeHttpUrl, type HtmlElement, type HtmlNode } from './tree';
+import { BLOCK_TAGS, INLINE_TAGS, MAX_DEPTH, parseHtml, parseInlineStyle, plainText, type HtmlElement, type HtmlNode } from './tree';
 import { HOSTILE_HTML } from './hostile';
 
 function elements(node: HtmlElement): HtmlElement[] {
@@ -24,26 +24,6 @@ describe('prepareHtml', () => {
     ['closing tags with several slashes', 'a<//div>b', false, false, 'ab'],
   ])('%s', (_n, html, addTagP, readMore, expected) => {
     expect(prepareHtml(html, addTagP, readMore)).toBe(expected);
-  });
-});
-
-describe('safeHttpUrl', () => {
-  it.each([
-    ['https://zuvana.vn/khach-san', 'https://zuvana.vn/khach-san'],
-    ['HTTP://zuvana.vn', 'HTTP://zuvana.vn'],
-    ['  https://zuvana.vn/a  ', 'https://zuvana.vn/a'],
-    ['javascript:alert(1)', undefined],
-    ['java\tscript:alert(1)', undefined],
-    ['\u0001javascript:alert(1)', undefined],
-    ['data:text/html,<script>alert(1)</script>', undefined],
-    ['//evil.example/', undefined],
-    ['/relative/path', undefined],
-    ['https:/\\evil.example', undefined],
-    ['mailto:a@b.c', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%j → %j', (raw, expected) => {
-    expect(safeHttpUrl(raw)).toBe(expected);
   });
 });
 
@@ -94,5 +74,58 @@ describe('parseHtml', () => {
     const root = parseHtml(prepareHtml('&lt;script&gt;alert(1)&lt;/script&gt;', true));
     expect(elements(root).map((e) => e.tag)).toEqual(['p']);
     expect(text(root)).toBe('<script>alert(1)</script>');
+  });
+});
+
+function depthOf(node: HtmlElement): number {
+  let deepest = 0;
+  const stack: [HtmlElement, number][] = [[node, 0]];
+  while (stack.length) {
+    const [el, depth] = stack.pop()!;
+    deepest = Math.max(deepest, depth);
+    for (const child of el.children) if (child.kind === 'element') stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+describe('parseHtml depth limit', () => {
+  const nest = (tag: string, n: number, inner: string) => `${`<${tag}>`.repeat(n)}${inner}${`</${tag}>`.repeat(n)}`;
+
+  it('flattens what lies past the limit into the deepest element kept, with its text', () => {
+    const root = parseHtml(`${nest('span', 5000, 'sâu')}<p>sau</p>`);
+    expect(depthOf(root)).toBe(MAX_DEPTH);
+    expect(text(root)).toBe('sâusau');
+    expect(elements(root).at(-1)).toMatchObject({ tag: 'p' });
+  });
+
+  it('keeps words of flattened blocks and line breaks apart', () => {
+    const root = parseHtml(nest('blockquote', MAX_DEPTH + 10, '<p>một</p><p>hai</p>ba<br>bốn'));
+    expect(plainText(root.children)).toBe('một hai ba bốn');
+  });
+
+  it('still drops active content past the limit', () => {
+    const root = parseHtml(nest('b', 200, '<script>bad()</script><style>p{}</style><img src="https://x.example/a.png">ok'));
+    expect(text(root).trim()).toBe('ok');
+    expect(elements(root).every((e) => e.tag === 'b')).toBe(true);
+  });
+
+  it('leaves ordinary nesting as it is', () => {
+    const root = parseHtml('<table><tbody><tr><td><p><span><b><a href="https://zuvana.vn/">x</a></b></span></p></td></tr></tbody></table>');
+    expect(elements(root).map((e) => e.tag)).toEqual(['table', 'tbody', 'tr', 'td', 'p', 'span', 'b', 'a']);
+  });
+});
+
+describe('plainText', () => {
+  it('puts each block on its own line and collapses blanks', () => {
+    const root = parseHtml('<p>Giá   <b>tốt</b></p><ul><li>Hồ bơi</li><li>Wifi</li></ul>Liên hệ<br>1900 6868<img src="https://x.example/a.png">');
+    expect(plainText(root.children)).toBe('Giá tốt\nHồ bơi\nWifi\nLiên hệ\n1900 6868');
+  });
+});
+
+describe('links and pictures with user info', () => {
+  it.each(['https://zuvana.vn@evil.example/', 'https://khach:mat-khau@zuvana.vn/'])('%s is neither a link nor a picture', (address) => {
+    const [a, img] = elements(parseHtml(`<a href="${address}">x</a><img src="${address}">`));
+    expect(a.href).toBeUndefined();
+    expect(img.src).toBeUndefined();
   });
 });

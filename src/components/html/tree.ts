@@ -1,4 +1,5 @@
 import { Parser } from 'htmlparser2';
+import { safeHttpUrl } from '../../core/helpers/webAddress';
 
 /**
  * Server HTML is turned into this small tree before anything is drawn. Only
@@ -63,20 +64,6 @@ export const INLINE_TAGS = new Set([
 
 /** Void tags never get children. */
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'col']);
-
-// Browsers ignore ASCII tab and newline anywhere in a URL and trim control
-// characters and blanks at its ends, so "java\tscript:" is still a script
-// address: judge the scheme on the address as a browser would read it.
-// eslint-disable-next-line no-control-regex
-const URL_IGNORED = /[\u0000-\u0020\u007f-\u009f]/g;
-
-/** The address when it is an absolute http(s) one, else undefined. */
-export function safeHttpUrl(raw: string | undefined): string | undefined {
-  if (typeof raw !== 'string') return undefined;
-  const cleaned = raw.replace(URL_IGNORED, '');
-  if (!/^https?:\/\/[^/\\]/i.test(cleaned)) return undefined;
-  return cleaned;
-}
 
 function classNamesOf(value: string | undefined): string[] {
   if (!value) return [];
@@ -158,46 +145,64 @@ function buildElement(tag: string, attribs: Record<string, string>): HtmlElement
   return el;
 }
 
+/**
+ * How many elements deep the tree goes. Server texts nest a few levels; a
+ * text nested thousands deep would overflow the stack of whatever walks it,
+ * so what lies deeper is flattened into the deepest element kept, text and all.
+ */
+export const MAX_DEPTH = 32;
+
 interface Open {
   tag: string;
   /** Where children go; null inside a dropped element. */
   node: HtmlElement | null;
+  /** Elements kept from the root down to `node`. */
+  depth: number;
+}
+
+function appendText(node: HtmlElement, text: string): void {
+  const last = node.children[node.children.length - 1];
+  if (last && last.kind === 'text') last.text += text;
+  else node.children.push({ kind: 'text', text });
 }
 
 /** Parses server HTML into the safe tree; the result's root is a '#root' element. */
 export function parseHtml(html: string): HtmlElement {
   const root: HtmlElement = { kind: 'element', tag: '#root', classNames: [], style: {}, children: [] };
-  const stack: Open[] = [{ tag: '#root', node: root }];
+  const stack: Open[] = [{ tag: '#root', node: root, depth: 0 }];
   const top = () => stack[stack.length - 1];
 
   const parser = new Parser(
     {
       onopentag(name, attribs) {
-        const parent = top().node;
+        const { node: parent, depth } = top();
         if (parent === null || DROPPED_TAGS.has(name)) {
-          stack.push({ tag: name, node: null });
+          stack.push({ tag: name, node: null, depth });
           return;
         }
-        if (!BLOCK_TAGS.has(name) && !INLINE_TAGS.has(name)) {
-          // Unknown wrappers go; their content stays with the parent.
-          stack.push({ tag: name, node: parent });
+        const known = BLOCK_TAGS.has(name) || INLINE_TAGS.has(name);
+        if (!known || depth >= MAX_DEPTH) {
+          // Unknown wrappers go, and so do elements past the depth limit; their content stays with the parent.
+          // A block or line break past the limit still parts the words on either side.
+          if (known && (BLOCK_TAGS.has(name) || name === 'br')) appendText(parent, ' ');
+          stack.push({ tag: name, node: VOID_TAGS.has(name) ? null : parent, depth });
           return;
         }
         const el = buildElement(name, attribs);
         parent.children.push(el);
-        stack.push({ tag: name, node: VOID_TAGS.has(name) ? null : el });
+        stack.push({ tag: name, node: VOID_TAGS.has(name) ? null : el, depth: depth + 1 });
       },
       ontext(text) {
         const node = top().node;
-        if (!node) return;
-        const last = node.children[node.children.length - 1];
-        if (last && last.kind === 'text') last.text += text;
-        else node.children.push({ kind: 'text', text });
+        if (node) appendText(node, text);
       },
       onclosetag(name) {
         for (let i = stack.length - 1; i > 0; i -= 1) {
           if (stack[i].tag === name) {
+            const { node, depth } = stack[i];
             stack.length = i;
+            const parent = top().node;
+            if (node === parent && parent && depth >= MAX_DEPTH && BLOCK_TAGS.has(name)) appendText(parent, ' ');
             return;
           }
         }
@@ -215,4 +220,32 @@ export function hasBlock(node: HtmlNode): boolean {
   if (node.kind === 'text') return false;
   if (BLOCK_TAGS.has(node.tag)) return true;
   return node.children.some(hasBlock);
+}
+
+/**
+ * The words of some nodes as plain text: blanks collapsed, each block on a
+ * line of its own, pictures left out. What a block shows when it cannot be drawn.
+ */
+export function plainText(nodes: HtmlNode[]): string {
+  const lines: string[] = [];
+  let line = '';
+  const endLine = () => {
+    const trimmed = line.replace(/[ \t\n\r\f]+/g, ' ').trim();
+    if (trimmed) lines.push(trimmed);
+    line = '';
+  };
+  const walk = (list: HtmlNode[]) => {
+    for (const node of list) {
+      if (node.kind === 'text') line += node.text;
+      else if (node.tag === 'br') endLine();
+      else if (BLOCK_TAGS.has(node.tag)) {
+        endLine();
+        walk(node.children);
+        endLine();
+      } else walk(node.children);
+    }
+  };
+  walk(nodes);
+  endLine();
+  return lines.join('\n');
 }

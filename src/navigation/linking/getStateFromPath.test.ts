@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { agencyPathFor, deepLinkTarget, getStateFromPath, stateFromUrl } from './index';
+import { agencyPathFor, createLinking, deepLinkTarget, getStateFromPath, stateFromUrl } from './index';
 
 describe('deep-link path parser', () => {
   it.each<[string, unknown]>([
@@ -80,8 +80,18 @@ describe('links handed to the app', () => {
     ['a look-alike host', 'https://zuvana.vn.example.com/ks.45.a.html'],
     ['plain http on an agency host', 'http://zuvana.vn/ks.45.a.html'],
     ['not an address', 'ks.45'],
+    ['an agency name before the real host', 'https://zuvana.vn@evil.example/ks.45.a.html'],
+    ['a user name on an agency host', 'https://khach@zuvana.vn/ks.45.a.html'],
+    ['a user name and password on an agency host', 'https://khach:mat-khau@m.zuvana.vn/t.da-nang.html'],
+    ['a user name on the page origin', `${window.location.origin.replace('://', '://khach@')}/ks.45.a.html`],
   ])('%s opens nothing', (_case, url) => {
     expect(stateFromUrl(url)).toBeUndefined();
+    expect(createLinking().filter?.(url)).toBe(false);
+  });
+
+  it('the navigation container takes the links the app opens', () => {
+    const { filter } = createLinking();
+    expect(['zuvana://ks.45.a.html', 'https://zuvana.vn/t.da-nang.html', 'https://m.zuvana.vn/dich-vu/d.7.ve'].map((url) => filter?.(url))).toEqual([true, true, true]);
   });
 });
 

@@ -17,6 +17,9 @@ export function stateFromUrl(url: string) {
 export function createLinking(): LinkingOptions<RootParamList> {
   return {
     prefixes: linkingPrefixes(),
+    // The prefixes match hosts loosely ("https://*.zuvana.vn" takes a user
+    // name before the host): a link opens a screen only when it is the app's.
+    filter: (url: string) => agencyPath(url) !== undefined,
     config: {
       screens: {
         secondScreenStack: {

@@ -1,3 +1,4 @@
+import { safeHttpUrl } from '../../core/helpers/webAddress';
 import { settings } from '../../core/settings';
 import { pageOrigin } from '../../platform/origin';
 
@@ -24,9 +25,13 @@ export function agencyPath(url: string): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   const scheme = `${settings.appScheme}://`;
   if (url.startsWith(scheme)) return `/${url.slice(scheme.length).replace(/^\/+/, '')}`;
+  // A web link passes the same rule as every address the app opens: one
+  // that carries a user name or password is no agency link, whatever its host.
+  const address = safeHttpUrl(url);
+  if (address === undefined) return undefined;
   let parsed: URL;
   try {
-    parsed = new URL(url);
+    parsed = new URL(address);
   } catch {
     return undefined;
   }

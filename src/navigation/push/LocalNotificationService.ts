@@ -4,6 +4,11 @@ import type { LocalNotificationData, NotificationTap, OnOpen, PushNotificationDa
 
 export const CHANNEL_ID = 'PushNotificationApp';
 
+/** What a notification shows of a message's title or body: text only, anything else is left out. */
+function shownText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 interface ShowOptions {
   alertAction?: string;
   category?: string;
@@ -42,27 +47,29 @@ export const LocalNotificationService = {
       .catch(() => {});
   },
 
-  showNotification(id: string, title: string | undefined, body: string | undefined, item: PushNotificationData = {}, options: ShowOptions = {}): void {
+  showNotification(id: string, title: unknown, body: unknown, item: PushNotificationData = {}, options: ShowOptions = {}): void {
     void options;
     const data: LocalNotificationData = { id, item };
+    const heading = shownText(title);
+    const text = shownText(body);
     if (appOS() === 'ios') {
       localNotifications.current().addNotificationRequest({
-        title: String(title ?? ''),
+        title: heading,
         subtitle: '',
-        body: body ?? '',
+        body: text,
         repeats: false,
-        ...LocalNotificationService.buildIOSNotification(id, title, body, item, { category: 'post' }),
+        ...LocalNotificationService.buildIOSNotification(id, heading, text, item, { category: 'post' }),
       });
       return;
     }
     localNotifications.current().localNotification({
       channelId: CHANNEL_ID,
       id,
-      title: title ?? '',
+      title: heading,
       // The collapsed line repeats the title; the body shows when expanded.
-      message: title ?? '',
-      subText: title ?? '',
-      bigText: body ?? '',
+      message: heading,
+      subText: heading,
+      bigText: text,
       vibrate: true,
       vibration: 300,
       priority: 'high',

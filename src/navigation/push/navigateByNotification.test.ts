@@ -70,8 +70,36 @@ describe('notification router: messages that do not have the form their kind nee
     ['webview with a script address', { typeOpen: 'webview', urlAddress: 'javascript:alert(1)' }],
     ['webview with a file address', { typeOpen: 'webview', urlAddress: 'file:///etc/passwd' }],
     ['webview with a relative address', { typeOpen: 'webview', urlAddress: '/khuyen-mai' }],
+    ['webview with an address that logs in to another host', { typeOpen: 'webview', urlAddress: 'https://zuvana.vn@evil.example/' }],
+    ['webview with a user name and password', { typeOpen: 'webview', urlAddress: 'https://khach:mat-khau@zuvana.vn/khuyen-mai' }],
+    ['HotelDetail with an id past the safe-integer range', { typeOpen: 'HotelDetail', hotelId: Number.MAX_SAFE_INTEGER + 2 }],
+    ['HotelDetail with an id past the safe-integer range, as text', { typeOpen: 'HotelDetail', hotelId: '9007199254740993' }],
+    ['HotelDetail with an id written as a power of ten', { typeOpen: 'HotelDetail', hotelId: 1e21 }],
+    ['PROCESSBOOKING with a tab past the safe-integer range', { typeOpen: 'PROCESSBOOKING', urlAddress: 'tab=99999999999999999999' }],
+    ['PROCESSBOOKING with a tab that is not whole', { typeOpen: 'PROCESSBOOKING', urlAddress: 'tab=1.5' }],
+    ['REVIEWBOOKING with a hotel id past the safe-integer range', { typeOpen: 'REVIEWBOOKING', urlAddress: '889&9007199254740993&0' }],
+    ['REVIEWZUVANA with a reviewed flag past the safe-integer range', { typeOpen: 'REVIEWZUVANA', urlAddress: '889&45&18446744073709551616' }],
+    ['REVIEWZUVANA with a reviewed flag that is not whole', { typeOpen: 'REVIEWZUVANA', urlAddress: '889&45&0.5' }],
   ])('%s', (_case, data) => {
     expect(() => notificationTarget('T', data)).not.toThrow();
     expect(notificationTarget('T', data)).toEqual({ name: 'Notification' });
+  });
+});
+
+describe('notification router: a title that is not text', () => {
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', { text: 'x' }],
+    ['a list', ['Tiêu đề']],
+    ['null', null],
+  ])('is left out of the page header when it is %s', (_case, title) => {
+    expect(notificationTarget(title, { typeOpen: 'webview', urlAddress: 'https://zuvana.vn/a' })).toEqual({
+      name: 'WebViewPage',
+      params: { url: 'https://zuvana.vn/a', title: '' },
+    });
+    expect(notificationTarget(title, { typeOpen: 'reviewBooking', urlAddress: 'https://zuvana.vn/r' })).toEqual({
+      name: 'ReviewBooking',
+      params: { url: 'https://zuvana.vn/r', title: '' },
+    });
   });
 });

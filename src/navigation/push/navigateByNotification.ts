@@ -1,3 +1,4 @@
+import { safeHttpUrl } from '../../core/helpers/webAddress';
 import type { RootStackParamList } from '../types';
 import type { PushNotificationData } from './types';
 
@@ -22,19 +23,11 @@ function positiveInteger(value: unknown): number | undefined {
   return Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
 
+/** A whole number written in decimal digits, within the range a number holds exactly. */
 function wholeNumber(text: string | undefined): number | undefined {
   if (text === undefined || !/^\s*\d+\s*$/.test(text)) return undefined;
-  return Number(text);
-}
-
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
 }
 
 function text(value: unknown): string | undefined {
@@ -67,18 +60,22 @@ function bookingTabsParams(urlAddress: string | undefined, initialTab: 'process'
  * have the form its kind needs opens the notification list, where the user
  * still finds it, rather than a screen built on a broken id or address.
  */
-export function notificationTarget(title: string | undefined, data: PushNotificationData | undefined, random: () => number = Math.random): NotificationTarget {
+export function notificationTarget(title: unknown, data: PushNotificationData | undefined, random: () => number = Math.random): NotificationTarget {
   const typeOpen = data?.typeOpen;
   const urlAddress = text(data?.urlAddress);
+  // The page's header shows the title: anything but text is left out.
+  const pageTitle = typeof title === 'string' ? title : '';
   switch (typeOpen) {
     case 'HotelDetail': {
       const hotelIdInt = positiveInteger(data?.hotelId);
       return hotelIdInt === undefined ? FALLBACK : { name: 'HotelDetail', params: { hotelIdInt } };
     }
-    case 'webview':
-      return isWebAddress(urlAddress) ? { name: 'WebViewPage', params: { url: urlAddress, title: title ?? '' } } : FALLBACK;
+    case 'webview': {
+      const url = safeHttpUrl(urlAddress);
+      return url ? { name: 'WebViewPage', params: { url, title: pageTitle } } : FALLBACK;
+    }
     case 'reviewBooking':
-      return { name: 'ReviewBooking', params: { url: urlAddress, title: title ?? '' } };
+      return { name: 'ReviewBooking', params: { url: urlAddress, title: pageTitle } };
     case 'PROCESSBOOKING': {
       const index = wholeNumber(urlAddress?.split('=')[1]);
       return index === undefined ? FALLBACK : { name: 'Booking', params: { index, triggerRender: random() } };
@@ -103,7 +100,7 @@ export function notificationTarget(title: string | undefined, data: PushNotifica
   }
 }
 
-export function navigateByNotification(title: string | undefined, data: PushNotificationData | undefined, navigation: RouterNavigation): void {
+export function navigateByNotification(title: unknown, data: PushNotificationData | undefined, navigation: RouterNavigation): void {
   const target = notificationTarget(title, data);
   navigation.navigate(target.name, target.params);
 }

@@ -173,6 +173,30 @@ describe('local notifications', () => {
     ]);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a number title', 42, 'Nội dung'],
+    ['a record title', { vi: 'Tiêu đề' }, 'Nội dung'],
+    ['a list title', ['Tiêu đề'], 'Nội dung'],
+    ['a record body', 'Tiêu đề', { vi: 'Nội dung' }],
+  ])('shows only text: %s is left out on both platforms', (_case, title, body) => {
+    const heading = typeof title === 'string' ? title : '';
+    const text = typeof body === 'string' ? body : '';
+    setAppOSForTest('android');
+    LocalNotificationService.showNotification('m-1', title, body);
+    expect(local.shown[0]).toMatchObject({ title: heading, message: heading, subText: heading, bigText: text });
+    setAppOSForTest('ios');
+    LocalNotificationService.showNotification('m-2', title, body);
+    expect(local.iosRequests[0]).toMatchObject({ title: heading, body: text });
+  });
+
+  it('a foreground message whose title is not text shows without it', () => {
+    setAppOSForTest('android');
+    const push = usePush();
+    installPushHandlers({ navigate: vi.fn() });
+    push.receive({ messageId: 'm-5', notification: { title: 7 as unknown as string, body: 'Giảm 20%' }, data: { typeOpen: 'PROFILE' } });
+    expect(local.shown[0]).toMatchObject({ id: 'm-5', title: '', message: '', subText: '', bigText: 'Giảm 20%' });
+  });
+
   it('configures permissions without sound and creates the channel', async () => {
     LocalNotificationService.configure(vi.fn());
     await flush();

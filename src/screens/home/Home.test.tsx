@@ -170,6 +170,18 @@ describe('Home tab', () => {
     else expect(screen.queryByTestId('home-maintenance')).toBeNull();
   });
 
+  it('draws the maintenance notice in white 12-point text on the orange band', async () => {
+    await renderHome({ [P.maintenance]: ok([{ id: 1, isShowBottom: true, contentBottom: '<p>Bảo trì <b>22:00</b></p><ul><li>Thanh toán tạm dừng</li></ul>' }]) });
+    const notice = screen.getByTestId('home-maintenance');
+    expect(window.getComputedStyle(notice).backgroundColor).toBe('rgb(245, 166, 35)');
+    for (const words of ['Bảo trì', '22:00', 'Thanh toán tạm dừng']) {
+      const text = within(notice).getByText(words, { exact: false });
+      expect(window.getComputedStyle(text).color).toBe('rgb(255, 255, 255)');
+      // jsdom does not cascade the font shorthand of react-native-web's classes: read the size the text was given.
+      expect((text.closest('[dir="auto"]') as HTMLElement).style.fontSize).toBe('12px');
+    }
+  });
+
   it('a refresh runs both steps again; an entry 1 that is switched off hides the notice', async () => {
     let on = true;
     await renderHome({ ...full, [P.maintenance]: () => ok([{ id: 1, isShowBottom: on, contentBottom: '<p>Bảo trì</p>' }]) });

@@ -146,7 +146,7 @@ const HomeSections = memo(function HomeSections({ content, fallback, footerHeadl
     <>
       {maintenance.isShowBottom && maintenance.item ? (
         <View style={styles.maintenance} testID="home-maintenance">
-          <ParseHTML html={maintenance.item.contentBottom} />
+          <ParseHTML html={maintenance.item.contentBottom} baseTextStyle={styles.maintenanceText} />
         </View>
       ) : null}
 
@@ -510,6 +510,7 @@ const styles = StyleSheet.create({
   searchBlock: { paddingHorizontal: 20, paddingVertical: 20, overflow: 'hidden' },
   searchBox: { backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 12, padding: 12 },
   maintenance: { backgroundColor: '#F5A623', marginHorizontal: 20, marginTop: 10, borderRadius: 8, padding: 10 },
+  maintenanceText: { color: '#fff', fontSize: 12 },
   section: { paddingHorizontal: 20, marginTop: 20 },
   heading: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 10 },
   subtitle: { marginTop: 3 },
