@@ -48,7 +48,10 @@ export interface FakePushOptions {
 }
 
 export interface FakePushMessaging extends PushMessaging {
+  /** Every call in order; a topic call as "subscribeToTopic:<topic>" or "unsubscribeFromTopic:<topic>". */
   calls: string[];
+  /** The topics the device is subscribed to now. */
+  readonly topics: string[];
   /** Completes a held token request. */
   deliverToken(token: string): void;
   /** The user answers a held permission prompt. */
@@ -72,6 +75,7 @@ export function fakePushMessaging(options: FakePushOptions = {}): FakePushMessag
   const held: ((token: string) => void)[] = [];
   const prompts: ((granted: boolean) => void)[] = [];
   const failing = new Set(options.failing ?? []);
+  const topics = new Set<string>();
 
   const call = (name: keyof PushMessaging) => {
     calls.push(name);
@@ -124,6 +128,19 @@ export function fakePushMessaging(options: FakePushOptions = {}): FakePushMessag
     },
     async setAutoInitEnabled(enabled) {
       calls.push(`setAutoInitEnabled:${enabled}`);
+    },
+    async subscribeToTopic(topic) {
+      calls.push(`subscribeToTopic:${topic}`);
+      if (failing.has('subscribeToTopic')) throw new Error('subscribeToTopic failed');
+      topics.add(topic);
+    },
+    async unsubscribeFromTopic(topic) {
+      calls.push(`unsubscribeFromTopic:${topic}`);
+      if (failing.has('unsubscribeFromTopic')) throw new Error('unsubscribeFromTopic failed');
+      topics.delete(topic);
+    },
+    get topics() {
+      return [...topics];
     },
     deliverToken(token) {
       for (const resolve of held.splice(0)) resolve(token);

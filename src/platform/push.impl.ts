@@ -14,6 +14,8 @@ export const browserPushMessaging: PushMessaging = {
   getInitialNotification: async () => null,
   setBackgroundMessageHandler: () => {},
   setAutoInitEnabled: async () => {},
+  subscribeToTopic: async () => {},
+  unsubscribeFromTopic: async () => {},
 };
 
 export const browserLocalNotifications: LocalNotifications = {

@@ -17,6 +17,29 @@ function randomToken(): string {
 
 const none = () => () => {};
 
+// Nor has a browser topic messaging: the topics the app asked for are kept on
+// the device, so what a native build would be subscribed to can be seen.
+export const TOPICS_KEY = 'zuvana.pushTopics';
+
+function storedTopics(): string[] {
+  try {
+    const parsed: unknown = JSON.parse(window.localStorage.getItem(TOPICS_KEY) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter((t): t is string => typeof t === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function changeTopics(change: (topics: Set<string>) => void): void {
+  const topics = new Set(storedTopics());
+  change(topics);
+  try {
+    window.localStorage.setItem(TOPICS_KEY, JSON.stringify([...topics]));
+  } catch {
+    // Storage full or refused: the browser receives nothing by topic anyway.
+  }
+}
+
 export const browserPushMessaging: PushMessaging = {
   async hasPermission() {
     return notificationApi()?.permission === 'granted';
@@ -45,6 +68,12 @@ export const browserPushMessaging: PushMessaging = {
   getInitialNotification: async () => null,
   setBackgroundMessageHandler: () => {},
   setAutoInitEnabled: async () => {},
+  async subscribeToTopic(topic) {
+    changeTopics((topics) => topics.add(topic));
+  },
+  async unsubscribeFromTopic(topic) {
+    changeTopics((topics) => topics.delete(topic));
+  },
 };
 
 let config: LocalNotificationConfig | null = null;

@@ -31,6 +31,10 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** iOS only: the messaging platform's automatic initialisation. */
   setAutoInitEnabled(enabled: boolean): Promise<void>;
+  /** Messages sent to `topic` reach this device from now on. Callers do not wait for it. */
+  subscribeToTopic(topic: string): Promise<void>;
+  /** Messages sent to `topic` no longer reach this device. Callers do not wait for it. */
+  unsubscribeFromTopic(topic: string): Promise<void>;
 }
 
 export interface AndroidChannel {
