@@ -82,6 +82,19 @@ describe('login', () => {
     expect(await call(`${M}/authorize`, fields)).toMatchObject({ error: 1, msg });
   });
 
+  it.each<[string, number, string, boolean]>([
+    ['moi@zuvana.vn', 1, '', true],
+    ['doitac@zuvana.vn', 6, 'company', true],
+    // This member's profile answers come without a member level.
+    ['kimcuong@zuvana.vn', 7, 'personal', false],
+  ])('knows %s at level %i with account type %j', async (username, fkLevel, accountBusinessType, withLevel) => {
+    const answer = await call(`${M}/authorize`, loginFields(username, DEMO_CREDENTIALS.password));
+    expect(answer.data).toMatchObject({ accountUser: username, fkLevel, accountBusinessType });
+    const profile = await call(`${M}/profile-account`, { tokenUser: (answer.data as Body).token });
+    expect(profile).toMatchObject({ error: null, data: { accountUser: username } });
+    expect(Object.keys(profile.data as Body).includes('MemberLevel')).toBe(withLevel);
+  });
+
   it('member requests need a valid login token', async () => {
     expect(await call(`${M}/profile-account`, { fk_account: DEMO_ACCOUNT_ID, tokenUser: 'zvm.881.000000000000.forged' })).toMatchObject({
       error: 1,

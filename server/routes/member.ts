@@ -43,7 +43,7 @@ function profile(_request: ApiRequest, account: Account): Answer {
       accountUser: account.accountUser,
       totalPoint: account.totalPoint,
       totalMoney: account.totalMoney,
-      MemberLevel: { id: account.fkLevel, levelName: account.levelName },
+      ...(account.profileWithoutLevel ? {} : { MemberLevel: { id: account.fkLevel, levelName: account.levelName } }),
       MemShipAccountProfile: { ...account.memShipAccountProfile },
     },
     { msg: 'PROFILE_SUCCESS' },

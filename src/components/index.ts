@@ -49,3 +49,7 @@ export { ParseHTML } from './html';
 export type { ParseHTMLProps } from './html';
 export { PreviewPhoto } from './photo';
 export type { PhotoItem, PreviewPhotoProps } from './photo';
+export { ProfileDetail, accountTypeLabel } from './ProfileDetail';
+export type { ProfileDetailProps, ProfileDetailRecord } from './ProfileDetail';
+export { ProfilePerformance } from './ProfilePerformance';
+export type { PerformanceItem, ProfilePerformanceProps } from './ProfilePerformance';

@@ -90,6 +90,15 @@ export const settings = {
   loginHashKey: setting('LOGIN_HASH_KEY', 'zv7login2hash9key'),
   /** Agreed with the server: the fixed `otp` every login request carries. */
   loginOtp: setting('LOGIN_OTP', '386'),
+  /** The agency's article on what members get, opened from the login and sign-up forms. */
+  get memberBenefitsUrl() {
+    return setting('MEMBER_BENEFITS_URL', `${webRoot()}quyen-loi-thanh-vien.html`);
+  },
+  /** The public mail providers the account field offers to complete, in the order offered. */
+  mailDomains: setting('MAIL_DOMAINS', 'gmail.com,yahoo.com,hotmail.com,outlook.com,icloud.com')
+    .split(',')
+    .map((d) => d.trim())
+    .filter(Boolean),
   /** Agreed with the server: each code-sending flow's captcha key text, mixed with the configuration's `secrectCaptKey`. */
   captchaKeyTexts: {
     register: setting('CAPTCHA_KEY_REGISTER', 'zvregister4captcha8ky'),

@@ -1,5 +1,5 @@
 // Member account; the gated routes show the login screen to guests.
-import { placeholderFor } from './lazyScreen';
+import { lazyScreen, placeholderFor } from './lazyScreen';
 import type { RouteTable } from './types';
 
 type AccountRoute =
@@ -15,8 +15,11 @@ type AccountRoute =
   | 'ProfileEdit'
   | 'RemoveAccount';
 
+/** The same screen as the Profile tab. */
+export const ProfileScreen = lazyScreen(() => import('../../screens/account/Profile'));
+
 export const accountRoutes: RouteTable<AccountRoute> = {
-  Login: { screen: placeholderFor('Login'), title: 'Trang đăng nhập' },
+  Login: { screen: lazyScreen(() => import('../../screens/account/Login')), title: 'Trang đăng nhập' },
   SignUp: { screen: placeholderFor('SignUp'), title: 'Đăng ký' },
   ResetPassword: { screen: placeholderFor('ResetPassword'), title: 'Reset password' },
   ChangePassword: { screen: placeholderFor('ChangePassword'), title: 'Change password' },
@@ -24,7 +27,7 @@ export const accountRoutes: RouteTable<AccountRoute> = {
   AddInfoAccount: { screen: placeholderFor('AddInfoAccount') },
   Notification: { screen: placeholderFor('Notification'), title: 'Thông báo' },
   Setting: { screen: placeholderFor('Setting'), title: 'Cài đặt' },
-  Profile: { screen: placeholderFor('Profile'), title: 'Tài khoản', gated: true },
+  Profile: { screen: ProfileScreen, title: 'Tài khoản', gated: true },
   ProfileEdit: { screen: placeholderFor('ProfileEdit'), title: 'Chỉnh sửa thông tin tài khoản', gated: true },
   RemoveAccount: { screen: placeholderFor('RemoveAccount'), title: 'Xóa tài khoản thành viên', gated: true },
 };

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { CheckAuthorize } from '../../screens/placeholder/CheckAuthorize';
+import { CheckAuthorize } from '../../screens/account/CheckAuthorize';
 import { accountRoutes } from './account';
 
 type Mountable = ComponentType<Record<string, unknown>>;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { TabName, TabScreenProps } from '../types';
 import { placeholderFor } from './lazyScreen';
 import Home from '../../screens/home/Home';
+import { ProfileScreen } from './account';
 
 export interface TabRow<T extends TabName = TabName> {
   screen: (props: TabScreenProps<T>) => ReactNode;
@@ -18,5 +19,5 @@ export const tabRoutes: { [T in TabName]: TabRow<T> } = {
   FavoriteHotel: { screen: placeholderFor('FavoriteHotel'), label: 'Yêu thích', icon: 'heart' },
   Booking: { screen: placeholderFor('Booking'), label: 'Chuyến đi', icon: 'briefcase' },
   TinDuLich: { screen: placeholderFor('TinDuLich'), label: 'Tin du lịch', icon: 'copy' },
-  Profile: { screen: placeholderFor('Profile'), label: 'Tài khoản', icon: 'user-circle', gated: true },
+  Profile: { screen: ProfileScreen, label: 'Tài khoản', icon: 'user-circle', gated: true },
 };

@@ -3,7 +3,7 @@
 // sheet, each taking the props its part is handed. They draw nothing and take
 // no room; the cart slot draws a plain icon.
 import type { ReactNode, RefObject } from 'react';
-import { Icon } from '../../../../components';
+import { ShoppingCartIcon } from '../../../shared/cart/ShoppingCartIcon';
 import type { HotelDetailParams } from '../model/types';
 
 type Navigation = unknown;
@@ -83,7 +83,7 @@ export function MapSheetSlot(_props: MapSheetSlotProps): ReactNode {
   return null;
 }
 
-/** The cart icon of the header, without a count. */
+/** The cart icon of the header. */
 export function CartIconSlot(): ReactNode {
-  return <Icon name="shopping-cart" size={20} color="#ffffff" testID="detail-cart" />;
+  return <ShoppingCartIcon color="#ffffff" testID="detail-cart" />;
 }

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text as Span, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '../../components';
+import { responseCode, type ApiResult } from '../../core/api';
+import { useMainContext } from '../../core/context';
+import { helpers } from '../../core/helpers';
+import { Typography, useTheme } from '../../core/theme';
+import { appOS } from '../../platform/os';
+import { AuthReducers } from '../../state/auth/actions';
+import { actions as appActions } from '../../state/app/actions';
+import { subscribeLevelTopic } from '../../state/auth/session';
+import type { LoginMember } from '../../state/auth/types';
+import type { AppDispatch } from '../../state/store';
+import { ShoppingCartIcon } from '../shared/cart/ShoppingCartIcon';
+import { PolicyUser } from '../shared/content/PolicyUser';
+import { freshFieldState, LOGIN_FIELDS, validateFields, type FieldState } from '../shared/forms/fieldRules';
+import { EmailDomainSuggest, showsDomainSuggestion } from './EmailDomainSuggest';
+import { loginData } from './loginRequest';
+
+/** Whatever navigator shows the screen: a stack route, or the gate inside a tab. */
+export interface LoginNavigation {
+  navigate: (...args: never[]) => unknown;
+  goBack: () => void;
+  canGoBack?: () => boolean;
+}
+
+export interface LoginProps {
+  navigation: LoginNavigation;
+  route?: unknown;
+  /** The route to open after a login; the gate sets it, openers through the route table do not. */
+  text?: string;
+}
+
+/** How long the success toast shows before the screen leaves. */
+export const LEAVE_AFTER_LOGIN_MS = 1000;
+
+type Values = { username: string; password: string };
+
+/** The text the message table holds for a server's code; empty for a code it does not know. */
+function messageFor(table: Record<string, string>, code: unknown): string {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code) ? String(table[code]) : '';
+}
+
+function go(navigation: LoginNavigation, name: string, params?: Record<string, unknown>) {
+  (navigation.navigate as (route: string, params?: Record<string, unknown>) => void)(name, params);
+}
+
+/** Log in with an e-mail address or a phone number and a password. */
+export default function Login({ navigation, text }: LoginProps) {
+  const { t } = useTranslation();
+  const { colors, Msg } = useTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const main = useMainContext('appData', 'setters');
+  const hasPass = main?.hasPass;
+  const setAccountUser = main?.setAccountUser;
+
+  // The password stays here: only its digest leaves the screen.
+  const [values, setValues] = useState<Values>({ username: '', password: '' });
+  const [fields, setFields] = useState<FieldState>(() => freshFieldState(LOGIN_FIELDS));
+  const [loading, setLoading] = useState(false);
+  const [suggesting, setSuggesting] = useState(false);
+  const requested = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The gate may remove this screen before the answer reaches it; the leave belongs to a shown screen only.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      clearTimeout(leaveTimer.current);
+    };
+  }, []);
+
+  const checkOne = (field: keyof Values, next: Values = values) => {
+    setFields((state) => validateFields.login(next, state, field));
+  };
+
+  const changeAccount = (account: string) => {
+    setValues((v) => ({ ...v, username: account }));
+    setSuggesting(showsDomainSuggestion(account));
+  };
+
+  const pickDomain = (address: string) => {
+    const next = { ...values, username: address };
+    setValues(next);
+    checkOne('username', next);
+    setSuggesting(false);
+  };
+
+  const leave = useCallback(() => {
+    if (!text) {
+      if (navigation.canGoBack?.() ?? true) navigation.goBack();
+    } else {
+      go(navigation, text, { isLoginSuccess: true });
+    }
+    setLoading(false);
+  }, [navigation, text]);
+
+  const answered = (result: ApiResult<LoginMember>) => {
+    if (result.code === responseCode.SUCCESS) {
+      const member = result.data ?? {};
+      helpers.notify(null, 'success', { msg: 'Đăng nhập thành công', body: '' });
+      setAccountUser?.(helpers.itemUser(member));
+      void helpers.analyticsTracking('Login', 'zuvana');
+      subscribeLevelTopic(member.fkLevel);
+      dispatch({ type: appActions.UPSERT_DEVICE_TOKEN, payload: {} });
+      // The request flag stays set: this screen never sends a second login.
+      if (shown.current) leaveTimer.current = setTimeout(leave, LEAVE_AFTER_LOGIN_MS);
+      return;
+    }
+    helpers.notify(null, 'error', { msg: 'Đăng nhập thất bại', body: messageFor(Msg, result.msg) });
+    requested.current = false;
+    setLoading(false);
+  };
+
+  const submit = () => {
+    const check = validateFields.login(values, fields);
+    setFields(check);
+    if (!check.passed || requested.current) return;
+    requested.current = true;
+    setLoading(true);
+    dispatch(AuthReducers.getAuthLogin({ data: loginData(values.username, values.password, hasPass), callback: answered }));
+  };
+
+  const linkRow = (lead: string, link: string, onPress: () => void, testID: string) => (
+    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.linkRow} testID={testID}>
+      <Text body2>
+        {`${lead} `}
+        <Span style={Typography.txtlink}>{link}</Span>
+      </Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <SafeAreaView style={styles.root} testID="screen-Login">
+      <Header
+        title={t('sign_in')}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={() => {
+          if (navigation.canGoBack?.() ?? true) navigation.goBack();
+        }}
+        renderRight={() => <Icon name="bell" solid size={20} color={colors.primary} testID="login-bell" />}
+        onPressRight={() => go(navigation, 'Notification')}
+        renderRightSecond={() => <ShoppingCartIcon color={colors.primary} testID="login-cart" />}
+        onPressRightSecond={() => go(navigation, 'Cart')}
+      />
+      <KeyboardAvoidingView style={styles.fill} behavior={appOS() === 'ios' ? 'padding' : 'height'}>
+        <View style={styles.form}>
+          <TextInput
+            testID="login-account"
+            placeholder={t('email-address-phone')}
+            keyboardType="email-address"
+            value={values.username}
+            success={fields.fieldValid.username}
+            onChangeText={changeAccount}
+            onBlur={() => checkOne('username')}
+          />
+          {fields.fieldErrors.username ? (
+            <Text body2 style={Typography.txtred} testID="login-account-error">
+              {fields.fieldErrors.username}
+            </Text>
+          ) : null}
+          {suggesting ? <EmailDomainSuggest text={values.username} onUsernameChange={pickDomain} logInScreen /> : null}
+          <TextInput
+            testID="login-password"
+            style={styles.password}
+            placeholder={t('password')}
+            secureTextEntry
+            value={values.password}
+            success={fields.fieldValid.password}
+            onChangeText={(password) => setValues((v) => ({ ...v, password }))}
+            onBlur={() => checkOne('password')}
+          />
+          {fields.fieldErrors.password ? (
+            <Text body2 style={Typography.txtred} testID="login-password-error">
+              {fields.fieldErrors.password}
+            </Text>
+          ) : null}
+          <Button full loading={loading} style={styles.button} onPress={submit} testID="login-submit">
+            {t('sign_in')}
+          </Button>
+          <View style={[styles.links, { borderTopColor: colors.border }]}>
+            {linkRow(t('forgot_your_password'), t('get_forgot_your_password'), () => go(navigation, 'ResetPassword'), 'login-reset')}
+            {linkRow(t('not_have_password'), `${t('sign_up')} `, () => go(navigation, 'SignUp'), 'login-sign-up')}
+            <PolicyUser t={t} navigation={navigation} />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  form: { padding: 20 },
+  password: { marginTop: 10 },
+  button: { marginTop: 20 },
+  links: { marginTop: 20, paddingTop: 20, borderTopWidth: 1 },
+  linkRow: { marginBottom: 10 },
+});
