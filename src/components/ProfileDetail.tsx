@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useMainContext } from '../core/context';
 import { formatPrice } from '../core/helpers/format';
-import { asRecord } from '../core/helpers/record';
+import { isRecord } from '../core/helpers/record';
 import { Text } from './index';
 
 /** The member summary the block shows; extra fields are ignored. */
@@ -21,7 +21,7 @@ const shown = (value: unknown): string => (value === undefined || value === null
 
 /** The label the configuration's `typeAccount` table gives an account type; empty for none. */
 export function accountTypeLabel(table: unknown, type: unknown): string {
-  const labels = asRecord(table);
+  const labels = isRecord(table) ? table : {};
   if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(labels, type)) return '';
   return shown(labels[type]);
 }

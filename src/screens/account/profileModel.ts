@@ -1,4 +1,6 @@
-import { asRecord, isRecord } from '../../core/helpers/record';
+import { isRecord } from '../../core/helpers/record';
+
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 import type { LoginProfile, MemberContact } from '../../state/auth/types';
 
 /** What the last good profile load gave: the block at the top of the screen shows it. */

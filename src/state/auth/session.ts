@@ -4,7 +4,7 @@
 // from. A sign-out empties all three; the context part is handed in, since
 // the store knows nothing of the screens' providers.
 import { arrayTopicByLevel, itemUser, type AccountUser, type LevelTopic } from '../../core/helpers/member';
-import { asRecord } from '../../core/helpers/record';
+import { isRecord } from '../../core/helpers/record';
 import { getData, StorageKeys } from '../../core/storage';
 import { pushMessaging } from '../../platform/push';
 import { actions as appActions } from '../app/actions';
@@ -12,7 +12,8 @@ import { actions } from './actions';
 
 /** A member is logged in while the login record has fields and a token; a failure answer has none. */
 export function isMemberLoggedIn(profile: unknown): boolean {
-  const record = asRecord(profile);
+  if (!isRecord(profile)) return false;
+  const record = profile;
   return Object.keys(record).length > 0 && typeof record.token === 'string' && record.token !== '';
 }
 
@@ -80,7 +81,8 @@ export interface MemberSessionDeps {
  * has left it, whichever way they left.
  */
 export function clearMemberSession(deps: MemberSessionDeps): void {
-  const level = asRecord(deps.getProfile()).fkLevel;
+  const profile = deps.getProfile();
+  const level = isRecord(profile) ? profile.fkLevel : undefined;
   unsubscribeLevelTopics(level);
   deps.dispatch({ type: actions.GET_AUTH_LOGOUT, payload: {} });
   deps.setAccountUser(itemUser());
