@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { runSaga } from 'redux-saga';
 import type { ApiResult } from '../core/api';
-import { makeWorker, useApiClient, type Action, type ApiClient, type WorkerRow } from '../state/frame';
+import { useApiClient, workerOf, type Action, type AnyRow, type ApiClient } from '../state/frame';
 
 /** The three ways a request ends, as the client reports them. */
 export type Mode = 'ok' | 'fail' | 'transport';
@@ -23,7 +23,7 @@ export interface Outcome {
  * Runs one row's worker for one trigger with a client that answers
  * `answer`, and records the request, the puts and the callback calls.
  */
-export async function runRow(row: WorkerRow<any, any>, payload: Record<string, unknown> | undefined, answer: ApiResult | (() => Promise<ApiResult>)) {
+export async function runRow(row: AnyRow, payload: Record<string, unknown> | undefined, answer: ApiResult | (() => Promise<ApiResult>)) {
   const sent: Sent[] = [];
   const puts: Action[] = [];
   const client = {
@@ -36,7 +36,7 @@ export async function runRow(row: WorkerRow<any, any>, payload: Record<string, u
   const callback = vi.fn();
   const action: Action = payload === undefined ? { type: row.trigger } : { type: row.trigger, payload: { ...payload, callback } };
   try {
-    await runSaga({ dispatch: (a: Action) => puts.push(a), getState: () => ({}) }, makeWorker(row), action).toPromise();
+    await runSaga({ dispatch: (a: Action) => puts.push(a), getState: () => ({}) }, workerOf(row), action).toPromise();
   } finally {
     restore();
   }

@@ -20,3 +20,8 @@ export function nonEmptyText(value: unknown): value is string {
 export function filledAsText(value: unknown): boolean {
   return value !== undefined && value !== null && String(value).trim() !== '';
 }
+
+/** The value when it is a record, else an empty one: a missing or malformed part reads as no fields. */
+export function asRecord(value: unknown): Rec {
+  return isRecord(value) ? value : {};
+}

@@ -5,6 +5,8 @@ import { getData, setData } from '../../core/storage';
 import type { ApiResult } from '../../core/api';
 import { actions, endPoints, actionsApp } from './actions';
 import { onAction } from '../actionListener';
+import { answers as said, body, defineRow, steps, type Payload, type WorkerRow } from '../frame';
+import type { AppPayloads } from './actions';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const DEVICE = { device_id: 'uniq-1', device_type: 'Pixel7', user_agent: 'UA', token_refresh: '' };
@@ -192,5 +194,20 @@ describe('persistence', () => {
     expect(second.store.getState().application).toMatchObject({ hotLine: '1900 6868', isLoading: true });
     const stored = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
     expect(Object.keys(stored).sort()).toEqual(['ReducerAuth', '_persist', 'application']);
+  });
+});
+
+describe('row types', () => {
+  it('types each row against its callback: a wrong answer fails the typecheck', () => {
+    type Subscribe = AppPayloads['UPDATE_SUSCRIBE_TOKEN'] & Payload;
+    const base = { trigger: actions.UPDATE_SUSCRIBE_TOKEN, endpoint: endPoints.UPDATE_SUSCRIBE_TOKEN, watch: 'latest', body: body.asIs, shape: 'callBackOnly' } as const;
+    const right: WorkerRow<Subscribe> = { ...base, success: [steps.callback(said.none)], failure: [steps.callback(said.none)] };
+    const wrong: WorkerRow<Subscribe> = {
+      ...base,
+      // @ts-expect-error the subscription switch is only told that the request ended.
+      success: [steps.callback(said.result)],
+      failure: [steps.callback(said.none)],
+    };
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.UPDATE_SUSCRIBE_TOKEN, actions.UPDATE_SUSCRIBE_TOKEN]);
   });
 });

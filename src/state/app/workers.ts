@@ -1,16 +1,11 @@
 import { getData, setData, StorageKeys } from '../../core/storage';
-import { body, steps, watchRows, type Ctx, type Payload, type WorkerRow } from '../frame';
-import { actions, endPoints, type AppPayloads, type StoredMember } from './actions';
-
-type Rec = Record<string, unknown>;
-
-function record(value: unknown): Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
-}
+import { asRecord, type Rec } from '../../core/helpers/record';
+import { answers, body, defineRow, steps, watchRows, type Payload, type WorkerRow } from '../frame';
+import { actions, endPoints, type AppData, type AppPayloads, type ServerConfiguration, type StoredMember } from './actions';
 
 /** The stored member with its level fields taken from the summary the client sent. */
 export function withLevels(member: Rec, accountUser: unknown): StoredMember {
-  const summary = record(accountUser);
+  const summary = asRecord(accountUser);
   return {
     ...member,
     fkLevel: summary.fkLevel,
@@ -23,20 +18,22 @@ export function withLevels(member: Rec, accountUser: unknown): StoredMember {
 type ConfigPayload = AppPayloads['INITIAL_CONFIG_ASYNC'] & Payload;
 type AppDataPayload = AppPayloads['INITIAL_APP_DATA_ASYNC'] & Payload;
 type UserInfoPayload = AppPayloads['SET_USER_INFO'] & Payload;
+type SubscribePayload = AppPayloads['UPDATE_SUSCRIBE_TOKEN'] & Payload;
+type DevicePayload = AppPayloads['UPSERT_INIT_DATA_APP'] & Payload;
 
-const initialConfig: WorkerRow<ConfigPayload> = {
+const initialConfig: WorkerRow<ConfigPayload, unknown, ServerConfiguration> = {
   trigger: actions.INITIAL_CONFIG_ASYNC,
   endpoint: endPoints.INITIAL_CONFIG_ASYNC,
   watch: 'latest',
   body: body.asOptions,
   shape: 'putAndCallBack',
   onSuccess: [
-    steps.effect((ctx) => setData(StorageKeys.apiConfiguration, { ...record(ctx.result.data), ...record(ctx.payload.params) })),
+    steps.effect((ctx) => setData(StorageKeys.apiConfiguration, { ...asRecord(ctx.result.data), ...asRecord(ctx.payload.params) })),
   ],
-  put: (ctx) => ({ ...record(ctx.result.data), accountUser: { ...record(ctx.result.accountUser) } }),
+  put: (ctx) => ({ ...asRecord(ctx.result.data), accountUser: { ...asRecord(ctx.result.accountUser) } }),
 };
 
-const initialAppData: WorkerRow<AppDataPayload, StoredMember> = {
+const initialAppData: WorkerRow<AppDataPayload, StoredMember, AppData> = {
   trigger: actions.INITIAL_APP_DATA_ASYNC,
   endpoint: endPoints.INITIAL_APP_DATA_ASYNC,
   watch: 'latest',
@@ -44,8 +41,8 @@ const initialAppData: WorkerRow<AppDataPayload, StoredMember> = {
   shape: 'alwaysAnswering',
   callbackFirst: { failure: true, exception: true },
   onSuccess: [
-    steps.effect((ctx) => setData(StorageKeys.appData, { ...record(ctx.result.data), ...record(ctx.payload.params) })),
-    steps.effect(async (ctx: Ctx<AppDataPayload, StoredMember>) => withLevels(record(await getData(StorageKeys.userInfo)), ctx.result.accountUser)),
+    steps.effect((ctx) => setData(StorageKeys.appData, { ...asRecord(ctx.result.data), ...asRecord(ctx.payload.params) })),
+    steps.effect(async (ctx) => withLevels(asRecord(await getData(StorageKeys.userInfo)), ctx.result.accountUser)),
   ],
   success: [
     steps.putSuccess(),
@@ -60,7 +57,7 @@ const setUserInfo: WorkerRow<UserInfoPayload, StoredMember> = {
   trigger: actions.SET_USER_INFO,
   endpoint: endPoints.INITIAL_APP_DATA_ASYNC,
   watch: 'latest',
-  prepare: async () => record(await getData(StorageKeys.userInfo)),
+  prepare: async () => asRecord(await getData(StorageKeys.userInfo)),
   skipRequest: (member) => (member.accountId ? null : [steps.callback(() => [member])]),
   // The id travels outside `payload`, so only the base fields (with `fkAccount`) are sent.
   body: (_payload, member) => ({ fkAccount: member.accountId }),
@@ -70,7 +67,7 @@ const setUserInfo: WorkerRow<UserInfoPayload, StoredMember> = {
   exception: [steps.callback(() => [{ msg: 'Xác nhận mã lỗi' }])],
 };
 
-const updateSubscribe: WorkerRow = {
+const updateSubscribe: WorkerRow<SubscribePayload> = {
   trigger: actions.UPDATE_SUSCRIBE_TOKEN,
   endpoint: endPoints.UPDATE_SUSCRIBE_TOKEN,
   watch: 'latest',
@@ -78,25 +75,31 @@ const updateSubscribe: WorkerRow = {
   shape: 'callBackOnly',
   failType: actions.UPDATE_SUSCRIBE_FAIL,
   successType: actions.UPDATE_SUSCRIBE_SUCCESS,
-  success: [steps.callback()],
-  failure: [steps.callback()],
-  exception: [steps.callback(), steps.putError()],
+  success: [steps.callback(answers.none)],
+  failure: [steps.callback(answers.none)],
+  exception: [steps.callback(answers.none), steps.putError()],
 };
 
-const upsertInitData: WorkerRow = {
+const upsertInitData: WorkerRow<DevicePayload> = {
   trigger: actions.UPSERT_INIT_DATA_APP,
   endpoint: endPoints.UPSERT_INIT_DATA_APP,
   watch: 'latest',
   body: body.asIs,
   shape: 'alwaysAnswering',
   callbackFirst: { failure: true, exception: true },
-  answer: () => [],
-  failAnswer: () => [],
+  answer: answers.none,
+  failAnswer: answers.none,
 };
 
-export const appRows = [initialConfig, initialAppData, setUserInfo, updateSubscribe, upsertInitData];
+export const appRows = [
+  defineRow(initialConfig),
+  defineRow(initialAppData),
+  defineRow(setUserInfo),
+  defineRow(updateSubscribe),
+  defineRow(upsertInitData),
+];
 
-/** Kept with the group but never started by its watcher: dispatching these does nothing. */
+/** Rows of the group that its watcher does not start: dispatching these does nothing. */
 export const unstartedAppRows: WorkerRow[] = [
   { trigger: actions.UPSERT_DEVICE_TOKEN, endpoint: endPoints.UPSERT_DEVICE_TOKEN, watch: 'latest', body: body.asIs, shape: 'putAndCallBack' },
   { trigger: actions.REMOVE_FLOAT_BAR_REMOVE_APP, endpoint: endPoints.REMOVE_FLOAT_BAR_REMOVE_APP, watch: 'latest', body: body.asIs, shape: 'putAndCallBack' },

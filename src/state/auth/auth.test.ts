@@ -9,6 +9,8 @@ import { fakeDeviceInfo } from '../../platform/device.fake';
 import { actions, AuthReducers, endPoints, SET_USER_INFO_SUCCESS } from './actions';
 import { initialReducerMemberState } from './memberReducer';
 import { answers, expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../../test/rowCases';
+import { answers as said, body, defineRow, type Payload, type WorkerRow } from '../frame';
+import type { AuthPayloads, MemberProfileAnswer } from './types';
 
 const M = 'api-members/v1/mobile/';
 const LOGIN_DATA = { username: 'demo', password: 'digest', connectId: 'v2UpdateConnectZuvana', hash: 'h', otp: '386' };
@@ -402,5 +404,20 @@ describe('login and logout through the real client', () => {
     expect(JSON.stringify(seen)).not.toContain('secret-digest');
     stop();
     task.cancel();
+  });
+});
+
+describe('row types', () => {
+  it('types each row against its callback: a wrong answer fails the typecheck', () => {
+    type Profile = AuthPayloads['GET_AUTH_PROFILE'] & Payload;
+    const base = { trigger: actions.GET_AUTH_PROFILE, endpoint: endPoints.GET_AUTH_PROFILE, watch: 'latest', body: body.asIs, shape: 'answering' } as const;
+    const right: WorkerRow<Profile, unknown, MemberProfileAnswer> = { ...base, answer: said.result, failAnswer: said.result };
+    const wrong: WorkerRow<Profile, unknown, MemberProfileAnswer> = {
+      ...base,
+      // @ts-expect-error the profile screen reads the result's code, so it takes the whole result.
+      answer: said.data,
+      failAnswer: said.result,
+    };
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_AUTH_PROFILE, actions.GET_AUTH_PROFILE]);
   });
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/helpers/record';
 import type { Action } from '../frame';
 import { actions, SET_USER_INFO_SUCCESS } from './actions';
 import type { LoginProfile } from './types';
@@ -24,10 +25,6 @@ export const initialReducerAuthState: ReducerAuthState = {
   resendOtp: {},
   forgetPass: {},
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function ReducerAuth(state: ReducerAuthState = initialReducerAuthState, action: Action): ReducerAuthState {
   const { payload } = action;

@@ -1,38 +1,46 @@
 import { setData, StorageKeys } from '../../core/storage';
-import { body, steps, watchRows, type Ctx, type Payload, type Step, type WorkerRow } from '../frame';
-import { actions, endPoints, type AuthPayloads } from './actions';
+import { asRecord } from '../../core/helpers/record';
+import {
+  answers,
+  body,
+  read,
+  defineRow,
+  steps,
+  watchRows,
+  type Answer,
+  type Payload,
+  type ResultData,
+  type RowFields,
+  type Step,
+  type WorkerRow,
+} from '../frame';
+import { actions, endPoints, type AuthPayloads, type BookingDetailRecord, type LoginMember, type TemporaryTokenAnswer } from './actions';
 
-type Rec = Record<string, unknown>;
 type P<K extends keyof AuthPayloads> = AuthPayloads[K] & Payload;
 
-function record(value: unknown): Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
-}
-
-const result = (ctx: Ctx<any, any>) => ctx.result;
-const withResult = (ctx: Ctx<any, any>) => [ctx.result];
+const { result } = read;
 /** A callback the worker waits for, so a late failure of it lands in the worker's exception branch. */
-const waitedCallback = <X extends Payload>(args: (ctx: Ctx<X>) => unknown[]): Step<X> => ({ kind: 'callback', args, wait: true });
+const waitedCallback = <Q extends Payload, X, D>(args: Answer<Q, X, D>): Step<Q, X, D> => ({ kind: 'callback', args, wait: true });
 
 /** The body is the login record the screen built, sent as it stands. */
-const login: WorkerRow<P<'GET_AUTH_LOGIN'>> = {
+const login: WorkerRow<P<'GET_AUTH_LOGIN'>, unknown, LoginMember> = {
   trigger: actions.GET_AUTH_LOGIN,
   endpoint: endPoints.GET_AUTH_LOGIN,
   watch: 'latest',
   body: body.pick((p) => p.data),
   shape: 'answering',
   success: [
-    steps.putSuccess((ctx) => ({ code: ctx.result.code, ...record(ctx.result.data) })),
+    steps.putSuccess((ctx) => ({ code: ctx.result.code, ...asRecord(ctx.result.data) })),
     // Written before the screen hears of the login, so whatever it sends next carries the member.
-    steps.effect((ctx) => setData(StorageKeys.userInfo, { ...record(ctx.result.data) })),
-    steps.callback(withResult),
+    steps.effect((ctx) => setData(StorageKeys.userInfo, { ...asRecord(ctx.result.data) })),
+    steps.callback(answers.result),
   ],
   failPut: result,
-  failAnswer: withResult,
+  failAnswer: answers.result,
 };
 
 /** No request: the login state and the stored member are emptied. */
-const logout: WorkerRow = {
+const logout: WorkerRow<P<'GET_AUTH_LOGOUT'>> = {
   trigger: actions.GET_AUTH_LOGOUT,
   endpoint: () => {
     throw new Error('logout sends no request');
@@ -43,7 +51,7 @@ const logout: WorkerRow = {
   skipRequest: () => [steps.putSuccess(() => ({})), steps.effect(() => setData(StorageKeys.userInfo, {}))],
 };
 
-const register: WorkerRow<P<'GET_AUTH_REGISTER'>> = {
+const register: WorkerRow<P<'GET_AUTH_REGISTER'>, unknown, TemporaryTokenAnswer> = {
   trigger: actions.GET_AUTH_REGISTER,
   endpoint: endPoints.GET_AUTH_REGISTER,
   watch: 'latest',
@@ -51,21 +59,24 @@ const register: WorkerRow<P<'GET_AUTH_REGISTER'>> = {
   shape: 'alwaysAnswering',
   put: result,
   failPut: result,
-  answer: withResult,
-  failAnswer: withResult,
+  answer: answers.result,
+  failAnswer: answers.result,
   exceptionAnswer: (ctx) => [ctx.error],
 };
 
-/** Activation and code resend keep only the answer's data, and wait for the screen's callback. */
-function codeRow(trigger: 'GET_AUTH_ACTIVE_ACCOUNT' | 'GET_RESEND_OTP'): WorkerRow {
+/**
+ * Activation and code resend keep only the answer's data, and wait for the
+ * screen's callback; each row names its answer, checked against its trigger.
+ */
+function codeRow<K extends 'GET_AUTH_ACTIVE_ACCOUNT' | 'GET_RESEND_OTP'>(trigger: K, answer: Answer<P<K>>): WorkerRow<P<K>> {
   return {
     trigger: actions[trigger],
     endpoint: endPoints[trigger],
     watch: 'latest',
     body: body.asIs,
     shape: 'answering',
-    answer: withResult,
-    failAnswer: withResult,
+    answer,
+    failAnswer: answer,
     waitCallback: true,
   };
 }
@@ -74,14 +85,14 @@ function codeRow(trigger: 'GET_AUTH_ACTIVE_ACCOUNT' | 'GET_RESEND_OTP'): WorkerR
  * The code request of a forgotten password. A callback that fails while
  * handling a failure answer is called once more, with the generic message.
  */
-const sendOtpForgetPass: WorkerRow<P<'SEND_OTP_FORGET_PASS'>> = {
+const sendOtpForgetPass: WorkerRow<P<'SEND_OTP_FORGET_PASS'>, unknown, TemporaryTokenAnswer> = {
   trigger: actions.SEND_OTP_FORGET_PASS,
   endpoint: endPoints.SEND_OTP_FORGET_PASS,
   watch: 'latest',
   body: body.asIs,
   shape: 'alwaysAnswering',
-  success: [steps.putSuccess(result), steps.callback(withResult)],
-  failure: [steps.putFail(result), waitedCallback(withResult)],
+  success: [steps.putSuccess(result), steps.callback(answers.result)],
+  failure: [steps.putFail(result), waitedCallback(answers.result)],
   exception: [steps.putError(), waitedCallback(() => [{ msg: 'Gửi mã không thành công' }])],
 };
 
@@ -93,20 +104,20 @@ const verifyOtpForgetPass: WorkerRow<P<'VERIFY_OTP_FORGET_PASS'>> = {
   shape: 'alwaysAnswering',
   put: result,
   failPut: result,
-  answer: withResult,
-  failAnswer: withResult,
+  answer: answers.result,
+  failAnswer: answers.result,
   exceptionAnswer: () => [{ msg: 'Xác nhận mã lỗi' }],
 };
 
 /** Deletion and the captcha answer through the callback alone. */
-const deleteAccount: WorkerRow<P<'DELETE_ACCOUNT'>> = {
+const deleteAccount: WorkerRow<P<'DELETE_ACCOUNT'>, unknown, { tokenUser?: string }> = {
   trigger: actions.DELETE_ACCOUNT,
   endpoint: endPoints.DELETE_ACCOUNT,
   watch: 'latest',
   body: body.asIs,
   shape: 'callBackOnly',
-  success: [steps.callback(withResult)],
-  failure: [steps.callback(withResult)],
+  success: [steps.callback(answers.result)],
+  failure: [steps.callback(answers.result)],
 };
 
 const confirmDeleteAccount: WorkerRow<P<'CONFIRM_DELETE_ACCOUNT'>> = {
@@ -115,32 +126,32 @@ const confirmDeleteAccount: WorkerRow<P<'CONFIRM_DELETE_ACCOUNT'>> = {
   watch: 'latest',
   body: body.asIs,
   shape: 'callBackOnly',
-  success: [steps.callback(withResult)],
-  failure: [steps.putFail(result), steps.callback(withResult)],
+  success: [steps.callback(answers.result)],
+  failure: [steps.putFail(result), steps.callback(answers.result)],
 };
 
-const captcha: WorkerRow<P<'GET_CAPTCHA'>> = {
+const captcha: WorkerRow<P<'GET_CAPTCHA'>, unknown, string> = {
   trigger: actions.GET_CAPTCHA,
   endpoint: endPoints.GET_CAPTCHA,
   watch: 'latest',
   body: body.asIs,
   shape: 'callBackOnly',
-  success: [steps.callback(withResult)],
-  failure: [steps.callback(withResult)],
+  success: [steps.callback(answers.result)],
+  failure: [steps.callback(answers.result)],
 };
 
 /** The login side of the auth group. */
-export const authRows: WorkerRow<any, any>[] = [
-  login,
-  logout,
-  register,
-  codeRow('GET_AUTH_ACTIVE_ACCOUNT'),
-  codeRow('GET_RESEND_OTP'),
-  sendOtpForgetPass,
-  verifyOtpForgetPass,
-  deleteAccount,
-  confirmDeleteAccount,
-  captcha,
+export const authRows = [
+  defineRow(login),
+  defineRow(logout),
+  defineRow(register),
+  defineRow(codeRow('GET_AUTH_ACTIVE_ACCOUNT', answers.result)),
+  defineRow(codeRow('GET_RESEND_OTP', answers.result)),
+  defineRow(sendOtpForgetPass),
+  defineRow(verifyOtpForgetPass),
+  defineRow(deleteAccount),
+  defineRow(confirmDeleteAccount),
+  defineRow(captcha),
 ];
 
 type MemberTrigger =
@@ -154,15 +165,22 @@ type MemberTrigger =
   | 'RESERVATION_CHANGE_TYPE_ACCOUNT'
   | 'PUT_UPDATE_GROUP_BOOKING'
   | 'GET_LIST_POINT'
-  | 'GET_DETAIL_BOOKING'
   | 'GET_LIST_NOTIFICATION'
   | 'GET_NOTIFICATION_NUMBER'
   | 'UPDATE_NOTIFICATIONS'
   | 'GET_LIST_BOOKING_WAIT_REVIEW'
   | 'GET_DETAIL_REVIEW_MEMBER';
 
-/** The member requests put and call back the whole result, on success and on a failure code alike. */
-function memberRow(trigger: MemberTrigger, over: Partial<WorkerRow<any, any>> = {}): WorkerRow<any, any> {
+/**
+ * The member requests put and call back the whole result, on success and on
+ * a failure code alike. Each row names that answer itself, so that it is
+ * checked against the callback of its own trigger.
+ */
+function memberRow<K extends MemberTrigger, D = ResultData<P<K>>>(
+  trigger: K,
+  whole: Answer<P<K>, unknown, D>,
+  over: Omit<Partial<RowFields<P<K>, unknown, D>>, 'shape'> = {},
+): WorkerRow<P<K>, unknown, D> {
   return {
     trigger: actions[trigger],
     endpoint: endPoints[trigger],
@@ -171,36 +189,42 @@ function memberRow(trigger: MemberTrigger, over: Partial<WorkerRow<any, any>> = 
     shape: 'answering',
     put: result,
     failPut: result,
-    answer: withResult,
-    failAnswer: withResult,
+    answer: whole,
+    failAnswer: whole,
     ...over,
   };
 }
 
+/** The booking detail puts and calls back the booking record alone; a failure puts the whole result. */
+const getDetailBooking: WorkerRow<P<'GET_DETAIL_BOOKING'>, unknown, BookingDetailRecord> = {
+  trigger: actions.GET_DETAIL_BOOKING,
+  endpoint: endPoints.GET_DETAIL_BOOKING,
+  watch: 'every',
+  body: body.pick((p) => ({ reservationnumber: p.reservationnumber, tokenUser: p.tokenUser })),
+  shape: 'putAndCallBack',
+  failPut: result,
+};
+
 /** The member side of the auth group. */
-export const memberRows: WorkerRow<any, any>[] = [
+export const memberRows = [
   // Home and Profile both ask; only the last answer counts.
-  memberRow('GET_AUTH_PROFILE', { watch: 'latest' }),
-  memberRow('PUT_UPDATE_PROFILE'),
-  memberRow('SEND_OTP_UPDATE_PASS'),
-  memberRow('VERIFY_OTP_UPDATE_PASS'),
-  memberRow('SEND_OTP_UPDATE_USER', { answer: () => [{}] }),
-  memberRow('VERIFY_OTP_UPDATE_USER'),
-  memberRow('GET_LIST_BOOKING'),
-  memberRow('RESERVATION_CHANGE_TYPE_ACCOUNT'),
-  memberRow('PUT_UPDATE_GROUP_BOOKING'),
-  memberRow('GET_LIST_POINT'),
-  memberRow('GET_DETAIL_BOOKING', {
-    shape: 'putAndCallBack',
-    body: body.pick((p: P<'GET_DETAIL_BOOKING'>) => ({ reservationnumber: p.reservationnumber, tokenUser: p.tokenUser })),
-    put: undefined,
-    answer: undefined,
-  }),
-  memberRow('GET_LIST_NOTIFICATION'),
-  memberRow('GET_NOTIFICATION_NUMBER'),
-  memberRow('UPDATE_NOTIFICATIONS'),
-  memberRow('GET_LIST_BOOKING_WAIT_REVIEW'),
-  memberRow('GET_DETAIL_REVIEW_MEMBER'),
+  defineRow(memberRow('GET_AUTH_PROFILE', answers.result, { watch: 'latest' })),
+  defineRow(memberRow('PUT_UPDATE_PROFILE', answers.result)),
+  defineRow(memberRow('SEND_OTP_UPDATE_PASS', answers.result)),
+  defineRow(memberRow('VERIFY_OTP_UPDATE_PASS', answers.result)),
+  // The user-name code request tells its screen only that the code went out.
+  defineRow(memberRow('SEND_OTP_UPDATE_USER', answers.result, { answer: (): [Record<string, never>] => [{}] })),
+  defineRow(memberRow('VERIFY_OTP_UPDATE_USER', answers.result)),
+  defineRow(memberRow('GET_LIST_BOOKING', answers.result)),
+  defineRow(memberRow('RESERVATION_CHANGE_TYPE_ACCOUNT', answers.result)),
+  defineRow(memberRow('PUT_UPDATE_GROUP_BOOKING', answers.result)),
+  defineRow(memberRow('GET_LIST_POINT', answers.result)),
+  defineRow(getDetailBooking),
+  defineRow(memberRow('GET_LIST_NOTIFICATION', answers.result)),
+  defineRow(memberRow('GET_NOTIFICATION_NUMBER', answers.result)),
+  defineRow(memberRow('UPDATE_NOTIFICATIONS', answers.result)),
+  defineRow(memberRow('GET_LIST_BOOKING_WAIT_REVIEW', answers.result)),
+  defineRow(memberRow('GET_DETAIL_REVIEW_MEMBER', answers.result)),
 ];
 
 export const watchAuth = watchRows(authRows);

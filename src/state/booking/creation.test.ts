@@ -9,6 +9,8 @@ import { bookingRows } from './workers';
 import { progressRows } from './progressRows';
 import { initialReducerBookingState, ReducerBooking } from './reducer';
 import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../../test/rowHarness';
+import { answers, body, defineRow, type Payload, type WorkerRow } from '../frame';
+import type { BookingPayloads } from './types';
 
 type Value = (r: ApiResult) => unknown;
 const whole: Value = (r) => r;
@@ -300,5 +302,21 @@ describe('booking creation quirks', () => {
     // @ts-expect-error the thank-you page sends the number as text.
     BookingReducers.getDetailBookingZvlcThankyou({ reservationnumber: 12 });
     expect(BookingReducers.getDetailBookingZvlcThankyouSuccess()).toEqual({ type: 'GET_DETAIL_BOOKING_ZVLC_THANKYOU_SUCCESS' });
+  });
+});
+
+describe('row types', () => {
+  it('types each row against its callback: a wrong answer fails the typecheck', () => {
+    type BestPrice = BookingPayloads['CREATE_BOOKING_BGT'] & Payload;
+    const base = { trigger: actions.CREATE_BOOKING_BGT, endpoint: endPoints.CREATE_BOOKING_BGT, watch: 'every', body: body.asIs, shape: 'answering' } as const;
+    const told = (result: ApiResult): [{ bookingBGTCreate: ApiResult }] => [{ bookingBGTCreate: result }];
+    const right: WorkerRow<BestPrice> = { ...base, answer: (ctx) => told(ctx.result), failAnswer: (ctx) => told(ctx.result) };
+    const wrong: WorkerRow<BestPrice> = {
+      ...base,
+      // @ts-expect-error the best-price form takes the result under `bookingBGTCreate`.
+      answer: answers.result,
+      failAnswer: (ctx) => told(ctx.result),
+    };
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.CREATE_BOOKING_BGT, actions.CREATE_BOOKING_BGT]);
   });
 });

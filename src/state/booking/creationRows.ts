@@ -1,54 +1,73 @@
 import type { ApiResult } from '../../core/api';
-import { body, steps, type Ctx, type Payload, type WorkerRow } from '../frame';
+import {
+  body,
+  defineRow,
+  steps,
+  type AnswerOf,
+  type AnyRow,
+  type Ctx,
+  type Payload,
+  type ResultData,
+  type RowFields,
+  type Served,
+} from '../frame';
 import { idInPath, localFailure } from '../frame/idPath';
 import { actions, endPoints } from './actions';
-import type { BookingPayloads } from './types';
+import type { BookingConfirmation, BookingPayloads, DelayBookingInfo } from './types';
 
 type Trigger = keyof BookingPayloads;
 type P<K extends Trigger> = BookingPayloads[K] & Payload;
-type AnyCtx = Ctx<any, any>;
 type Value = (result: ApiResult) => unknown;
+/** What a form's callback gets, built from a result. */
+type Told<K extends Trigger, R> = (result: R) => AnswerOf<P<K>>;
 
-const dataOf = (result: ApiResult): unknown => result?.data;
-const whole: Value = (result) => result;
+// What is put: the whole result, its data, an empty record, or one of those under a key.
+const itself: Value = (result) => result;
+const dataOf: Value = (result) => result?.data;
 const empty: Value = () => ({});
 const under =
-  (key: string, value: Value = whole): Value =>
+  (key: string, value: Value = itself): Value =>
   (result) => ({ [key]: value(result) });
 
-interface CreationRow<K extends Trigger> {
-  trigger: K;
-  body?: WorkerRow<P<K>>['body'];
-  /** What is put, and what the callback gets, on success and on a failure code. */
+// What a form is told: the whole result, or an empty record.
+const whole = <R>(result: R): [R] => [result];
+const nothing = (): [Record<never, never>] => [{}];
+const notCalledBack = <Q, X, D>(ctx: Ctx<Q, X, D>) => !ctx.calledBack;
+
+interface CreationRow<K extends Trigger, D> {
+  body?: RowFields<P<K>, unknown, D>['body'];
+  /** What is put on success and on a failure code. */
   put: Value;
-  answer: Value;
   failPut: Value;
-  /** Absent: the forms are told of a failure with the failure result itself. */
-  failAnswer?: Value;
-  extra?: Partial<WorkerRow<P<K>>>;
+  /** What the form's callback gets on success. */
+  answer: Told<K, Served<D>>;
+  /** What it gets on a failure code, and after an exception (built from a lost-connection result). */
+  failAnswer: Told<K, ApiResult<D>>;
+  extra?: Pick<RowFields<P<K>, unknown, D>, 'endpoint' | 'localResult'>;
 }
 
 /**
  * Every creation row answers its form on success and on failure. When a
  * step throws, the failure put carries the exception and the form hears
  * the failure answer (built from a lost-connection result) unless it was
- * already called back, so no form waits for ever.
+ * already called back, so no form waits for ever. Each row names both
+ * answers, so they are checked against its own trigger's callback.
  */
-function creationRow<K extends Trigger>(row: CreationRow<K>): WorkerRow<P<K>> {
-  const failAnswer = row.failAnswer ?? whole;
-  return {
-    trigger: row.trigger,
-    endpoint: endPoints[row.trigger],
-    watch: 'every',
-    body: row.body ?? body.asIs,
-    shape: 'answering',
-    put: (ctx) => row.put(ctx.result),
-    answer: (ctx) => [row.answer(ctx.result)],
-    failPut: (ctx) => row.failPut(ctx.result),
-    failAnswer: (ctx) => [failAnswer(ctx.result)],
-    exception: [steps.putError(), steps.callback(() => [failAnswer(localFailure())], (ctx: AnyCtx) => !ctx.calledBack)],
-    ...row.extra,
-  };
+function creationRow<K extends Trigger>(trigger: K) {
+  return <D = ResultData<P<K>>>(row: CreationRow<K, D>): AnyRow =>
+    defineRow<P<K>, unknown, D>({
+      trigger,
+      endpoint: endPoints[trigger],
+      watch: 'every',
+      body: row.body ?? body.asIs,
+      shape: 'answering',
+      put: (ctx) => row.put(ctx.result),
+      answer: (ctx) => row.answer(ctx.result),
+      failPut: (ctx) => row.failPut(ctx.result),
+      failAnswer: (ctx) => row.failAnswer(ctx.result),
+      exception: [steps.putError(), steps.callback(() => row.failAnswer(localFailure()), notCalledBack)],
+      ...row.extra,
+    });
 }
 
 const pick =
@@ -60,15 +79,14 @@ const pick =
     return { payload: picked };
   };
 
-export const creationRows: WorkerRow<any, any>[] = [
-  creationRow({
-    trigger: actions.GET_DELAY_BOOKING_DETAIL,
+export const creationRows = [
+  creationRow(actions.GET_DELAY_BOOKING_DETAIL)({
     put: under('createDeLayInfo', dataOf),
-    answer: dataOf,
-    failPut: whole,
+    answer: (result: Served<DelayBookingInfo>) => [result.data],
+    failPut: itself,
+    failAnswer: whole,
   }),
-  creationRow({
-    trigger: actions.CREATE_BOOKING_DELAY,
+  creationRow(actions.CREATE_BOOKING_DELAY)({
     // The context is fixed whatever the form holds; its other fields stay behind.
     body: pick<'CREATE_BOOKING_DELAY'>(
       [
@@ -93,34 +111,32 @@ export const creationRows: WorkerRow<any, any>[] = [
     ),
     put: under('createBookingDelay', dataOf),
     answer: whole,
-    failPut: whole,
-    failAnswer: under('bookingBGTCreate'),
+    failPut: itself,
+    failAnswer: (result) => [{ bookingBGTCreate: result }],
   }),
-  creationRow({ trigger: actions.GET_INFO_ROOM_BOOKING_ZVIN, put: whole, answer: whole, failPut: whole }),
-  creationRow({ trigger: actions.CREATE_BOOKING_ZVIN, put: whole, answer: whole, failPut: whole }),
-  creationRow({
-    trigger: actions.GET_VINPEARL_BOOKING_DETAIL,
+  creationRow(actions.GET_INFO_ROOM_BOOKING_ZVIN)({ put: itself, answer: whole, failPut: itself, failAnswer: whole }),
+  creationRow(actions.CREATE_BOOKING_ZVIN)({ put: itself, answer: whole, failPut: itself, failAnswer: whole }),
+  creationRow(actions.GET_VINPEARL_BOOKING_DETAIL)({
     put: under('createVinpearlInfo', dataOf),
     answer: whole,
-    failPut: whole,
+    failPut: itself,
+    failAnswer: whole,
   }),
-  creationRow({
-    trigger: actions.CREATE_BOOKING_VINPEARL,
+  creationRow(actions.CREATE_BOOKING_VINPEARL)({
     put: under('createBookingVinpearl', dataOf),
     answer: whole,
-    failPut: whole,
-    failAnswer: under('createBookingVinpearl'),
+    failPut: itself,
+    failAnswer: (result) => [{ createBookingVinpearl: result }],
   }),
-  creationRow({
-    trigger: actions.GET_TRONGOI_BOOKING_DETAIL,
+  creationRow(actions.GET_TRONGOI_BOOKING_DETAIL)({
     body: pick<'GET_TRONGOI_BOOKING_DETAIL'>(['idTronGoi', 'fromDate', 'toDate'], { isBooking: 1 }),
     put: under('TronGoiInfo', dataOf),
     answer: whole,
-    failPut: whole,
+    failPut: itself,
+    failAnswer: whole,
     extra: idInPath<P<'GET_TRONGOI_BOOKING_DETAIL'>>(endPoints.GET_TRONGOI_BOOKING_DETAIL, 'idTronGoi'),
   }),
-  creationRow({
-    trigger: actions.CREATE_BOOKING_TRONGOI,
+  creationRow(actions.CREATE_BOOKING_TRONGOI)({
     body: pick<'CREATE_BOOKING_TRONGOI'>([
       'hotelIdInt',
       'hotelId',
@@ -140,54 +156,87 @@ export const creationRows: WorkerRow<any, any>[] = [
     ]),
     put: under('createTronGoiInfo', dataOf),
     answer: whole,
-    failPut: whole,
+    failPut: itself,
+    failAnswer: whole,
   }),
-  creationRow({ trigger: actions.CHECK_MINRATE_ROOM_HOTEL_API_QTE, put: under('checkBooking', dataOf), answer: whole, failPut: empty, failAnswer: empty }),
-  creationRow({ trigger: actions.NEW_INTERNATIONAL_RESERVATION, put: under('reservation', dataOf), answer: whole, failPut: empty, failAnswer: empty }),
-  creationRow({ trigger: actions.CHECK_MINRATE_ROOM_HOTEL_BEDSONLINE, put: under('checkBooking', dataOf), answer: whole, failPut: empty, failAnswer: empty }),
-  creationRow({ trigger: actions.CREATE_BOOKING_HOTEL_BEDSONLINE, put: under('checkBooking', dataOf), answer: whole, failPut: empty, failAnswer: empty }),
-  creationRow({
-    trigger: actions.CREATE_BOOKING_BGT,
+  creationRow(actions.CHECK_MINRATE_ROOM_HOTEL_API_QTE)({
+    put: under('checkBooking', dataOf),
+    answer: whole,
+    failPut: empty,
+    failAnswer: nothing,
+  }),
+  creationRow(actions.NEW_INTERNATIONAL_RESERVATION)({
+    put: under('reservation', dataOf),
+    answer: whole,
+    failPut: empty,
+    failAnswer: nothing,
+  }),
+  creationRow(actions.CHECK_MINRATE_ROOM_HOTEL_BEDSONLINE)({
+    put: under('checkBooking', dataOf),
+    answer: whole,
+    failPut: empty,
+    failAnswer: nothing,
+  }),
+  creationRow(actions.CREATE_BOOKING_HOTEL_BEDSONLINE)({
+    put: under('checkBooking', dataOf),
+    answer: whole,
+    failPut: empty,
+    failAnswer: nothing,
+  }),
+  creationRow(actions.CREATE_BOOKING_BGT)({
     body: pick<'CREATE_BOOKING_BGT'>(
       ['hotelidint', 'traveltodate', 'travelfromdate', 'customeremail', 'customermobile', 'context', 'hotelid'],
       { context: 'APPGIATOT' },
     ),
     put: under('bookingBGTCreate', dataOf),
-    answer: under('bookingBGTCreate'),
-    failPut: whole,
-    failAnswer: under('bookingBGTCreate'),
+    answer: (result) => [{ bookingBGTCreate: result }],
+    failPut: itself,
+    failAnswer: (result) => [{ bookingBGTCreate: result }],
   }),
-  creationRow({
-    trigger: actions.CREATE_BOOKING_NHANH,
+  creationRow(actions.CREATE_BOOKING_NHANH)({
     body: pick<'CREATE_BOOKING_NHANH'>(['customeremail', 'customermobile', 'context', 'customernotes']),
     put: under('createPhongNhanh', dataOf),
-    answer: under('createPhongNhanh'),
-    failPut: whole,
-    failAnswer: under('createPhongNhanh'),
+    answer: (result) => [{ createPhongNhanh: result }],
+    failPut: itself,
+    failAnswer: (result) => [{ createPhongNhanh: result }],
   }),
-  creationRow({ trigger: actions.CREATE_GROUP_BOOKING_NUMBER, put: under('checkBooking', dataOf), answer: whole, failPut: empty, failAnswer: empty }),
-  creationRow({ trigger: actions.SEND_MAIL_GROUP, put: under('checkBooking', dataOf), answer: whole, failPut: empty, failAnswer: empty }),
-  creationRow({
-    trigger: actions.GET_DETAIL_BOOKING_ZVLC_THANKYOU,
+  creationRow(actions.CREATE_GROUP_BOOKING_NUMBER)({
+    put: under('checkBooking', dataOf),
+    answer: whole,
+    failPut: empty,
+    failAnswer: nothing,
+  }),
+  creationRow(actions.SEND_MAIL_GROUP)({
+    put: under('checkBooking', dataOf),
+    answer: whole,
+    failPut: empty,
+    failAnswer: nothing,
+  }),
+  creationRow(actions.GET_DETAIL_BOOKING_ZVLC_THANKYOU)({
     body: pick<'GET_DETAIL_BOOKING_ZVLC_THANKYOU'>(['reservationnumber']),
     put: under('bookingZVLC', dataOf),
-    answer: under('bookingZVLC', dataOf),
-    failPut: whole,
+    answer: (result: Served<BookingConfirmation>) => [{ bookingZVLC: result.data }],
+    failPut: itself,
+    failAnswer: whole,
   }),
-  creationRow({
-    trigger: actions.GET_DETAIL_BOOKING_TRONGOI_THANKYOU,
+  creationRow(actions.GET_DETAIL_BOOKING_TRONGOI_THANKYOU)({
     body: pick<'GET_DETAIL_BOOKING_TRONGOI_THANKYOU'>(['uuid']),
     put: under('bookingTrongoi', dataOf),
-    answer: under('bookingTrongoi', dataOf),
-    failPut: whole,
+    answer: (result: Served<Record<string, unknown>>) => [{ bookingTrongoi: result.data }],
+    failPut: itself,
+    failAnswer: whole,
   }),
-  creationRow({ trigger: actions.BOOKING_DICH_VU_THANK_YOU, put: under('checkBooking', dataOf), answer: whole, failPut: empty, failAnswer: empty }),
-  creationRow({
-    trigger: actions.BOOKING_QT_CHUA_HOAN_TAT,
+  creationRow(actions.BOOKING_DICH_VU_THANK_YOU)({
+    put: under('checkBooking', dataOf),
+    answer: whole,
+    failPut: empty,
+    failAnswer: nothing,
+  }),
+  creationRow(actions.BOOKING_QT_CHUA_HOAN_TAT)({
     put: under('bookingQTCHT', dataOf),
     answer: whole,
     failPut: under('bookingQTCHT', empty),
-    failAnswer: empty,
+    failAnswer: nothing,
   }),
 ];
 

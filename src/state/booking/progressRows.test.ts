@@ -9,6 +9,8 @@ import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from
 import { progressRows } from './progressRows';
 import { progressFold } from './progressFold';
 import { initialReducerBookingState, ReducerBooking } from './reducer';
+import { answers, body, defineRow, type Payload, type WorkerRow } from '../frame';
+import type { FloatBookingItem, ProgressPayloads } from './progressTypes';
 
 /** A store whose only workers are the progress rows. */
 function progressStore() {
@@ -220,5 +222,24 @@ describe('what the booking slice keeps of these results', () => {
   it('every folded type is a result type of these rows', () => {
     const results = progressRows.flatMap((r) => [`${r.trigger}_SUCCESS`, `${r.trigger}_FAIL`]);
     expect(progressFold.every((type) => results.includes(type))).toBe(true);
+  });
+});
+
+describe('row types', () => {
+  it('types each row against its callback: a wrong answer fails the typecheck', () => {
+    type Bar = ProgressPayloads['GET_FLOAT_BOOKING_BAR'] & Payload;
+    const base = { trigger: 'GET_FLOAT_BOOKING_BAR', endpoint: { url: `${B}float-list-booking-proccess`, method: 'POST' }, watch: 'every', body: body.asIs, shape: 'answering' } as const;
+    const right: WorkerRow<Bar, unknown, FloatBookingItem[]> = {
+      ...base,
+      answer: (ctx) => [{ getFloatBookingBar: ctx.result }],
+      failAnswer: (ctx) => [{ getFloatBookingBar: ctx.result }],
+    };
+    const wrong: WorkerRow<Bar, unknown, FloatBookingItem[]> = {
+      ...base,
+      // @ts-expect-error the floating bar takes the result inside its one-field record.
+      answer: answers.result,
+      failAnswer: (ctx) => [{ getFloatBookingBar: ctx.result }],
+    };
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual(['GET_FLOAT_BOOKING_BAR', 'GET_FLOAT_BOOKING_BAR']);
   });
 });

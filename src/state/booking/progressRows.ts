@@ -1,9 +1,18 @@
-import { body, type Ctx, type Payload, type WorkerRow } from '../frame';
+import type { Rec } from '../../core/helpers/record';
+import { answers, body, defineRow, read, type Payload, type WorkerRow } from '../frame';
 import { actions, endPoints } from './actions';
-import type { ProgressPayloads } from './progressTypes';
+import type {
+  BookingProcessData,
+  CodeVoucher,
+  DieuKhoanInfo,
+  FloatBookingItem,
+  ItemVoucher,
+  ProgressPayloads,
+  ReviewBookingInfo,
+  SaveReviewBookingAnswer,
+} from './progressTypes';
 
 type P<K extends keyof ProgressPayloads> = ProgressPayloads[K] & Payload;
-type Rec = Record<string, unknown>;
 
 type Trigger = keyof ProgressPayloads;
 
@@ -16,96 +25,145 @@ function unwrap(payload: Rec, name: string): unknown {
   return (payload[name] as Rec)[name];
 }
 
-const data = (ctx: Ctx<any, any>) => ctx.result.data;
-const whole = (ctx: Ctx<any, any>) => ctx.result;
+const { data, result: whole } = read;
 const empty = () => ({});
+/** What the review and room-remark callers hear of a failure: an empty record. */
+const nothing = (): [Record<string, never>] => [{}];
 
 /** All of these answer on success and on a failure code, and run one worker per dispatch. */
-function row<K extends Trigger>(trigger: K, rest: Omit<WorkerRow<P<K>>, 'trigger' | 'endpoint' | 'watch' | 'shape'>): WorkerRow<P<K>> {
-  return { trigger: actions[trigger], endpoint: endPoints[trigger], watch: 'every', shape: 'answering', ...rest };
-}
+const answering = <K extends Trigger>(trigger: K) => ({ trigger: actions[trigger], endpoint: endPoints[trigger], watch: 'every', shape: 'answering' }) as const;
 
-/** The floating-bar answers travel whole inside a one-field record, both ways. */
-function keyed<K extends Trigger>(trigger: K, key: string, fields: (p: P<K>) => Rec): WorkerRow<P<K>> {
-  const value = (ctx: Ctx<P<K>>) => ({ [key]: ctx.result });
-  return row(trigger, {
-    body: body.pick(fields),
-    put: value,
-    failPut: value,
-    answer: (ctx) => [value(ctx)],
-    failAnswer: (ctx) => [value(ctx)],
-  });
-}
+const getBookingProcess: WorkerRow<P<'GET_BOOKING_PROCESS'>, unknown, BookingProcessData> = {
+  ...answering('GET_BOOKING_PROCESS'),
+  body: body.pick((p) => ({ reservationid: unwrap(p, 'reservationid') })),
+  put: (ctx) => ({ getBookingProcess: data(ctx) }),
+  failPut: (ctx) => ({ getBookingProcess: data(ctx) }),
+  answer: (ctx) => [{ getBookingProcess: ctx.result }],
+  failAnswer: (ctx) => [{ getBookingProcess: data(ctx) }],
+};
 
-/** The voucher requests hand the result over as it is. */
-function plain<K extends Trigger>(trigger: K): WorkerRow<P<K>> {
-  return row(trigger, {
-    body: body.asIs,
-    put: whole,
-    failPut: whole,
-    answer: (ctx) => [ctx.result],
-    failAnswer: (ctx) => [ctx.result],
-  });
-}
+// The floating-bar answers travel whole inside a one-field record, both ways.
 
-export const progressRows: WorkerRow<any, any>[] = [
-  row('GET_BOOKING_PROCESS', {
-    body: body.pick((p) => ({ reservationid: unwrap(p, 'reservationid') })),
-    put: (ctx) => ({ getBookingProcess: data(ctx) }),
-    failPut: (ctx) => ({ getBookingProcess: data(ctx) }),
-    answer: (ctx) => [{ getBookingProcess: ctx.result }],
-    failAnswer: (ctx) => [{ getBookingProcess: data(ctx) }],
-  }),
-  keyed('GET_FLOAT_BOOKING_BAR', 'getFloatBookingBar', (p) => ({
-    deviceId: unwrap(p, 'deviceId'),
-    fkAccount: unwrap(p, 'fkAccount'),
-  })),
-  keyed('GET_FLOAT_BOOKING_BAR_BKG', 'getFloatBookingBarBKG', (p) => ({
+const getFloatBookingBar: WorkerRow<P<'GET_FLOAT_BOOKING_BAR'>, unknown, FloatBookingItem[]> = {
+  ...answering('GET_FLOAT_BOOKING_BAR'),
+  body: body.pick((p) => ({ deviceId: unwrap(p, 'deviceId'), fkAccount: unwrap(p, 'fkAccount') })),
+  put: (ctx) => ({ getFloatBookingBar: ctx.result }),
+  failPut: (ctx) => ({ getFloatBookingBar: ctx.result }),
+  answer: (ctx) => [{ getFloatBookingBar: ctx.result }],
+  failAnswer: (ctx) => [{ getFloatBookingBar: ctx.result }],
+};
+
+const getFloatBookingBarBkg: WorkerRow<P<'GET_FLOAT_BOOKING_BAR_BKG'>, unknown, FloatBookingItem[]> = {
+  ...answering('GET_FLOAT_BOOKING_BAR_BKG'),
+  body: body.pick((p) => ({
     deviceId: unwrap(p, 'deviceId'),
     fkAccount: unwrap(p, 'fkAccount'),
     reservation_id: unwrap(p, 'reservation_id'),
     reservationgroupnumber: unwrap(p, 'reservationgroupnumber'),
   })),
-  // Hiding a card is the API's one PATCH. The caller gets the result, so a
-  // refused hide reads as a failure rather than as an empty success.
-  row('UPDATE_FLOAT_BOOKING_BAR', {
-    body: body.pick((p) => ({ fkIdReservation: unwrap(p, 'fkIdReservation') })),
-    put: empty,
-    failPut: empty,
-    answer: (ctx) => [ctx.result],
-    failAnswer: (ctx) => [ctx.result],
-  }),
-  keyed('SYNC_BOOKING_FLOAT_BAR', 'syncFloatBookingBar', (p) => ({ deviceId: p.deviceId, fkAccount: p.fkAccount })),
-  plain('GET_LIST_VOUCHER'),
-  plain('GET_LIST_VOUCHER_TODAY'),
-  plain('CHECK_CODE_VOUCHER'),
-  // One terms text serves every caller; the section name stays out of the body.
-  row('GET_DIEU_KHOAN', {
-    body: (p) => ({ type: p.type }),
-    put: (ctx) => ({ DieuKhoanInfo: data(ctx) }),
-    failPut: whole,
-    answer: (ctx) => [data(ctx)],
-    failAnswer: (ctx) => [ctx.result],
-  }),
-  row('GET_REVIEW_BOOKING_INFO', {
-    body: body.asIs,
-    put: (ctx) => ({ ReviewBookingInfo: data(ctx) }),
-    failPut: empty,
-    answer: (ctx) => [data(ctx)],
-    failAnswer: () => [{}],
-  }),
-  row('SAVE_REVIEW_BOOKING', {
-    body: body.asIs,
-    put: (ctx) => ({ resultSaveReview: data(ctx) }),
-    failPut: empty,
-    answer: (ctx) => [data(ctx)],
-    failAnswer: () => [{}],
-  }),
-  row('GET_ROOM_COMMENT', {
-    body: body.asIs,
-    put: (ctx) => ({ checkBooking: data(ctx) }),
-    failPut: empty,
-    answer: (ctx) => [ctx.result],
-    failAnswer: () => [{}],
-  }),
+  put: (ctx) => ({ getFloatBookingBarBKG: ctx.result }),
+  failPut: (ctx) => ({ getFloatBookingBarBKG: ctx.result }),
+  answer: (ctx) => [{ getFloatBookingBarBKG: ctx.result }],
+  failAnswer: (ctx) => [{ getFloatBookingBarBKG: ctx.result }],
+};
+
+// Hiding a card is the API's one PATCH. The caller gets the result, so a
+// refused hide reads as a failure rather than as an empty success.
+const updateFloatBookingBar: WorkerRow<P<'UPDATE_FLOAT_BOOKING_BAR'>> = {
+  ...answering('UPDATE_FLOAT_BOOKING_BAR'),
+  body: body.pick((p) => ({ fkIdReservation: unwrap(p, 'fkIdReservation') })),
+  put: empty,
+  failPut: empty,
+  answer: answers.result,
+  failAnswer: answers.result,
+};
+
+const syncBookingFloatBar: WorkerRow<P<'SYNC_BOOKING_FLOAT_BAR'>> = {
+  ...answering('SYNC_BOOKING_FLOAT_BAR'),
+  body: body.pick((p) => ({ deviceId: p.deviceId, fkAccount: p.fkAccount })),
+  put: (ctx) => ({ syncFloatBookingBar: ctx.result }),
+  failPut: (ctx) => ({ syncFloatBookingBar: ctx.result }),
+  answer: (ctx) => [{ syncFloatBookingBar: ctx.result }],
+  failAnswer: (ctx) => [{ syncFloatBookingBar: ctx.result }],
+};
+
+// The voucher requests hand the result over as it is.
+
+const getListVoucher: WorkerRow<P<'GET_LIST_VOUCHER'>, unknown, ItemVoucher[]> = {
+  ...answering('GET_LIST_VOUCHER'),
+  body: body.asIs,
+  put: whole,
+  failPut: whole,
+  answer: answers.result,
+  failAnswer: answers.result,
+};
+
+const getListVoucherToday: WorkerRow<P<'GET_LIST_VOUCHER_TODAY'>, unknown, ItemVoucher[]> = {
+  ...answering('GET_LIST_VOUCHER_TODAY'),
+  body: body.asIs,
+  put: whole,
+  failPut: whole,
+  answer: answers.result,
+  failAnswer: answers.result,
+};
+
+const checkCodeVoucher: WorkerRow<P<'CHECK_CODE_VOUCHER'>, unknown, CodeVoucher> = {
+  ...answering('CHECK_CODE_VOUCHER'),
+  body: body.asIs,
+  put: whole,
+  failPut: whole,
+  answer: answers.result,
+  failAnswer: answers.result,
+};
+
+// One terms text serves every caller; the section name stays out of the body.
+const getDieuKhoan: WorkerRow<P<'GET_DIEU_KHOAN'>, unknown, DieuKhoanInfo> = {
+  ...answering('GET_DIEU_KHOAN'),
+  body: (p) => ({ type: p.type }),
+  put: (ctx) => ({ DieuKhoanInfo: data(ctx) }),
+  failPut: whole,
+  answer: answers.data,
+  failAnswer: answers.result,
+};
+
+const getReviewBookingInfo: WorkerRow<P<'GET_REVIEW_BOOKING_INFO'>, unknown, ReviewBookingInfo> = {
+  ...answering('GET_REVIEW_BOOKING_INFO'),
+  body: body.asIs,
+  put: (ctx) => ({ ReviewBookingInfo: data(ctx) }),
+  failPut: empty,
+  answer: answers.data,
+  failAnswer: nothing,
+};
+
+const saveReviewBooking: WorkerRow<P<'SAVE_REVIEW_BOOKING'>, unknown, SaveReviewBookingAnswer> = {
+  ...answering('SAVE_REVIEW_BOOKING'),
+  body: body.asIs,
+  put: (ctx) => ({ resultSaveReview: data(ctx) }),
+  failPut: empty,
+  answer: answers.data,
+  failAnswer: nothing,
+};
+
+const getRoomComment: WorkerRow<P<'GET_ROOM_COMMENT'>> = {
+  ...answering('GET_ROOM_COMMENT'),
+  body: body.asIs,
+  put: (ctx) => ({ checkBooking: data(ctx) }),
+  failPut: empty,
+  answer: answers.result,
+  failAnswer: nothing,
+};
+
+export const progressRows = [
+  defineRow(getBookingProcess),
+  defineRow(getFloatBookingBar),
+  defineRow(getFloatBookingBarBkg),
+  defineRow(updateFloatBookingBar),
+  defineRow(syncBookingFloatBar),
+  defineRow(getListVoucher),
+  defineRow(getListVoucherToday),
+  defineRow(checkCodeVoucher),
+  defineRow(getDieuKhoan),
+  defineRow(getReviewBookingInfo),
+  defineRow(saveReviewBooking),
+  defineRow(getRoomComment),
 ];

@@ -1,3 +1,4 @@
+import { isRecord, type Rec } from '../../core/helpers/record';
 import type { Action } from '../frame';
 import { actions as authActions } from '../auth/actions';
 import { creationFold } from './creationRows';
@@ -47,10 +48,8 @@ export const LOGOUT_RESULT = authActions.GET_AUTH_LOGOUT_SUCCESS;
 const folded = new Set<string>([...creationFold, ...progressFold]);
 
 /** A failure put carrying an exception adds no field. */
-function fields(payload: unknown): Record<string, unknown> {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload) && !(payload instanceof Error)
-    ? (payload as Record<string, unknown>)
-    : {};
+function fields(payload: unknown): Rec {
+  return isRecord(payload) && !(payload instanceof Error) ? payload : {};
 }
 
 export function ReducerBooking(state: ReducerBookingState = initialReducerBookingState, action: Action): ReducerBookingState {

@@ -1,7 +1,7 @@
+import type { Rec } from '../../core/helpers/record';
 import type { ApiResult, WithCallback } from '../frame';
 import type { InstantBookingInfoRequest, InstantRoomRecord, InvoiceFields } from '../hotel/types';
 
-type Rec = Record<string, unknown>;
 type Id = number | string;
 /** What the callers that hear an empty record on failure get: no `code`. */
 type Nothing = Record<never, never>;

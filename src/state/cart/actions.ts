@@ -1,5 +1,6 @@
 import { createActions, typeTable, type ApiResult, type EndPoint } from '../frame';
 import { responseCode } from '../../core/api/responseCode';
+import { isRecord } from '../../core/helpers/record';
 
 export const actions = typeTable([
   'ADD_TO_CART',
@@ -56,12 +57,7 @@ export interface CartRow {
 export type CartFailure = ApiResult & { code: typeof responseCode.FAIL };
 
 export function isCartFailure(answer: unknown): answer is CartFailure {
-  return (
-    answer !== null &&
-    typeof answer === 'object' &&
-    !Array.isArray(answer) &&
-    (answer as { code?: unknown }).code === responseCode.FAIL
-  );
+  return isRecord(answer) && answer.code === responseCode.FAIL;
 }
 
 type CartCallback<D> = { callback?: (answer: D | CartFailure) => unknown };

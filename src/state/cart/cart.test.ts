@@ -5,6 +5,8 @@ import type { ApiResult } from '../../core/api';
 import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../../test/rowCases';
 import { actions, actionsCartReducer, isCartFailure, type CartRow } from './actions';
 import { ReducerCart } from '../reducers';
+import { answers, body, defineRow, type Payload, type WorkerRow } from '../frame';
+import type { CartPayloads } from './actions';
 
 const M = 'api-members/v1/mobile/';
 const ROOM_ROW: Omit<CartRow, 'id'> = {
@@ -24,7 +26,7 @@ const ROOM_ROW: Omit<CartRow, 'id'> = {
   clickAddCartId: 2,
 };
 
-/** Success calls back the answer's data; a failure now calls back the whole failure result. */
+/** Success calls back the answer's data; a failure calls back the whole failure result. */
 const rule = { success: { put: 'data', callback: 'data' }, failure: { put: 'data', callback: 'result' } } as const;
 
 const rows: RowCase[] = [
@@ -101,5 +103,20 @@ describe('cart group', () => {
     expect(state).toEqual({});
     expect(Object.keys(rootReducer(undefined, { type: '@@init' }))).not.toContain('ReducerCart');
     expect(isCartFailure([{ code: 500001 }])).toBe(false);
+  });
+});
+
+describe('row types', () => {
+  it('types each row against its callback: a wrong answer fails the typecheck', () => {
+    type Cart = CartPayloads['GET_CART'] & Payload;
+    const base = { trigger: actions.GET_CART, endpoint: { url: `${M}get-cart`, method: 'POST' }, watch: 'every', body: body.asIs, shape: 'answering' } as const;
+    const right: WorkerRow<Cart, unknown, CartRow[]> = { ...base, failAnswer: (ctx) => [ctx.result] };
+    const wrong: WorkerRow<Cart, unknown, CartRow[]> = {
+      ...base,
+      failAnswer: (ctx) => [ctx.result],
+      // @ts-expect-error a success handed over whole would not be told apart from a failure.
+      answer: answers.result,
+    };
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_CART, actions.GET_CART]);
   });
 });

@@ -1,29 +1,44 @@
-import { body, watchRows, type WorkerRow } from '../frame';
-import { actions, endPoints } from './actions';
+import { body, defineRow, watchRows, type Payload, type WorkerRow } from '../frame';
+import { actions, endPoints, type CartPayloads, type CartRow } from './actions';
 
-type Trigger = 'ADD_TO_CART' | 'GET_CART' | 'UPDATE_SELECTED_ITEMS' | 'CLEAR_CART';
+type P<K extends keyof CartPayloads> = CartPayloads[K] & Payload;
 
 /**
  * Cart changes come close together and must all reach the server, so every
- * dispatch runs. A failure is called back as the whole result: a screen that
- * never hears of a failed change keeps showing a cart the server does not hold.
+ * dispatch runs. A success calls back the answer's data; a failure is called
+ * back as the whole result: a screen that never hears of a failed change
+ * keeps showing a cart the server does not hold.
  */
-function cartRow(trigger: Trigger): WorkerRow {
-  return {
-    trigger: actions[trigger],
-    endpoint: endPoints[trigger],
-    watch: 'every',
-    body: body.asIs,
-    shape: 'answering',
-    failAnswer: (ctx) => [ctx.result],
-  };
-}
+const cartChange = { watch: 'every', body: body.asIs, shape: 'answering' } as const;
 
-export const cartRows: WorkerRow<any, any>[] = [
-  cartRow('ADD_TO_CART'),
-  cartRow('GET_CART'),
-  cartRow('UPDATE_SELECTED_ITEMS'),
-  cartRow('CLEAR_CART'),
-];
+const addToCart: WorkerRow<P<'ADD_TO_CART'>> = {
+  trigger: actions.ADD_TO_CART,
+  endpoint: endPoints.ADD_TO_CART,
+  ...cartChange,
+  failAnswer: (ctx) => [ctx.result],
+};
+
+const getCart: WorkerRow<P<'GET_CART'>, unknown, CartRow[]> = {
+  trigger: actions.GET_CART,
+  endpoint: endPoints.GET_CART,
+  ...cartChange,
+  failAnswer: (ctx) => [ctx.result],
+};
+
+const updateSelectedItems: WorkerRow<P<'UPDATE_SELECTED_ITEMS'>> = {
+  trigger: actions.UPDATE_SELECTED_ITEMS,
+  endpoint: endPoints.UPDATE_SELECTED_ITEMS,
+  ...cartChange,
+  failAnswer: (ctx) => [ctx.result],
+};
+
+const clearCart: WorkerRow<P<'CLEAR_CART'>> = {
+  trigger: actions.CLEAR_CART,
+  endpoint: endPoints.CLEAR_CART,
+  ...cartChange,
+  failAnswer: (ctx) => [ctx.result],
+};
+
+export const cartRows = [defineRow(addToCart), defineRow(getCart), defineRow(updateSelectedItems), defineRow(clearCart)];
 
 export const watchCart = watchRows(cartRows);

@@ -16,15 +16,17 @@ export function camelCase(key: string): string {
 export type PayloadMap = Record<string, unknown>;
 
 type PayloadOf<M, K> = K extends keyof M ? M[K] : Record<string, unknown>;
+/** No payload map: every type takes any record. */
+type NoPayloads = Record<never, never>;
 
-export type Creators<T, M = {}> = {
+export type Creators<T, M = NoPayloads> = {
   [K in keyof T as T[K] extends string ? CamelCase<K & string> : never]: (
     payload?: PayloadOf<M, T[K]>,
   ) => Action<PayloadOf<M, T[K]>>;
 };
 
 /** One creator per text-valued key of the table, named in camel case. */
-export function createActions<T extends Record<string, unknown>, M = {}>(table: T): Creators<T, M> {
+export function createActions<T extends Record<string, unknown>, M = NoPayloads>(table: T): Creators<T, M> {
   const creators: Record<string, (payload?: unknown) => Action> = {};
   for (const key of Object.keys(table)) {
     const type = table[key];

@@ -2,20 +2,23 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { ApiResult } from '../../core/api';
-import { body, pathWithId, steps, useApiClient, watchRows, type ApiClient, type WorkerRow } from './index';
+import { body, pathWithId, steps, useApiClient, watchRows, defineRow, type ApiClient, type RowFields } from './index';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());
 
-function harness(rows: WorkerRow<any, any>[]) {
+/** A payload whose callback takes anything: these rows test the worker, not a screen's types. */
+type Loose = Record<string, any> & { callback?: (...args: any[]) => unknown };
+
+function harness(rows: RowFields<Loose, any>[]) {
   const seen: { type: string; payload?: unknown }[] = [];
   const saga = createSagaMiddleware();
   const store = createStore((s: unknown = {}, a: { type: string; payload?: unknown }) => {
     if (!a.type.startsWith('@@')) seen.push(a);
     return s;
   }, applyMiddleware(saga));
-  saga.run(watchRows(rows));
+  saga.run(watchRows(rows.map((r) => defineRow(r))));
   return { store, puts: () => seen.filter((a) => a.type !== rows[0].trigger) };
 }
 
@@ -27,7 +30,7 @@ function controlled() {
   return calls;
 }
 
-const row = (over: Partial<WorkerRow<any, any>>): WorkerRow<any, any> => ({
+const row = (over: Partial<RowFields<Loose, any>>): RowFields<Loose, any> => ({
   trigger: 'GET_THING_ASYNC',
   endpoint: { url: 'api-x/v1/mobile/thing', method: 'POST' },
   watch: 'every',

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { body, steps, useApiClient, watchRows, type ApiClient, type WorkerRow } from './index';
+import { answers, body, defineRow, steps, useApiClient, watchRows, type ApiClient, type RowFields, type WithCallback, type WorkerRow } from './index';
 import { camelCase, createActions, typeTable } from './createActions';
 import type { ApiResult } from '../../core/api';
 
@@ -18,14 +18,17 @@ function controlledClient() {
   return { calls, client: { callAPI, callAPI_bk: callAPI } as unknown as ApiClient };
 }
 
-function harness(rows: WorkerRow<any, any>[]) {
+/** A payload whose callback takes anything: these rows test the worker, not a screen's types. */
+type Loose = Record<string, any> & { callback?: (...args: any[]) => unknown };
+
+function harness(rows: RowFields<Loose, any>[]) {
   const seen: { type: string; payload?: unknown }[] = [];
   const saga = createSagaMiddleware();
   const store = createStore((s: unknown = {}, a: { type: string; payload?: unknown }) => {
     if (!a.type.startsWith('@@')) seen.push(a);
     return s;
   }, applyMiddleware(saga));
-  saga.run(watchRows(rows));
+  saga.run(watchRows(rows.map((r) => defineRow(r))));
   return { store, seen, types: () => seen.map((a) => a.type) };
 }
 
@@ -33,7 +36,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());
 
-const row = (over: Partial<WorkerRow<any, any>>): WorkerRow<any, any> => ({
+const row = (over: Partial<RowFields<Loose, any>>): RowFields<Loose, any> => ({
   trigger: 'GET_THING_ASYNC',
   endpoint: { url: 'api-x/v1/mobile/thing', method: 'POST' },
   watch: 'every',
@@ -77,7 +80,7 @@ describe('worker shapes', () => {
         a.type === 'GET_THING_SUCCESS' ? { n: a.payload!.n } : s,
       applyMiddleware(saga),
     );
-    saga.run(watchRows([row({})]));
+    saga.run(watchRows([defineRow(row({}))]));
     const seenInCallback: unknown[] = [];
     store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback: () => seenInCallback.push(store.getState().n) } } as never);
     await flush();
@@ -92,7 +95,7 @@ describe('worker shapes', () => {
       if (a.type.endsWith('_FAIL')) order.push('put');
       return s;
     }, applyMiddleware(saga));
-    saga.run(watchRows([row({ shape: 'answering', callbackFirst: { failure: true } })]));
+    saga.run(watchRows([defineRow(row({ shape: 'answering', callbackFirst: { failure: true } }))]));
     store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback: () => order.push('callback') } });
     await flush();
     expect(order).toEqual(['callback', 'put']);
@@ -184,7 +187,7 @@ describe('body forms', () => {
   it('passes a path built from the payload', async () => {
     const { calls, client } = controlledClient();
     restore = useApiClient(client);
-    harness([row({ endpoint: (p: { id: number }) => ({ url: `thing/${p.id}`, method: 'PATCH' }) })]).store.dispatch({
+    harness([row({ endpoint: (p) => ({ url: `thing/${p.id}`, method: 'PATCH' }) })]).store.dispatch({
       type: 'GET_THING_ASYNC',
       payload: { id: 9 },
     });
@@ -226,5 +229,26 @@ describe('createActions', () => {
     expect(creators.getAAsync()).toEqual({ type: 'GET_A_ASYNC' });
     expect('payload' in (creators.getAAsync() as object)).toBe(false);
     expect(creators.getAAsync({ x: 1 })).toEqual({ type: 'GET_A_ASYNC', payload: { x: 1 } });
+  });
+});
+
+describe('the rule on default answers', () => {
+  type Thing = { id: number };
+  type Takes<A extends unknown[]> = WithCallback<{ q?: string }, A> & Record<string, unknown>;
+  const base = { trigger: 'GET_THING_ASYNC', endpoint: { url: 'api-x/v1/mobile/thing', method: 'POST' }, watch: 'every', body: body.asIs } as const;
+
+  it('lets a shape call back `[data]` only where that fits the callback, else the row names its answer', () => {
+    const fits: WorkerRow<Takes<[Thing]>, unknown, Thing> = { ...base, shape: 'answering' };
+    // @ts-expect-error the endpoint's data is not declared, and the callback takes a thing.
+    const unknownData: WorkerRow<Takes<[Thing]>> = { ...base, shape: 'putAndCallBack' };
+    // @ts-expect-error a failure code would call back `[data]` too, and the callback takes nothing.
+    const failureToo: WorkerRow<Takes<[]>, unknown, Thing> = { ...base, shape: 'answering', answer: answers.none };
+    // @ts-expect-error after an exception the callback would hear nothing, and it takes a thing.
+    const exceptionToo: WorkerRow<Takes<[Thing]>, unknown, Thing> = { ...base, shape: 'alwaysAnswering' };
+    const named: WorkerRow<Takes<[]>, unknown, Thing> = { ...base, shape: 'alwaysAnswering', answer: answers.none, failAnswer: answers.none };
+    const ownSteps: WorkerRow<Takes<[]>> = { ...base, shape: 'callBackOnly', success: [steps.callback(answers.none)] };
+    const noCall: WorkerRow<Takes<[Thing]>> = { ...base, shape: 'putOnly' };
+    const rows = [fits, unknownData, failureToo, exceptionToo, named, ownSteps, noCall];
+    expect(rows.map((r) => r.shape)).toEqual(['answering', 'putAndCallBack', 'answering', 'alwaysAnswering', 'alwaysAnswering', 'callBackOnly', 'putOnly']);
   });
 });

@@ -1,13 +1,18 @@
 import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
 import defaultClient, { responseCode, type ApiResult, type CallOptions } from '../../core/api';
+import { isRecord } from '../../core/helpers/record';
 import { resultType } from './createActions';
-import type { Action, EndPoint, Payload } from './types';
+import type { Action, AnswerOf, EndPoint, Payload, Served } from './types';
 
 /**
  * One worker factory for every request of every group. A row says which
  * endpoint a trigger asks, how the payload becomes the body, which watcher
  * starts it, and what is put and called back for each outcome.
+ *
+ * A row is typed by its payload `P`, by what its `prepare` produces `X`, and
+ * by the `data` its endpoint sends `D`. Whatever it calls the payload's
+ * callback with must be what that callback declares.
  */
 
 export type Watch = 'latest' | 'every';
@@ -15,9 +20,9 @@ export type Shape = 'putAndCallBack' | 'answering' | 'alwaysAnswering' | 'callBa
 export type Outcome = 'success' | 'failure' | 'exception';
 
 /** What a row's steps see. `result` is absent in the exception branch (unless the request finished). */
-export interface Ctx<P = Payload, X = unknown> {
+export interface Ctx<P = Payload, X = unknown, D = unknown> {
   payload: P;
-  result: ApiResult;
+  result: Served<D>;
   error?: unknown;
   /** What `prepare` or an `effect` step produced. */
   extra: X;
@@ -25,15 +30,28 @@ export interface Ctx<P = Payload, X = unknown> {
   calledBack?: boolean;
 }
 
-type Value<P, X> = (ctx: Ctx<P, X>) => unknown;
+/** What a row sees after a failure code: the result carries that code. */
+export type FailedCtx<P = Payload, X = unknown, D = unknown> = Ctx<P, X, D> & { result: { code: typeof responseCode.FAIL } };
 
-export type Step<P = Payload, X = unknown> =
+type Value<P, X, D> = (ctx: Ctx<P, X, D>) => unknown;
+
+/** The arguments a row calls the payload's callback with. */
+export type Answer<P, X = unknown, D = unknown> = (ctx: Ctx<P, X, D>) => AnswerOf<P>;
+/** The same after a failure code; an `Answer` serves here too. */
+export type FailAnswer<P, X = unknown, D = unknown> = (ctx: FailedCtx<P, X, D>) => AnswerOf<P>;
+
+export type Step<P = Payload, X = unknown, D = unknown> =
   /** Put a result action: `'success'`/`'fail'` derive the type from the trigger. */
-  | { kind: 'put'; type: 'success' | 'fail' | (string & {}); value?: Value<P, X> }
+  | { kind: 'put'; type: 'success' | 'fail' | (string & {}); value?: Value<P, X, D> }
   /** Call the payload's callback (when it has one) with these arguments. */
-  | { kind: 'callback'; args?: (ctx: Ctx<P, X>) => unknown[]; wait?: boolean; when?: (ctx: Ctx<P, X>) => boolean }
+  | { kind: 'callback'; args: Answer<P, X, D>; wait?: boolean; when?: (ctx: Ctx<P, X, D>) => boolean }
   /** A side effect (storage write, re-shaping); its return value becomes `ctx.extra`. */
-  | { kind: 'effect'; run: (ctx: Ctx<P, X>) => unknown };
+  | { kind: 'effect'; run: (ctx: Ctx<P, X, D>) => unknown };
+
+/** A step as the worker runs it: by then the arguments are only a list. */
+type RunStep<P, X, D> =
+  | Exclude<Step<P, X, D>, { kind: 'callback' }>
+  | { kind: 'callback'; args: (ctx: Ctx<P, X, D>) => readonly unknown[]; wait?: boolean; when?: (ctx: Ctx<P, X, D>) => boolean };
 
 /** Request-body forms. */
 export const body = {
@@ -56,7 +74,33 @@ export const body = {
   none: (): CallOptions | undefined => undefined,
 };
 
-export interface WorkerRow<P extends Payload = Payload, X = unknown> {
+/** Readers of the answer, for the values rows put and answer. */
+export const read = {
+  /** The result's `data`. */
+  data: <P, X, D>(ctx: Ctx<P, X, D>): D => ctx.result?.data,
+  /** The result's `data` when it is a record; anything else reads as a record without fields. */
+  fields: <P, X, D>(ctx: Ctx<P, X, D>): Partial<D> => {
+    const found = ctx.result?.data;
+    return isRecord(found) ? found : {};
+  },
+  /** Whether the answer carries `data` at all. */
+  hasData: <P, X, D>(ctx: Ctx<P, X, D>): boolean => ctx.result?.data !== undefined && ctx.result?.data !== null,
+  /** The whole result. */
+  result: <P, X, D>(ctx: Ctx<P, X, D>): Served<D> => ctx.result,
+};
+
+/** Callback arguments many rows share. */
+export const answers = {
+  /** The whole result. */
+  result: <P, X, D>(ctx: Ctx<P, X, D>): [Served<D>] => [ctx.result],
+  /** The result's `data`. */
+  data: <P, X, D>(ctx: Ctx<P, X, D>): [D] => [ctx.result?.data],
+  /** No arguments. */
+  none: (): [] => [],
+};
+
+/** The fields of a row; `WorkerRow` adds the rule on the shape's default arguments. */
+export interface RowFields<P extends Payload = Payload, X = unknown, D = unknown> {
   trigger: string;
   /** The endpoint entry, or a function of the payload (an id appended to the path). */
   endpoint: EndPoint | ((payload: P, extra: X) => EndPoint);
@@ -64,15 +108,15 @@ export interface WorkerRow<P extends Payload = Payload, X = unknown> {
   body: (payload: P, extra: X) => CallOptions | undefined;
   shape: Shape;
   /** Success put value (default: the result's `data`). */
-  put?: Value<P, X>;
+  put?: Value<P, X, D>;
   /** Failure put value (default: the result's `data`). */
-  failPut?: Value<P, X>;
+  failPut?: Value<P, X, D>;
   /** Callback arguments on success (default: `[data]`). */
-  answer?: (ctx: Ctx<P, X>) => unknown[];
+  answer?: Answer<P, X, D>;
   /** Callback arguments on a failure code (default: `[data]`). */
-  failAnswer?: (ctx: Ctx<P, X>) => unknown[];
+  failAnswer?: FailAnswer<P, X, D>;
   /** Callback arguments after an exception (default: none). */
-  exceptionAnswer?: (ctx: Ctx<P, X>) => unknown[];
+  exceptionAnswer?: Answer<P, X, D>;
   /** Call back before putting, in the outcomes where the shape does both. */
   callbackFirst?: boolean | Partial<Record<Outcome, boolean>>;
   /** Call the callback through the middleware and wait for a pending result. */
@@ -81,11 +125,11 @@ export interface WorkerRow<P extends Payload = Payload, X = unknown> {
   successType?: string;
   failType?: string;
   /** Runs before the request; may end the worker with its own steps. */
-  prepare?: (payload: P) => unknown | Promise<unknown>;
+  prepare?: (payload: P) => X | Promise<X>;
   /** When `prepare`'s value says so, these steps run instead of the request. */
-  skipRequest?: (extra: X) => Step<P, X>[] | null;
+  skipRequest?: (extra: X) => Step<P, X, D>[] | null;
   /** Steps that run first on success (storage writes and the like). */
-  onSuccess?: Step<P, X>[];
+  onSuccess?: Step<P, X, D>[];
   /**
    * A result decided without asking the server (say, an id that cannot go
    * into the path); when given, it is handled as the answer would be.
@@ -97,32 +141,128 @@ export interface WorkerRow<P extends Payload = Payload, X = unknown> {
    */
   supersedes?: (payload: P) => boolean;
   /** Whole step lists replacing the shape's, for rows that deviate from it. */
-  success?: Step<P, X>[];
-  failure?: Step<P, X>[];
-  exception?: Step<P, X>[];
+  success?: Step<P, X, D>[];
+  failure?: Step<P, X, D>[];
+  exception?: Step<P, X, D>[];
 }
 
-const data: Value<Payload, unknown> = (ctx) => ctx.result?.data;
+/** `unknown` (no demand) when these arguments fit the payload's callback, or when it takes none; else `never`. */
+type Fits<P, Args extends unknown[]> = [AnswerOf<P>] extends [never] ? unknown : [Args] extends [AnswerOf<P>] ? unknown : never;
 
-function shapeSteps<P extends Payload, X>(row: WorkerRow<P, X>, outcome: Outcome): Step<P, X>[] {
-  const putValue = (row.put ?? data) as Value<P, X>;
-  const failValue = (row.failPut ?? data) as Value<P, X>;
-  const exceptionValue: Value<P, X> = (ctx) => ctx.error;
-  const cb = (args: ((ctx: Ctx<P, X>) => unknown[]) | undefined, fallback: (ctx: Ctx<P, X>) => unknown[]): Step<P, X> => ({
-    kind: 'callback',
-    args: args ?? fallback,
-    wait: row.waitCallback,
-  });
-  const successCb = cb(row.answer, (ctx) => [ctx.result?.data]);
-  const failCb = cb(row.failAnswer, (ctx) => [ctx.result?.data]);
-  const exceptionCb = cb(row.exceptionAnswer, () => []);
-  const putS: Step<P, X> = { kind: 'put', type: 'success', value: putValue };
-  const putF: Step<P, X> = { kind: 'put', type: 'fail', value: failValue };
-  const putE: Step<P, X> = { kind: 'put', type: 'fail', value: exceptionValue };
+// Each rule: the shape's default arguments fit, or the shape makes no such
+// call, or the row has its own steps for the outcome, or it names its answer.
+type SuccessRule<P, X, D> = Fits<P, [D]> | { shape: 'putOnly' } | { success: Step<P, X, D>[] } | { answer: Answer<P, X, D> };
+type FailureRule<P, X, D> =
+  | Fits<P, [D]>
+  | { shape: Exclude<Shape, 'answering' | 'alwaysAnswering'> }
+  | { failure: Step<P, X, D>[] }
+  | { failAnswer: FailAnswer<P, X, D> };
+type ExceptionRule<P, X, D> =
+  | Fits<P, []>
+  | { shape: Exclude<Shape, 'alwaysAnswering'> }
+  | { exception: Step<P, X, D>[] }
+  | { exceptionAnswer: Answer<P, X, D> };
+
+/**
+ * One row of a group's table. Where its shape calls back and the row names
+ * neither its answer nor its own steps, the default arguments (`[data]` on
+ * success and on a failure code, none after an exception) must fit the
+ * payload's callback; otherwise the row says what it answers.
+ */
+export type WorkerRow<P extends Payload = Payload, X = unknown, D = unknown> = RowFields<P, X, D> &
+  SuccessRule<P, X, D> &
+  FailureRule<P, X, D> &
+  ExceptionRule<P, X, D>;
+
+/** A step of a sealed row: what its functions read can no longer be named. */
+type SealedStep =
+  | { readonly kind: 'put'; readonly type: string; readonly value?: (ctx: never) => unknown }
+  | {
+      readonly kind: 'callback';
+      readonly args: (ctx: never) => readonly unknown[];
+      readonly wait?: boolean;
+      readonly when?: (ctx: never) => boolean;
+    }
+  | { readonly kind: 'effect'; readonly run: (ctx: never) => unknown };
+
+/**
+ * A row with its payload, extra and data types sealed in, so that rows of
+ * different payloads share one list. Nothing of it can be called from
+ * outside (each argument would have to be `never`); the watcher opens it
+ * again, and hands it only the payloads its own trigger carries.
+ */
+export interface AnyRow {
+  readonly trigger: string;
+  readonly endpoint: EndPoint | ((payload: never, extra: never) => EndPoint);
+  readonly watch: Watch;
+  readonly body: (payload: never, extra: never) => CallOptions | undefined;
+  readonly shape: Shape;
+  readonly put?: (ctx: never) => unknown;
+  readonly failPut?: (ctx: never) => unknown;
+  readonly answer?: (ctx: never) => readonly unknown[];
+  readonly failAnswer?: (ctx: never) => readonly unknown[];
+  readonly exceptionAnswer?: (ctx: never) => readonly unknown[];
+  readonly callbackFirst?: boolean | Partial<Record<Outcome, boolean>>;
+  readonly waitCallback?: boolean;
+  readonly successType?: string;
+  readonly failType?: string;
+  readonly prepare?: (payload: never) => unknown;
+  readonly skipRequest?: (extra: never) => readonly SealedStep[] | null;
+  readonly onSuccess?: readonly SealedStep[];
+  readonly localResult?: (payload: never, extra: never) => ApiResult | undefined;
+  readonly supersedes?: (payload: never) => boolean;
+  readonly success?: readonly SealedStep[];
+  readonly failure?: readonly SealedStep[];
+  readonly exception?: readonly SealedStep[];
+}
+
+/** Seals a row, checked where it was written, for its group's list. */
+export function defineRow<P extends Payload, X, D>(row: WorkerRow<P, X, D>): AnyRow {
+  return row;
+}
+
+/**
+ * Opens a sealed row. Its watcher takes only its own trigger, whose payload
+ * the creators typed as the row's `P`: the worker takes it at that word, as
+ * it takes any dispatched payload.
+ */
+function open(row: AnyRow): RowFields {
+  return row as RowFields;
+}
+
+/** The worker of a sealed row, for one trigger. */
+export function workerOf(row: AnyRow) {
+  return makeWorker(open(row));
+}
+
+/** A trigger without a payload reads nothing and calls nothing back. */
+function payloadOf<P extends Payload>(action: Action): P {
+  return (action.payload ?? {}) as P;
+}
+
+const { data } = read;
+const dataArgs = <P, X, D>(ctx: Ctx<P, X, D>): readonly unknown[] => [ctx.result?.data];
+const noArgs = (): readonly unknown[] => [];
+
+/** The failure branch runs only for a result whose code is not SUCCESS, that is FAIL. */
+const failed = <P, X, D>(ctx: Ctx<P, X, D>): FailedCtx<P, X, D> => ctx as FailedCtx<P, X, D>;
+
+function shapeSteps<P extends Payload, X, D>(row: RowFields<P, X, D>, outcome: Outcome): RunStep<P, X, D>[] {
+  const putValue: Value<P, X, D> = row.put ?? data;
+  const failValue: Value<P, X, D> = row.failPut ?? data;
+  const exceptionValue: Value<P, X, D> = (ctx) => ctx.error;
+  const cb = (args: (ctx: Ctx<P, X, D>) => readonly unknown[]): RunStep<P, X, D> => ({ kind: 'callback', args, wait: row.waitCallback });
+  const { failAnswer } = row;
+  const successCb = cb(row.answer ?? dataArgs);
+  const failCb = cb(failAnswer ? (ctx) => failAnswer(failed(ctx)) : dataArgs);
+  const exceptionCb = cb(row.exceptionAnswer ?? noArgs);
+  const putS: RunStep<P, X, D> = { kind: 'put', type: 'success', value: putValue };
+  const putF: RunStep<P, X, D> = { kind: 'put', type: 'fail', value: failValue };
+  const putE: RunStep<P, X, D> = { kind: 'put', type: 'fail', value: exceptionValue };
   const first = typeof row.callbackFirst === 'object' ? row.callbackFirst[outcome] : row.callbackFirst;
-  const pair = (p: Step<P, X>, c: Step<P, X>) => (first ? [c, p] : [p, c]);
+  const pair = (p: RunStep<P, X, D>, c: RunStep<P, X, D>) => (first ? [c, p] : [p, c]);
 
-  const table: Record<Shape, Record<Outcome, Step<P, X>[]>> = {
+  const table: Record<Shape, Record<Outcome, RunStep<P, X, D>[]>> = {
     putAndCallBack: { success: pair(putS, successCb), failure: [putF], exception: [putE] },
     answering: { success: pair(putS, successCb), failure: pair(putF, failCb), exception: [putE] },
     alwaysAnswering: { success: pair(putS, successCb), failure: pair(putF, failCb), exception: pair(putE, exceptionCb) },
@@ -132,7 +272,7 @@ function shapeSteps<P extends Payload, X>(row: WorkerRow<P, X>, outcome: Outcome
   return table[row.shape][outcome];
 }
 
-function stepsFor<P extends Payload, X>(row: WorkerRow<P, X>, outcome: Outcome): Step<P, X>[] {
+function stepsFor<P extends Payload, X, D>(row: RowFields<P, X, D>, outcome: Outcome): RunStep<P, X, D>[] {
   const own = outcome === 'success' ? row.success : outcome === 'failure' ? row.failure : row.exception;
   const steps = own ?? shapeSteps(row, outcome);
   return outcome === 'success' && row.onSuccess ? [...row.onSuccess, ...steps] : steps;
@@ -144,14 +284,14 @@ function callbackOf(payload: Payload): ((...args: unknown[]) => unknown) | undef
 }
 
 /** Calls back in the same turn without waiting; a rejected promise is nobody's to handle. */
-function callNow(cb: (...args: unknown[]) => unknown, args: unknown[]): void {
+function callNow(cb: (...args: unknown[]) => unknown, args: readonly unknown[]): void {
   const returned = cb(...args);
   if (returned && typeof (returned as Promise<unknown>).then === 'function') {
     (returned as Promise<unknown>).then(undefined, () => undefined);
   }
 }
 
-function* runSteps<P extends Payload, X>(row: WorkerRow<P, X>, steps: Step<P, X>[], ctx: Ctx<P, X>): SagaIterator {
+function* runSteps<P extends Payload, X, D>(row: RowFields<P, X, D>, steps: RunStep<P, X, D>[], ctx: Ctx<P, X, D>): SagaIterator {
   for (const step of steps) {
     if (step.kind === 'put') {
       const type =
@@ -165,7 +305,7 @@ function* runSteps<P extends Payload, X>(row: WorkerRow<P, X>, steps: Step<P, X>
       const cb = callbackOf(ctx.payload);
       if (!cb) continue;
       if (step.when && !step.when(ctx)) continue;
-      const args = step.args ? step.args(ctx) : [];
+      const args = step.args(ctx);
       ctx.calledBack = true;
       if (step.wait) yield call(cb, ...args);
       else callNow(cb, args);
@@ -188,11 +328,11 @@ export function useApiClient(next: ApiClient): () => void {
   };
 }
 
-export function makeWorker<P extends Payload, X = unknown>(row: WorkerRow<P, X>) {
-  return function* worker(action: Action<P>): SagaIterator {
-    // A trigger without a payload reads nothing and calls nothing back.
-    const payload = (action.payload ?? {}) as P;
-    const ctx: Ctx<P, X> = { payload, result: undefined as unknown as ApiResult, extra: undefined as X };
+export function makeWorker<P extends Payload, X = unknown, D = unknown>(row: RowFields<P, X, D>) {
+  return function* worker(action: Action): SagaIterator {
+    const payload = payloadOf<P>(action);
+    // Until the request ends there is no result; the exception branch may see none.
+    const ctx: Ctx<P, X, D> = { payload, result: undefined as unknown as Served<D>, extra: undefined as X };
     try {
       if (row.prepare) ctx.extra = (yield call(async () => row.prepare!(payload))) as X;
       const skip = row.skipRequest?.(ctx.extra);
@@ -212,7 +352,8 @@ export function makeWorker<P extends Payload, X = unknown>(row: WorkerRow<P, X>)
             : () => client.callAPI(endpoint.method, endpoint.url, options),
         )) as ApiResult;
       }
-      ctx.result = result;
+      // The row's word for what its endpoint sends: see `Served`.
+      ctx.result = result as Served<D>;
       const outcome: Outcome = result.code === responseCode.SUCCESS ? 'success' : 'failure';
       yield* runSteps(row, stepsFor(row, outcome), ctx);
     } catch (error) {
@@ -227,13 +368,13 @@ export function makeWorker<P extends Payload, X = unknown>(row: WorkerRow<P, X>)
 }
 
 /** `every`, except that a superseding trigger first cancels the row's running workers. */
-function* watchSuperseding<P extends Payload, X>(row: WorkerRow<P, X>): SagaIterator {
+function* watchSuperseding(row: RowFields, supersedes: (payload: Payload) => boolean): SagaIterator {
   const worker = makeWorker(row);
   let running: Task[] = [];
   for (;;) {
-    const action = (yield take(row.trigger)) as Action<P>;
+    const action = (yield take(row.trigger)) as Action;
     running = running.filter((task) => task.isRunning());
-    if (row.supersedes!((action.payload ?? {}) as P)) {
+    if (supersedes(payloadOf(action))) {
       for (const task of running) yield cancel(task);
       running = [];
     }
@@ -242,14 +383,14 @@ function* watchSuperseding<P extends Payload, X>(row: WorkerRow<P, X>): SagaIter
 }
 
 /** The watcher of one group: one watcher per row, of the row's kind. */
-export function watchRows(rows: WorkerRow<any, any>[]) {
+export function watchRows(rows: readonly AnyRow[]) {
   return function* watcher(): SagaIterator {
     yield all(
-      rows.map((row) =>
+      rows.map(open).map((row) =>
         row.watch === 'latest'
           ? takeLatest(row.trigger, makeWorker(row))
           : row.supersedes
-            ? fork(watchSuperseding, row)
+            ? fork(watchSuperseding, row, row.supersedes)
             : takeEvery(row.trigger, makeWorker(row)),
       ),
     );
@@ -268,14 +409,14 @@ export function pathWithId(url: string, id: unknown): string | undefined {
 
 /** Step builders for rows that spell out their own steps. */
 export const steps = {
-  putSuccess: <P extends Payload, X>(value?: Value<P, X>): Step<P, X> => ({ kind: 'put', type: 'success', value: value ?? (data as Value<P, X>) }),
-  putFail: <P extends Payload, X>(value?: Value<P, X>): Step<P, X> => ({ kind: 'put', type: 'fail', value: value ?? (data as Value<P, X>) }),
-  putError: <P extends Payload, X>(): Step<P, X> => ({ kind: 'put', type: 'fail', value: (ctx) => ctx.error }),
-  put: <P extends Payload, X>(type: string, value?: Value<P, X>): Step<P, X> => ({ kind: 'put', type, value }),
-  callback: <P extends Payload, X>(args?: (ctx: Ctx<P, X>) => unknown[], when?: (ctx: Ctx<P, X>) => boolean): Step<P, X> => ({
+  putSuccess: <P extends Payload, X, D>(value: Value<P, X, D> = data): Step<P, X, D> => ({ kind: 'put', type: 'success', value }),
+  putFail: <P extends Payload, X, D>(value: Value<P, X, D> = data): Step<P, X, D> => ({ kind: 'put', type: 'fail', value }),
+  putError: <P extends Payload, X, D>(): Step<P, X, D> => ({ kind: 'put', type: 'fail', value: (ctx) => ctx.error }),
+  put: <P extends Payload, X, D>(type: string, value?: Value<P, X, D>): Step<P, X, D> => ({ kind: 'put', type, value }),
+  callback: <P extends Payload, X, D>(args: Answer<P, X, D>, when?: (ctx: Ctx<P, X, D>) => boolean): Step<P, X, D> => ({
     kind: 'callback',
-    args: args ?? (() => []),
+    args,
     when,
   }),
-  effect: <P extends Payload, X>(run: (ctx: Ctx<P, X>) => unknown): Step<P, X> => ({ kind: 'effect', run }),
+  effect: <P extends Payload, X, D>(run: (ctx: Ctx<P, X, D>) => unknown): Step<P, X, D> => ({ kind: 'effect', run }),
 };

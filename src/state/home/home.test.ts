@@ -5,6 +5,8 @@ import { useApiClient, type ApiClient } from '../frame';
 import { actions, actionsHomeReducers, endPoints, homeScreenPath } from './actions';
 import { homeRows } from './workers';
 import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../../test/rowHarness';
+import { answers, body, defineRow, read, type Payload, type WorkerRow } from '../frame';
+import type { HomePayloads, TopPromotionCategory } from './types';
 
 type On = (r: ApiResult) => Outcome;
 interface Case {
@@ -277,5 +279,25 @@ describe('home quirks', () => {
     // @ts-expect-error the feedback needs all five fields.
     actionsHomeReducers.gopYApi({ customerName: 'An' });
     expect(actionsHomeReducers.getTopBannerHomeScreen()).toEqual({ type: 'GET_TOP_BANNER_HOME_SCREEN' });
+  });
+});
+
+describe('row types', () => {
+  it('types each row against its callback: a wrong answer fails the typecheck', () => {
+    type TopPromotion = HomePayloads['GET_TOP_PROMOTION_HOME_SCREEN'] & Payload;
+    const base = {
+      trigger: actions.GET_TOP_PROMOTION_HOME_SCREEN,
+      endpoint: endPoints.GET_TOP_PROMOTION_HOME_SCREEN,
+      watch: 'every',
+      body: body.empty,
+      shape: 'putAndCallBack',
+    } as const;
+    const right: WorkerRow<TopPromotion, unknown, TopPromotionCategory[]> = { ...base, answer: (ctx) => [{ topPromotion: read.data(ctx) }] };
+    const wrong: WorkerRow<TopPromotion, unknown, TopPromotionCategory[]> = {
+      ...base,
+      // @ts-expect-error the Home takes the list under `topPromotion`, not the bare list.
+      answer: answers.data,
+    };
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_TOP_PROMOTION_HOME_SCREEN, actions.GET_TOP_PROMOTION_HOME_SCREEN]);
   });
 });

@@ -1,3 +1,4 @@
+import { asRecord } from '../../core/helpers/record';
 import type { Action } from '../frame';
 import { actions } from './actions';
 import type {
@@ -48,13 +49,9 @@ const LISTS = new Set<string>([
 
 const MERGED = new Set<string>([actions.AUTO_COMPLETE_DATA_SUCCESS, actions.GOP_Y_API_SUCCESS]);
 
-function fields(payload: unknown): Record<string, unknown> {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
-}
-
 /** Failures change nothing: the Home keeps the lists of its last good answers. */
 export function ReducerHome(state: ReducerHomeState = initialReducerHomeState, action: Action): ReducerHomeState {
-  if (LISTS.has(action.type)) return { ...state, ...fields(action.payload), isRefreshing: false };
-  if (MERGED.has(action.type)) return { ...state, ...fields(action.payload) };
+  if (LISTS.has(action.type)) return { ...state, ...asRecord(action.payload), isRefreshing: false };
+  if (MERGED.has(action.type)) return { ...state, ...asRecord(action.payload) };
   return state;
 }

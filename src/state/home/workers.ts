@@ -1,26 +1,35 @@
-import { body, steps, watchRows, type Ctx, type Payload, type WorkerRow } from '../frame';
+import { nonEmptyText } from '../../core/helpers/record';
+import { answers, body, defineRow, read, steps, watchRows, type Ctx, type Payload, type WorkerRow } from '../frame';
 import { actions, endPoints } from './actions';
-import type { HomePayloads } from './types';
+import type {
+  CombineSearchResult,
+  HomeBannerItem,
+  HomePayloads,
+  HomePopupBanner,
+  KhachSanQuocTePage,
+  MaintenanceBannerItem,
+  PolicyZuvanaAnswer,
+  TopPromotionCategory,
+} from './types';
 
-type Rec = Record<string, unknown>;
 type P<K extends keyof HomePayloads> = HomePayloads[K] & Payload;
 
-const data = (ctx: Ctx<any, any>): any => ctx.result?.data;
-const listOr = (value: unknown): unknown => value ?? [];
-const field = (ctx: Ctx<any, any>, name: string): unknown => {
-  const d = data(ctx) as Rec | undefined;
-  return d !== null && typeof d === 'object' ? d[name] : undefined;
-};
-const hasData = (ctx: Ctx<any, any>) => data(ctx) !== undefined && data(ctx) !== null;
+const { data, fields: fieldsOf, hasData } = read;
+/** An absent list reads as an empty one. */
+const listOr = <T>(value: T): NonNullable<T> | [] => value ?? [];
 
 const EMPTY_SUGGESTIONS = { dataCity: [], dataHotel: [], dataService: [], dataServiceItem: [] };
 
-const suggestions = (ctx: Ctx<any, any>) => ({
-  dataCity: listOr(field(ctx, 'dataCity')),
-  dataHotel: listOr(field(ctx, 'dataHotel')),
-  dataService: listOr(field(ctx, 'dataService')),
-  dataServiceItem: listOr(field(ctx, 'dataServiceItem')),
-});
+type AutoCompletePayload = P<'AUTO_COMPLETE_DATA'>;
+const suggestions = (ctx: Ctx<AutoCompletePayload, boolean, Partial<CombineSearchResult>>): CombineSearchResult => {
+  const found = fieldsOf(ctx);
+  return {
+    dataCity: listOr(found.dataCity),
+    dataHotel: listOr(found.dataHotel),
+    dataService: listOr(found.dataService),
+    dataServiceItem: listOr(found.dataServiceItem),
+  };
+};
 
 export const getHomeScreenDataAsync: WorkerRow<P<'GET_HOME_SCREEN_ASYNC'>> = {
   trigger: actions.GET_HOME_SCREEN_ASYNC,
@@ -28,21 +37,22 @@ export const getHomeScreenDataAsync: WorkerRow<P<'GET_HOME_SCREEN_ASYNC'>> = {
   watch: 'latest',
   body: body.asOptions,
   shape: 'putOnly',
-  // The answer is one hotel's room prices; no screen reads these parts yet.
+  // The answer is one hotel's room prices; the tour and promotion lists stay empty, as no screen reads them.
   put: (ctx) => ({ HotelData: data(ctx), TourData: [], PromotionData: [] }),
 };
 
-export const getTopBannerHomeScreen: WorkerRow<P<'GET_TOP_BANNER_HOME_SCREEN'>> = {
+export const getTopBannerHomeScreen: WorkerRow<P<'GET_TOP_BANNER_HOME_SCREEN'>, unknown, { hotelBannerBottom?: HomeBannerItem[] }> = {
   trigger: actions.GET_TOP_BANNER_HOME_SCREEN,
   endpoint: endPoints.GET_TOP_BANNER_HOME_SCREEN,
   watch: 'every',
   body: body.empty,
   shape: 'putOnly',
-  put: (ctx) => ({ bannerPromotion: listOr(field(ctx, 'hotelBannerBottom')) }),
+  put: (ctx) => ({ bannerPromotion: listOr(fieldsOf(ctx).hotelBannerBottom) }),
 };
 
-const topPromotion = (ctx: Ctx<any, any>) => ({ topPromotion: listOr(data(ctx)) });
-export const getTopPromotionHomeScreen: WorkerRow<P<'GET_TOP_PROMOTION_HOME_SCREEN'>> = {
+type TopPromotionPayload = P<'GET_TOP_PROMOTION_HOME_SCREEN'>;
+const topPromotion = (ctx: Ctx<TopPromotionPayload, unknown, TopPromotionCategory[]>) => ({ topPromotion: listOr(data(ctx)) });
+export const getTopPromotionHomeScreen: WorkerRow<TopPromotionPayload, unknown, TopPromotionCategory[]> = {
   trigger: actions.GET_TOP_PROMOTION_HOME_SCREEN,
   endpoint: endPoints.GET_TOP_PROMOTION_HOME_SCREEN,
   watch: 'every',
@@ -61,14 +71,14 @@ export const getTopDestinationHomeScreen: WorkerRow<P<'GET_TOP_DESTINATION_HOME_
   put: (ctx) => ({ topDestination: listOr(data(ctx)) }),
 };
 
-type AutoCompletePayload = P<'AUTO_COMPLETE_DATA'>;
-export const autoCompleteData: WorkerRow<AutoCompletePayload, boolean> = {
+export const autoCompleteData: WorkerRow<AutoCompletePayload, boolean, Partial<CombineSearchResult>> = {
   trigger: actions.AUTO_COMPLETE_DATA,
   endpoint: endPoints.AUTO_COMPLETE_DATA,
   // Typing sends a request per keystroke; an answer for an older text must
   // not replace the one for the text now in the box.
   watch: 'latest',
-  prepare: (payload) => typeof payload.keyword === 'string' && payload.keyword !== '',
+  // A keyword of blanks is still looked up, as it stands in the box.
+  prepare: (payload) => nonEmptyText(payload.keyword),
   skipRequest: (hasKeyword) => (hasKeyword ? null : [steps.putSuccess(() => EMPTY_SUGGESTIONS)]),
   body: body.pick((payload: AutoCompletePayload) => ({ stringSearch: payload.keyword, limit: 20 })),
   shape: 'putAndCallBack',
@@ -104,7 +114,7 @@ export const applyGopY: WorkerRow<GopYPayload> = {
   failAnswer: (ctx) => [{ gopYResults: ctx.result }],
 };
 
-export const getTopKhachSanQuocTe: WorkerRow<P<'GET_TOP_KHACH_SAN_QUOC_TE'>> = {
+export const getTopKhachSanQuocTe: WorkerRow<P<'GET_TOP_KHACH_SAN_QUOC_TE'>, unknown, KhachSanQuocTePage> = {
   trigger: actions.GET_TOP_KHACH_SAN_QUOC_TE,
   endpoint: endPoints.GET_TOP_KHACH_SAN_QUOC_TE,
   watch: 'every',
@@ -115,7 +125,7 @@ export const getTopKhachSanQuocTe: WorkerRow<P<'GET_TOP_KHACH_SAN_QUOC_TE'>> = {
   answer: (ctx) => [listOr(data(ctx))],
 };
 
-export const getBannerBaoTri: WorkerRow<P<'GET_BANNER_BAO_TRI'>> = {
+export const getBannerBaoTri: WorkerRow<P<'GET_BANNER_BAO_TRI'>, unknown, MaintenanceBannerItem[]> = {
   trigger: actions.GET_BANNER_BAO_TRI,
   endpoint: endPoints.GET_BANNER_BAO_TRI,
   watch: 'every',
@@ -124,36 +134,36 @@ export const getBannerBaoTri: WorkerRow<P<'GET_BANNER_BAO_TRI'>> = {
   answer: (ctx) => [listOr(data(ctx))],
 };
 
-export const getBannerHomepage: WorkerRow<P<'GET_BANNER_HOMEPAGE'>> = {
+export const getBannerHomepage: WorkerRow<P<'GET_BANNER_HOMEPAGE'>, unknown, HomePopupBanner[]> = {
   trigger: actions.GET_BANNER_HOMEPAGE,
   endpoint: endPoints.GET_BANNER_HOMEPAGE,
   watch: 'every',
   body: body.empty,
   shape: 'callBackOnly',
-  success: [steps.callback((ctx) => [data(ctx)], hasData)],
+  success: [steps.callback(answers.data, hasData)],
 };
 
-export const getPolicyZuvana: WorkerRow<P<'GET_POLICY_ZUVANA'>> = {
+export const getPolicyZuvana: WorkerRow<P<'GET_POLICY_ZUVANA'>, unknown, PolicyZuvanaAnswer> = {
   trigger: actions.GET_POLICY_ZUVANA,
   endpoint: endPoints.GET_POLICY_ZUVANA,
   watch: 'latest',
   body: body.asIs,
   shape: 'callBackOnly',
-  success: [steps.callback((ctx) => [data(ctx)], hasData)],
+  success: [steps.callback(answers.data, hasData)],
 };
 
-export const homeRows: WorkerRow<any, any>[] = [
-  getHomeScreenDataAsync,
-  getTopBannerHomeScreen,
-  getTopPromotionHomeScreen,
-  getTopDestinationHomeScreen,
-  autoCompleteData,
-  getTopTravelGuide,
-  applyGopY,
-  getTopKhachSanQuocTe,
-  getBannerBaoTri,
-  getBannerHomepage,
-  getPolicyZuvana,
+export const homeRows = [
+  defineRow(getHomeScreenDataAsync),
+  defineRow(getTopBannerHomeScreen),
+  defineRow(getTopPromotionHomeScreen),
+  defineRow(getTopDestinationHomeScreen),
+  defineRow(autoCompleteData),
+  defineRow(getTopTravelGuide),
+  defineRow(applyGopY),
+  defineRow(getTopKhachSanQuocTe),
+  defineRow(getBannerBaoTri),
+  defineRow(getBannerHomepage),
+  defineRow(getPolicyZuvana),
 ];
 
 export const watchHome = watchRows(homeRows);

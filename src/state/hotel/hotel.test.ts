@@ -5,6 +5,8 @@ import { useApiClient, type ApiClient } from '../frame';
 import { actions, actionsHotelReducers, endPoints } from './actions';
 import { hotelRows } from './workers';
 import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../../test/rowHarness';
+import { answers, body, defineRow, type Payload, type WorkerRow } from '../frame';
+import type { HotelListAnswer, HotelPayloads, ServiceTicketAnswer } from './types';
 
 type On = (r: ApiResult) => Outcome;
 interface Case {
@@ -416,5 +418,28 @@ describe('hotel quirks', () => {
     // @ts-expect-error the favourite toggle sends `enabled` 0 or 1.
     actionsHotelReducers.addFavoriteHotel({ fkAccount: 1, hotelIdint: 1, deviceType: 'a', tokenUser: 't', enabled: true });
     expect(actionsHotelReducers.hotelDetailReset()).toEqual({ type: 'HOTEL_DETAIL_RESET' });
+  });
+});
+
+describe('row types', () => {
+  it('types each row against its callback: a wrong answer fails the typecheck', () => {
+    type Tickets = HotelPayloads['GET_SERVICE_TICKET'] & Payload;
+    const base = { trigger: actions.GET_SERVICE_TICKET, endpoint: endPoints.GET_SERVICE_TICKET, watch: 'every', body: body.asIs, shape: 'callBackOnly' } as const;
+    const right: WorkerRow<Tickets, unknown, ServiceTicketAnswer> = { ...base, answer: answers.result };
+    const wrong: WorkerRow<Tickets, unknown, ServiceTicketAnswer> = {
+      ...base,
+      // @ts-expect-error the ticket picker reads the result's code, so it takes the whole result.
+      answer: answers.data,
+    };
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_SERVICE_TICKET, actions.GET_SERVICE_TICKET]);
+  });
+
+  it('a row left to the default answer must say what its endpoint sends when the callback needs it', () => {
+    type List = HotelPayloads['GET_HOTEL_LIST_ASYNC'] & Payload;
+    const base = { trigger: actions.GET_HOTEL_LIST_ASYNC, endpoint: endPoints.GET_HOTEL_LIST, watch: 'every', body: body.asIs, shape: 'putAndCallBack' } as const;
+    const right: WorkerRow<List, unknown, HotelListAnswer> = base;
+    // @ts-expect-error with no data type the default `[data]` is unknown, and the list screen takes a hotel list.
+    const wrong: WorkerRow<List> = base;
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_HOTEL_LIST_ASYNC, actions.GET_HOTEL_LIST_ASYNC]);
   });
 });

@@ -1,3 +1,4 @@
+import { isRecord, type Rec } from '../../core/helpers/record';
 import type { Action } from '../frame';
 import { actions } from './actions';
 import type { Attraction, DetailPromotion, FavoriteHotelList, HotelInfo, HotelListItem, HotelPhotoEntry, HotelReviewPage, ReviewPhoto } from './types';
@@ -25,11 +26,13 @@ export interface ReducerHotelState {
 
 export const initialReducerHotelState: ReducerHotelState = { HotelData: [], hotelInfo: {}, minRateHotel: 0 };
 
-type Rec = Record<string, unknown>;
-const fields = (payload: unknown): Rec =>
-  payload !== null && typeof payload === 'object' && !Array.isArray(payload) && !(payload instanceof Error) ? (payload as Rec) : {};
-/** A field named by the payload; not set when the payload lacks it (a failure carrying an error or nothing). */
-const take = (payload: unknown, name: string): any => fields(payload)[name];
+/** A failure put carrying an exception adds no field. */
+const fields = (payload: unknown): Rec => (isRecord(payload) && !(payload instanceof Error) ? payload : {});
+/**
+ * A field the group's worker put under `name`, of the type the slice keeps
+ * there; not set when the payload lacks it (a failure carrying an error or nothing).
+ */
+const take = (payload: unknown, name: string): unknown => fields(payload)[name];
 
 export function ReducerHotel(state: ReducerHotelState = initialReducerHotelState, action: Action): ReducerHotelState {
   const { payload } = action;
@@ -50,22 +53,22 @@ export function ReducerHotel(state: ReducerHotelState = initialReducerHotelState
     case actions.GET_HOTEL_LIST_SUCCESS:
       return { ...state, HotelData: fields(take(payload, 'listHotels')).data as HotelListItem[], isRefreshing: false };
     case actions.GET_ATTRACTION_BY_CITY_ID_SUCCESS:
-      return { ...state, attractionList: take(payload, 'attractionList'), isRefreshing: false };
+      return { ...state, attractionList: take(payload, 'attractionList') as Attraction[] | undefined, isRefreshing: false };
     case actions.ADD_FAVORITE_HOTEL_SUCCESS:
     case actions.ADD_FAVORITE_HOTEL_FAIL:
       return { ...state, isRefreshing: false };
     case actions.GET_FAVORITE_HOTEL_LIST_SUCCESS:
     case actions.GET_FAVORITE_HOTEL_LIST_FAIL:
-      return { ...state, HotelFavoriteData: take(payload, 'listHotels'), isRefreshing: false };
+      return { ...state, HotelFavoriteData: take(payload, 'listHotels') as FavoriteHotelList | undefined, isRefreshing: false };
     case actions.UPLOAD_IMAGE_SUCCESS:
     case actions.UPLOAD_IMAGE_FAIL:
-      return { ...state, resultUpload: take(payload, 'resultUpload'), isRefreshing: false };
+      return { ...state, resultUpload: take(payload, 'resultUpload') as ReviewPhoto[] | undefined, isRefreshing: false };
     case actions.GET_TOP_PROMOTION_PAGE_SUCCESS:
     case actions.GET_TOP_PROMOTION_PAGE_FAIL:
-      return { ...state, topPromotionPage: take(payload, 'topPromotionPage'), isRefreshing: false };
+      return { ...state, topPromotionPage: take(payload, 'topPromotionPage') as unknown[] | undefined, isRefreshing: false };
     case actions.GET_DETAIL_PROMOTION_SUCCESS:
     case actions.GET_DETAIL_PROMOTION_FAIL:
-      return { ...state, detailPromotion: take(payload, 'detailPromotion'), isRefreshing: false };
+      return { ...state, detailPromotion: take(payload, 'detailPromotion') as DetailPromotion | [] | undefined, isRefreshing: false };
     default:
       return state;
   }

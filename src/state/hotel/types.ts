@@ -1,6 +1,6 @@
+import type { Rec } from '../../core/helpers/record';
 import type { ApiResult, WithCallback } from '../frame';
 
-type Rec = Record<string, unknown>;
 type Id = number | string;
 /** No request fields of its own, only the callback. */
 export type Empty = Record<never, never>;

@@ -1,16 +1,31 @@
-import { body, steps, watchRows, type Ctx, type Payload, type WorkerRow } from '../frame';
+import { asRecord, type Rec } from '../../core/helpers/record';
+import { answers, body, defineRow, read, steps, watchRows, type Answer, type Ctx, type EndPoint, type Payload, type ResultData, type WorkerRow } from '../frame';
 import { actions, endPoints } from './actions';
 import { idInPath } from '../frame/idPath';
-import type { HotelListRequest, HotelPayloads } from './types';
+import type {
+  Attraction,
+  DetailPromotion,
+  FavoriteHotelList,
+  HotelInfo,
+  HotelListAnswer,
+  HotelListBanner,
+  HotelListRequest,
+  HotelPayloads,
+  HotelPhotoEntry,
+  HotelReviewPage,
+  ListMapHotelAnswer,
+  ReviewPhoto,
+  ServiceBookingAnswer,
+  ServicesByCityAnswer,
+  ServiceTicketAnswer,
+} from './types';
 
-type Rec = Record<string, unknown>;
 type P<K extends keyof HotelPayloads> = HotelPayloads[K] & Payload;
-type AnyCtx = Ctx<any, any>;
+type Id = number | string;
 
-const data = (ctx: AnyCtx): any => ctx.result?.data;
-const result = (ctx: AnyCtx) => ctx.result;
-const hasData = (ctx: AnyCtx) => data(ctx) !== undefined && data(ctx) !== null;
-const record = (value: unknown): Rec => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {});
+const { data, result, hasData } = read;
+/** An absent list reads as an empty one. */
+const listOr = <T>(value: T): NonNullable<T> | [] => value ?? [];
 
 /**
  * The hotel-list record the server expects, before the screen's fields are
@@ -34,7 +49,7 @@ export function hotelListDefaults(payload: Partial<HotelListRequest>): Rec {
     children: payload.children,
     numberOfRoom: payload.rooms,
     arrAge: payload.arrAge,
-    xacNhanNgay: (payload as Rec).xacNhanNgay,
+    xacNhanNgay: payload.xacNhanNgay,
   };
 }
 
@@ -46,7 +61,7 @@ export function isFirstPage(payload: Partial<HotelListRequest>): boolean {
 }
 
 type HotelListPayload = P<'GET_HOTEL_LIST_ASYNC'>;
-export const getHotelListDataAsync: WorkerRow<HotelListPayload> = {
+export const getHotelListDataAsync: WorkerRow<HotelListPayload, unknown, HotelListAnswer> = {
   trigger: actions.GET_HOTEL_LIST_ASYNC,
   endpoint: endPoints.GET_HOTEL_LIST,
   watch: 'every',
@@ -68,7 +83,7 @@ export const resetHotelDetail: WorkerRow<P<'HOTEL_DETAIL_RESET'>, boolean> = {
   exception: [steps.put(actions.GET_HOTEL_DETAIL_FAIL, (ctx) => ctx.error)],
 };
 
-export const getHotelDetailAsync: WorkerRow<P<'GET_HOTEL_DETAIL_ASYNC'>> = {
+export const getHotelDetailAsync: WorkerRow<P<'GET_HOTEL_DETAIL_ASYNC'>, unknown, HotelInfo> = {
   trigger: actions.GET_HOTEL_DETAIL_ASYNC,
   ...idInPath<P<'GET_HOTEL_DETAIL_ASYNC'>>(endPoints.GET_HOTEL_DETAIL, 'hotelIdInt'),
   watch: 'every',
@@ -81,7 +96,7 @@ export const getHotelDetailAsync: WorkerRow<P<'GET_HOTEL_DETAIL_ASYNC'>> = {
   failPut: () => ({ hotelInfo: {} }),
 };
 
-export const getHotelInfoAdvisoryAsync: WorkerRow<P<'GET_HOTEL_INFO_ADVISORY_ASYNC'>> = {
+export const getHotelInfoAdvisoryAsync: WorkerRow<P<'GET_HOTEL_INFO_ADVISORY_ASYNC'>, unknown, HotelInfo> = {
   trigger: actions.GET_HOTEL_INFO_ADVISORY_ASYNC,
   ...idInPath<P<'GET_HOTEL_INFO_ADVISORY_ASYNC'>>(endPoints.GET_HOTEL_INFO_ADVISORY, 'hotelIdInt'),
   watch: 'every',
@@ -91,21 +106,21 @@ export const getHotelInfoAdvisoryAsync: WorkerRow<P<'GET_HOTEL_INFO_ADVISORY_ASY
   failPut: () => ({ hotelAdvisory: {} }),
 };
 
-const messageAndCode = (ctx: AnyCtx) => ({ message: ctx.result.message, code: ctx.result.code });
-export const saveAdvisoryHotelAsync: WorkerRow<P<'SAVE_ADVISORY_HOTEL_ASYNC'>> = {
+const messageAndCode = <Q, X, D>(ctx: Ctx<Q, X, D>) => ({ message: ctx.result.message, code: ctx.result.code });
+export const saveAdvisoryHotelAsync: WorkerRow<P<'SAVE_ADVISORY_HOTEL_ASYNC'>, unknown, { reservationnumber: Id }> = {
   trigger: actions.SAVE_ADVISORY_HOTEL_ASYNC,
   endpoint: endPoints.SAVE_ADVISORY_HOTEL,
   watch: 'every',
   body: body.asIs,
   shape: 'alwaysAnswering',
   put: (ctx) => ({ resultAdvisory: data(ctx) }),
-  answer: (ctx) => [result(ctx)],
+  answer: answers.result,
   failPut: messageAndCode,
   failAnswer: (ctx) => [messageAndCode(ctx)],
   exceptionAnswer: () => [{}],
 };
 
-export const getPhotoHotel: WorkerRow<P<'GET_PHOTO_HOTEL_ASYNC'>> = {
+export const getPhotoHotel: WorkerRow<P<'GET_PHOTO_HOTEL_ASYNC'>, unknown, HotelPhotoEntry[]> = {
   trigger: actions.GET_PHOTO_HOTEL_ASYNC,
   ...idInPath<P<'GET_PHOTO_HOTEL_ASYNC'>>(endPoints.GET_PHOTO_HOTEL, 'hotelIdInt'),
   watch: 'every',
@@ -116,8 +131,8 @@ export const getPhotoHotel: WorkerRow<P<'GET_PHOTO_HOTEL_ASYNC'>> = {
 };
 
 type ReviewPayload = P<'GET_REVIEW_HOTEL_DETAIL_ASYNC'>;
-const reviewKey = (ctx: Ctx<ReviewPayload>) => (ctx.payload.isReviewPage ? 'reviewHotelAll' : 'reviewHotel');
-export const getReviewHotelDetail: WorkerRow<ReviewPayload> = {
+const reviewKey = (ctx: Ctx<ReviewPayload, unknown, HotelReviewPage>) => (ctx.payload.isReviewPage ? 'reviewHotelAll' : 'reviewHotel');
+export const getReviewHotelDetail: WorkerRow<ReviewPayload, unknown, HotelReviewPage> = {
   trigger: actions.GET_REVIEW_HOTEL_DETAIL_ASYNC,
   endpoint: endPoints.GET_REVIEW_HOTEL_DETAIL,
   watch: 'every',
@@ -128,14 +143,17 @@ export const getReviewHotelDetail: WorkerRow<ReviewPayload> = {
 };
 
 type AttractionPayload = P<'GET_ATTRACTION_BY_CITY_ID'>;
-export const getAttractionByCityID: WorkerRow<AttractionPayload> = {
+/** The location answer: its first city carries the attractions. */
+type CityLocations = { Attractions?: Attraction[] }[];
+export const getAttractionByCityID: WorkerRow<AttractionPayload, unknown, CityLocations> = {
   trigger: actions.GET_ATTRACTION_BY_CITY_ID,
   endpoint: endPoints.GET_ATTRACTION_BY_CITY_ID,
   watch: 'every',
   body: body.pick((p: AttractionPayload) => ({ CityId: p.cityId })),
   shape: 'putOnly',
   put: (ctx) => {
-    const first = Array.isArray(data(ctx)) ? record(data(ctx)[0]) : {};
+    const list = data(ctx);
+    const first = Array.isArray(list) ? asRecord(list[0]) : {};
     return { attractionList: first.Attractions ?? [] };
   },
   failPut: () => ({ attractionList: [] }),
@@ -148,14 +166,15 @@ export const addFavoriteHotel: WorkerRow<P<'ADD_FAVORITE_HOTEL'>> = {
   body: body.asIs,
   shape: 'alwaysAnswering',
   put: result,
-  answer: (ctx) => [result(ctx)],
+  answer: answers.result,
   failPut: () => ({}),
   failAnswer: () => [{}],
   exceptionAnswer: () => [{}],
 };
 
-const listHotels = (ctx: AnyCtx) => ({ listHotels: data(ctx) });
-export const getFavoriteHotelList: WorkerRow<P<'GET_FAVORITE_HOTEL_LIST'>> = {
+type FavoritesPayload = P<'GET_FAVORITE_HOTEL_LIST'>;
+const listHotels = (ctx: Ctx<FavoritesPayload, unknown, FavoriteHotelList>) => ({ listHotels: data(ctx) });
+export const getFavoriteHotelList: WorkerRow<FavoritesPayload, unknown, FavoriteHotelList> = {
   trigger: actions.GET_FAVORITE_HOTEL_LIST,
   endpoint: endPoints.GET_FAVORITE_HOTEL_LIST,
   watch: 'every',
@@ -166,8 +185,9 @@ export const getFavoriteHotelList: WorkerRow<P<'GET_FAVORITE_HOTEL_LIST'>> = {
   failPut: listHotels,
 };
 
-const resultUpload = (ctx: AnyCtx) => ({ resultUpload: data(ctx) });
-export const uploadImage: WorkerRow<P<'UPLOAD_IMAGE'>> = {
+type UploadPayload = P<'UPLOAD_IMAGE'>;
+const resultUpload = (ctx: Ctx<UploadPayload, unknown, ReviewPhoto[]>) => ({ resultUpload: data(ctx) });
+export const uploadImage: WorkerRow<UploadPayload, unknown, ReviewPhoto[]> = {
   trigger: actions.UPLOAD_IMAGE,
   endpoint: endPoints.UPLOAD_IMAGE,
   watch: 'every',
@@ -181,8 +201,9 @@ export const uploadImage: WorkerRow<P<'UPLOAD_IMAGE'>> = {
   failAnswer: () => [{}],
 };
 
-const topPromotionPage = (ctx: AnyCtx) => ({ topPromotionPage: data(ctx) ?? [] });
-export const getTopPromotionPage: WorkerRow<P<'GET_TOP_PROMOTION_PAGE'>> = {
+type PromotionPagePayload = P<'GET_TOP_PROMOTION_PAGE'>;
+const topPromotionPage = (ctx: Ctx<PromotionPagePayload, unknown, unknown[]>) => ({ topPromotionPage: listOr(data(ctx)) });
+export const getTopPromotionPage: WorkerRow<PromotionPagePayload, unknown, unknown[]> = {
   trigger: actions.GET_TOP_PROMOTION_PAGE,
   endpoint: endPoints.GET_TOP_PROMOTION_PAGE,
   watch: 'every',
@@ -192,8 +213,9 @@ export const getTopPromotionPage: WorkerRow<P<'GET_TOP_PROMOTION_PAGE'>> = {
   answer: (ctx) => [topPromotionPage(ctx)],
 };
 
-const detailPromotion = (ctx: AnyCtx) => ({ detailPromotion: data(ctx) ?? [] });
-export const getDetailPromotion: WorkerRow<P<'GET_DETAIL_PROMOTION'>> = {
+type DetailPromotionPayload = P<'GET_DETAIL_PROMOTION'>;
+const detailPromotion = (ctx: Ctx<DetailPromotionPayload, unknown, DetailPromotion>) => ({ detailPromotion: listOr(data(ctx)) });
+export const getDetailPromotion: WorkerRow<DetailPromotionPayload, unknown, DetailPromotion> = {
   trigger: actions.GET_DETAIL_PROMOTION,
   endpoint: endPoints.GET_DETAIL_PROMOTION,
   watch: 'every',
@@ -203,130 +225,143 @@ export const getDetailPromotion: WorkerRow<P<'GET_DETAIL_PROMOTION'>> = {
   answer: (ctx) => [detailPromotion(ctx)],
 };
 
-export const getListMapHotel: WorkerRow<P<'GET_LIST_MAP_HOTEL'>> = {
+export const getListMapHotel: WorkerRow<P<'GET_LIST_MAP_HOTEL'>, unknown, ListMapHotelAnswer> = {
   trigger: actions.GET_LIST_MAP_HOTEL,
   endpoint: endPoints.GET_LIST_MAP_HOTEL,
   watch: 'every',
   body: body.asIs,
   shape: 'putAndCallBack',
-  put: (ctx) => ({ listHotelMap: data(ctx) ?? [] }),
-  answer: (ctx) => [{ code: ctx.result.code, ...record(data(ctx)) }],
+  put: (ctx) => ({ listHotelMap: listOr(data(ctx)) }),
+  answer: (ctx) => [{ code: ctx.result.code, ...read.fields(ctx) }],
   exception: [steps.putError(), steps.callback(() => [[]])],
 };
 
 /** The recent-search rows answer with data, and with the exception when a step fails. */
-function recentSearchRow<K extends 'GET_RECENT_SEARCHING_HOTEL' | 'ADD_RECENT_SEARCHING_HOTEL' | 'DELETE_RECENT_SEARCHING_HOTEL'>(
-  trigger: K,
-  endpoint: (typeof endPoints)[K],
-): WorkerRow<P<K>> {
-  return {
-    trigger,
-    endpoint,
-    watch: 'every',
-    body: body.asIs,
-    shape: 'callBackOnly',
-    exception: [steps.putError(), steps.callback((ctx) => [ctx.error])],
-  };
-}
+const recentSearching = { watch: 'every', body: body.asIs, shape: 'callBackOnly' } as const;
 
-export const getRecentSearchingHotel = recentSearchRow(actions.GET_RECENT_SEARCHING_HOTEL, endPoints.GET_RECENT_SEARCHING_HOTEL);
-export const addRecentSearchingHotel = recentSearchRow(actions.ADD_RECENT_SEARCHING_HOTEL, endPoints.ADD_RECENT_SEARCHING_HOTEL);
-export const deleteRecentSearchingHotel = recentSearchRow(actions.DELETE_RECENT_SEARCHING_HOTEL, endPoints.DELETE_RECENT_SEARCHING_HOTEL);
+export const getRecentSearchingHotel: WorkerRow<P<'GET_RECENT_SEARCHING_HOTEL'>> = {
+  trigger: actions.GET_RECENT_SEARCHING_HOTEL,
+  endpoint: endPoints.GET_RECENT_SEARCHING_HOTEL,
+  ...recentSearching,
+  exception: [steps.putError(), steps.callback((ctx) => [ctx.error])],
+};
 
-export const getBannerEventByCityId: WorkerRow<P<'GET_BANNER_EVENT_BY_CITY_ID'>> = {
+export const addRecentSearchingHotel: WorkerRow<P<'ADD_RECENT_SEARCHING_HOTEL'>> = {
+  trigger: actions.ADD_RECENT_SEARCHING_HOTEL,
+  endpoint: endPoints.ADD_RECENT_SEARCHING_HOTEL,
+  ...recentSearching,
+  exception: [steps.putError(), steps.callback((ctx) => [ctx.error])],
+};
+
+export const deleteRecentSearchingHotel: WorkerRow<P<'DELETE_RECENT_SEARCHING_HOTEL'>> = {
+  trigger: actions.DELETE_RECENT_SEARCHING_HOTEL,
+  endpoint: endPoints.DELETE_RECENT_SEARCHING_HOTEL,
+  ...recentSearching,
+  exception: [steps.putError(), steps.callback((ctx) => [ctx.error])],
+};
+
+type CityBanners = { bannerInListHotels: HotelListBanner; bannerBottom: HotelListBanner };
+export const getBannerEventByCityId: WorkerRow<P<'GET_BANNER_EVENT_BY_CITY_ID'>, unknown, CityBanners> = {
   trigger: actions.GET_BANNER_EVENT_BY_CITY_ID,
   endpoint: endPoints.GET_BANNER_EVENT_BY_CITY_ID,
   watch: 'every',
   body: body.asIs,
   shape: 'callBackOnly',
-  success: [steps.callback((ctx) => [data(ctx)], hasData)],
+  success: [steps.callback(answers.data, hasData)],
 };
 
-/** The ticket picker and the booking summary wait for an answer either way and read its code. */
-const answersFailureToo: Pick<WorkerRow, 'failure'> = {
-  failure: [steps.putFail(), steps.callback((ctx) => [ctx.result])],
-};
+// The ticket picker and the booking summary wait for an answer either way
+// and read its code: their failure puts and calls back the whole result.
 
-export const getServiceTicket: WorkerRow<P<'GET_SERVICE_TICKET'>> = {
+export const getServiceTicket: WorkerRow<P<'GET_SERVICE_TICKET'>, unknown, ServiceTicketAnswer> = {
   trigger: actions.GET_SERVICE_TICKET,
   endpoint: endPoints.GET_SERVICE_TICKET,
   watch: 'every',
   body: body.asIs,
   shape: 'callBackOnly',
-  success: [steps.callback((ctx) => [ctx.result], hasData)],
-  ...answersFailureToo,
+  success: [steps.callback(answers.result, hasData)],
+  failure: [steps.putFail(), steps.callback(answers.result)],
 };
 
-export const getServicesByCityId: WorkerRow<P<'GET_SERVICES_BY_CITY_ID'>> = {
+export const getServicesByCityId: WorkerRow<P<'GET_SERVICES_BY_CITY_ID'>, unknown, ServicesByCityAnswer> = {
   trigger: actions.GET_SERVICES_BY_CITY_ID,
   endpoint: endPoints.GET_SERVICES_BY_CITY_ID,
   watch: 'every',
   body: body.asIs,
   shape: 'callBackOnly',
-  success: [steps.callback((ctx) => [ctx.result], hasData)],
+  success: [steps.callback(answers.result, hasData)],
 };
 
-export const createBookingDichVu: WorkerRow<P<'CREATE_BOOKING_DICH_VU'>> = {
+export const createBookingDichVu: WorkerRow<P<'CREATE_BOOKING_DICH_VU'>, unknown, ServiceBookingAnswer> = {
   trigger: actions.CREATE_BOOKING_DICH_VU,
   endpoint: endPoints.CREATE_BOOKING_DICH_VU,
   watch: 'every',
   body: body.asIs,
   shape: 'callBackOnly',
-  answer: (ctx) => [ctx.result],
-  failure: [steps.callback((ctx) => [ctx.result]), steps.putFail()],
+  answer: answers.result,
+  failure: [steps.callback(answers.result), steps.putFail()],
 };
 
-function resultRow<K extends 'ADD_FAVORITE_SERVICE' | 'GET_OTA_SERVICE_INFO' | 'CREATE_BOOKING_OTA_SERVICE' | 'INSTANT_YCTV_BOOKING'>(
+type ResultTrigger = 'ADD_FAVORITE_SERVICE' | 'GET_OTA_SERVICE_INFO' | 'CREATE_BOOKING_OTA_SERVICE' | 'INSTANT_YCTV_BOOKING';
+
+/**
+ * Rows that call back the whole result on success; those that also tell
+ * of a failure put it and call back with `told`. Both are named at each
+ * row, so they are checked against its own trigger's callback.
+ */
+function resultRow<K extends ResultTrigger, D = ResultData<P<K>>>(
   trigger: K,
-  endpoint: (typeof endPoints)[K],
-  extra: Partial<WorkerRow<P<K>>> = {},
-): WorkerRow<P<K>> {
-  return { trigger, endpoint, watch: 'every', body: body.asIs, shape: 'callBackOnly', answer: (ctx) => [ctx.result], ...extra };
+  endpoint: EndPoint,
+  answer: Answer<P<K>, unknown, D>,
+  told?: Answer<P<K>, unknown, D>,
+): WorkerRow<P<K>, unknown, D> {
+  const row: WorkerRow<P<K>, unknown, D> = { trigger, endpoint, watch: 'every', body: body.asIs, shape: 'callBackOnly', answer };
+  return told ? { ...row, failure: [steps.putFail(), steps.callback(told)] } : row;
 }
 
-export const addFavoriteService = resultRow(actions.ADD_FAVORITE_SERVICE, endPoints.ADD_FAVORITE_SERVICE);
-export const getOtaServiceInfo = resultRow(actions.GET_OTA_SERVICE_INFO, endPoints.GET_OTA_SERVICE_INFO, answersFailureToo);
-export const createBookingOtaService = resultRow(actions.CREATE_BOOKING_OTA_SERVICE, endPoints.CREATE_BOOKING_OTA_SERVICE, answersFailureToo);
-export const instantYctvBooking = resultRow(actions.INSTANT_YCTV_BOOKING, endPoints.INSTANT_YCTV_BOOKING, answersFailureToo);
+export const addFavoriteService = resultRow(actions.ADD_FAVORITE_SERVICE, endPoints.ADD_FAVORITE_SERVICE, answers.result);
+export const getOtaServiceInfo = resultRow(actions.GET_OTA_SERVICE_INFO, endPoints.GET_OTA_SERVICE_INFO, answers.result, answers.result);
+export const createBookingOtaService = resultRow(actions.CREATE_BOOKING_OTA_SERVICE, endPoints.CREATE_BOOKING_OTA_SERVICE, answers.result, answers.result);
+export const instantYctvBooking = resultRow(actions.INSTANT_YCTV_BOOKING, endPoints.INSTANT_YCTV_BOOKING, answers.result, answers.result);
 
-export const newInstantYctvReservation: WorkerRow<P<'NEW_INSTANT_YCTV_RESERVATION'>> = {
+export const newInstantYctvReservation: WorkerRow<P<'NEW_INSTANT_YCTV_RESERVATION'>, unknown, { reservationnumber: Id }> = {
   trigger: actions.NEW_INSTANT_YCTV_RESERVATION,
   endpoint: endPoints.NEW_INSTANT_YCTV_RESERVATION,
   watch: 'every',
   body: body.asIs,
   shape: 'callBackOnly',
-  answer: (ctx) => [ctx.result],
-  failure: [steps.callback((ctx) => [ctx.result])],
+  answer: answers.result,
+  failure: [steps.callback(answers.result)],
 };
 
 // `GET_DEAL_OPEN_HOTEL_ASYNC` has its creator and endpoint but no worker.
-export const hotelRows: WorkerRow<any, any>[] = [
-  getHotelListDataAsync,
-  resetHotelDetail,
-  getHotelDetailAsync,
-  getReviewHotelDetail,
-  getPhotoHotel,
-  getHotelInfoAdvisoryAsync,
-  saveAdvisoryHotelAsync,
-  getAttractionByCityID,
-  addFavoriteHotel,
-  getFavoriteHotelList,
-  getTopPromotionPage,
-  getDetailPromotion,
-  uploadImage,
-  getListMapHotel,
-  getRecentSearchingHotel,
-  addRecentSearchingHotel,
-  deleteRecentSearchingHotel,
-  getBannerEventByCityId,
-  getServiceTicket,
-  getServicesByCityId,
-  createBookingDichVu,
-  addFavoriteService,
-  getOtaServiceInfo,
-  createBookingOtaService,
-  instantYctvBooking,
-  newInstantYctvReservation,
+export const hotelRows = [
+  defineRow(getHotelListDataAsync),
+  defineRow(resetHotelDetail),
+  defineRow(getHotelDetailAsync),
+  defineRow(getReviewHotelDetail),
+  defineRow(getPhotoHotel),
+  defineRow(getHotelInfoAdvisoryAsync),
+  defineRow(saveAdvisoryHotelAsync),
+  defineRow(getAttractionByCityID),
+  defineRow(addFavoriteHotel),
+  defineRow(getFavoriteHotelList),
+  defineRow(getTopPromotionPage),
+  defineRow(getDetailPromotion),
+  defineRow(uploadImage),
+  defineRow(getListMapHotel),
+  defineRow(getRecentSearchingHotel),
+  defineRow(addRecentSearchingHotel),
+  defineRow(deleteRecentSearchingHotel),
+  defineRow(getBannerEventByCityId),
+  defineRow(getServiceTicket),
+  defineRow(getServicesByCityId),
+  defineRow(createBookingDichVu),
+  defineRow(addFavoriteService),
+  defineRow(getOtaServiceInfo),
+  defineRow(createBookingOtaService),
+  defineRow(instantYctvBooking),
+  defineRow(newInstantYctvReservation),
 ];
 
 export const watchHotel = watchRows(hotelRows);

@@ -21,7 +21,7 @@ export const endPoints = {
   GET_INFO_PAYMENT: { url: `${app}payment-booking`, method: 'POST' },
   GET_LINK_PAYMENT: { url: `${app}get-link-payment-booking`, method: 'POST' },
   GET_RESULT_PAYMENT: { url: `${app}get-result-payment-booking`, method: 'POST' },
-  // Kept with the table; no worker takes it, so dispatching it sends nothing.
+  // In the table, but no worker takes it: dispatching it sends nothing.
   SEND_EMAIL_PAYMENT: { url: `${app}send-email-result-payment-booking`, method: 'POST' },
 } as const satisfies Record<string, EndPoint>;
 

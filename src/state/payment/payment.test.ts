@@ -5,6 +5,8 @@ import type { ApiResult } from '../../core/api';
 import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../../test/rowCases';
 import { actions, endPoints, PaymentReducers } from './actions';
 import { initialReducerPaymentOnePayState } from './reducer';
+import { answers, body, defineRow, type Payload, type WorkerRow } from '../frame';
+import type { PaymentLinkAnswer, PaymentPayloads } from './actions';
 
 const whole = 'result' as const;
 const FIELDS = { reservationNumber: '4455', partner: 'zvin' };
@@ -92,5 +94,20 @@ describe('payment watchers', () => {
     expect(store.getState().ReducerPaymentOnePay).toEqual(initialReducerPaymentOnePayState);
     expect(Object.keys(actions)).toHaveLength(12);
     task.cancel();
+  });
+});
+
+describe('row types', () => {
+  it('types each row against its callback: a wrong answer fails the typecheck', () => {
+    type Link = PaymentPayloads['GET_LINK_PAYMENT'] & Payload;
+    const base = { trigger: actions.GET_LINK_PAYMENT, endpoint: endPoints.GET_LINK_PAYMENT, watch: 'latest', body: body.asIs, shape: 'answering' } as const;
+    const right: WorkerRow<Link, unknown, PaymentLinkAnswer> = { ...base, answer: answers.result, failAnswer: answers.result };
+    const wrong: WorkerRow<Link, unknown, PaymentLinkAnswer> = {
+      ...base,
+      // @ts-expect-error the payment page reads the result's code before it opens the link.
+      answer: answers.data,
+      failAnswer: answers.result,
+    };
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_LINK_PAYMENT, actions.GET_LINK_PAYMENT]);
   });
 });

@@ -6,6 +6,8 @@ import { onAction } from '../actionListener';
 import { actions, actionsPriceReducers, endPoints } from './actions';
 import { priceRows } from './workers';
 import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../../test/rowHarness';
+import { answers, body, defineRow, type Payload, type WorkerRow } from '../frame';
+import type { PackageInfo, PricePayloads } from './types';
 
 const RATES = { hotelIdInt: 45, checkIn: '2026-06-01', checkOut: '2026-06-02', numberOfRoom: 1, adult: 2, children: 0, arrAge: [], optionRoom: [], type: 'RATEDETAIL' };
 
@@ -113,5 +115,19 @@ describe('price quirks', () => {
     await flush();
     expect(store.getState().ReducerPrice).toBe(before);
     expect(before).toEqual({ minRateHotel: 900000, roomRates: { allLoaiPhongDisplayAble: [1] }, hotelInfo: {} });
+  });
+});
+
+describe('row types', () => {
+  it('types each row against its callback: a wrong answer fails the typecheck', () => {
+    type Package = PricePayloads['GET_INFO_PACKAGE_ASYNC'] & Payload;
+    const base = { trigger: actions.GET_INFO_PACKAGE_ASYNC, endpoint: endPoints.GET_INFO_PACKAGE, watch: 'every', body: body.asIs, shape: 'putAndCallBack' } as const;
+    const right: WorkerRow<Package, unknown, PackageInfo> = { ...base, answer: (ctx) => [{ packageInfo: ctx.result.data }] };
+    const wrong: WorkerRow<Package, unknown, PackageInfo> = {
+      ...base,
+      // @ts-expect-error the package pop-up takes the package under `packageInfo`.
+      answer: answers.data,
+    };
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_INFO_PACKAGE_ASYNC, actions.GET_INFO_PACKAGE_ASYNC]);
   });
 });

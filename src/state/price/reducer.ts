@@ -1,3 +1,4 @@
+import { asRecord } from '../../core/helpers/record';
 import type { Action } from '../frame';
 import { actions } from './actions';
 import type { PackageInfo, RoomRatesAnswer, VinpearlRatesAnswer } from './types';
@@ -19,11 +20,7 @@ const MERGED = new Set<string>([
   actions.GET_INFO_PACKAGE_SUCCESS,
 ]);
 
-function fields(payload: unknown): Record<string, unknown> {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
-}
-
 /** Failures leave the last rates and package in place; screens take theirs from the callbacks. */
 export function ReducerPrice(state: ReducerPriceState = initialReducerPriceState, action: Action): ReducerPriceState {
-  return MERGED.has(action.type) ? { ...state, ...fields(action.payload) } : state;
+  return MERGED.has(action.type) ? { ...state, ...asRecord(action.payload) } : state;
 }

@@ -1,6 +1,6 @@
+import type { Rec } from '../../core/helpers/record';
 import type { ApiResult, WithCallback } from '../frame';
 
-type Rec = Record<string, unknown>;
 type Id = number | string;
 
 /** One room type with its rate plans; the room cards read much more of it. */
