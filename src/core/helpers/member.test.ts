@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { secureStorage } from '../../platform/secureStorage';
+import { fakeSecureStorage } from '../../platform/secureStorage.fake';
 import { getData } from '../storage';
 import { arrayTopicByLevel, detectLevelMember, itemUser, saveAuthorize } from './member';
 
@@ -68,6 +70,15 @@ describe('itemUser', () => {
 });
 
 describe('saveAuthorize', () => {
+  it('hands the profile to the member-record storage, and to nothing else', async () => {
+    const kept = fakeSecureStorage();
+    const back = secureStorage.use(kept);
+    await saveAuthorize({ accountId: 7, token: 't-1' });
+    back();
+    expect(kept.stored).toEqual({ accountId: 7, token: 't-1' });
+    expect(window.localStorage.length).toBe(0);
+  });
+
   it('completes at once and stores the profile under "userInfo"', async () => {
     const profile = { accountId: 7, token: 't-1', fkLevel: 2 };
     await saveAuthorize(profile);

@@ -1,4 +1,4 @@
-import { setData, StorageKeys } from '../storage';
+import { asUserInfo, secureStorage } from '../../platform/secureStorage';
 import type { MemberInfo } from '../api/client';
 import { isEmpty } from './format';
 import { numberList } from './dates';
@@ -48,7 +48,7 @@ export function itemUser(answer: unknown = {}): AccountUser {
 
 /** Keeps the profile on the device; callers go on at once, a lost write is the storage's to swallow. */
 export function saveAuthorize(profile: unknown): Promise<void> {
-  void setData(StorageKeys.userInfo, profile);
+  void secureStorage.current().writeUserInfo(asUserInfo(profile));
   return Promise.resolve();
 }
 

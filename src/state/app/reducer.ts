@@ -1,4 +1,6 @@
 import type { Action } from '../frame';
+import { emptyAccountUser } from '../../core/helpers/member';
+import { actions as authActions } from '../auth/actions';
 import { actions } from './actions';
 
 /** The server configuration, spread into the main context for every screen. */
@@ -27,6 +29,10 @@ export function ReducerApplication(state: ApplicationState = initialApplicationS
     case actions.INITIAL_APP_DATA_SUCCESS:
     case actions.SYNC_APP_DATA:
       return { ...state, appData: action.payload };
+    // The configuration carries the member it was loaded for, and it is kept
+    // between runs: a sign-out must not leave their name, contact and money there.
+    case authActions.GET_AUTH_LOGOUT_SUCCESS:
+      return state.accountUser === undefined ? state : { ...state, accountUser: { ...emptyAccountUser } };
     default:
       return state;
   }

@@ -1,4 +1,5 @@
-import { getData, setData, StorageKeys } from '../../core/storage';
+import { setData, StorageKeys } from '../../core/storage';
+import { secureStorage } from '../../platform/secureStorage';
 import { asRecord, type Rec } from '../../core/helpers/record';
 import { answers, body, defineRow, steps, watchRows, type Payload, type WorkerRow } from '../frame';
 import { actions, endPoints, type AppData, type AppPayloads, type ServerConfiguration, type StoredMember } from './actions';
@@ -42,7 +43,7 @@ const initialAppData: WorkerRow<AppDataPayload, StoredMember, AppData> = {
   callbackFirst: { failure: true, exception: true },
   onSuccess: [
     steps.effect((ctx) => setData(StorageKeys.appData, { ...asRecord(ctx.result.data), ...asRecord(ctx.payload.params) })),
-    steps.effect(async (ctx) => withLevels(asRecord(await getData(StorageKeys.userInfo)), ctx.result.accountUser)),
+    steps.effect(async (ctx) => withLevels(await secureStorage.current().readUserInfo(), ctx.result.accountUser)),
   ],
   success: [
     steps.putSuccess(),
@@ -57,7 +58,7 @@ const setUserInfo: WorkerRow<UserInfoPayload, StoredMember> = {
   trigger: actions.SET_USER_INFO,
   endpoint: endPoints.INITIAL_APP_DATA_ASYNC,
   watch: 'latest',
-  prepare: async () => asRecord(await getData(StorageKeys.userInfo)),
+  prepare: async () => secureStorage.current().readUserInfo(),
   skipRequest: (member) => (member.accountId ? null : [steps.callback(() => [member])]),
   // The id travels outside `payload`, so only the base fields (with `fkAccount`) are sent.
   body: (_payload, member) => ({ fkAccount: member.accountId }),

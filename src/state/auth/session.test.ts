@@ -3,6 +3,12 @@ import { setData } from '../../core/storage';
 import { emptyAccountUser } from '../../core/helpers/member';
 import { pushMessaging } from '../../platform/push';
 import { fakePushMessaging, type FakePushMessaging } from '../../platform/push.fake';
+import { secureStorage } from '../../platform/secureStorage';
+import { fakeSecureStorage } from '../../platform/secureStorage.fake';
+import { applicationFixture } from '../../test/fixtures';
+import { createTestStore } from '../../test/render';
+import { fakeApi, ok } from '../../test/screenKit';
+import { AuthReducers } from './actions';
 import { clearMemberSession, isMemberLoggedIn, signOutMember, subscribeLevelTopic, unsubscribeLevelTopics, type MemberSessionDeps } from './session';
 
 let push: FakePushMessaging;
@@ -105,5 +111,29 @@ describe('the sign-outs', () => {
     const { deps } = session({});
     clearMemberSession(deps);
     expect(push.calls).toEqual([]);
+  });
+});
+
+describe('the stored member', () => {
+  const member = { token: 'zvm.881.x', accountId: 881, accountUser: 'an@zuvana.vn', fkLevel: 3, memShipAccountProfile: { fullName: 'Lê Văn An' } };
+  const summary = { accountId: 881, accountUser: 'an@zuvana.vn', fullName: 'Lê Văn An', email: 'an@zuvana.vn', phone: '0912345678', totalMoney: 18650000 };
+
+  it('goes to its own storage at a login, is emptied by the logout, and the kept configuration forgets the member too', async () => {
+    const kept = fakeSecureStorage();
+    const back = secureStorage.use(kept);
+    const api = fakeApi({ 'api-members/v1/mobile/authorize': ok(member) });
+    const store = createTestStore(applicationFixture({ accountUser: summary }));
+    store.dispatch(AuthReducers.getAuthLogin({ data: { username: 'an@zuvana.vn', password: 'd', connectId: 'c', hash: 'h', otp: '386' } }));
+    await flush();
+    expect(kept.stored).toEqual(member);
+    expect(window.localStorage.getItem('userInfo')).toBeNull();
+
+    store.dispatch({ type: 'GET_AUTH_LOGOUT', payload: {} });
+    await flush();
+    expect(kept.stored).toEqual({});
+    expect(store.getState().ReducerAuth.profile).toEqual({});
+    expect(store.getState().application.accountUser).toEqual(emptyAccountUser);
+    api.restore();
+    back();
   });
 });

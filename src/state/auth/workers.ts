@@ -1,4 +1,4 @@
-import { setData, StorageKeys } from '../../core/storage';
+import { secureStorage } from '../../platform/secureStorage';
 import { asRecord } from '../../core/helpers/record';
 import {
   answers,
@@ -32,7 +32,7 @@ const login: WorkerRow<P<'GET_AUTH_LOGIN'>, unknown, LoginMember> = {
   success: [
     steps.putSuccess((ctx) => ({ code: ctx.result.code, ...asRecord(ctx.result.data) })),
     // Written before the screen hears of the login, so whatever it sends next carries the member.
-    steps.effect((ctx) => setData(StorageKeys.userInfo, { ...asRecord(ctx.result.data) })),
+    steps.effect((ctx) => secureStorage.current().writeUserInfo({ ...asRecord(ctx.result.data) })),
     steps.callback(answers.result),
   ],
   failPut: result,
@@ -48,7 +48,7 @@ const logout: WorkerRow<P<'GET_AUTH_LOGOUT'>> = {
   watch: 'latest',
   body: body.none,
   shape: 'putOnly',
-  skipRequest: () => [steps.putSuccess(() => ({})), steps.effect(() => setData(StorageKeys.userInfo, {}))],
+  skipRequest: () => [steps.putSuccess(() => ({})), steps.effect(() => secureStorage.current().writeUserInfo({}))],
 };
 
 const register: WorkerRow<P<'GET_AUTH_REGISTER'>, unknown, TemporaryTokenAnswer> = {
