@@ -170,4 +170,47 @@ describe('Home tab in the browser', () => {
     expect(await popup.count()).toBe(0);
     expect(e2e.pageErrors).toEqual([]);
   });
+
+  it('draws the banners at their pictures\' proportions and ends at the footer', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await startHome(page, e2e.open);
+    await loadedPictures(page, 'home-slider');
+    const banner = await page
+      .getByTestId('home-slider')
+      .locator('img')
+      .first()
+      .evaluate((img) => {
+        const picture = img as HTMLImageElement;
+        const box = (picture.parentElement as HTMLElement).getBoundingClientRect();
+        return { shown: box.width / box.height, picture: picture.naturalWidth / picture.naturalHeight, width: box.width };
+      });
+    // Across the content, margins aside, and neither squashed nor cropped.
+    expect(banner.width).toBe(350);
+    expect(Math.abs(banner.shown - banner.picture)).toBeLessThan(0.02);
+
+    // The footer ends a little under its last line, with no blank screenful below.
+    const gap = await page.getByTestId('home-footer').evaluate((footer) => {
+      const lines = Array.from(footer.querySelectorAll('[dir="auto"]'));
+      return footer.getBoundingClientRect().bottom - lines[lines.length - 1].getBoundingClientRect().bottom;
+    });
+    expect(gap).toBeLessThan(40);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('the suggestion sheet opens on its field, ready to type, without a focus ring', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await startHome(page, e2e.open);
+    await page.getByTestId('search-target').click();
+    const field = page.getByTestId('search-keyword');
+    await field.waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-keyword');
+    expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+    // The keyboard goes to the field without a tap on it.
+    await page.keyboard.type('Đà');
+    await page.getByTestId('suggest-areas').getByText('Đà Nẵng', { exact: true }).waitFor({ state: 'visible' });
+    expect(await field.inputValue()).toBe('Đà');
+    expect(e2e.pageErrors).toEqual([]);
+  });
 });

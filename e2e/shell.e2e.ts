@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { expect, useE2E } from './harness';
 
+const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
+
 // Screens replace their stand-ins one by one, so these tests tell routes
 // apart by what the shell itself owns: the focused route's title, which the
 // navigation container writes into the page title, and the tab bar.
@@ -90,10 +92,105 @@ describe('the shell in the browser', () => {
   it('a hotel-page address opens the hotel, with the tabs behind it', async () => {
     const page = await e2e.open('/ks.45.khach-san-a.html');
     await waitForTitle(page, 'Chi Tiết khách sạn');
-    // The address bar keeps a link that opens the same hotel again.
-    expect(new URL(page.url()).pathname).toBe('/ks.45.html');
+    // The address bar keeps the link, slug and all, and it opens the same hotel again.
+    expect(new URL(page.url()).pathname).toBe('/ks.45.khach-san-a.html');
+    await page.reload();
+    await waitForTitle(page, 'Chi Tiết khách sạn');
+    expect(new URL(page.url()).pathname).toBe('/ks.45.khach-san-a.html');
     await page.getByTestId('header-left').filter({ visible: true }).first().click();
     await waitForHome(page);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('every tab label shows at its full height, in 12-point text', async () => {
+    const page = await e2e.open('/');
+    await waitForHome(page);
+    const labels = await page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const texts = Array.from(tab.querySelectorAll<HTMLElement>('[dir="auto"]')).filter((el) => el.textContent);
+        const label = texts[texts.length - 1];
+        const box = label.getBoundingClientRect();
+        const bar = tab.getBoundingClientRect();
+        return {
+          text: label.textContent,
+          size: getComputedStyle(label).fontSize,
+          // Nothing of the text is clipped by its own box or by the tab.
+          clipped: label.scrollHeight > label.clientHeight + 0.5 || box.top < bar.top || box.bottom > bar.bottom + 0.5,
+          tallEnough: box.height >= 14,
+        };
+      }),
+    );
+    expect(labels).toEqual(
+      ['Trang chủ', 'Yêu thích', 'Chuyến đi', 'Tin du lịch', 'Tài khoản'].map((text) => ({ text, size: '12px', clipped: false, tallEnough: true })),
+    );
+  });
+
+  it('back from the drawer\'s login entry returns to the list the drawer was opened over', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await e2e.open('/');
+    await waitForHome(page);
+    await page.getByTestId('home-destinations').getByText('Đà Nẵng').first().click();
+    await waitForTitle(page, 'Trang danh sách khách sạn');
+    const listAddress = page.url();
+
+    for (const back of ['browser', 'screen'] as const) {
+      await page.getByTestId('screen-Hotel').getByTestId('header-right').filter({ visible: true }).first().click();
+      await page.getByTestId('drawer-content').getByText('Đăng nhập hoặc đăng ký').click();
+      await waitForTitle(page, 'Trang đăng nhập');
+      expect(new URL(page.url()).pathname).toBe('/Login');
+      if (back === 'browser') await page.goBack();
+      else await page.getByTestId('screen-Login').getByTestId('header-left').filter({ visible: true }).first().click();
+      await waitForTitle(page, 'Trang danh sách khách sạn');
+      expect(page.url(), back).toBe(listAddress);
+    }
+    // The list was not dropped: one more step back is the Home.
+    await page.goBack();
+    await waitForHome(page);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['a city page', '/t.da-nang.html', 'Đà Nẵng'],
+    ['a list opened from the Home', '/', 'Đà Lạt'],
+  ])('the address of %s reloads into the same list', async (_kind, address, city) => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await e2e.open(address);
+    if (address === '/') {
+      await waitForHome(page);
+      await page.getByTestId('home-destinations').getByText(city).first().click();
+    }
+    await waitForTitle(page, 'Trang danh sách khách sạn');
+    const list = page.getByTestId('screen-Hotel');
+    await list.getByText(city, { exact: true }).first().waitFor({ state: 'visible' });
+    await page.getByTestId('hotel-card').first().waitFor({ state: 'visible' });
+    const written = new URL(page.url());
+    if (address === '/') {
+      expect(written.pathname).toBe('/Hotel');
+      expect(written.searchParams.get('cityName')).toBe(city);
+    } else {
+      expect(written.pathname + written.search).toBe(address);
+    }
+
+    await page.reload();
+    await waitForTitle(page, 'Trang danh sách khách sạn');
+    await page.getByTestId('screen-Hotel').getByText(city, { exact: true }).first().waitFor({ state: 'visible' });
+    await page.getByTestId('hotel-card').first().waitFor({ state: 'visible' });
+    expect(page.url()).toBe(written.href);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('writes plain addresses for the Home and the tabs', async () => {
+    const page = await e2e.open('/');
+    await waitForHome(page);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.getByRole('tab', { name: /Yêu thích/ }).click();
+    await waitForTitle(page, 'Yêu thích');
+    expect(new URL(page.url()).pathname).toBe('/FavoriteHotel');
+    await page.reload();
+    await page.getByRole('tab', { name: /Yêu thích/, selected: true }).waitFor({ state: 'visible', timeout: 15000 });
     expect(e2e.pageErrors).toEqual([]);
   });
 

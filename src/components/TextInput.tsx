@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import {
   I18nManager,
+  Platform,
   StyleSheet,
   TextInput as RNTextInput,
   View,
@@ -117,7 +118,16 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
-  field: { height: '100%', flex: 1, fontFamily: 'Roboto', paddingTop: 5, paddingBottom: 5 },
+  // A browser rings a focused input in black over the themed box; the caret
+  // and the keyboard's focus stay as they are.
+  field: {
+    height: '100%',
+    flex: 1,
+    fontFamily: 'Roboto',
+    paddingTop: 5,
+    paddingBottom: 5,
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] }, default: {} }),
+  },
   failed: { borderWidth: 1, borderColor: FAILED },
   boxWithoutCard: { backgroundColor: 'rgba(0,0,0,0)', borderWidth: 1, borderColor: '#f2f2f2', borderRadius: 10 },
 });

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components';
 import { BaseColor, useTheme } from '../core/theme';
 import { screenOf, TAB_ORDER, tabRoutes } from './routes';
@@ -7,12 +8,21 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// The library's bar (49 high) leaves a 10-high box under the icon, which
+// cuts 12-point labels: the bar grows by what a full label line needs.
+const LABEL_LINE_HEIGHT = 16;
+const BAR_BORDER = 1;
+const ITEM_PADDING = 5;
+const ICON_BOX = 28;
+const TAB_BAR_HEIGHT = BAR_BORDER + 2 * ITEM_PADDING + ICON_BOX + LABEL_LINE_HEIGHT;
+
 const tabScreens = TAB_ORDER.map((name) => ({ name, row: tabRoutes[name], component: screenOf(name, tabRoutes[name]) }));
 
 /** The five tabs at the bottom; back returns through the tabs in the order they were visited. */
 export function BottomTabs() {
   const { colors, DefaultFont } = useTheme();
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -22,8 +32,8 @@ export function BottomTabs() {
         tabBarShowLabel: true,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: BaseColor.grayColor,
-        tabBarStyle: { borderTopWidth: 1 },
-        tabBarLabelStyle: { fontSize: 12, fontFamily: DefaultFont },
+        tabBarStyle: { borderTopWidth: BAR_BORDER, height: TAB_BAR_HEIGHT + insets.bottom },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: LABEL_LINE_HEIGHT, fontFamily: DefaultFont },
       }}
     >
       {tabScreens.map(({ name, row, component }) => {

@@ -87,6 +87,16 @@ describe('Error texts', () => {
     expect(screen.getByTestId('error-hotline')).toHaveTextContent('1900 1234');
   });
 
+  it.each([
+    ['paymentFaild', 'space-between'],
+    ['timepayment', 'center'],
+  ])('%s lays out the service number row as drawn: %s', (typeError, justify) => {
+    setup({ typeError, reservationNumber: 'ZV7' });
+    const row = screen.getByTestId('error-code-row');
+    expect(getComputedStyle(row).justifyContent).toBe(justify);
+    expect(row).toHaveTextContent('Mã đặt chỗZV7');
+  });
+
   it('labels come from the translation table, or show their key', () => {
     setup({ typeError: 'paymentFaild', reservationNumber: 'ZV1', hoteliIdint: 5 });
     expect(screen.getByText('Mã đặt chỗ')).toBeInTheDocument();

@@ -108,8 +108,9 @@ export function Error({ navigation, typeError, objBooking, reservationNumber, ho
     </View>
   );
 
-  const codeRow = (topPadding: boolean) => (
-    <View style={[styles.line, styles.codeRow]}>
+  // The failed payment spreads the row across the panel; the lapsed one centres it.
+  const codeRow = (topPadding: boolean, centred: boolean) => (
+    <View style={[styles.line, styles.codeRow, centred ? styles.codeRowCentred : null]} testID="error-code-row">
       <Text style={topPadding ? StyleCss.pt15 : undefined}>{t('Mã dịch vụ')}</Text>
       <Text bold style={[styles.right, topPadding ? StyleCss.pt15 : undefined]}>
         {reservationNumber === undefined || reservationNumber === null ? '' : String(reservationNumber)}
@@ -134,7 +135,7 @@ export function Error({ navigation, typeError, objBooking, reservationNumber, ho
         <Text bold style={styles.centre}>
           Thanh toán thẻ không thành công
         </Text>
-        {codeRow(true)}
+        {codeRow(true, false)}
         {line(<Text style={styles.centre}>Rất tiếc việc thanh toán thẻ của Quý Khách đã không thành công.</Text>, 'c1')}
         {line(<Text style={styles.centre}>Xin vui lòng kiểm tra lại các thông tin sau:</Text>, 'c2')}
         {line(<Text style={styles.centre}>1. Số thẻ</Text>, 'c3')}
@@ -155,7 +156,7 @@ export function Error({ navigation, typeError, objBooking, reservationNumber, ho
         <Text bold style={styles.centre}>
           Thanh toán thẻ không thành công
         </Text>
-        {codeRow(false)}
+        {codeRow(false, true)}
         {line(<Text style={styles.centre}>Rất tiếc, Quý Khách đã hết thời hạn thanh toán cho đặt phòng này.</Text>, 't1')}
         {line(<HotlineParagraph before={HELP_BEFORE} after={HELP_AFTER} hotLine={hotLine} centred />, 't2')}
       </>
@@ -209,6 +210,7 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   justified: { textAlign: 'justify', lineHeight: 20 },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  codeRowCentred: { justifyContent: 'center' },
   right: { textAlign: 'right' },
   separator: { borderTopWidth: 0.5, paddingBottom: 5 },
   action: { alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Header, Icon, Image, Text } from '../../components';
@@ -26,7 +26,24 @@ export function DrawerContent({ globalState, navigation, state }: DrawerContentP
   const loggedIn = filledAsText(accountUser.accountId);
   const border = { borderBottomColor: String(colors.border ?? '#C7C7CC') };
   // Route names are found in the navigators inside the drawer.
-  const go = (name: string) => (navigation.navigate as (name: string) => void)(name);
+  const navigate = navigation.navigate as (name: string) => void;
+  // A route opened in the same step that closes the drawer reads, to the
+  // browser's history, as a step back from the drawer: the entry of the
+  // screen under it would be overwritten, and back would skip that screen.
+  // The drawer closes first; the route opens once that change has been taken.
+  const [pendingRoute, setPendingRoute] = useState<string | null>(null);
+  useEffect(() => {
+    if (pendingRoute === null || open) return undefined;
+    const timer = setTimeout(() => {
+      setPendingRoute(null);
+      navigate(pendingRoute);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [pendingRoute, open, navigate]);
+  const go = (name: string) => {
+    setPendingRoute(name);
+    navigation.closeDrawer();
+  };
 
   const row = (label: string, onPress: () => void, testID?: string): ReactNode => (
     <View style={[styles.row, border]}>

@@ -1,12 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { RootParamList } from '../types';
 import { getStateFromPath } from './getStateFromPath';
-import { getPathFromState } from './getPathFromState';
+import { createPathWriter, stateFromPlainPath } from './getPathFromState';
 import { agencyPath, linkingPrefixes } from './prefixes';
 
 export { deepLinkTarget, getStateFromPath, stateForTarget, type DeepLinkTarget } from './getStateFromPath';
 export { agencyPath, linkingPrefixes } from './prefixes';
-export { agencyPathFor, getPathFromState } from './getPathFromState';
+export { agencyPathFor, createPathWriter, getPathFromState, stateFromPlainPath } from './getPathFromState';
 
 /** The navigation state an agency link opens, or nothing for any other link. */
 export function stateFromUrl(url: string) {
@@ -15,6 +15,13 @@ export function stateFromUrl(url: string) {
 }
 
 export function createLinking(): LinkingOptions<RootParamList> {
+  const writer = createPathWriter();
+  // The container also reopens the addresses it writes itself (a reload).
+  const stateFromPath = (path: string, options?: unknown) => {
+    const state = getStateFromPath(path, options) ?? stateFromPlainPath(path);
+    if (state) writer.opened(path);
+    return state;
+  };
   return {
     prefixes: linkingPrefixes(),
     // The prefixes match hosts loosely ("https://*.zuvana.vn" takes a user
@@ -28,7 +35,7 @@ export function createLinking(): LinkingOptions<RootParamList> {
         },
       },
     },
-    getStateFromPath: getStateFromPath as LinkingOptions<RootParamList>['getStateFromPath'],
-    getPathFromState: getPathFromState as LinkingOptions<RootParamList>['getPathFromState'],
+    getStateFromPath: stateFromPath as LinkingOptions<RootParamList>['getStateFromPath'],
+    getPathFromState: writer.getPathFromState as LinkingOptions<RootParamList>['getPathFromState'],
   };
 }

@@ -5,6 +5,7 @@ import { applicationFixture } from '../../test/fixtures';
 import { pullToRefresh } from '../../platform/refresh';
 import { fakePullToRefresh, type FakePullToRefresh } from '../../platform/refresh.fake';
 import { Home } from './Home';
+import type { MeasurePicture } from './PopupBanner';
 import { contextProbe, fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
 
 beforeAll(() => useVietnamese());
@@ -56,13 +57,15 @@ afterEach(() => {
   restoreRefresh();
 });
 
-async function renderHome(answers: Parameters<typeof fakeApi>[0] = {}) {
+const unmeasurable: MeasurePicture = async () => Promise.reject(new Error('none'));
+
+async function renderHome(answers: Parameters<typeof fakeApi>[0] = {}, measurePicture = unmeasurable) {
   api = fakeApi(answers);
   const navigation = fakeNavigation();
   const probe = contextProbe();
   const view = renderWithProviders(
     <>
-      <Home navigation={navigation as never} measurePicture={async () => Promise.reject(new Error('none'))} />
+      <Home navigation={navigation as never} measurePicture={measurePicture} />
       <probe.Probe />
     </>,
     {
@@ -118,6 +121,28 @@ describe('Home tab', () => {
     const guides = sources(screen.getByTestId('home-guides'));
     expect(guides[0]).toMatch(/^http:\/\/localhost(:\d+)?\/images\/hue\.jpg$/);
     expect(guides[1]).toBe(DEFAULT_PICTURE);
+  });
+
+  it('draws the banners at the proportions of their first picture, across the window less the margins', async () => {
+    const phone = Object.getOwnPropertyDescriptor(document.documentElement, 'clientWidth');
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, get: () => 390 });
+    act(() => void window.dispatchEvent(new Event('resize')));
+    try {
+      const measured: string[] = [];
+      await renderHome(full, async (uri) => {
+        measured.push(uri);
+        return uri === 'https://cdn.zuvana.vn/b1.jpg' ? { width: 1000, height: 400 } : Promise.reject(new Error('none'));
+      });
+      expect(measured).toContain('https://cdn.zuvana.vn/b1.jpg');
+      const slider = screen.getByTestId('home-slider');
+      for (const label of ['Banner 1', 'Banner 2']) {
+        expect(within(slider).getByLabelText(label).firstElementChild).toHaveStyle({ width: '350px', height: '140px' });
+      }
+    } finally {
+      if (phone) Object.defineProperty(document.documentElement, 'clientWidth', phone);
+      else delete (document.documentElement as { clientWidth?: number }).clientWidth;
+      act(() => void window.dispatchEvent(new Event('resize')));
+    }
   });
 
   it('opens banner and guide pages only for http(s) links', async () => {

@@ -18,11 +18,13 @@ import { guidePicture, httpsForm, inAppLink, webPicture } from './addresses';
 import { homeContacts, type PhoneContact } from './contacts';
 import { hasInternational, internationalItems, nextMaintenance, promotionItems, sliderBanners, titleCase, type MaintenanceState } from './homeData';
 import { openRoute, useMain, type AppNavigation } from '../shared/search/navigation';
-import { PopupBanner, type MeasurePicture } from './PopupBanner';
+import { measureWithPlatform, PopupBanner, type MeasurePicture } from './PopupBanner';
 import { Search, type SearchProps } from '../shared/search/Search';
 import { useHomeBackRule, type HomeBackNavigation } from './backRule';
 
 export const SLIDE_INTERVAL_MS = 4000;
+/** The slider's height while it has no picture of known size. */
+const SLIDER_HEIGHT = scaleWithPixel(43);
 
 // The maintenance notice is the Home's only HTML: the renderer and its parser
 // are fetched when there is a notice to show, not with the first screen.
@@ -35,7 +37,7 @@ type HomeNavigation = AppNavigation &
 
 export type HomeProps = Partial<Pick<TabScreenProps<'Home'>, 'route'>> & {
   navigation: HomeNavigation;
-  /** Tests measure the pop-up picture without a network. */
+  /** How the pop-up and the banners find their pictures' sizes; tests measure without a network. */
   measurePicture?: MeasurePicture;
 };
 
@@ -64,13 +66,48 @@ function SectionHeading({ title, subtitle, more, onMore }: { title: string; subt
   );
 }
 
-/** The banners, one after another, back to the first after the last. */
-function BannerSlider({ banners, fallback, onOpen }: { banners: HomeBannerItem[]; fallback: string; onOpen: (banner: HomeBannerItem) => void }) {
+/** Width over height of a picture, once measured; nothing while it is not (or cannot be). */
+function usePictureAspect(uri: string | undefined, measure: MeasurePicture): number | undefined {
+  const [measured, setMeasured] = useState<{ uri: string; aspect: number } | null>(null);
+  useEffect(() => {
+    if (!uri) return undefined;
+    let current = true;
+    measure(uri).then(
+      ({ width, height }) => {
+        if (current && width > 0 && height > 0 && Number.isFinite(width / height)) setMeasured({ uri, aspect: width / height });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri, measure]);
+  return measured !== null && measured.uri === uri ? measured.aspect : undefined;
+}
+
+/**
+ * The banners, one after another, back to the first after the last. The
+ * slider takes the proportions of the first picture, so none is cropped.
+ */
+function BannerSlider({
+  banners,
+  fallback,
+  measure,
+  onOpen,
+}: {
+  banners: HomeBannerItem[];
+  fallback: string;
+  measure: MeasurePicture;
+  onOpen: (banner: HomeBannerItem) => void;
+}) {
   const { width } = useWindowDimensions();
   const slideWidth = width - 40;
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const count = banners.length;
+  const pictures = banners.map((banner) => webPicture(banner.ItemUrl, fallback));
+  const aspect = usePictureAspect(pictures[0], measure);
+  const slide = { width: slideWidth, height: aspect === undefined ? SLIDER_HEIGHT : Math.round(slideWidth / aspect) };
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -95,7 +132,7 @@ function BannerSlider({ banners, fallback, onOpen }: { banners: HomeBannerItem[]
       >
         {banners.map((banner, i) => (
           <TouchableOpacity key={i} activeOpacity={0.9} onPress={() => onOpen(banner)} accessibilityRole="imagebutton" accessibilityLabel={`Banner ${i + 1}`}>
-            <Image source={webPicture(banner.ItemUrl, fallback)} style={[styles.slider, { width: slideWidth }]} resizeMode="cover" />
+            <Image source={pictures[i]} style={[styles.slide, slide]} resizeMode="contain" />
           </TouchableOpacity>
         ))}
       </ScrollView>
@@ -127,11 +164,12 @@ interface HomeSectionsProps {
   content: SectionsContent;
   fallback: string;
   footerHeadline: string;
+  measure: MeasurePicture;
   taps: HomeTaps;
 }
 
 /** Everything under the search box: the notice, the banners, the agency's content and the footer. */
-const HomeSections = memo(function HomeSections({ content, fallback, footerHeadline, taps }: HomeSectionsProps) {
+const HomeSections = memo(function HomeSections({ content, fallback, footerHeadline, measure, taps }: HomeSectionsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { home, maintenance } = content;
@@ -151,7 +189,7 @@ const HomeSections = memo(function HomeSections({ content, fallback, footerHeadl
       ) : null}
 
       <View style={styles.section}>
-        <BannerSlider banners={banners} fallback={fallback} onOpen={taps.openBanner} />
+        <BannerSlider banners={banners} fallback={fallback} measure={measure} onOpen={taps.openBanner} />
       </View>
 
       <View style={styles.section} testID="home-promotions">
@@ -333,7 +371,7 @@ const SearchBlock = memo(function SearchBlock({ background, navigation }: { back
  * The Home tab: the search box, the agency's current content and, while it
  * lives, the app-wide back rule and the float booking bar's flags.
  */
-export function Home({ navigation, measurePicture }: HomeProps) {
+export function Home({ navigation, measurePicture = measureWithPlatform }: HomeProps) {
   const { colors } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const main = useMain('appData', 'setters');
@@ -487,7 +525,7 @@ export function Home({ navigation, measurePicture }: HomeProps) {
       >
         <SearchBlock background={main.backgroundSearch as string | undefined} navigation={navigation} />
 
-        {shownContent ? <HomeSections content={shownContent} fallback={fallback} footerHeadline={footerHeadline} taps={stableTaps} /> : null}
+        {shownContent ? <HomeSections content={shownContent} fallback={fallback} footerHeadline={footerHeadline} measure={measurePicture} taps={stableTaps} /> : null}
       </FlatView>
 
       <PopupBanner navigation={navigation} measure={measurePicture} />
@@ -514,7 +552,8 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, marginTop: 20 },
   heading: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 10 },
   subtitle: { marginTop: 3 },
-  slider: { height: scaleWithPixel(43), borderRadius: 6 },
+  slider: { height: SLIDER_HEIGHT, borderRadius: 6 },
+  slide: { borderRadius: 6 },
   sliderEmpty: { backgroundColor: '#f2f2f2' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 5 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#d0d0d0' },
@@ -528,7 +567,8 @@ const styles = StyleSheet.create({
   city: { width: scaleWithPixel(135), height: scaleWithPixel(160) },
   cityContent: { padding: 8 },
   shadow: { textShadowColor: 'rgba(0,0,0,0.75)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },
-  footer: { marginTop: 25, paddingTop: 15, paddingHorizontal: 20, minHeight: 470, borderTopWidth: StyleSheet.hairlineWidth, alignItems: 'center' },
+  // As high as its lines: a fixed height left a screenful of blank under them.
+  footer: { marginTop: 25, paddingTop: 15, paddingBottom: 20, paddingHorizontal: 20, borderTopWidth: StyleSheet.hairlineWidth, alignItems: 'center' },
   footerHeadline: { fontSize: 16, textAlign: 'center', marginBottom: 10 },
   footerLine: { fontSize: 12, textAlign: 'center', marginTop: 6 },
   footerLink: { fontSize: 12, textDecorationLine: 'underline' },

@@ -11,17 +11,13 @@ import { httpsForm, inAppLink, isWebAddress } from './addresses';
 import { BANNER_KEY, firstBanner, isDismissed, popupSize, readDismissed, withDismissed } from './bannerRecord';
 import { openRoute, useMain, type AppNavigation } from '../shared/search/navigation';
 
-let screenWidth: number | undefined;
-/** The screen's width as it was when the app started. */
-function startWidth(): number {
-  if (screenWidth === undefined) screenWidth = Dimensions.get('window').width;
-  return screenWidth;
-}
+/** The pop-up takes the screen's width as it was when the app started, whatever the window does later. */
+const START_WIDTH = Dimensions.get('window').width;
 
 /** How a picture's pixel size is found before it is shown. */
 export type MeasurePicture = (uri: string) => Promise<{ width: number; height: number }>;
 
-const measureWithPlatform: MeasurePicture = (uri) =>
+export const measureWithPlatform: MeasurePicture = (uri) =>
   new Promise((resolve, reject) => {
     RNImage.getSize(uri, (width, height) => resolve({ width, height }), reject);
   });
@@ -63,7 +59,7 @@ export function PopupBanner({ navigation, measure = measureWithPlatform }: Popup
           if (!isWebAddress(picture)) return;
           try {
             const pixels = await measure(picture);
-            const size = popupSize(startWidth(), pixels.width, pixels.height);
+            const size = popupSize(START_WIDTH, pixels.width, pixels.height);
             if (size && alive.current) setShown({ banner, picture, ...size });
           } catch {
             // A picture that cannot be measured is not shown.

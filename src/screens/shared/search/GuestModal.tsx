@@ -23,6 +23,7 @@ import {
   type GuestDraft,
 } from './guests';
 import { useMain } from './navigation';
+import type { RoomOption } from '../../../core/context';
 
 interface StepperProps {
   label: string;
@@ -104,17 +105,20 @@ const AgeSelector = memo(function AgeSelector({ index, age, checking, open, onTo
 interface RoomBlockProps {
   number: number;
   roomKey: string;
-  draft: GuestDraft;
+  room: RoomOption;
   checking: boolean;
   onChange: (next: (draft: GuestDraft) => GuestDraft) => void;
 }
 
-function RoomBlock({ number, roomKey, draft, checking, onChange }: RoomBlockProps) {
+/**
+ * One room. An edit replaces only its own room in the draft, so the other
+ * blocks keep their props and are not drawn again while the summary changes.
+ */
+const RoomBlock = memo(function RoomBlock({ number, roomKey, room, checking, onChange }: RoomBlockProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [openAge, setOpenAge] = useState<number | null>(null);
   const toggleAge = useCallback((index: number) => setOpenAge((shown) => (shown === index ? null : index)), []);
-  const room = draft.rooms[roomKey];
   const id = `guests-room-${number}`;
   return (
     <View style={[styles.room, { borderTopColor: colors.border }]} testID={id}>
@@ -190,7 +194,7 @@ function RoomBlock({ number, roomKey, draft, checking, onChange }: RoomBlockProp
       ) : null}
     </View>
   );
-}
+});
 
 /**
  * The rooms-and-guests sheet. It edits a copy of the criteria's rooms and
@@ -206,7 +210,7 @@ export function GuestModal() {
   const [config] = useState(() => helpers.toastConfig(toast));
   const sum = totals(draft);
 
-  const change = (edit: (d: GuestDraft) => GuestDraft) => setDraft((d) => edit(d));
+  const change = useCallback((edit: (d: GuestDraft) => GuestDraft) => setDraft((d) => edit(d)), []);
   const close = () => main.setIsGuestModal(false);
 
   const confirm = () => {
@@ -264,7 +268,7 @@ export function GuestModal() {
               testID="guests-rooms"
             />
             {draft.keys.map((key, index) => (
-              <RoomBlock key={key} number={index + 1} roomKey={key} draft={draft} checking={checking} onChange={change} />
+              <RoomBlock key={key} number={index + 1} roomKey={key} room={draft.rooms[key]} checking={checking} onChange={change} />
             ))}
             <Pressable accessibilityRole="button" testID="guests-add-room" onPress={() => change((d) => addRoom(d))} style={styles.addRoom}>
               <Text body2 style={{ color: colors.primary }}>

@@ -23,6 +23,10 @@ const answerFor = (text: string) => ({
 let api: ReturnType<typeof fakeApi>;
 afterEach(() => api.restore());
 
+function renderSheetView() {
+  return renderWithProviders(<SearchAutoComplete setModalVisible={vi.fn()} />, { state: applicationFixture() });
+}
+
 function renderSheet() {
   api ??= fakeApi();
   const probe = contextProbe();
@@ -49,6 +53,8 @@ describe('suggestions', () => {
     expect(screen.getByTestId('top-destinations')).toHaveTextContent('toppopularlocation');
     expect(screen.getByText('Hà Nội')).toBeInTheDocument();
     expect(screen.queryByTestId('search-clear')).toBeNull();
+    // The sheet opens to be typed in.
+    expect(screen.getByTestId('search-keyword')).toHaveFocus();
   });
 
   it('shows the four sections for the text, trimmed, and a nameless ticket under the section name', async () => {
@@ -116,21 +122,39 @@ describe('suggestions', () => {
     expect(screen.queryByText('Khách sạn Hà')).toBeNull();
   });
 
-  it('clearing the text takes the rows away and brings the top destinations back', async () => {
+  it.each([
+    ['cleared with the button', () => fireEvent.click(screen.getByTestId('search-clear'))],
+    ['emptied by typing', () => type('')],
+    ['left with blanks only', () => type('   ')],
+  ])('text %s sends nothing and keeps the rows; the top destinations are asked for once per opening', async (_how, blank) => {
     api = fakeApi({ [COMBINE]: (fields) => ok(answerFor(String(fields.stringSearch))), [TOP]: ok([{ cityid: 56, title: 'Phú Quốc', thumbnail: '' }]) });
     renderSheet();
+    await settle();
+    expect(screen.getByText('Phú Quốc')).toBeInTheDocument();
     type('Đà');
     await settle();
     expect(screen.getByTestId('suggest-hotels')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('search-clear'));
-    await settle();
-    expect(screen.queryByTestId('suggest-areas')).toBeNull();
-    expect(screen.queryByTestId('suggest-services')).toBeNull();
-    expect(screen.getByText('Phú Quốc')).toBeInTheDocument();
-    // Blanks alone are no text either: nothing is sent for them.
-    type('   ');
+    act(blank);
     await settle();
     expect(api.to(COMBINE)).toHaveLength(1);
+    expect(screen.getByText('Khách sạn Đà')).toBeInTheDocument();
+    expect(screen.getByTestId('suggest-services')).toHaveTextContent('Vé Bà Nà');
+    expect(screen.queryByTestId('top-destinations')).toBeNull();
+    expect(api.to(TOP)).toHaveLength(1);
+  });
+
+  it('a new opening starts from an empty field and asks for the top destinations again', async () => {
+    api = fakeApi({ [COMBINE]: (fields) => ok(answerFor(String(fields.stringSearch))), [TOP]: ok([{ cityid: 56, title: 'Phú Quốc', thumbnail: '' }]) });
+    const first = renderSheetView();
+    type('Đà');
+    await settle();
+    first.unmount();
+    renderSheetView();
+    await settle();
+    expect((screen.getByTestId('search-keyword') as HTMLInputElement).value).toBe('');
+    expect(screen.queryByTestId('suggest-hotels')).toBeNull();
+    expect(screen.getByText('Phú Quốc')).toBeInTheDocument();
+    expect(api.to(TOP)).toHaveLength(2);
   });
 
   it('a failed search keeps the rows it showed', async () => {

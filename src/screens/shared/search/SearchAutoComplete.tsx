@@ -43,7 +43,8 @@ export function SearchAutoComplete({ navigation, setModalVisible }: SearchAutoCo
   useEffect(() => {
     const keyword = text.trim();
     current.current = keyword;
-    if (keyword === '') setRows(NO_ROWS);
+    // A blank text sends nothing and takes no row away: the lists keep the last
+    // answer, and the top destinations wait for the next opening of the sheet.
     dispatch(
       ActionsHome.actionsHomeReducers.autoCompleteData({
         keyword,
@@ -74,6 +75,7 @@ export function SearchAutoComplete({ navigation, setModalVisible }: SearchAutoCo
     <View style={styles.root}>
       <TextInput
         testID="search-keyword"
+        autoFocus
         value={text}
         onChangeText={setText}
         placeholder={t('what_are_you_looking_for')}
