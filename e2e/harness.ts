@@ -1,7 +1,11 @@
+import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, type TestContext } from 'vitest';
 import type { Fault, LoggedRequest, Rule } from '../server/control';
@@ -136,6 +140,26 @@ export interface E2E {
   open(pathname?: string): Promise<Page>;
 }
 
+export interface E2EOptions {
+  /**
+   * Build-time settings (`VITE_*`) for a build of the app of this file's
+   * own, served in place of dist/: a short request time-out, say, so that a
+   * test of a stalled answer need not wait the real one.
+   */
+  buildEnv?: Record<string, string>;
+}
+
+/** Builds the app with `env` into a fresh temporary folder and names it. */
+async function buildWith(env: Record<string, string>): Promise<string> {
+  const outDir = await mkdtemp(path.join(os.tmpdir(), 'zuvana-e2e-'));
+  const vite = path.join(path.dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
+  await promisify(execFile)(process.execPath, [vite, 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+  });
+  return outDir;
+}
+
 function launchArgs(): string[] {
   const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
   // Chromium's sandbox cannot start as root (CI containers); elsewhere keep it.
@@ -154,8 +178,9 @@ function artifactName(ctx: TestContext): string {
  * one chromium per file, a fresh phone context per test, a screenshot and
  * the page's errors in e2e/artifacts/ when a test fails.
  */
-export function useE2E(): E2E {
+export function useE2E(options: E2EOptions = {}): E2E {
   let server: RunningServer | undefined;
+  let ownBuild: string | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -170,7 +195,8 @@ export function useE2E(): E2E {
   beforeAll(async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH');
-    const distDir = path.join(ROOT, 'dist');
+    if (options.buildEnv) ownBuild = await buildWith(options.buildEnv);
+    const distDir = ownBuild ?? path.join(ROOT, 'dist');
     if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('No build of the app in dist/: run npm run build first');
     server = await startServer({ port: 0, host: '127.0.0.1', distDir, control: true });
     control = new ControlClient(server.url);
@@ -180,6 +206,7 @@ export function useE2E(): E2E {
   afterAll(async () => {
     await browser?.close();
     await server?.close();
+    if (ownBuild) await rm(ownBuild, { recursive: true, force: true });
   });
 
   beforeEach(async () => {

@@ -5,6 +5,8 @@ import { expect, expectText, useE2E } from './harness';
 const LIST = 'api-hotel/v1/mobile/list-hotel';
 const INFO = (id: number) => `api-hotel/v1/mobile/hotel-info/${id}`;
 const MAP = 'api-hotel/v1/mobile/get-list-map-hotel-similar';
+/** The request time-out of the build that tests stalled answers: long enough for a local answer, short enough to wait out. */
+const SHORT_TIMEOUT_MS = 2000;
 
 /** Half past midnight on 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
 const NOW = new Date('2026-06-09T17:30:00Z');
@@ -115,5 +117,35 @@ describe('hotel detail', () => {
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByTestId('hotel-detail-ready').getByTestId('hotel-box').waitFor({ state: 'visible' });
     expect(await control.requests(INFO(45))).toHaveLength(2);
+  });
+
+  it('a hotel that does not exist says so, with the way back and no retry', async () => {
+    const { page, control } = e2e;
+    await e2e.open('/ks.99999999.html');
+    const missing = page.getByTestId('hotel-detail-missing');
+    await missing.waitFor({ state: 'visible', timeout: 15000 });
+    await missing.getByText('Không tìm thấy khách sạn').waitFor({ state: 'visible' });
+    expect(await page.getByRole('button', { name: 'Thử lại' }).count()).toBe(0);
+    const [asked] = await control.waitForAnswers(INFO(99999999), 1);
+    expect(asked.status).toBe(200);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});
+
+describe('hotel detail with a short request time-out', () => {
+  const e2e = useE2E({ buildEnv: { VITE_REQUEST_TIMEOUT_MS: String(SHORT_TIMEOUT_MS) } });
+
+  it('an answer that stalls halfway ends in the failure view; the spinner has the way back meanwhile; "Thử lại" loads', async () => {
+    const { page, control } = e2e;
+    await control.fail(INFO(45), 'stall', 1);
+    await e2e.open('/ks.45.khach-san-hoa-sen.html');
+    const loading = page.getByTestId('hotel-detail-loading');
+    await loading.waitFor({ state: 'visible', timeout: 15000 });
+    await loading.getByTestId('header-left').waitFor({ state: 'visible' });
+    const failed = page.getByTestId('hotel-detail-failed');
+    await failed.waitFor({ state: 'visible', timeout: SHORT_TIMEOUT_MS + 5000 });
+    await failed.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByTestId('hotel-detail-ready').getByTestId('hotel-box').waitFor({ state: 'visible' });
+    expect(e2e.pageErrors).toEqual([]);
   });
 });

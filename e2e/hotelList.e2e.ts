@@ -5,6 +5,8 @@ import { expect, expectText, useE2E, waitForStarted } from './harness';
 const LIST = 'api-hotel/v1/mobile/list-hotel';
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
 const HA_NOI = 24;
+/** The request time-out of the build that tests stalled answers: long enough for a local answer, short enough to wait out. */
+const SHORT_TIMEOUT_MS = 2000;
 
 /** Half past midnight on 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
 const NOW = new Date('2026-06-09T17:30:00Z');
@@ -99,6 +101,47 @@ describe('hotel list', () => {
     expect(first.body).toMatchObject({ cityId: HA_NOI, fromRow: 0, checkIn: '12/06/2026', checkOut: '15/06/2026' });
     await page.getByTestId('screen-Hotel').getByText('T6, 12/06/26 - T2, 15/06/26, 3 đêm, 1 phòng').waitFor({ state: 'visible' });
     expect(await control.requests(LIST)).toHaveLength(1);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('an unknown city link shows the empty state with the city text and leads back to the search', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await e2e.open('/t.khong-co.html');
+    const empty = page.getByTestId('hotel-list-empty');
+    await empty.waitFor({ state: 'visible', timeout: 15000 });
+    await empty.getByText('Chưa có khách sạn nào tại “khong-co” cho tìm kiếm này.').waitFor({ state: 'visible' });
+    await page.getByTestId('screen-Hotel').getByText('khong-co', { exact: true }).waitFor({ state: 'visible' });
+    const [asked] = await control.waitForAnswers(LIST, 1);
+    expect(asked.body).toMatchObject({ cityId: 0, textCity: 'khong-co' });
+    await empty.getByRole('button', { name: 'Quay lại tìm kiếm' }).click();
+    await page.getByTestId('search-target').filter({ visible: true }).first().waitFor({ state: 'visible' });
+    await page.getByTestId('screen-Hotel').waitFor({ state: 'hidden' });
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('a list answer whose data is null shows the empty state, not a blank page', async () => {
+    const { page, control } = e2e;
+    await control.seed(LIST, { error: null, msg: 'Thành công', data: null });
+    await e2e.open('/t.ha-noi.html');
+    await page.getByTestId('hotel-list-empty').waitFor({ state: 'visible', timeout: 15000 });
+    expect(await cards(page).count()).toBe(0);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});
+
+describe('hotel list with a short request time-out', () => {
+  const e2e = useE2E({ buildEnv: { VITE_REQUEST_TIMEOUT_MS: String(SHORT_TIMEOUT_MS) } });
+
+  it('an answer that stalls halfway ends in the failure notice, and "Thử lại" loads the list', async () => {
+    const { page, control } = e2e;
+    await control.fail(LIST, 'stall', 1);
+    await e2e.open('/t.ha-noi.html');
+    await page.getByTestId('hotel-first-loading').waitFor({ state: 'visible', timeout: 15000 });
+    const failed = page.getByTestId('hotel-list-failed');
+    await failed.waitFor({ state: 'visible', timeout: SHORT_TIMEOUT_MS + 5000 });
+    await failed.getByRole('button', { name: 'Thử lại' }).click();
+    await cards(page).first().waitFor({ state: 'visible' });
     expect(e2e.pageErrors).toEqual([]);
   });
 });

@@ -103,7 +103,7 @@ describe('answers in the shape the app reads', () => {
     expect(JSON.parse(answer.facilities)[0].Facilityinfos).toEqual(expect.any(Array));
     expect(JSON.parse(answer.hotelSupplierList)[0].ZuvanaSupplierId).toBe('zvlc');
     const missing = await trigger('GET_HOTEL_DETAIL_ASYNC', { hotelIdInt: 99999 });
-    expect(missing.puts).toEqual([{ type: 'GET_HOTEL_DETAIL_FAIL', payload: { hotelInfo: {} } }]);
+    expect(missing.puts).toEqual([{ type: 'GET_HOTEL_DETAIL_FAIL', payload: { hotelInfo: {}, msg: 'NOT_FOUND_HOTEL' } }]);
   });
 
   it('finds cities, attractions and hotels for a typed text', async () => {

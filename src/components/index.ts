@@ -21,6 +21,8 @@ export type { ImageProps, ImageSource } from './Image';
 export { ImageStar } from './ImageStar';
 export type { ImageStarProps } from './ImageStar';
 export { NoItem } from './NoItem';
+export { OutcomeUnknownNotice, OPEN_TRIPS_LABEL } from './OutcomeUnknownNotice';
+export type { OutcomeUnknownNoticeProps } from './OutcomeUnknownNotice';
 export { PriceView } from './PriceView';
 export type { PriceViewProps } from './PriceView';
 export { SafeAreaView } from './SafeAreaView';

@@ -86,6 +86,15 @@ export const settings = {
   /** The version the installed app reports to the server. */
   installedVersion: setting('APP_VERSION', '1.2.8'),
   bundleId: setting('BUNDLE_ID', 'vn.zuvana.travel'),
+  /**
+   * How long a read may take, answer body included, before it counts as a
+   * connection failure. Requests that create, pay for or change something
+   * have none: the connection alone ends them.
+   */
+  get requestTimeoutMs(): number {
+    const ms = Number(setting('REQUEST_TIMEOUT_MS', '30000'));
+    return Number.isFinite(ms) && ms > 0 ? ms : 30000;
+  },
   /** Agreed with the server: the login's `hash` is the MD5 of this text followed by the account name. */
   loginHashKey: setting('LOGIN_HASH_KEY', 'zv7login2hash9key'),
   /** Agreed with the server: the fixed `otp` every login request carries. */

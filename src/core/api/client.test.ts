@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { md5 } from 'js-md5';
-import { callAPI, callAPI_bk } from './client';
+import { callAPI, callAPI_bk, type RequestKind } from './client';
+import { OUTCOME_UNKNOWN_MSG } from './responseCode';
 import { bodyDigest, clientIdDigest, otpNumber } from './digest';
 import { setData } from '../storage';
 import { settings } from '../settings';
@@ -228,27 +229,119 @@ describe('result codes', () => {
     await expect(callAPI('POST', 'p', { payload: {} })).resolves.toEqual(FAILURE);
   });
 
-  it('gives up on a server that never answers', async () => {
-    vi.useFakeTimers();
-    try {
-      vi.stubGlobal(
-        'fetch',
-        vi.fn(
-          (_url: string, init: RequestInit) =>
-            new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
-        ),
-      );
-      const pending = callAPI('POST', 'p', { payload: {} });
-      await vi.advanceTimersByTimeAsync(30000);
-      await expect(pending).resolves.toEqual(FAILURE);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('reads an unreadable stored configuration as none', async () => {
     window.localStorage.setItem('apiConfiguration', '{not json');
     await callAPI('POST', 'p', { payload: { a: 1 } });
     expect(Object.keys(sent[0].body!)).toEqual(['a', 'token']);
+  });
+});
+
+/** A fetch that waits on its abort signal, as a browser does: nothing ends it but the signal. */
+const neverAnswers = () =>
+  vi.fn((_url: string, init: RequestInit) => new Promise<Response>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+
+/** Headers and half a body, then nothing; the stub ignores the signal, as some clients do once the headers are in. */
+const stallsMidBody = () =>
+  vi.fn(
+    async () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"error":null,"data":{"listHo'));
+          },
+        }),
+        { status: 200, headers: { 'Content-Type': 'application/json' } },
+      ),
+  );
+
+/** The connection drops halfway through the body. */
+const cutMidBody = () =>
+  vi.fn(
+    async () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"error":null,"da'));
+            controller.error(new TypeError('network error'));
+          },
+        }),
+        { status: 200 },
+      ),
+  );
+
+describe('time-outs and the unknown outcome', () => {
+  const CONNECTION = { code: 500001, msg: 'Lỗi kết nối' };
+  const UNKNOWN = { code: 500001, msg: OUTCOME_UNKNOWN_MSG, outcome: 'unknown' };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(settings, 'requestTimeoutMs', 'get').mockReturnValue(2000);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** Settles `pending` after `ms` of fake time, or says it is still waiting. */
+  async function after(ms: number, pending: Promise<unknown>): Promise<unknown> {
+    let settled: unknown = 'still waiting';
+    void pending.then((value) => (settled = value));
+    await vi.advanceTimersByTimeAsync(ms);
+    return settled;
+  }
+
+  it.each<[string, () => ReturnType<typeof vi.fn>]>([
+    ['no answer at all', neverAnswers],
+    ['an answer that stalls after its headers', stallsMidBody],
+  ])('a read gives up on %s after the set time, not before', async (_name, make) => {
+    vi.stubGlobal('fetch', make());
+    const pending = callAPI('POST', 'p', { payload: {} });
+    expect(await after(1999, pending)).toBe('still waiting');
+    expect(await after(1, pending)).toEqual(CONNECTION);
+  });
+
+  it('an unsafe request waits past the read time-out for its answer', async () => {
+    let answerNow: (r: Response) => void = () => undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise<Response>((resolve, reject) => {
+            answerNow = resolve;
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      ),
+    );
+    const pending = callAPI('POST', 'p', { payload: {} }, 'unsafe');
+    expect(await after(120000, pending)).toBe('still waiting');
+    answerNow(jsonResponse({ error: null, data: { reservationnumber: 'R1' } }));
+    expect(await after(0, pending)).toMatchObject({ code: 500000, data: { reservationnumber: 'R1' } });
+  });
+
+  it('an unsafe request whose answer stalls keeps waiting: only the connection ends it', async () => {
+    vi.stubGlobal('fetch', stallsMidBody());
+    const pending = callAPI('POST', 'p', { payload: {} }, 'unsafe');
+    expect(await after(120000, pending)).toBe('still waiting');
+  });
+
+  it.each<[string, () => ReturnType<typeof vi.fn>, RequestKind, unknown]>([
+    ['a dropped connection, read', () => vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))), 'read', CONNECTION],
+    ['a dropped connection, unsafe', () => vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))), 'unsafe', UNKNOWN],
+    ['a body cut halfway, read', cutMidBody, 'read', CONNECTION],
+    ['a body cut halfway, unsafe', cutMidBody, 'unsafe', UNKNOWN],
+    // The server answered: whatever it says, the outcome is known.
+    ['HTTP 500, unsafe', () => vi.fn(async () => jsonResponse({ error: null }, 500)), 'unsafe', CONNECTION],
+    ['a body that is not JSON, unsafe', () => vi.fn(async () => jsonResponse('<html>')), 'unsafe', CONNECTION],
+  ])('%s', async (_name, make, kind, expected) => {
+    vi.stubGlobal('fetch', make());
+    await expect(callAPI('POST', 'p', { payload: {} }, kind)).resolves.toEqual(expected);
+  });
+
+  it('an unsafe request whose body cannot be written never goes out: a plain failure', async () => {
+    const fetchStub = vi.fn();
+    vi.stubGlobal('fetch', fetchStub);
+    const result = await callAPI('POST', 'p', { payload: { amount: BigInt(1) } }, 'unsafe');
+    expect(result).toEqual(CONNECTION);
+    expect(fetchStub).not.toHaveBeenCalled();
   });
 });

@@ -3,9 +3,18 @@ import { settings } from '../settings';
 import { appOS } from '../../platform/os';
 import { deviceInfo } from '../../platform/device';
 import { bodyDigest, clientIdDigest } from './digest';
-import { answerSucceeded, CONNECTION_ERROR_MSG, responseCode, type ResultCode } from './responseCode';
+import { answerSucceeded, CONNECTION_ERROR_MSG, outcomeUnknown, responseCode, type ResultCode } from './responseCode';
 
 export type HttpMethod = 'POST' | 'GET' | 'PATCH';
+
+/**
+ * `read`: nothing changes on the server, so a slow answer may be given up
+ * and asked again. `unsafe`: the request creates, pays for or changes
+ * something; giving up on it would invite doing it twice while the server
+ * may still finish the first, so it waits for as long as the connection
+ * lasts and, sent but unanswered, ends in the unknown outcome.
+ */
+export type RequestKind = 'read' | 'unsafe';
 
 export interface CallOptions {
   requiredFields?: unknown;
@@ -132,56 +141,104 @@ export function buildBody(
 
 const FAILURE = (): ApiResult => ({ code: responseCode.FAIL, msg: CONNECTION_ERROR_MSG });
 
-/** The server never answering must not leave a screen spinning for ever. */
-export const REQUEST_TIMEOUT_MS = 30000;
+/** The request went out and no answer came back whole: the connection failed or was given up. */
+class NoAnswer extends Error {}
 
-async function send(method: HttpMethod, path: string, options: CallOptions | undefined, withIp: boolean): Promise<ApiResult> {
+/**
+ * Runs `work` under a deadline that covers the whole exchange, answer body
+ * included: an answer that stalls after its headers ends like one that
+ * never came. Without a deadline the work runs as long as it lasts.
+ */
+async function within<T>(ms: number | undefined, work: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
+  if (ms === undefined) return work(undefined);
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced as well as aborted: a client that ignores the signal while reading the body still lets go.
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new NoAnswer('time-out'));
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller?.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+interface Exchange {
+  status: number;
+  /** The body's text; absent for a status outside 200-299, whose body is never read. */
+  text?: string;
+}
+
+async function exchange(method: HttpMethod, url: string, body: string | undefined, signal: AbortSignal | undefined): Promise<Exchange> {
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method,
+      credentials: 'include',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: '',
+        'Access-Control-Allow-Origin': '*',
+        Language: 'vi',
+        'Key-User': settings.keyUser,
+      },
+      body,
+      signal,
+    });
+  } catch (error) {
+    throw new NoAnswer(String(error));
+  }
+  if (response.status < 200 || response.status > 299) return { status: response.status };
+  try {
+    return { status: response.status, text: await response.text() };
+  } catch (error) {
+    throw new NoAnswer(String(error));
+  }
+}
+
+function resultOf(text: string, memberInfo: MemberInfo): ApiResult {
+  const answer: unknown = JSON.parse(text);
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return FAILURE();
+  const fields = answer as Rec;
+  return {
+    ...fields,
+    accountUser: memberInfo,
+    code: answerSucceeded(fields) ? responseCode.SUCCESS : responseCode.FAIL,
+  } as ApiResult;
+}
+
+async function send(method: HttpMethod, path: string, options: CallOptions | undefined, withIp: boolean, kind: RequestKind): Promise<ApiResult> {
+  let sent = false;
   try {
     const stored = await readStored();
     const { body, memberInfo } = buildBody(stored, options, withIp);
-    const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-    const timer = controller ? setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS) : undefined;
-    let response: Response;
-    try {
-      response = await fetch(settings.apiUrl + path, {
-        method,
-        credentials: 'include',
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-          Authorization: '',
-          'Access-Control-Allow-Origin': '*',
-          Language: 'vi',
-          'Key-User': settings.keyUser,
-        },
-        body: method === 'GET' ? undefined : JSON.stringify(body),
-        signal: controller?.signal,
-      });
-    } finally {
-      if (timer !== undefined) clearTimeout(timer);
-    }
-    if (response.status < 200 || response.status > 299) return FAILURE();
-    const answer: unknown = await response.json();
-    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return FAILURE();
-    const fields = answer as Rec;
-    return {
-      ...fields,
-      accountUser: memberInfo,
-      code: answerSucceeded(fields) ? responseCode.SUCCESS : responseCode.FAIL,
-    } as ApiResult;
-  } catch {
+    const text = method === 'GET' ? undefined : JSON.stringify(body);
+    const url = settings.apiUrl + path;
+    const deadline = kind === 'read' ? settings.requestTimeoutMs : undefined;
+    sent = true;
+    const answer = await within(deadline, (signal) => exchange(method, url, text, signal));
+    if (answer.text === undefined) return FAILURE();
+    return resultOf(answer.text, memberInfo);
+  } catch (error) {
+    // Before anything went out, or after the server answered, the outcome is known: it failed.
+    if (kind === 'unsafe' && sent && error instanceof NoAnswer) return outcomeUnknown();
     return FAILURE();
   }
 }
 
 /** The app's only HTTP client. Never rejects. */
-export function callAPI(method: HttpMethod, path: string, options?: CallOptions): Promise<ApiResult> {
-  return send(method, path, options, true);
+export function callAPI(method: HttpMethod, path: string, options?: CallOptions, kind: RequestKind = 'read'): Promise<ApiResult> {
+  return send(method, path, options, true, kind);
 }
 
 /** The same request without the `ip` base field. */
-export function callAPI_bk(method: HttpMethod, path: string, options?: CallOptions): Promise<ApiResult> {
-  return send(method, path, options, false);
+export function callAPI_bk(method: HttpMethod, path: string, options?: CallOptions, kind: RequestKind = 'read'): Promise<ApiResult> {
+  return send(method, path, options, false, kind);
 }
 
 export { readStored };

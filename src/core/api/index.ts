@@ -1,5 +1,14 @@
-export { default, callAPI, callAPI_bk, buildBody, buildMemberInfo, REQUEST_TIMEOUT_MS } from './client';
-export type { ApiResult, CallOptions, HttpMethod, MemberInfo } from './client';
-export { responseCode, answerSucceeded, CONNECTION_ERROR_MSG } from './responseCode';
+export { default, callAPI, callAPI_bk, buildBody, buildMemberInfo } from './client';
+export type { ApiResult, CallOptions, HttpMethod, MemberInfo, RequestKind } from './client';
+export {
+  responseCode,
+  answerSucceeded,
+  CONNECTION_ERROR_MSG,
+  OUTCOME_UNKNOWN,
+  OUTCOME_UNKNOWN_MSG,
+  outcomeUnknown,
+  isOutcomeUnknown,
+} from './responseCode';
+export type { OutcomeUnknown } from './responseCode';
 export { bodyDigest, clientIdDigest } from './digest';
 export { settings } from '../settings';

@@ -55,6 +55,7 @@ const register: WorkerRow<P<'GET_AUTH_REGISTER'>, unknown, TemporaryTokenAnswer>
   trigger: actions.GET_AUTH_REGISTER,
   endpoint: endPoints.GET_AUTH_REGISTER,
   watch: 'latest',
+  unsafe: true,
   body: body.asIs,
   shape: 'alwaysAnswering',
   put: result,
@@ -100,6 +101,7 @@ const verifyOtpForgetPass: WorkerRow<P<'VERIFY_OTP_FORGET_PASS'>> = {
   trigger: actions.VERIFY_OTP_FORGET_PASS,
   endpoint: endPoints.VERIFY_OTP_FORGET_PASS,
   watch: 'latest',
+  unsafe: true,
   body: body.asIs,
   shape: 'alwaysAnswering',
   put: result,
@@ -124,6 +126,7 @@ const confirmDeleteAccount: WorkerRow<P<'CONFIRM_DELETE_ACCOUNT'>> = {
   trigger: actions.CONFIRM_DELETE_ACCOUNT,
   endpoint: endPoints.CONFIRM_DELETE_ACCOUNT,
   watch: 'latest',
+  unsafe: true,
   body: body.asIs,
   shape: 'callBackOnly',
   success: [steps.callback(answers.result)],
@@ -145,7 +148,7 @@ export const authRows = [
   defineRow(login),
   defineRow(logout),
   defineRow(register),
-  defineRow(codeRow('GET_AUTH_ACTIVE_ACCOUNT', answers.result)),
+  defineRow({ ...codeRow('GET_AUTH_ACTIVE_ACCOUNT', answers.result), unsafe: true }),
   defineRow(codeRow('GET_RESEND_OTP', answers.result)),
   defineRow(sendOtpForgetPass),
   defineRow(verifyOtpForgetPass),
@@ -179,7 +182,7 @@ type MemberTrigger =
 function memberRow<K extends MemberTrigger, D = ResultData<P<K>>>(
   trigger: K,
   whole: Answer<P<K>, unknown, D>,
-  over: Omit<Partial<RowFields<P<K>, unknown, D>>, 'shape'> = {},
+  over: Omit<Partial<RowFields<P<K>, unknown, D>>, 'shape' | 'unsafe'> = {},
 ): WorkerRow<P<K>, unknown, D> {
   return {
     trigger: actions[trigger],
@@ -209,15 +212,15 @@ const getDetailBooking: WorkerRow<P<'GET_DETAIL_BOOKING'>, unknown, BookingDetai
 export const memberRows = [
   // Home and Profile both ask; only the last answer counts.
   defineRow(memberRow('GET_AUTH_PROFILE', answers.result, { watch: 'latest' })),
-  defineRow(memberRow('PUT_UPDATE_PROFILE', answers.result)),
+  defineRow({ ...memberRow('PUT_UPDATE_PROFILE', answers.result), unsafe: true }),
   defineRow(memberRow('SEND_OTP_UPDATE_PASS', answers.result)),
-  defineRow(memberRow('VERIFY_OTP_UPDATE_PASS', answers.result)),
+  defineRow({ ...memberRow('VERIFY_OTP_UPDATE_PASS', answers.result), unsafe: true }),
   // The user-name code request tells its screen only that the code went out.
   defineRow(memberRow('SEND_OTP_UPDATE_USER', answers.result, { answer: (): [Record<string, never>] => [{}] })),
-  defineRow(memberRow('VERIFY_OTP_UPDATE_USER', answers.result)),
+  defineRow({ ...memberRow('VERIFY_OTP_UPDATE_USER', answers.result), unsafe: true }),
   defineRow(memberRow('GET_LIST_BOOKING', answers.result)),
   defineRow(memberRow('RESERVATION_CHANGE_TYPE_ACCOUNT', answers.result)),
-  defineRow(memberRow('PUT_UPDATE_GROUP_BOOKING', answers.result)),
+  defineRow({ ...memberRow('PUT_UPDATE_GROUP_BOOKING', answers.result), unsafe: true }),
   defineRow(memberRow('GET_LIST_POINT', answers.result)),
   defineRow(getDetailBooking),
   defineRow(memberRow('GET_LIST_NOTIFICATION', answers.result)),

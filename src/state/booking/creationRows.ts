@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/api';
+import type { ApiResult, OutcomeUnknown } from '../../core/api';
 import {
   body,
   defineRow,
@@ -44,6 +44,8 @@ interface CreationRow<K extends Trigger, D> {
   /** What it gets on a failure code, and after an exception (built from a lost-connection result). */
   failAnswer: Told<K, ApiResult<D>>;
   extra?: Pick<RowFields<P<K>, unknown, D>, 'endpoint' | 'localResult'>;
+  /** The request books or sends something (see `RowFields.unsafe`); its form's callback must take the unknown outcome. */
+  unsafe?: [OutcomeUnknown] extends AnswerOf<P<K>> ? true : never;
 }
 
 /**
@@ -54,8 +56,8 @@ interface CreationRow<K extends Trigger, D> {
  * answers, so they are checked against its own trigger's callback.
  */
 function creationRow<K extends Trigger>(trigger: K) {
-  return <D = ResultData<P<K>>>(row: CreationRow<K, D>): AnyRow =>
-    defineRow<P<K>, unknown, D>({
+  return <D = ResultData<P<K>>>(row: CreationRow<K, D>): AnyRow => {
+    const sealed = defineRow<P<K>, unknown, D>({
       trigger,
       endpoint: endPoints[trigger],
       watch: 'every',
@@ -68,6 +70,9 @@ function creationRow<K extends Trigger>(trigger: K) {
       exception: [steps.putError(), steps.callback(() => row.failAnswer(localFailure()), notCalledBack)],
       ...row.extra,
     });
+    // Checked above, against this trigger's callback, by the type of `unsafe`.
+    return row.unsafe ? { ...sealed, unsafe: true } : sealed;
+  };
 }
 
 const pick =
@@ -87,6 +92,7 @@ export const creationRows = [
     failAnswer: whole,
   }),
   creationRow(actions.CREATE_BOOKING_DELAY)({
+    unsafe: true,
     // The context is fixed whatever the form holds; its other fields stay behind.
     body: pick<'CREATE_BOOKING_DELAY'>(
       [
@@ -115,7 +121,13 @@ export const creationRows = [
     failAnswer: (result) => [{ bookingBGTCreate: result }],
   }),
   creationRow(actions.GET_INFO_ROOM_BOOKING_ZVIN)({ put: itself, answer: whole, failPut: itself, failAnswer: whole }),
-  creationRow(actions.CREATE_BOOKING_ZVIN)({ put: itself, answer: whole, failPut: itself, failAnswer: whole }),
+  creationRow(actions.CREATE_BOOKING_ZVIN)({
+    put: itself,
+    answer: whole,
+    failPut: itself,
+    failAnswer: whole,
+    unsafe: true,
+  }),
   creationRow(actions.GET_VINPEARL_BOOKING_DETAIL)({
     put: under('createVinpearlInfo', dataOf),
     answer: whole,
@@ -123,6 +135,7 @@ export const creationRows = [
     failAnswer: whole,
   }),
   creationRow(actions.CREATE_BOOKING_VINPEARL)({
+    unsafe: true,
     put: under('createBookingVinpearl', dataOf),
     answer: whole,
     failPut: itself,
@@ -137,6 +150,7 @@ export const creationRows = [
     extra: idInPath<P<'GET_TRONGOI_BOOKING_DETAIL'>>(endPoints.GET_TRONGOI_BOOKING_DETAIL, 'idTronGoi'),
   }),
   creationRow(actions.CREATE_BOOKING_TRONGOI)({
+    unsafe: true,
     body: pick<'CREATE_BOOKING_TRONGOI'>([
       'hotelIdInt',
       'hotelId',
@@ -166,6 +180,7 @@ export const creationRows = [
     failAnswer: nothing,
   }),
   creationRow(actions.NEW_INTERNATIONAL_RESERVATION)({
+    unsafe: true,
     put: under('reservation', dataOf),
     answer: whole,
     failPut: empty,
@@ -178,6 +193,7 @@ export const creationRows = [
     failAnswer: nothing,
   }),
   creationRow(actions.CREATE_BOOKING_HOTEL_BEDSONLINE)({
+    unsafe: true,
     put: under('checkBooking', dataOf),
     answer: whole,
     failPut: empty,
@@ -201,12 +217,14 @@ export const creationRows = [
     failAnswer: (result) => [{ createPhongNhanh: result }],
   }),
   creationRow(actions.CREATE_GROUP_BOOKING_NUMBER)({
+    unsafe: true,
     put: under('checkBooking', dataOf),
     answer: whole,
     failPut: empty,
     failAnswer: nothing,
   }),
   creationRow(actions.SEND_MAIL_GROUP)({
+    unsafe: true,
     put: under('checkBooking', dataOf),
     answer: whole,
     failPut: empty,

@@ -137,6 +137,7 @@ const getReviewBookingInfo: WorkerRow<P<'GET_REVIEW_BOOKING_INFO'>, unknown, Rev
 
 const saveReviewBooking: WorkerRow<P<'SAVE_REVIEW_BOOKING'>, unknown, SaveReviewBookingAnswer> = {
   ...answering('SAVE_REVIEW_BOOKING'),
+  unsafe: true,
   body: body.asIs,
   put: (ctx) => ({ resultSaveReview: data(ctx) }),
   failPut: empty,

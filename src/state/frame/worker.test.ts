@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { answers, body, defineRow, steps, useApiClient, watchRows, type ApiClient, type RowFields, type WithCallback, type WorkerRow } from './index';
 import { camelCase, createActions, typeTable } from './createActions';
-import type { ApiResult } from '../../core/api';
+import { outcomeUnknown, type ApiResult } from '../../core/api';
 
 const OK = (data: unknown): ApiResult => ({ code: 500000, data });
 const FAIL = (data: unknown): ApiResult => ({ code: 500001, data });
@@ -128,6 +128,62 @@ describe('worker shapes', () => {
     calls[0].resolve(OK(1));
     await flush();
     expect(h.types()).toEqual(['GET_THING_ASYNC', 'GET_THING_SUCCESS']);
+  });
+});
+
+describe('unsafe rows', () => {
+  const UNKNOWN = outcomeUnknown();
+  const wrapped = (): [{ wrapped: true }] => [{ wrapped: true }];
+
+  it.each<[string, Partial<RowFields<Loose, any>>]>([
+    ['putAndCallBack', { shape: 'putAndCallBack' }],
+    ['callBackOnly', { shape: 'callBackOnly' }],
+    ['answering with its own failure answer', { shape: 'answering', failAnswer: wrapped }],
+    ['alwaysAnswering with its own failure steps', { shape: 'alwaysAnswering', failure: [steps.putFail(), steps.callback(wrapped)] }],
+  ])('%s: sent and never answered, it puts the failure and calls back the unknown outcome alone', async (_name, over) => {
+    const { calls, client } = controlledClient();
+    restore = useApiClient(client);
+    const h = harness([row({ unsafe: true, ...over })]);
+    const callback = vi.fn();
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { a: 1, callback } });
+    await flush();
+    expect(client.callAPI).toHaveBeenCalledWith('POST', 'api-x/v1/mobile/thing', { payload: { a: 1, callback } }, 'unsafe');
+    calls[0].resolve(UNKNOWN);
+    await flush();
+    expect(h.types().slice(1)).toEqual(['GET_THING_FAIL']);
+    expect(callback.mock.calls).toEqual([[UNKNOWN]]);
+  });
+
+  it('a failure the server answered keeps the row\'s own failure steps', async () => {
+    restore = useApiClient({ callAPI: async () => FAIL(2) } as unknown as ApiClient);
+    const h = harness([row({ unsafe: true, shape: 'answering', failAnswer: wrapped })]);
+    const callback = vi.fn();
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback } });
+    await flush();
+    expect(callback.mock.calls).toEqual([[{ wrapped: true }]]);
+  });
+
+  it('a read row asks without a kind, so the client\'s time-out applies', async () => {
+    const { calls, client } = controlledClient();
+    restore = useApiClient(client);
+    const h = harness([row({ shape: 'answering', failAnswer: wrapped })]);
+    const callback = vi.fn();
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback } });
+    await flush();
+    expect(client.callAPI).toHaveBeenCalledWith('POST', 'api-x/v1/mobile/thing', { payload: { callback } });
+    calls[0].resolve(UNKNOWN);
+    await flush();
+    expect(callback.mock.calls).toEqual([[{ wrapped: true }]]);
+  });
+
+  it('an unsafe row needs a callback that takes the unknown outcome', () => {
+    type Strict = WithCallback<{ id: number }, [{ reservation: string }]>;
+    const base = { trigger: 'T', endpoint: { url: 'u', method: 'POST' as const }, watch: 'every' as const, body: body.asIs, shape: 'callBackOnly' as const };
+    const answer = (): [{ reservation: string }] => [{ reservation: 'R' }];
+    // @ts-expect-error the form's callback cannot tell the unknown outcome apart.
+    defineRow<Strict, unknown, unknown>({ ...base, answer, unsafe: true });
+    type Loosened = WithCallback<{ id: number }, [{ reservation: string } | ApiResult]>;
+    expect(defineRow<Loosened, unknown, unknown>({ ...base, answer, unsafe: true }).unsafe).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
-import defaultClient, { responseCode, type ApiResult, type CallOptions } from '../../core/api';
+import defaultClient, { isOutcomeUnknown, responseCode, type ApiResult, type CallOptions, type OutcomeUnknown } from '../../core/api';
 import { isRecord } from '../../core/helpers/record';
 import { resultType } from './createActions';
 import type { Action, AnswerOf, EndPoint, Payload, Served } from './types';
@@ -17,7 +17,8 @@ import type { Action, AnswerOf, EndPoint, Payload, Served } from './types';
 
 export type Watch = 'latest' | 'every';
 export type Shape = 'putAndCallBack' | 'answering' | 'alwaysAnswering' | 'callBackOnly' | 'putOnly';
-export type Outcome = 'success' | 'failure' | 'exception';
+/** `unknown`: a request of an `unsafe` row went out and no answer came back. */
+export type Outcome = 'success' | 'failure' | 'exception' | 'unknown';
 
 /** What a row's steps see. `result` is absent in the exception branch (unless the request finished). */
 export interface Ctx<P = Payload, X = unknown, D = unknown> {
@@ -140,6 +141,14 @@ export interface RowFields<P extends Payload = Payload, X = unknown, D = unknown
    * workers still running, as a latest-only watcher would.
    */
   supersedes?: (payload: P) => boolean;
+  /**
+   * The request creates, pays for or changes something: it has no client
+   * time-out of its own, and when it went out but no answer came back the
+   * row puts its failure type and calls back the unknown outcome
+   * (`OutcomeUnknown`) alone, whatever its shape, so the form can send the
+   * user to check rather than to try again.
+   */
+  unsafe?: boolean;
   /** Whole step lists replacing the shape's, for rows that deviate from it. */
   success?: Step<P, X, D>[];
   failure?: Step<P, X, D>[];
@@ -162,6 +171,8 @@ type ExceptionRule<P, X, D> =
   | { shape: Exclude<Shape, 'alwaysAnswering'> }
   | { exception: Step<P, X, D>[] }
   | { exceptionAnswer: Answer<P, X, D> };
+/** An unsafe row's callback must take the unknown outcome. */
+type UnsafeRule<P> = { unsafe?: false } | (Fits<P, [OutcomeUnknown]> & { unsafe: true });
 
 /**
  * One row of a group's table. Where its shape calls back and the row names
@@ -172,7 +183,8 @@ type ExceptionRule<P, X, D> =
 export type WorkerRow<P extends Payload = Payload, X = unknown, D = unknown> = RowFields<P, X, D> &
   SuccessRule<P, X, D> &
   FailureRule<P, X, D> &
-  ExceptionRule<P, X, D>;
+  ExceptionRule<P, X, D> &
+  UnsafeRule<P>;
 
 /** A step of a sealed row: what its functions read can no longer be named. */
 type SealedStep =
@@ -211,6 +223,7 @@ export interface AnyRow {
   readonly onSuccess?: readonly SealedStep[];
   readonly localResult?: (payload: never, extra: never) => ApiResult | undefined;
   readonly supersedes?: (payload: never) => boolean;
+  readonly unsafe?: boolean;
   readonly success?: readonly SealedStep[];
   readonly failure?: readonly SealedStep[];
   readonly exception?: readonly SealedStep[];
@@ -262,7 +275,8 @@ function shapeSteps<P extends Payload, X, D>(row: RowFields<P, X, D>, outcome: O
   const first = typeof row.callbackFirst === 'object' ? row.callbackFirst[outcome] : row.callbackFirst;
   const pair = (p: RunStep<P, X, D>, c: RunStep<P, X, D>) => (first ? [c, p] : [p, c]);
 
-  const table: Record<Shape, Record<Outcome, RunStep<P, X, D>[]>> = {
+  if (outcome === 'unknown') return pair(putF, cb((ctx) => [ctx.result]));
+  const table: Record<Shape, Record<Exclude<Outcome, 'unknown'>, RunStep<P, X, D>[]>> = {
     putAndCallBack: { success: pair(putS, successCb), failure: [putF], exception: [putE] },
     answering: { success: pair(putS, successCb), failure: pair(putF, failCb), exception: [putE] },
     alwaysAnswering: { success: pair(putS, successCb), failure: pair(putF, failCb), exception: pair(putE, exceptionCb) },
@@ -273,6 +287,8 @@ function shapeSteps<P extends Payload, X, D>(row: RowFields<P, X, D>, outcome: O
 }
 
 function stepsFor<P extends Payload, X, D>(row: RowFields<P, X, D>, outcome: Outcome): RunStep<P, X, D>[] {
+  // The unknown outcome is the same for every unsafe row, whatever its own failure steps.
+  if (outcome === 'unknown') return shapeSteps(row, outcome);
   const own = outcome === 'success' ? row.success : outcome === 'failure' ? row.failure : row.exception;
   const steps = own ?? shapeSteps(row, outcome);
   return outcome === 'success' && row.onSuccess ? [...row.onSuccess, ...steps] : steps;
@@ -347,14 +363,17 @@ export function makeWorker<P extends Payload, X = unknown, D = unknown>(row: Row
         const endpoint = typeof row.endpoint === 'function' ? row.endpoint(payload, ctx.extra) : row.endpoint;
         const options = row.body(payload, ctx.extra);
         result = (yield call(
-          options === undefined
-            ? () => client.callAPI(endpoint.method, endpoint.url)
-            : () => client.callAPI(endpoint.method, endpoint.url, options),
+          row.unsafe
+            ? () => client.callAPI(endpoint.method, endpoint.url, options, 'unsafe')
+            : options === undefined
+              ? () => client.callAPI(endpoint.method, endpoint.url)
+              : () => client.callAPI(endpoint.method, endpoint.url, options),
         )) as ApiResult;
       }
       // The row's word for what its endpoint sends: see `Served`.
       ctx.result = result as Served<D>;
-      const outcome: Outcome = result.code === responseCode.SUCCESS ? 'success' : 'failure';
+      const outcome: Outcome =
+        result.code === responseCode.SUCCESS ? 'success' : row.unsafe && isOutcomeUnknown(result) ? 'unknown' : 'failure';
       yield* runSteps(row, stepsFor(row, outcome), ctx);
     } catch (error) {
       ctx.error = error;

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from '../../core/api';
 import { createAppStore } from '../store';
-import { useApiClient, type ApiClient } from '../frame';
+// Not a React hook, whatever its name: it swaps the client the workers call.
+import { useApiClient as installApiClient, type ApiClient } from '../frame';
 import { actions, actionsHotelReducers, endPoints } from './actions';
 import { hotelRows } from './workers';
 import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../../test/rowHarness';
@@ -70,7 +71,7 @@ const cases: Case[] = [
     options: asIs,
     data: { hotelidint: 45, hotelname: 'A' },
     ok: (r) => ({ puts: [['GET_HOTEL_DETAIL_SUCCESS', { hotelInfo: r.data }]], calls: [[r.data]] }),
-    fail: () => only([['GET_HOTEL_DETAIL_FAIL', { hotelInfo: {} }]]),
+    fail: (r) => only([['GET_HOTEL_DETAIL_FAIL', { hotelInfo: {}, msg: r.msg }]]),
   },
   {
     trigger: 'GET_REVIEW_HOTEL_DETAIL_ASYNC',
@@ -297,7 +298,7 @@ describe('hotel quirks', () => {
   });
 
   it.each([
-    ['hotel detail', 'GET_HOTEL_DETAIL_ASYNC', [['GET_HOTEL_DETAIL_FAIL', { hotelInfo: {} }]]],
+    ['hotel detail', 'GET_HOTEL_DETAIL_ASYNC', [['GET_HOTEL_DETAIL_FAIL', { hotelInfo: {}, msg: 'Lỗi kết nối' }]]],
     ['advisory hotel', 'GET_HOTEL_INFO_ADVISORY_ASYNC', [['GET_HOTEL_INFO_ADVISORY_FAIL', { hotelAdvisory: {} }]]],
     ['photos', 'GET_PHOTO_HOTEL_ASYNC', [['GET_PHOTO_HOTEL_FAIL', { hotelPhoto: {} }]]],
   ])('%s: an id that is not a positive whole number never reaches the URL', async (_n, trigger, puts) => {
@@ -316,7 +317,7 @@ describe('hotel quirks', () => {
 
   it('a recent-search callback that throws is called once more with the exception', async () => {
     const calls: unknown[] = [];
-    restore = useApiClient({ callAPI: async () => ({ code: 500000, data: [1] }) } as unknown as ApiClient);
+    restore = installApiClient({ callAPI: async () => ({ code: 500000, data: [1] }) } as unknown as ApiClient);
     const { store } = createAppStore();
     store.dispatch({
       type: actions.GET_RECENT_SEARCHING_HOTEL,
@@ -341,7 +342,7 @@ describe('hotel quirks', () => {
   describe('through the store', () => {
     function controlled() {
       const pending: { path: string; body: Record<string, unknown>; resolve: (r: ApiResult) => void }[] = [];
-      restore = useApiClient({
+      restore = installApiClient({
         callAPI: (_m: string, path: string, options?: { payload?: Record<string, unknown> }) =>
           new Promise<ApiResult>((resolve) => pending.push({ path, body: options?.payload ?? {}, resolve })),
       } as unknown as ApiClient);
@@ -383,6 +384,50 @@ describe('hotel quirks', () => {
       pending[1].resolve(TRANSPORT);
       await flush();
       expect(store.getState().ReducerHotel.hotelInfo).toEqual({});
+    });
+
+    it.each<[string, ApiResult]>([
+      ['a failure code', { code: 500001, msg: 'NOT_FOUND_HOTEL', data: null }],
+      ['a lost connection', TRANSPORT],
+    ])('a detail request ending in %s empties the record', async (_n, answer) => {
+      const pending = controlled();
+      const { store } = createAppStore();
+      store.dispatch(actionsHotelReducers.getHotelDetailAsync({ hotelIdInt: 1 }));
+      await flush();
+      pending[0].resolve({ code: 500000, data: { hotelidint: 1, hotelname: 'A' } });
+      await flush();
+      store.dispatch(actionsHotelReducers.getHotelDetailAsync({ hotelIdInt: 1 }));
+      await flush();
+      pending[1].resolve(answer);
+      await flush();
+      expect(store.getState().ReducerHotel.hotelInfo).toEqual({});
+    });
+
+    it('a callback that throws after a successful load leaves the record that arrived', async () => {
+      const pending = controlled();
+      const { store } = createAppStore();
+      store.dispatch(
+        actionsHotelReducers.getHotelDetailAsync({
+          hotelIdInt: 45,
+          callback: () => {
+            throw new Error('screen bug');
+          },
+        }),
+      );
+      await flush();
+      pending[0].resolve({ code: 500000, data: { hotelidint: 45, hotelname: 'Hoa Sen' } });
+      await flush();
+      expect(store.getState().ReducerHotel.hotelInfo).toEqual({ hotelidint: 45, hotelname: 'Hoa Sen' });
+    });
+
+    it('a list answer without a list of hotels leaves an empty page in the store', async () => {
+      const pending = controlled();
+      const { store } = createAppStore();
+      store.dispatch(actionsHotelReducers.getHotelListAsync({ ...LIST_PAYLOAD, size: 5, fromRow: 0 }));
+      await flush();
+      pending[0].resolve({ code: 500000, data: null });
+      await flush();
+      expect(store.getState().ReducerHotel.HotelData).toEqual([]);
     });
 
     it('folds reviews by page kind, the attraction list, and the promotion page even when it fails', async () => {

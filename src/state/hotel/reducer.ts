@@ -34,6 +34,9 @@ const fields = (payload: unknown): Rec => (isRecord(payload) && !(payload instan
  */
 const take = (payload: unknown, name: string): unknown => fields(payload)[name];
 
+/** The page's rows; an answer without a list of them leaves an empty page. */
+const hotelRows = (rows: unknown): HotelListItem[] => (Array.isArray(rows) ? rows.filter((row): row is HotelListItem => isRecord(row)) : []);
+
 export function ReducerHotel(state: ReducerHotelState = initialReducerHotelState, action: Action): ReducerHotelState {
   const { payload } = action;
   switch (action.type) {
@@ -41,8 +44,10 @@ export function ReducerHotel(state: ReducerHotelState = initialReducerHotelState
     case actions.GET_HOTEL_DETAIL_SUCCESS:
       return { ...state, ...fields(payload), isRefreshing: false, isFetching: true };
     case actions.GET_HOTEL_DETAIL_FAIL:
-      // Keeping the last hotel here would show it under the id that failed.
-      return { ...state, hotelInfo: {}, isRefreshing: false };
+      // A failed request empties the record: keeping the last hotel would show
+      // it under the id that failed. An exception after a successful load (a
+      // callback that threw) carries no record and leaves the one that arrived.
+      return 'hotelInfo' in fields(payload) ? { ...state, hotelInfo: {}, isRefreshing: false } : state;
     case actions.GET_HOTEL_INFO_ADVISORY_SUCCESS:
       return { ...state, ...fields(payload), isLoaded: true };
     case actions.SAVE_ADVISORY_HOTEL_SUCCESS:
@@ -51,7 +56,7 @@ export function ReducerHotel(state: ReducerHotelState = initialReducerHotelState
     case actions.GET_REVIEW_HOTEL_DETAIL_SUCCESS:
       return { ...state, ...fields(payload), isRefreshing: false };
     case actions.GET_HOTEL_LIST_SUCCESS:
-      return { ...state, HotelData: fields(take(payload, 'listHotels')).data as HotelListItem[], isRefreshing: false };
+      return { ...state, HotelData: hotelRows(fields(take(payload, 'listHotels')).data), isRefreshing: false };
     case actions.GET_ATTRACTION_BY_CITY_ID_SUCCESS:
       return { ...state, attractionList: take(payload, 'attractionList') as Attraction[] | undefined, isRefreshing: false };
     case actions.ADD_FAVORITE_HOTEL_SUCCESS:

@@ -93,7 +93,8 @@ export const getHotelDetailAsync: WorkerRow<P<'GET_HOTEL_DETAIL_ASYNC'>, unknown
   body: body.asIs,
   shape: 'putAndCallBack',
   put: (ctx) => ({ hotelInfo: data(ctx) }),
-  failPut: () => ({ hotelInfo: {} }),
+  // The server's message travels with the failure, so the screen can tell "no such hotel" from a lost connection.
+  failPut: (ctx) => ({ hotelInfo: {}, msg: ctx.result.msg }),
 };
 
 export const getHotelInfoAdvisoryAsync: WorkerRow<P<'GET_HOTEL_INFO_ADVISORY_ASYNC'>, unknown, HotelInfo> = {
@@ -296,6 +297,7 @@ export const createBookingDichVu: WorkerRow<P<'CREATE_BOOKING_DICH_VU'>, unknown
   trigger: actions.CREATE_BOOKING_DICH_VU,
   endpoint: endPoints.CREATE_BOOKING_DICH_VU,
   watch: 'every',
+  unsafe: true,
   body: body.asIs,
   shape: 'callBackOnly',
   answer: answers.result,
@@ -321,13 +323,17 @@ function resultRow<K extends ResultTrigger, D = ResultData<P<K>>>(
 
 export const addFavoriteService = resultRow(actions.ADD_FAVORITE_SERVICE, endPoints.ADD_FAVORITE_SERVICE, answers.result);
 export const getOtaServiceInfo = resultRow(actions.GET_OTA_SERVICE_INFO, endPoints.GET_OTA_SERVICE_INFO, answers.result, answers.result);
-export const createBookingOtaService = resultRow(actions.CREATE_BOOKING_OTA_SERVICE, endPoints.CREATE_BOOKING_OTA_SERVICE, answers.result, answers.result);
+export const createBookingOtaService = {
+  ...resultRow(actions.CREATE_BOOKING_OTA_SERVICE, endPoints.CREATE_BOOKING_OTA_SERVICE, answers.result, answers.result),
+  unsafe: true as const,
+};
 export const instantYctvBooking = resultRow(actions.INSTANT_YCTV_BOOKING, endPoints.INSTANT_YCTV_BOOKING, answers.result, answers.result);
 
 export const newInstantYctvReservation: WorkerRow<P<'NEW_INSTANT_YCTV_RESERVATION'>, unknown, { reservationnumber: Id }> = {
   trigger: actions.NEW_INSTANT_YCTV_RESERVATION,
   endpoint: endPoints.NEW_INSTANT_YCTV_RESERVATION,
   watch: 'every',
+  unsafe: true,
   body: body.asIs,
   shape: 'callBackOnly',
   answer: answers.result,

@@ -28,9 +28,9 @@ function paymentRow<K extends Trigger, D = ResultData<P<K>>>(
 
 export const paymentRows = [
   // A second link request means the user picked again: only the last one may open a gateway page.
-  defineRow(paymentRow('GET_LINK_PAYMENT', 'latest', answers.result)),
+  defineRow({ ...paymentRow('GET_LINK_PAYMENT', 'latest', answers.result), unsafe: true }),
   defineRow(paymentRow('GET_INFO_PAYMENT', 'every', answers.result)),
-  defineRow(paymentRow('GET_RESULT_PAYMENT', 'every', answers.result)),
+  defineRow({ ...paymentRow('GET_RESULT_PAYMENT', 'every', answers.result), unsafe: true }),
 ];
 
 export const watchPayment = watchRows(paymentRows);

@@ -8,7 +8,8 @@ import { backKey, fakeBackKey } from '../../../platform/backKey';
 import { initTranslation } from '../../../navigation/i18n';
 import { share } from '../../../platform/share';
 import { fakeShare } from '../../../platform/share.fake';
-import { useApiClient, type ApiClient } from '../../../state/frame';
+// Not a React hook, whatever its name: it swaps the client the workers call.
+import { useApiClient as installApiClient, type ApiClient } from '../../../state/frame';
 import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import HotelDetail from './HotelDetail';
@@ -87,7 +88,7 @@ function fakeApi() {
     if (!holding.has(path)) return Promise.resolve(answer());
     return new Promise<ApiResult>((resolve) => held.push({ path, release: (a) => resolve(a ?? answer()) }));
   });
-  const restore = useApiClient({ callAPI, callAPI_bk: callAPI } as unknown as ApiClient);
+  const restore = installApiClient({ callAPI, callAPI_bk: callAPI } as unknown as ApiClient);
   return {
     answers,
     hold: (path: string) => holding.add(path),
@@ -153,12 +154,13 @@ afterEach(() => {
 });
 
 describe('hotel detail page', () => {
-  it('shows the spinner alone, then the hotel with its sections, policies and FAQ', async () => {
+  it('shows the spinner under a bare header, then the hotel with its sections, policies and FAQ', async () => {
     api.answers[INFO(45)] = () => ok(hotelRecord(45));
     api.hold(INFO(45));
     draw({ hotelIdInt: 45 });
-    expect(screen.getByTestId('hotel-detail-loading')).toBeInTheDocument();
-    expect(screen.queryByTestId('header-left')).toBeNull();
+    const loading = screen.getByTestId('hotel-detail-loading');
+    expect(within(loading).getByTestId('header-left')).toBeInTheDocument();
+    expect(screen.queryByTestId('hotel-box')).toBeNull();
     api.release(INFO(45));
     await settle();
 
@@ -293,6 +295,26 @@ describe('the current hotel-info request', () => {
     await settle();
     expect(screen.getByText('Khách sạn Hoa Sen 45')).toBeInTheDocument();
     expect(api.of(INFO(45))).toHaveLength(2);
+  });
+
+  it('a slow answer can be left: the spinner\'s header goes back', async () => {
+    api.hold(INFO(45));
+    const { navigation } = draw({ hotelIdInt: 45 });
+    await settle();
+    fireEvent.click(within(screen.getByTestId('hotel-detail-loading')).getByTestId('header-left'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hotel the server does not know shows the not-found view, whose only way is back', async () => {
+    api.answers[INFO(99999999)] = () => ({ error: 1, msg: 'NOT_FOUND_HOTEL', data: null, code: 500001 }) as ApiResult;
+    const { navigation } = draw({ hotelIdInt: 99999999 });
+    await settle();
+    const missing = screen.getByTestId('hotel-detail-missing');
+    expect(within(missing).getByText('Không tìm thấy khách sạn')).toBeInTheDocument();
+    expect(screen.queryByText('Thử lại')).toBeNull();
+    fireEvent.click(within(missing).getByText('Quay lại'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(api.of(INFO(99999999))).toHaveLength(1);
   });
 
   it('treats an answer that is not the asked hotel as a failure', async () => {

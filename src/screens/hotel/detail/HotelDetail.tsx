@@ -224,7 +224,7 @@ export default function HotelDetail(props: ScreenProps<'HotelDetail'>) {
   return (
     <View style={styles.frame} testID="screen-HotelDetail">
       {model.phase === 'missing' ? <MissingHotelView onBack={model.on.onLeave} /> : null}
-      {model.phase === 'loading' ? <LoadingView /> : null}
+      {model.phase === 'loading' ? <LoadingView onBack={model.on.onLeave} /> : null}
       {model.phase === 'failed' ? <FailedView onRetry={model.retry} onBack={model.on.onLeave} /> : null}
       {model.phase === 'ready' ? <Page model={model} /> : null}
     </View>

@@ -20,7 +20,7 @@ import { backKeyListener, closeWithBackArrow, leaveHotelDetail } from './model/c
 import { LocalEmitter } from './model/emitter';
 import { isMember, toggleDetailFavourite } from './model/favourite';
 import { hotelIdOf } from './model/hotelId';
-import { createHotelInfoLoader } from './model/loader';
+import { createHotelInfoLoader, loadFailureOf } from './model/loader';
 import { mapDates, mapRequestOf } from './model/mapRequest';
 import { recentSearchItem, recentSearchKey, shouldRecordVisit, type RecentSearchCriteria } from './model/recentSearch';
 import { hotelShareLink, shareSubject } from './model/share';
@@ -117,11 +117,11 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
         setFavourite(next.favourite);
         setPhase('ready');
       },
-      failed: () => setPhase('failed'),
+      failed: (_id, why) => setPhase(why === 'notFound' ? 'missing' : 'failed'),
     }),
   );
 
-  useEffect(() => onAction(actions.GET_HOTEL_DETAIL_FAIL, () => loader.requestFailed()), [loader]);
+  useEffect(() => onAction(actions.GET_HOTEL_DETAIL_FAIL, (action) => loader.requestFailed(loadFailureOf(action.payload))), [loader]);
   useEffect(() => () => loader.close(), [loader]);
 
   useEffect(() => {

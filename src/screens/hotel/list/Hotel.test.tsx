@@ -5,7 +5,8 @@ import type { ApiResult, CallOptions } from '../../../core/api';
 import { useMainContext, type MainContextValue } from '../../../core/context';
 import { useAppTimeZone } from '../../../core/time';
 import { initTranslation } from '../../../navigation/i18n';
-import { useApiClient, type ApiClient } from '../../../state/frame';
+// Not a React hook, whatever its name: it swaps the client the workers call.
+import { useApiClient as installApiClient, type ApiClient } from '../../../state/frame';
 import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import { backKey, fakeBackKey } from '../../../platform/backKey';
@@ -64,7 +65,7 @@ function fakeApi(city: HotelListItem[] = hotelRows(12)) {
     if (!holding.has(path)) return Promise.resolve(answer());
     return new Promise<ApiResult>((resolve) => held.push({ path, fields, release: (a) => resolve(a ?? answer()) }));
   });
-  const restore = useApiClient({ callAPI, callAPI_bk: callAPI } as unknown as ApiClient);
+  const restore = installApiClient({ callAPI, callAPI_bk: callAPI } as unknown as ApiClient);
   return {
     sent,
     answers,
@@ -188,6 +189,49 @@ describe('Hotel list: first page', () => {
     await settle();
     expect(screen.getAllByTestId('hotel-card')).toHaveLength(3);
     expect(screen.queryByTestId('hotel-list-failed')).toBeNull();
+  });
+});
+
+describe('Hotel list: nothing to show', () => {
+  it.each<[string, ApiResult]>([
+    ['data null', ok(null)],
+    ['data a text', ok('không có')],
+    ['listHotels a list', ok({ listHotels: [hotelRow(1)] })],
+    ['rows that are not hotels', ok({ listHotels: { data: [null, 3, 'x'], paging: { pageCount: 1 } } })],
+    ['rows not a list', ok({ listHotels: { data: { 0: hotelRow(1) }, paging: null } })],
+    ['no rows', listAnswer([], 1)],
+  ])('an answer with %s shows the empty state for the city, with the way back to the search', async (_name, answer) => {
+    api = fakeApi();
+    api.answers[LIST] = () => answer;
+    const { navigation } = draw({ cityId: 1, cityName: 'Đà Lạt' }, { context: { accountUser: member } as never });
+    await settle();
+    const empty = screen.getByTestId('hotel-list-empty');
+    expect(empty).toHaveTextContent('Không tìm thấy khách sạn');
+    expect(empty).toHaveTextContent('Chưa có khách sạn nào tại “Đà Lạt” cho tìm kiếm này.');
+    expect(screen.queryByTestId('hotel-card')).toBeNull();
+    fireEvent.click(within(empty).getByText('Quay lại tìm kiếm'));
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' });
+  });
+
+  it('an unknown city slug names the slug in the header and in the empty state', async () => {
+    api = fakeApi([]);
+    draw({ cityId: 0, textCity: 'khong-co' });
+    await settle();
+    expect(api.of(LIST)).toHaveLength(1);
+    expect(screen.getByTestId('hotel-list-empty')).toHaveTextContent('Chưa có khách sạn nào tại “khong-co” cho tìm kiếm này.');
+    expect(screen.getAllByText('khong-co').length).toBeGreaterThan(0);
+  });
+
+  it('shows no empty state beside the failure notice, nor while the first page loads', async () => {
+    api = fakeApi();
+    api.hold(LIST);
+    draw({ cityId: 1 });
+    await settle();
+    expect(screen.queryByTestId('hotel-list-empty')).toBeNull();
+    api.held[0].release({ code: 500001, msg: 'Lỗi kết nối' } as ApiResult);
+    await settle();
+    expect(screen.getByTestId('hotel-list-failed')).toBeInTheDocument();
+    expect(screen.queryByTestId('hotel-list-empty')).toBeNull();
   });
 });
 

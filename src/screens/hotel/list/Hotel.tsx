@@ -7,7 +7,7 @@ import { pullToRefresh } from '../../../platform/refresh';
 import type { ScreenProps } from '../../../navigation/types';
 import { listRows, type ListRow } from './model/rows';
 import { TAB_HOTELS, TAB_TICKETS, typeDV } from './model/types';
-import { CentredTitle, HotelRow, HotelTabBar, ListFooter, LoginBar, ScrollTopButton, TitleBar } from './components/ListParts';
+import { CentredTitle, HotelRow, HotelTabBar, ListFooter, LoginBar, NoHotels, ScrollTopButton, TitleBar } from './components/ListParts';
 import { FilterSortSlot, SideMenuSlot, TicketsSceneSlot } from './components/slots';
 import { listFailureTexts, useHotelList, type HotelListModel } from './useHotelList';
 
@@ -135,7 +135,7 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
 
   return (
     <View style={styles.scene}>
-      {withTabs ? <CentredTitle title={model.title} subtitle={model.subtitle} /> : <TitleBar title={model.title} subtitle={model.subtitle} onBack={model.goBack} onMenu={model.openDrawer} />}
+      {withTabs ? <CentredTitle title={model.place} subtitle={model.subtitle} /> : <TitleBar title={model.place} subtitle={model.subtitle} onBack={model.goBack} onMenu={model.openDrawer} />}
       {hasRows ? <View style={styles.filterBar}>{paging.listType === 'random' ? null : <FilterSortSlot {...filterProps(model, false)} />}</View> : null}
       {model.loadFailed && !hasRows ? <LoadFailed onRetry={model.askFirstPage} /> : null}
       <Host control={control}>
@@ -148,6 +148,7 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
             renderItem={renderItem}
             extraData={renderItem}
             ListHeaderComponent={<ListHeader model={model} />}
+            ListEmptyComponent={paging.firstLoading || model.loadFailed ? null : <NoHotels place={model.place} onSearch={model.openSearch} />}
             ListFooterComponent={<ListFooter loading={paging.nextLoading} />}
             onEndReached={model.askNextPage}
             onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}

@@ -109,6 +109,8 @@ export function useHotelList({ navigation, route }: Props) {
   useEffect(() => {
     if (isEmpty(context.checkIn)) context.setCheckIn(stay.checkIn);
     if (isEmpty(context.checkOut)) context.setCheckOut(stay.checkOut);
+    // The dates are the inputs: the setters and the day's defaults follow from them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [context.checkIn, context.checkOut]);
 
   const titleRef = useRef(title);
@@ -169,7 +171,7 @@ export function useHotelList({ navigation, route }: Props) {
         },
       }),
     );
-  }, []);
+  }, [dispatch, gate, setPaging, takeCityFrom]);
 
   useEffect(() => {
     if (tab !== TAB_HOTELS) return;
@@ -193,7 +195,7 @@ export function useHotelList({ navigation, route }: Props) {
         }),
       ),
     );
-  }, []);
+  }, [dispatch, gate, setPaging, takeCityFrom]);
 
   // The list worker calls back on success only: its failure is heard here, so
   // that no spinner waits for an answer that will not come.
@@ -235,6 +237,8 @@ export function useHotelList({ navigation, route }: Props) {
   );
 
   const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  // The Home's search box, where another city or date can be asked for.
+  const openSearch = useCallback(() => navigation.navigate('BottomTabNavigator', { screen: 'Home' }), [navigation]);
 
   const setListHotel = useCallback(
     (next: SetStateAction<HotelListItem[]>) =>
@@ -303,6 +307,8 @@ export function useHotelList({ navigation, route }: Props) {
     navigation,
     context,
     title,
+    // A web link's city slug names the place until an answer names the city.
+    place: title || textCity,
     subtitle: dateLine(stay, context.totalRoom),
     cityId,
     cityName,
@@ -321,6 +327,7 @@ export function useHotelList({ navigation, route }: Props) {
     askNextPage,
     goBack,
     openDrawer,
+    openSearch,
     openHotel,
     openLogin,
     toggleFavorite,

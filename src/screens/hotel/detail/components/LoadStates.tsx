@@ -1,14 +1,26 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Header, Icon, SafeAreaView, Text } from '../../../../components';
 import { BaseColor, useTheme } from '../../../../core/theme';
 
-/** While the hotel loads: a spinner alone on the page. */
-export function LoadingView() {
+/** The page's frame while there is no hotel to show: the header keeps the way back. */
+function Frame({ onBack, testID, children }: { onBack(): void; testID: string; children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID={testID}>
+      <Header title="" renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />} onPressLeft={onBack} />
+      <View style={styles.center}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+/** While the hotel loads: a spinner, with the way back should the answer be slow. */
+export function LoadingView({ onBack }: { onBack(): void }) {
   const { BaseColor: colours } = useTheme();
   return (
-    <View style={styles.center} testID="hotel-detail-loading">
+    <Frame onBack={onBack} testID="hotel-detail-loading">
       <ActivityIndicator size="large" color={colours.blueColor ?? BaseColor.blueColor} />
-    </View>
+    </Frame>
   );
 }
 
@@ -22,22 +34,18 @@ interface NoticeProps {
 }
 
 function Notice({ title, body, action, onAction, onBack, testID }: NoticeProps) {
-  const { colors } = useTheme();
   return (
-    <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID={testID}>
-      <Header title="" renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />} onPressLeft={onBack} />
-      <View style={styles.center}>
-        <Text headline semibold style={styles.text}>
-          {title}
-        </Text>
-        <Text body2 grayColor style={[styles.text, styles.body]}>
-          {body}
-        </Text>
-        <Button style={styles.button} onPress={onAction}>
-          {action}
-        </Button>
-      </View>
-    </SafeAreaView>
+    <Frame onBack={onBack} testID={testID}>
+      <Text headline semibold style={styles.text}>
+        {title}
+      </Text>
+      <Text body2 grayColor style={[styles.text, styles.body]}>
+        {body}
+      </Text>
+      <Button style={styles.button} onPress={onAction}>
+        {action}
+      </Button>
+    </Frame>
   );
 }
 
@@ -56,7 +64,7 @@ export function FailedView({ onRetry, onBack }: { onRetry(): void; onBack(): voi
   return <Notice testID="hotel-detail-failed" title={x.failedTitle} body={x.failedBody} action={x.retry} onAction={onRetry} onBack={onBack} />;
 }
 
-/** The screen was opened without a usable hotel id: nothing to ask for. */
+/** No hotel has this id: the link was unusable, or the server said so. Asking again cannot help. */
 export function MissingHotelView({ onBack }: { onBack(): void }) {
   const x = detailFailureTexts;
   return <Notice testID="hotel-detail-missing" title={x.missingTitle} body={x.missingBody} action={x.back} onAction={onBack} onBack={onBack} />;

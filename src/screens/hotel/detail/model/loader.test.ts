@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHotelInfoLoader } from './loader';
+import { createHotelInfoLoader, loadFailureOf } from './loader';
 
 /** A loader whose requests the test answers one by one, in any order. */
 function harness() {
@@ -8,7 +8,7 @@ function harness() {
   const loader = createHotelInfoLoader({
     request: (id, callback) => sent.push({ id, answer: callback }),
     applied: (record, id) => events.push(`applied ${id} ${String(record.hotelname)}`),
-    failed: (id) => events.push(`failed ${id}`),
+    failed: (id, why) => events.push(why === 'notFound' ? `not found ${id}` : `failed ${id}`),
   });
   const answerOf = (id: number) => sent.find((s) => s.id === id)!.answer;
   return { loader, sent, events, answerOf };
@@ -85,5 +85,24 @@ describe('the current hotel-info request', () => {
     h.loader.load(45);
     h.sent[1].answer(hotel(45));
     expect(h.events).toEqual(['failed 45', 'applied 45 KS 45']);
+  });
+
+  it('tells the server\'s "no such hotel" from a failure a retry may mend', () => {
+    const h = harness();
+    h.loader.load(99999999);
+    h.loader.requestFailed(loadFailureOf({ hotelInfo: {}, msg: 'NOT_FOUND_HOTEL' }));
+    expect(h.events).toEqual(['not found 99999999']);
+  });
+});
+
+describe('what a heard failure means', () => {
+  it.each<[string, unknown, string]>([
+    ["the server's not-found code", { hotelInfo: {}, msg: 'NOT_FOUND_HOTEL' }, 'notFound'],
+    ['a lost connection or a time-out', { hotelInfo: {}, msg: 'Lỗi kết nối' }, 'failed'],
+    ['another refusal of the server', { hotelInfo: {}, msg: 'SYSTEM_ERROR' }, 'failed'],
+    ['an exception inside the worker', new Error('boom'), 'failed'],
+    ['nothing', undefined, 'failed'],
+  ])('%s', (_name, payload, expected) => {
+    expect(loadFailureOf(payload)).toBe(expected);
   });
 });

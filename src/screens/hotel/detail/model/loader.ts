@@ -1,5 +1,20 @@
-import type { Rec } from '../../../../core/helpers/record';
+import { isRecord, type Rec } from '../../../../core/helpers/record';
 import { isRecordOf } from './answer';
+
+/** Why a hotel-info request ended without its hotel: asking again may help, or cannot. */
+export type LoadFailure = 'failed' | 'notFound';
+
+/** The server's code for an id that names no hotel. */
+export const NOT_FOUND_HOTEL = 'NOT_FOUND_HOTEL';
+
+/**
+ * What a heard failure of the hotel-info request means: the server's answer
+ * that no such hotel exists, or anything else (a lost connection, a time-out,
+ * another refusal), which a second try may mend.
+ */
+export function loadFailureOf(failurePayload: unknown): LoadFailure {
+  return isRecord(failurePayload) && failurePayload.msg === NOT_FOUND_HOTEL ? 'notFound' : 'failed';
+}
 
 export interface HotelInfoLoaderDeps {
   /** Sends the hotel-info request; `callback` hears its answer on success only. */
@@ -7,14 +22,14 @@ export interface HotelInfoLoaderDeps {
   /** The answer of the request that is current. */
   applied(record: Rec, hotelIdInt: number): void;
   /** The current request failed, or answered with something that is not its hotel. */
-  failed(hotelIdInt: number): void;
+  failed(hotelIdInt: number, why: LoadFailure): void;
 }
 
 export interface HotelInfoLoader {
   /** Asks for a hotel; every earlier request stops being current. */
   load(hotelIdInt: number): void;
   /** A failure of the hotel-info request was heard; only an unsettled current one can have failed. */
-  requestFailed(): void;
+  requestFailed(why?: LoadFailure): void;
   /** The screen closed: no answer is current any more. */
   close(): void;
   /** The id of the request still waiting for its answer, if any. */
@@ -41,13 +56,13 @@ export function createHotelInfoLoader(deps: HotelInfoLoaderDeps): HotelInfoLoade
         if (!isCurrent(ticket) || ticket.settled) return;
         ticket.settled = true;
         if (isRecordOf(record, hotelIdInt)) deps.applied(record, hotelIdInt);
-        else deps.failed(hotelIdInt);
+        else deps.failed(hotelIdInt, 'failed');
       });
     },
-    requestFailed() {
+    requestFailed(why = 'failed') {
       if (!current || current.settled) return;
       current.settled = true;
-      deps.failed(current.id);
+      deps.failed(current.id, why);
     },
     close() {
       current = undefined;

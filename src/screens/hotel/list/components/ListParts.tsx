@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon, Image, Text } from '../../../../components';
+import { Button, Header, Icon, Image, Text } from '../../../../components';
 import { useTheme } from '../../../../core/theme';
 import { bannerHeightOf, bannerOpens, bannerPicture, slotDraws, type BannerSlot } from '../model/banners';
 import { isXacNhanNgayOf, type BannerPlace } from '../model/rows';
@@ -170,6 +170,29 @@ export function ListFooter({ loading }: { loading: boolean }) {
   return loading ? <ActivityIndicator size="large" style={styles.footer} testID="hotel-next-loading" /> : null;
 }
 
+export const listEmptyTexts = {
+  title: 'Không tìm thấy khách sạn',
+  body: (place: string) => (place ? `Chưa có khách sạn nào tại “${place}” cho tìm kiếm này.` : 'Chưa có khách sạn nào cho tìm kiếm này.'),
+  search: 'Quay lại tìm kiếm',
+} as const;
+
+/** The list has no hotel to show: say so for the place asked, and lead back to the search. */
+export function NoHotels({ place, onSearch }: { place: string; onSearch: () => void }) {
+  return (
+    <View style={styles.empty} testID="hotel-list-empty">
+      <Text headline semibold style={styles.centred}>
+        {listEmptyTexts.title}
+      </Text>
+      <Text body2 grayColor style={[styles.centred, styles.emptyBody]}>
+        {listEmptyTexts.body(place)}
+      </Text>
+      <Button style={styles.emptyButton} onPress={onSearch}>
+        {listEmptyTexts.search}
+      </Button>
+    </View>
+  );
+}
+
 export function ScrollTopButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.toTop} testID="hotel-scroll-top">
@@ -193,6 +216,9 @@ const styles = StyleSheet.create({
   banner: { marginTop: 10 },
   row: { paddingHorizontal: 20 },
   footer: { marginVertical: 20 },
+  empty: { paddingHorizontal: 20, paddingVertical: 40, alignItems: 'center' },
+  emptyBody: { marginTop: 8 },
+  emptyButton: { marginTop: 20, height: 44, paddingHorizontal: 24 },
   toTop: {
     position: 'absolute',
     right: 15,

@@ -1,5 +1,6 @@
 // The hotel list's paging as plain state changes, so the screen only wires
 // them to its requests.
+import { isRecord } from '../../../../core/helpers/record';
 import type { HotelListAnswer } from '../../../../state/hotel/types';
 import type { HotelListItem, ListCityId } from './types';
 
@@ -29,12 +30,17 @@ export interface ListPage {
   type: string;
 }
 
-/** The page an answer carries; an answer without one is an empty last page. */
+/**
+ * The page an answer carries; an answer without one, or of another shape, is
+ * an empty last page. Entries that are not hotel records are left out: a
+ * card cannot be drawn from them.
+ */
 export function pageOf(answer: Partial<HotelListAnswer> | null | undefined): ListPage {
-  const list = answer?.listHotels;
-  if (!list || typeof list !== 'object') return { rows: [], pageCount: 1, type: '' };
-  const rows = Array.isArray(list.data) ? list.data : [];
-  const count = Number(list.paging?.pageCount);
+  const list: unknown = isRecord(answer) ? answer.listHotels : undefined;
+  if (!isRecord(list)) return { rows: [], pageCount: 1, type: '' };
+  const rows = Array.isArray(list.data) ? list.data.filter((row): row is HotelListItem => isRecord(row)) : [];
+  const paging = isRecord(list.paging) ? list.paging : undefined;
+  const count = Number(paging?.pageCount);
   return { rows, pageCount: Number.isFinite(count) && count > 0 ? count : 1, type: typeof list.type === 'string' ? list.type : '' };
 }
 
