@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { readStored } from '../core/api/client';
+import { secureStorage } from './secureStorage';
+import { fakeSecureStorage } from './secureStorage.fake';
 import { platformSecureStorage } from './secureStorage.impl.web';
 
 describe('the member record in the browser', () => {
@@ -17,5 +20,16 @@ describe('the member record in the browser', () => {
   ])('reads %s as an empty record', async (_name, text) => {
     if (text !== null) window.localStorage.setItem('userInfo', text);
     expect(await platformSecureStorage.readUserInfo()).toEqual({});
+  });
+});
+
+describe('the API client', () => {
+  it('takes the member fields of each request from the member-record storage', async () => {
+    // Whatever else the key-value store holds under the old key is not read.
+    window.localStorage.setItem('userInfo', JSON.stringify({ accountId: 1, token: 'other' }));
+    const back = secureStorage.use(fakeSecureStorage({ accountId: 881, fkLevel: 3, token: 'zvm.881' }));
+    const stored = await readStored();
+    back();
+    expect(stored.userInfo).toEqual({ accountId: 881, fkLevel: 3, token: 'zvm.881' });
   });
 });

@@ -2,6 +2,7 @@ import { getData, StorageKeys } from '../storage';
 import { settings } from '../settings';
 import { appOS } from '../../platform/os';
 import { deviceInfo } from '../../platform/device';
+import { secureStorage } from '../../platform/secureStorage';
 import { bodyDigest, clientIdDigest } from './digest';
 import { answerSucceeded, CONNECTION_ERROR_MSG, outcomeUnknown, responseCode, type ResultCode } from './responseCode';
 
@@ -87,7 +88,7 @@ interface Stored {
 
 async function readStored(): Promise<Stored> {
   const config = asRecord(await getData(StorageKeys.apiConfiguration));
-  const userInfo = asRecord(await getData(StorageKeys.userInfo));
+  const userInfo = await secureStorage.current().readUserInfo();
   const deviceToken = await getData<unknown>(StorageKeys.deviceToken);
   return { config, userInfo, deviceToken };
 }
