@@ -14,7 +14,7 @@ import type { HomeBannerItem, TopDestinationItem, TopPromotionItem, TravelGuideI
 import type { ReducerHomeState } from '../../state/home/reducer';
 import { lazyComponent } from '../../navigation/routes/lazyScreen';
 import type { TabScreenProps } from '../../navigation/types';
-import { guidePicture, httpsForm, inAppLink, webPicture } from './addresses';
+import { guidePicture, httpsForm, inAppLink, webPicture } from '../shared/addresses';
 import { homeContacts, type PhoneContact } from './contacts';
 import { hasInternational, internationalItems, nextMaintenance, promotionItems, sliderBanners, titleCase, type MaintenanceState } from './homeData';
 import { openRoute, useMain, type AppNavigation } from '../shared/search/navigation';

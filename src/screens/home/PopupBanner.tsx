@@ -7,7 +7,7 @@ import { useTheme } from '../../core/theme';
 import { ActionsHome } from '../../state/actions';
 import type { HomePopupBanner } from '../../state/home/types';
 import type { AppDispatch } from '../../state/store';
-import { httpsForm, inAppLink, isWebAddress } from './addresses';
+import { httpsForm, inAppLink, isWebAddress } from '../shared/addresses';
 import { BANNER_KEY, firstBanner, isDismissed, popupSize, readDismissed, withDismissed } from './bannerRecord';
 import { openRoute, useMain, type AppNavigation } from '../shared/search/navigation';
 

@@ -1,4 +1,4 @@
-import { httpsForm } from '../../../home/addresses';
+import { httpsForm } from '../../../shared/addresses';
 
 /**
  * A server picture over https: a plain "http:" address would not be loaded
