@@ -1,5 +1,5 @@
 import { createContext, type ReactNode } from 'react';
-import type { LocalEmitter } from './model/emitter';
+import type { LocalEmitter } from '../../../core/events/localEmitter';
 
 export interface ProductContextValue {
   emitter: LocalEmitter;

@@ -17,7 +17,7 @@ import type { ListMapHotelAnswer } from '../../../state/hotel/types';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { appliedFrom, isRecordOf, type AppliedHotel } from './model/answer';
 import { backKeyListener, closeWithBackArrow, leaveHotelDetail } from './model/closing';
-import { LocalEmitter } from './model/emitter';
+import { LocalEmitter } from '../../../core/events/localEmitter';
 import { isMember, toggleDetailFavourite } from './model/favourite';
 import { hotelIdOf } from './model/hotelId';
 import { createHotelInfoLoader, loadFailureOf } from './model/loader';
