@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from './index';
 
@@ -18,9 +18,13 @@ const OTHER = '#000';
 /** Radio group of account types. Nothing is chosen at first, whatever the caller holds. */
 export function TypeAccount({ PROP, selectTypeAccount }: TypeAccountProps) {
   const [chosen, setChosen] = useState('');
+  // Only a new choice is reported; a new callback from the caller is not a choice.
+  const report = useRef(selectTypeAccount);
   useEffect(() => {
-    selectTypeAccount?.(chosen);
-    // Only a new choice is reported; a new callback from the caller is not a choice.
+    report.current = selectTypeAccount;
+  }, [selectTypeAccount]);
+  useEffect(() => {
+    report.current?.(chosen);
   }, [chosen]);
   return (
     <View style={styles.row} role="radiogroup">
