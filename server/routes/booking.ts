@@ -28,6 +28,18 @@ function contactMissing(body: Rec): Answer | undefined {
   return undefined;
 }
 
+/** A stay the quote can be made for: two real "YYYY-MM-DD" days, the second after the first. */
+function stayGiven(from: unknown, to: unknown): boolean {
+  const day = (v: unknown) => {
+    if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return undefined;
+    const time = Date.parse(`${v}T00:00:00Z`);
+    return Number.isFinite(time) && new Date(time).toISOString().slice(0, 10) === v ? v : undefined;
+  };
+  const start = day(from);
+  const end = day(to);
+  return start !== undefined && end !== undefined && start < end;
+}
+
 const created = (r: StoredReservation, extra: Rec = {}) =>
   ok({ reservationnumber: r.reservationnumber, reservationgroupnumber: r.reservationgroupnumber, uuId: r.uuid, ...extra }, { message: 'Đặt phòng thành công' });
 
@@ -106,6 +118,9 @@ export const routes: RouteTable = {
     if (!h) return fail('NOT_FOUND_HOTEL');
     const missing = contactMissing(request.body);
     if (missing) return missing;
+    if (!stayGiven(request.body.travelfromdate, request.body.traveltodate)) {
+      return fail('INVALID_DATES', { message: 'Ngày trả phòng phải sau ngày nhận phòng' });
+    }
     return created(store(request.state, 'GIATOT', request.body), { hotelnames: h.name });
   },
   [`POST ${B}/new-phongnhanh-reservation`]: (request) => {

@@ -39,6 +39,8 @@ export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { TypeAccount } from './TypeAccount';
 export type { TypeAccountProps, AccountTypeOption } from './TypeAccount';
+export { BoxGiaTot } from './bestPrice';
+export type { BestPriceAnswer, BestPriceSend, BoxGiaTotProps } from './bestPrice';
 export { BookingTime } from './bookingTime';
 export type { BookingTimeProps } from './bookingTime';
 export { Calendar } from './calendar';

@@ -1,15 +1,18 @@
 // Slots of the hotel list for the best-price request box, the sort and filter
 // bar, the tickets scene and the side menu, each taking the props its part is
-// handed. They draw nothing and take no room in the list.
+// handed. The ones still empty draw nothing and take no room in the list.
 import type { ReactNode } from 'react';
+import { BestPriceBox } from '../../../shared/bestPrice/BestPriceBox';
 
 export interface BestPriceBoxSlotProps {
   hotelid?: string;
   hotelidint?: number;
 }
 
-export function BestPriceBoxSlot(_props: BestPriceBoxSlotProps): ReactNode {
-  return null;
+/** A hotel without its id has nothing to ask a price for. */
+export function BestPriceBoxSlot({ hotelid, hotelidint }: BestPriceBoxSlotProps): ReactNode {
+  if (typeof hotelidint !== 'number') return null;
+  return <BestPriceBox hotelidint={hotelidint} hotelid={hotelid ?? ''} />;
 }
 
 /** Where the sort and filter bar stands, above the list or in its no-match notice. */

@@ -1,0 +1,3 @@
+export { BoxGiaTot } from './BoxGiaTot';
+export type { BoxGiaTotProps } from './BoxGiaTot';
+export type { BestPriceAnswer, BestPriceSend } from './model';
