@@ -1,7 +1,7 @@
 // Slots of the hotel detail for the room-rate list, the ticket picker, today's
 // vouchers, the open deals, the review summary, the photo gallery and the map
 // sheet, each taking the props its part is handed. They draw nothing and take
-// no room; the cart slot draws a plain icon.
+// no room; the cart slot draws the shared cart icon and its count.
 import type { ReactNode, RefObject } from 'react';
 import { ShoppingCartIcon } from '../../../shared/cart/ShoppingCartIcon';
 import type { HotelDetailParams } from '../model/types';
@@ -83,7 +83,7 @@ export function MapSheetSlot(_props: MapSheetSlotProps): ReactNode {
   return null;
 }
 
-/** The cart icon of the header. */
+/** The cart icon of the header, in its own colour over the picture. */
 export function CartIconSlot(): ReactNode {
-  return <ShoppingCartIcon color="#ffffff" testID="detail-cart" />;
+  return <ShoppingCartIcon testID="detail-cart" />;
 }
