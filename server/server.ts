@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { Control, parseRule, type Effect, type LoggedRequest, type Rule } from './control';
 import { CLIENT_PARTS } from './fixtures/app';
 import { picture } from './fixtures/images';
+import { mapTile } from './tiles';
 import { routes as allRoutes } from './routes';
 import { createSessions } from './sessions';
 import { sharedValues, type SharedValues } from './settings';
@@ -455,7 +456,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       } catch {
         // An undecodable name names no picture.
       }
-      const found = picture(name);
+      const found = picture(name) ?? mapTile(name);
       if (!found) await send(res, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Không tìm thấy ảnh', head);
       else await send(res, 200, { 'Content-Type': found.type, 'Cache-Control': 'public, max-age=3600' }, found.body, head);
       return;

@@ -67,6 +67,12 @@ export const settings = {
     .split(',')
     .map((h) => h.trim())
     .filter(Boolean),
+  /** Map tiles, "{z}", "{x}" and "{y}" standing for the tile; the stand-in draws plain ones. */
+  get mapTileUrl() {
+    return setting('MAP_TILE_URL', `${this.imageHost}tiles/{z}/{x}/{y}.png`);
+  },
+  /** The credit the tiles' provider asks for, shown on the map; none for the stand-in's. */
+  mapTileAttribution: setting('MAP_TILE_ATTRIBUTION', ''),
   appScheme: setting('APP_SCHEME', 'zuvana'),
   hotline: setting('HOTLINE', '1900 6868'),
   hotlineInternational: setting('HOTLINE_INTERNATIONAL', '1900 6869'),

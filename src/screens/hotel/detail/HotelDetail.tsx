@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Image, SafeAreaView, Text } from '../../../components';
@@ -48,7 +48,7 @@ function HeaderBar({ model }: { model: HotelDetailModel }) {
   );
 }
 
-function TopPart({ model }: { model: HotelDetailModel }) {
+function TopPart({ model, onShowRates }: { model: HotelDetailModel; onShowRates(): void }) {
   const { record, enabled, member, heights, navigation, on } = model;
   const tapHeight = Math.max(0, heights.image - heights.header - 40);
   return (
@@ -70,7 +70,7 @@ function TopPart({ model }: { model: HotelDetailModel }) {
               <VoucherTodaySlot hotelIdInt={record.hotelidint} cityId={record.cityid} />
             </View>
           ) : null}
-          <OpenDealsSlot record={record} navigation={navigation} />
+          <OpenDealsSlot record={record} navigation={navigation} onShowRates={onShowRates} />
           {member ? null : <LoginBanner onLogin={on.onLogin} />}
         </View>
       ) : null}
@@ -169,6 +169,9 @@ const ONE_ITEM = ['products'];
 function Page({ model }: { model: HotelDetailModel }) {
   const { record, heights, enabled, modals, navigation, hotelIdInt } = model;
   const { Host } = pullToRefresh.current();
+  const pageRef = useRef<FlatList<string>>(null);
+  // The page's one item is the rates/tickets switcher.
+  const showRates = useCallback(() => pageRef.current?.scrollToIndex({ index: 0, animated: true, viewPosition: 0 }), []);
   const control = <RefreshControl refreshing={false} onRefresh={model.on.onPullRefresh} />;
   return (
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="hotel-detail-ready">
@@ -178,12 +181,13 @@ function Page({ model }: { model: HotelDetailModel }) {
         <Host control={control}>
           {(hooks) => (
             <FlatList
+              ref={pageRef}
               testID="hotel-detail-page"
               style={[styles.list, { marginTop: heights.header }]}
               data={enabled ? ONE_ITEM : []}
               keyExtractor={(item) => item}
               renderItem={() => <Products model={model} />}
-              ListHeaderComponent={<TopPart model={model} />}
+              ListHeaderComponent={<TopPart model={model} onShowRates={showRates} />}
               ListFooterComponent={<BottomPart model={model} />}
               removeClippedSubviews
               scrollEventThrottle={16}

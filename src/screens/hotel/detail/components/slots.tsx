@@ -1,10 +1,12 @@
 // Slots of the hotel detail for the room-rate list, the ticket picker, today's
 // vouchers, the open deals, the review summary, the photo gallery and the map
-// sheet, each taking the props its part is handed. They draw nothing and take
-// no room; the cart slot draws the shared cart icon and its count.
+// sheet, each taking the props its part is handed. The ones still empty draw
+// nothing and take no room; the cart slot draws a plain icon.
 import type { ReactNode, RefObject } from 'react';
 import { ShoppingCartIcon } from '../../../shared/cart/ShoppingCartIcon';
 import type { HotelDetailParams } from '../model/types';
+import { MapSheet } from './MapHotel';
+import { OpenDeals } from './OpenDeals';
 
 type Navigation = unknown;
 
@@ -49,9 +51,9 @@ export function VoucherTodaySlot(_props: { hotelIdInt: unknown; cityId: unknown 
   return null;
 }
 
-/** The open deals box and its detail sheet. */
-export function OpenDealsSlot(_props: { record: Record<string, unknown>; navigation: Navigation }): ReactNode {
-  return null;
+/** The open deals box and its detail sheet; `onShowRates` brings the rates/tickets switcher to the top. */
+export function OpenDealsSlot({ record, navigation, onShowRates }: { record: Record<string, unknown>; navigation: Navigation; onShowRates(): void }): ReactNode {
+  return <OpenDeals record={record} navigation={navigation as Parameters<typeof OpenDeals>[0]['navigation']} onShowRates={onShowRates} />;
 }
 
 export function ReviewSummarySlot(_props: { hotelIdInt: number; contentReviewAi: string; navigation: Navigation }): ReactNode {
@@ -79,11 +81,11 @@ export interface MapSheetSlotProps {
   navigation: Navigation;
 }
 
-export function MapSheetSlot(_props: MapSheetSlotProps): ReactNode {
-  return null;
+export function MapSheetSlot({ isShowMap, setIsShowMap, hotelname, markerHotel, arrDataMap, navigation }: MapSheetSlotProps): ReactNode {
+  return <MapSheet isShowMap={isShowMap} setIsShowMap={setIsShowMap} hotelname={hotelname} markerHotel={markerHotel} arrDataMap={arrDataMap} navigation={navigation} />;
 }
 
-/** The cart icon of the header, in its own colour over the picture. */
+/** The cart icon of the header. */
 export function CartIconSlot(): ReactNode {
-  return <ShoppingCartIcon testID="detail-cart" />;
+  return <ShoppingCartIcon color="#ffffff" testID="detail-cart" />;
 }
