@@ -35,17 +35,24 @@ export function encodePng(width: number, height: number, pixel: Pixel): Buffer {
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
+  // Each row is stored as its difference from the row above (filter "Up"):
+  // pictures that change little from row to row shrink to a fraction.
+  const stride = width * 4;
+  const rows = Buffer.alloc((stride + 1) * height);
+  let above = new Uint8Array(stride);
+  let row = new Uint8Array(stride);
   let at = 0;
   for (let y = 0; y < height; y++) {
-    rows[at++] = 0; // no filter
     for (let x = 0; x < width; x++) {
       const [r, g, b, a] = pixel(x, y);
-      rows[at++] = r;
-      rows[at++] = g;
-      rows[at++] = b;
-      rows[at++] = a;
+      row[x * 4] = r;
+      row[x * 4 + 1] = g;
+      row[x * 4 + 2] = b;
+      row[x * 4 + 3] = a;
     }
+    rows[at++] = 2;
+    for (let i = 0; i < stride; i++) rows[at++] = (row[i] - above[i]) & 0xff;
+    [above, row] = [row, above];
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -286,7 +286,7 @@ describe('cart', () => {
   it('adds, lists, changes and removes rows of the member cart', async () => {
     const token = await logIn();
     const rows = async () => (await call(`${M}/get-cart`, { tokenUser: token })).data as Body[];
-    expect((await rows()).map((r) => r.id)).toEqual([7001, 7002, 7003]);
+    expect((await rows()).map((r) => r.id)).toEqual([7001, 7002, 7003, 7004, 7005, 7006, 7007]);
     const added = await call(`${M}/add-to-cart`, {
       tokenUser: token,
       cartRow: { fkAccount: DEMO_ACCOUNT_ID, itemType: 'HOTELZVLC', checkIn: '2030-01-01', checkOut: '2030-01-02', hotelIdint: 101, roomtypeId: 1, quantity: 2, isSelected: 0, clickAddCartId: 4 },
@@ -295,7 +295,7 @@ describe('cart', () => {
     await call(`${M}/update-cart`, { action: 'UPDATESL', itemCartId: id, quantity: 3, tokenUser: token });
     expect((await rows()).find((r) => r.id === id)).toMatchObject({ quantity: 3, clickAddCartId: 4 });
     await call(`${M}/update-cart`, { action: 'DELETE', itemCartId: [7002, 7003], tokenUser: token });
-    expect((await rows()).map((r) => r.id)).toEqual([7001, id]);
+    expect((await rows()).map((r) => r.id)).toEqual([7001, 7004, 7005, 7006, 7007, id]);
     await call(`${M}/clear-cart`, { tokenUser: token });
     expect(await rows()).toEqual([]);
   });

@@ -4,6 +4,8 @@
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Card } from './Card';
+export { CartBadgeIcon } from './CartBadgeIcon';
+export type { CartBadgeIconProps } from './CartBadgeIcon';
 export type { CardProps } from './Card';
 export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';

@@ -1,5 +1,6 @@
 import type { Rec } from '../../core/helpers/record';
 import type { ApiResult, WithCallback } from '../frame';
+import type { OtaServiceData, ServiceTicketData, ServiceTicketEntry } from './serviceAnswers';
 
 type Id = number | string;
 /** No request fields of its own, only the callback. */
@@ -212,32 +213,10 @@ export interface ServicesByCityAnswer {
   total: number;
 }
 
-export interface ServiceEntry {
-  idint: number;
-  id: number;
-  serviceName: string;
-  serviceNameTextId?: string;
-  address: string;
-  thumbnail: string;
-  photos: { filename: string }[];
-  serviceTags: HotelTagEntry[];
-  tongQuan: string;
-  luuYChinhSach: string;
-  starrating: number;
-  reviewcount: number;
-  arrServiceItems: Rec[];
-}
-
-export interface ServiceTicketAnswer {
-  arrServices: ServiceEntry[];
-  isBookable?: unknown;
-}
-
-export interface OtaServiceInfo {
-  serviceInfo: { idint: number; serviceName: string; luuYChinhSach: string };
-  arrDataServiceRate: Rec[];
-  totalRate: number;
-}
+/** The ticket load and the instant tickets' information: their records and readers live in `serviceAnswers`. */
+export type ServiceEntry = ServiceTicketEntry;
+export type ServiceTicketAnswer = ServiceTicketData;
+export type OtaServiceInfo = OtaServiceData;
 
 export interface ServiceBookingAnswer {
   reservationDichvu: { reservationnumber?: Id; uuId?: string; reservationgroupnumber?: Id; tongTienTamTinh?: number; zuvanaReservationNumber?: Id; serviceParams?: Rec[] };
