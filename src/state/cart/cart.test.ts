@@ -98,6 +98,23 @@ describe('cart group', () => {
     task.cancel();
   });
 
+  it.each([
+    ['an addition', actionsCartReducer.addToCart, { tokenUser: 'tok', cartRow: ROOM_ROW }],
+    ['a removal', actionsCartReducer.updateSelectedItems, { action: 'DELETE', itemCartId: [31], tokenUser: 'tok' }],
+  ] as const)('%s that breaks inside the worker is still answered, as a lost connection', async (_name, creator, fields) => {
+    const broken = () => {
+      throw new Error('broken client');
+    };
+    restore = useApiClient({ callAPI: broken, callAPI_bk: broken } as never);
+    const { store, task } = createAppStore();
+    const answersSeen: unknown[] = [];
+    store.dispatch(creator({ ...fields, callback: (answer: unknown) => answersSeen.push(answer) } as never));
+    await flush();
+    expect(answersSeen).toEqual([{ code: 500001, msg: 'Lỗi kết nối' }]);
+    expect(isCartFailure(answersSeen[0])).toBe(true);
+    task.cancel();
+  });
+
   it('the cart reducer is exported but holds nothing, whatever runs', () => {
     const state = ReducerCart(undefined, { type: actions.GET_CART_SUCCESS, payload: [1] });
     expect(state).toEqual({});

@@ -1,4 +1,5 @@
 import { body, defineRow, watchRows, type Payload, type WorkerRow } from '../frame';
+import { localFailure } from '../frame/idPath';
 import { actions, endPoints, type CartPayloads, type CartRow } from './actions';
 
 type P<K extends keyof CartPayloads> = CartPayloads[K] & Payload;
@@ -11,11 +12,19 @@ type P<K extends keyof CartPayloads> = CartPayloads[K] & Payload;
  */
 const cartChange = { watch: 'every', body: body.asIs, shape: 'answering' } as const;
 
+/**
+ * An addition or removal is always answered, also after an exception, with
+ * a lost connection: the room cart waits for its answer before it takes the
+ * next tap.
+ */
+const answeredChange = { ...cartChange, shape: 'alwaysAnswering' } as const;
+
 const addToCart: WorkerRow<P<'ADD_TO_CART'>> = {
   trigger: actions.ADD_TO_CART,
   endpoint: endPoints.ADD_TO_CART,
-  ...cartChange,
+  ...answeredChange,
   failAnswer: (ctx) => [ctx.result],
+  exceptionAnswer: () => [localFailure()],
 };
 
 const getCart: WorkerRow<P<'GET_CART'>, unknown, CartRow[]> = {
@@ -28,8 +37,9 @@ const getCart: WorkerRow<P<'GET_CART'>, unknown, CartRow[]> = {
 const updateSelectedItems: WorkerRow<P<'UPDATE_SELECTED_ITEMS'>> = {
   trigger: actions.UPDATE_SELECTED_ITEMS,
   endpoint: endPoints.UPDATE_SELECTED_ITEMS,
-  ...cartChange,
+  ...answeredChange,
   failAnswer: (ctx) => [ctx.result],
+  exceptionAnswer: () => [localFailure()],
 };
 
 const clearCart: WorkerRow<P<'CLEAR_CART'>> = {

@@ -32,10 +32,13 @@ export interface PackageInfo {
   [field: string]: unknown;
 }
 
+/** Ages as the search criteria hold them: null until chosen (the guest picker closes only with every age set). */
+type Ages = Array<number | null>;
+
 export interface RoomOccupancy {
   adult: number;
   child: number;
-  age: number[];
+  age: Ages;
 }
 
 export interface RoomRatesRequest {
@@ -45,7 +48,7 @@ export interface RoomRatesRequest {
   numberOfRoom: number;
   adult: number;
   children: number;
-  arrAge: number[];
+  arrAge: Ages;
   optionRoom: RoomOccupancy[];
   type: string;
 }
