@@ -1,4 +1,5 @@
 // Params of the Home, search and hotel-list routes.
+import type { HotelListSetters } from '../../screens/hotel/list/model/types';
 
 /** Nothing: the tab is opened by name. */
 export type HomeParams = undefined;
@@ -16,4 +17,16 @@ export interface HotelParams {
 }
 
 export type SearchParams = Record<string, unknown> | undefined;
-export type SearchHotelParams = Record<string, unknown> | undefined;
+/** The hotel list's setters, which the search screen calls to point the list at its new search. */
+export interface HotelListSetterParams {
+  setModalSearch?: HotelListSetters['setModalSearch'];
+  setCityId?: HotelListSetters['setCityid'];
+  setCityName?: HotelListSetters['setCityName'];
+  setAttractionId?: HotelListSetters['setAttractionId'];
+  setAttractionName?: HotelListSetters['setAttractionName'];
+  setSortParams?: HotelListSetters['setSortParams'];
+  sortParamsDefault?: HotelListSetters['sortParamsDefault'];
+  setPageTitle?: HotelListSetters['setPageTitle'];
+}
+
+export type SearchHotelParams = HotelListSetterParams | undefined;

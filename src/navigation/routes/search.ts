@@ -6,7 +6,7 @@ export const searchRoutes: RouteTable<'Hotel' | 'Search' | 'SearchHotel' | 'Hote
   Hotel: { screen: lazyScreen(() => import('../../screens/hotel/list/Hotel')), title: 'Trang danh sách khách sạn' },
   Search: { screen: placeholderFor('Search') },
   SearchHotel: { screen: placeholderFor('SearchHotel'), title: 'Search Hotel' },
-  HotelDetail: { screen: lazyScreen(() => import('../../screens/hotel/detail/HotelDetail')), title: 'Chi Tiết khách sạn' },
+  HotelDetail: { screen: lazyScreen(() => import('./hotelDetail')), title: 'Chi Tiết khách sạn' },
   PreviewImage: { screen: placeholderFor('PreviewImage') },
   HotelReviewAll: { screen: placeholderFor('HotelReviewAll') },
   InfoHotel: { screen: placeholderFor('InfoHotel'), title: 'Thông tin khách sạn' },

@@ -2,16 +2,18 @@
 // vouchers, the open deals, the review summary, the photo gallery and the map
 // sheet, each taking the props its part is handed. The ones still empty draw
 // nothing and take no room; the cart slot draws a plain icon.
-import type { ReactNode, RefObject } from 'react';
+import { use, type ReactNode, type RefObject } from 'react';
+import type { ScreenProps } from '../../../../navigation/types';
 import { ShoppingCartIcon } from '../../../shared/cart/ShoppingCartIcon';
 import type { HotelDetailParams } from '../model/types';
 import { MapSheet } from './MapHotel';
 import { OpenDeals } from './OpenDeals';
+import { RoomRatesSeat } from './roomRatesSeat';
 
 type Navigation = unknown;
 
 export interface RoomRateListSlotProps {
-  navigation: Navigation;
+  navigation: ScreenProps<'HotelDetail'>['navigation'];
   hotelId: unknown;
   hotelIdInt: number;
   hotelSupplierList: unknown;
@@ -29,8 +31,9 @@ export interface RoomRateListSlotProps {
   triggerRefreshPrice: boolean;
 }
 
-export function RoomRateListSlot(_props: RoomRateListSlotProps): ReactNode {
-  return null;
+export function RoomRateListSlot(props: RoomRateListSlotProps): ReactNode {
+  const RoomRateList = use(RoomRatesSeat);
+  return RoomRateList ? <RoomRateList {...props} /> : null;
 }
 
 export interface TicketPickerSlotProps {
