@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AlertAnswer, AlertQuestion } from '../../../platform/alert';
 import type { AddToCartRequest } from '../../../state/cart/actions';
-import { chooseEviction, nextCounter, roomCartKey, type Cart } from './cartModel';
-import { CART_WRITE_FAILED, FULL_CART_QUESTION, createRoomCart, type CartMember, type RoomCartRow } from './roomCart';
+import { CART_FAILED, CART_FULL_QUESTION, cartKey, nextClick, oldestEntry, withoutOldest, type CartModel, type CartServices } from '../../shared/cart';
+import { createRoomCart, type RoomCartRow } from './roomCart';
+
+type Cart = CartModel;
 
 const ROW: RoomCartRow = {
   itemPrice: { RoomTypeId: 1021, minBookableNights: 1 },
@@ -10,8 +12,9 @@ const ROW: RoomCartRow = {
   checkIn: '2027-03-05',
   checkOut: '2027-03-07',
 };
-const key = (counter: number, room = 1021) => roomCartKey('2027-03-05', '2027-03-07', 102, room, counter);
-const MEMBER: CartMember = { accountId: 881, token: 'tok-881' };
+const key = (counter: number, room = 1021) => cartKey({ checkIn: '2027-03-05', checkOut: '2027-03-07', hotelId: 102, roomTypeId: room, click: counter });
+const FULL_CART_QUESTION = CART_FULL_QUESTION;
+const CART_WRITE_FAILED = CART_FAILED.body;
 
 /** A ticket group of the given counter, one price type per cart-row id. */
 const tickets = (clickCount: number, ...cartIds: number[]) => ({
@@ -59,39 +62,59 @@ function harness(start: Cart, options: Options = {}) {
   const deleted: Array<{ ids: unknown; token: unknown }> = [];
   const toasts: Array<[string, unknown]> = [];
   const setRefresh = vi.fn();
-  const cart = createRoomCart({
-    cart: () => h.cart,
+  const services: CartServices = {
+    member: options.member ? { accountId: 881, tokenUser: 'tok-881' } : undefined,
     setCart: (next) => {
       h.cart = typeof next === 'function' ? next(h.cart) : next;
     },
     setRefresh,
-    member: () => (options.member ? MEMBER : undefined),
+    now: () => 1234,
+    today: () => '2027-03-01',
+    server: {
+      getCart: async () => [],
+      addRow: async (cartRow, tokenUser) => {
+        h.events.push('add');
+        added.push({ tokenUser, cartRow });
+        return options.addOk ?? true;
+      },
+      deleteRows: async (ids, token) => {
+        h.events.push('delete');
+        deleted.push({ ids, token });
+        return options.deleteOk ?? true;
+      },
+      clearCart: async () => true,
+    },
+    storage: {
+      read: async () => structuredClone(h.stored),
+      write: async (next) => {
+        h.events.push('write');
+        if (options.writeOk === false) return false;
+        h.stored = structuredClone(next);
+        return true;
+      },
+      remove: async () => undefined,
+    },
     ask: async (question) => {
       asked.push(question);
       return options.ask ? options.ask(question) : (options.answer ?? 'confirm');
     },
-    addToCart: async (request) => {
-      h.events.push('add');
-      added.push(request);
-      return options.addOk ?? true;
+    toast: {
+      added: () => toasts.push(['success', 'Cập nhật giỏ hàng thành công']),
+      failed: () => toasts.push(['error', CART_FAILED.body]),
     },
-    deleteRows: async (ids, token) => {
-      h.events.push('delete');
-      deleted.push({ ids, token });
-      return options.deleteOk ?? true;
-    },
-    readStoredCart: async () => structuredClone(h.stored),
-    writeStoredCart: async (next) => {
-      h.events.push('write');
-      if (options.writeOk === false) return false;
-      h.stored = structuredClone(next);
-      return true;
-    },
-    notify: (kind, content) => toasts.push([kind, content.body]),
-    texts: () => ({ title: 'Cập nhật giỏ hàng', body: 'Cập nhật giỏ hàng thành công' }),
-    now: () => 1234,
-  });
+    randomId: () => 'abcde',
+  };
+  const cart = createRoomCart({ services: () => services, cart: () => h.cart, notify: (kind, content) => toasts.push([kind, content.body]) });
   return { h, cart, asked, added, deleted, toasts, setRefresh };
+}
+
+/** The oldest entry as the eviction of an addition at `counter` takes it: what goes, and the rows to delete. */
+function chooseEviction(cart: Cart, counter: number) {
+  const withCounter = { ...cart, clickCount: counter };
+  const oldest = oldestEntry(withCounter);
+  if (!oldest) return { kind: 'none' };
+  const { deleteIds } = withoutOldest(withCounter);
+  return oldest.kind === 'room' ? { kind: 'room', key: oldest.field, ids: deleteIds } : { kind: 'tickets', counter: oldest.click, ids: deleteIds };
 }
 
 describe('the cart’s counter and oldest entry', () => {
@@ -105,7 +128,7 @@ describe('the cart’s counter and oldest entry', () => {
     ['at least 2 for an empty cart', {}, 2],
     ['at least 2 with only the first counter in it', { [key(0)]: 1 }, 2],
   ])('%s', (_name, cart, want) => {
-    expect(nextCounter(cart)).toBe(want);
+    expect(nextClick(cart as Cart)).toBe(want);
   });
 
   it.each([
@@ -129,7 +152,7 @@ describe('the cart’s counter and oldest entry', () => {
     ],
     ['nothing when no entry is older than the counter', { ...rooms(1, 7, true) }, 7, { kind: 'none' }],
   ])('chooses %s', (_name, cart, counter, want) => {
-    expect(chooseEviction(cart, counter)).toEqual(want);
+    expect(chooseEviction(cart as Cart, counter)).toEqual(want);
   });
 });
 

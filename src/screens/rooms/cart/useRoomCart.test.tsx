@@ -9,7 +9,7 @@ import { initTranslation } from '../../../navigation/i18n';
 import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import { contextProbe, fakeApi, ok, settle } from '../../../test/screenKit';
-import { roomCartKey } from './cartModel';
+import { CART_FAILED, cartKey } from '../../shared/cart';
 import type { RoomCartRow } from './roomCart';
 import { useRoomCart } from './useRoomCart';
 
@@ -20,7 +20,7 @@ const ROW: RoomCartRow = {
   checkIn: '2027-03-05',
   checkOut: '2027-03-07',
 };
-const key = (counter: number, room = 1021) => roomCartKey('2027-03-05', '2027-03-07', 102, room, counter);
+const key = (counter: number, room = 1021) => cartKey({ checkIn: '2027-03-05', checkOut: '2027-03-07', hotelId: 102, roomTypeId: room, click: counter });
 const member = {
   accountId: 881,
   accountUser: 'an',
@@ -126,6 +126,6 @@ describe('the add-to-cart action of a row', () => {
     fireEvent.click(screen.getByTestId('add'));
     await settle();
     expect(probe.get().cart).toEqual({ clickCount: 6 });
-    expect(await screen.findByText('Chưa thêm được phòng vào giỏ hàng. Vui lòng thử lại.')).toBeInTheDocument();
+    expect(await screen.findByText(CART_FAILED.body)).toBeInTheDocument();
   });
 });

@@ -184,9 +184,16 @@ export function withoutOldest(cart: CartModel): { cart: CartModel; deleteIds: (n
   return { cart: copy, deleteIds: leaving.flatMap(groupCartIds) };
 }
 
-/** The click number the next addition takes. */
+/**
+ * The click number the next addition takes: the cart's counter once a
+ * rebuild has set it; before that, one above the largest click number in
+ * the cart, and at least 2, as a rebuild would make it.
+ */
 export function nextClick(cart: CartModel): number {
-  return typeof cart.clickCount === 'number' && Number.isFinite(cart.clickCount) ? cart.clickCount : 2;
+  const own = cart.clickCount;
+  if (typeof own === 'number' && Number.isSafeInteger(own) && own >= 1) return own;
+  const clicks = [...roomFields(cart).map((field) => cutCartKey(field)?.click), ...ticketGroups(cart).map((group) => group.clickCount)];
+  return Math.max(2, ...clicks.filter((click): click is number => typeof click === 'number' && Number.isFinite(click)).map((click) => click + 1));
 }
 
 /** A room to add: the stay, the hotel, the room type and the number of rooms. */
@@ -206,14 +213,16 @@ export interface NewTickets {
 
 export type NewCartEntry = ({ kind: 'room' } & NewRoom) | ({ kind: 'tickets' } & NewTickets);
 
-/** The model with the entry in under the counter's click number and the counter one higher. */
-export function withEntry(cart: CartModel, entry: NewCartEntry, member: boolean): { cart: CartModel; click: number; field?: string } {
-  const click = nextClick(cart);
-  const next: CartModel = { ...cart, clickCount: click + 1 };
+/**
+ * The model with the entry in under a click number (the counter's, unless
+ * given) and the counter past it.
+ */
+export function withEntry(cart: CartModel, entry: NewCartEntry, member: boolean, click: number = nextClick(cart)): { cart: CartModel; click: number } {
+  const next: CartModel = { ...cart, clickCount: Math.max(nextClick(cart), click + 1) };
   if (entry.kind === 'room') {
     const field = cartKey({ checkIn: entry.checkIn, checkOut: entry.checkOut, hotelId: entry.hotelId, roomTypeId: entry.roomTypeId, click });
     next[field] = member ? { quantity: entry.quantity } : entry.quantity;
-    return { cart: next, click, field };
+    return { cart: next, click };
   }
   const group = { ...entry.services, clickCount: click, checkIn: entry.checkIn } as CartTicketGroup;
   next.tickets = [...ticketGroups(cart), group];

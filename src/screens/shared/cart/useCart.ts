@@ -5,12 +5,12 @@ import { useMainContext, type MainPart } from '../../../core/context';
 import { filledAsText, isRecord } from '../../../core/helpers/record';
 import { notify } from '../../../core/helpers/toast';
 import { settings } from '../../../core/settings';
-import { getData, removeValue, setData, StorageKeys } from '../../../core/storage';
 import { randomStr } from '../../../components/utils';
 import { alert } from '../../../platform/alert';
 import { actionsCartReducer, isCartFailure } from '../../../state/cart/actions';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { todayInAppZone } from './days';
+import { guestCartStorage } from './storage';
 import { asCartModel, type BookedLines, type CartModel, type NewCartEntry } from './model';
 import { addCartEntry, additionGate, rebuildCart, removeAfterCheckout, type AddOutcome, type CartServices } from './writer';
 
@@ -29,7 +29,7 @@ export const selectCartToken = (state: RootState): string | undefined => {
 type Dispatch = AppDispatch;
 
 /** One addition at a time across every writer of the app: rooms and tickets draw their click numbers from one cart. */
-const oneAddition = additionGate();
+export const cartAdditionGate = additionGate();
 
 /** Resolves with what a cart request calls back: the answer's data, or the failed result. */
 function asked<T>(send: (callback: (answer: T) => void) => void): Promise<T> {
@@ -49,12 +49,6 @@ function cartServer(dispatch: Dispatch): CartServices['server'] {
     clearCart: async (tokenUser) => succeeded(await asked((callback) => dispatch(actionsCartReducer.clearCart({ tokenUser, callback })))),
   };
 }
-
-const cartStorage: CartServices['storage'] = {
-  read: () => getData<unknown>(StorageKeys.cart),
-  write: (cart) => setData(StorageKeys.cart, cart),
-  remove: () => removeValue(StorageKeys.cart),
-};
 
 type Main = MainPart<'cart' | 'member' | 'setters'>;
 
@@ -94,7 +88,7 @@ export function useCartActions(): CartActions {
         now: () => Date.now(),
         today: () => todayInAppZone(),
         server,
-        storage: cartStorage,
+        storage: guestCartStorage,
         ask: (question) => alert.current().ask(question),
         toast: {
           added: () => notify(null, 'success', { msg: tr('update_to_cart'), body: tr('update_to_cart_successfully') }),
@@ -107,7 +101,7 @@ export function useCartActions(): CartActions {
     return {
       services,
       current,
-      add: (entry) => oneAddition(() => addCartEntry(current(), entry, services())),
+      add: (entry) => cartAdditionGate(() => addCartEntry(current(), entry, services())),
       rebuild: (isCurrent) => rebuildCart(services(), isCurrent),
       removeAfterCheckout: (booked) => removeAfterCheckout(current(), booked, services()),
     };

@@ -33,7 +33,7 @@ interface Run {
   log: unknown[][];
 }
 
-function harness(opts: { member: boolean; cart: CartModel; stored?: unknown; deleteOk?: boolean; addOk?: boolean[]; getCart?: unknown }): Run {
+function harness(opts: { member: boolean; cart: CartModel; stored?: unknown; deleteOk?: boolean; addOk?: boolean[]; writeOk?: boolean; getCart?: unknown }): Run {
   let model = opts.cart;
   let stored: unknown = opts.stored ?? opts.cart;
   const log: unknown[][] = [];
@@ -70,7 +70,9 @@ function harness(opts: { member: boolean; cart: CartModel; stored?: unknown; del
       read: async () => stored,
       write: async (cart) => {
         log.push(['write']);
+        if (opts.writeOk === false) return false;
         stored = cart;
+        return true;
       },
       remove: async () => {
         log.push(['remove']);
@@ -96,7 +98,7 @@ const newKey = (click: number) => cartKey({ checkIn: '2026-03-25', checkOut: '20
 const oldestKey = cartKey({ checkIn: '2026-03-20', checkOut: '2026-03-21', hotelId: 45, roomTypeId: 4500, click: 2 });
 
 describe('adding to the cart', () => {
-  it.each<[string, { member: boolean; entries: number; press?: AlertAnswer; deleteOk?: boolean; addOk?: boolean[] }, { outcome: string; asked: boolean; entries: number; log: unknown[][]; has?: string[]; hasNot?: string[] }]>([
+  it.each<[string, { member: boolean; entries: number; press?: AlertAnswer; deleteOk?: boolean; addOk?: boolean[]; writeOk?: boolean }, { outcome: string; asked: boolean; entries: number; log: unknown[][]; has?: string[]; hasNot?: string[]; back?: 'as it was' | 'counter past' }]>([
     [
       'a guest at 9 entries adds without a question',
       { member: false, entries: 9 },
@@ -107,6 +109,11 @@ describe('adding to the cart', () => {
       'a guest at 10 entries who answers "Có" loses the oldest and keeps ten',
       { member: false, entries: 10, press: 'confirm' },
       { outcome: 'added', asked: true, entries: 10, log: [['write'], ['toast', 'success'], ['refresh']], has: [newKey(12)], hasNot: [oldestKey] },
+    ],
+    [
+      'a guest whose device does not keep the cart gets it back as it was, and is told so',
+      { member: false, entries: 9, writeOk: false },
+      { outcome: 'failed', asked: false, entries: 9, log: [['write'], ['toast', 'error'], ['refresh']], hasNot: [newKey(11)], back: 'as it was' },
     ],
     [
       'a member at 9 entries sends one add with the click number and the token',
@@ -129,20 +136,20 @@ describe('adding to the cart', () => {
     [
       "a member's failed add takes the entry out again and says so",
       { member: true, entries: 9, addOk: [false] },
-      { outcome: 'failed', asked: false, entries: 9, log: [['add', 'HOTELZVLC', 11, 4599, TOKEN], ['toast', 'error'], ['refresh']], hasNot: [newKey(11)] },
+      { outcome: 'failed', asked: false, entries: 9, log: [['add', 'HOTELZVLC', 11, 4599, TOKEN], ['toast', 'error']], hasNot: [newKey(11)], back: 'counter past' },
     ],
     [
       'a failed delete before an eviction sends no add and gives the oldest back',
       { member: true, entries: 10, press: 'confirm', deleteOk: false },
-      { outcome: 'failed', asked: true, entries: 10, log: [['delete', [100], TOKEN], ['toast', 'error'], ['refresh']], has: [oldestKey], hasNot: [newKey(12)] },
+      { outcome: 'failed', asked: true, entries: 10, log: [['delete', [100], TOKEN], ['toast', 'error']], has: [oldestKey], hasNot: [newKey(12)], back: 'as it was' },
     ],
     [
       'an add that fails after the delete went through goes back and has the icons read the server again',
       { member: true, entries: 10, press: 'confirm', addOk: [false] },
-      { outcome: 'failed', asked: true, entries: 10, log: [['delete', [100], TOKEN], ['add', 'HOTELZVLC', 12, 4599, TOKEN], ['toast', 'error'], ['refresh']], has: [oldestKey] },
+      { outcome: 'failed', asked: true, entries: 10, log: [['delete', [100], TOKEN], ['add', 'HOTELZVLC', 12, 4599, TOKEN], ['toast', 'error'], ['refresh']], has: [oldestKey], back: 'counter past' },
     ],
   ])('%s', async (_name, given, want) => {
-    const run = harness({ member: given.member, cart: cartOf(given.entries, given.member), deleteOk: given.deleteOk, addOk: given.addOk });
+    const run = harness({ member: given.member, cart: cartOf(given.entries, given.member), deleteOk: given.deleteOk, addOk: given.addOk, writeOk: given.writeOk });
     const before = run.model();
     const outcome = await add(run, ROOM, given.press);
     expect(outcome).toBe(want.outcome);
@@ -151,11 +158,12 @@ describe('adding to the cart', () => {
     expect(entryCount(run.model())).toBe(want.entries);
     for (const key of want.has ?? []) expect(run.model()).toHaveProperty([key]);
     for (const key of want.hasNot ?? []) expect(run.model()).not.toHaveProperty([key]);
-    if (want.outcome === 'declined') expect(run.model()).toBe(before);
-    // A failure gives back the cart as it was; only the counter stays past the number given out.
-    if (want.outcome === 'failed') expect(run.model()).toEqual({ ...before, clickCount: (before.clickCount as number) + 1 });
+    if (want.outcome === 'declined' || want.back === 'as it was') expect(run.model()).toBe(before);
+    // Once a row was sent the counter stays past its number, which the server may have kept.
+    if (want.back === 'counter past') expect(run.model()).toEqual({ ...before, clickCount: (before.clickCount as number) + 1 });
     if (!given.member) expect(run.log.some(([what]) => what === 'add' || what === 'delete')).toBe(false);
     if (!given.member && want.outcome === 'added') expect(run.stored()).toEqual(run.model());
+    if (!given.member && want.outcome === 'failed') expect(run.stored()).toEqual(before);
   });
 
   it('the question says what the cart will do, with "Không" and "Có"', () => {

@@ -45,10 +45,10 @@ export interface CartServer {
   clearCart(tokenUser: string | undefined): Promise<boolean>;
 }
 
-/** The guest's stored "CART". Reads give an empty record when nothing can be read; writes never fail. */
+/** The guest's stored "CART". A read gives an empty record when nothing can be read; a write answers whether the device kept it. */
 export interface CartStorage {
   read(): Promise<unknown>;
-  write(cart: CartModel): Promise<void>;
+  write(cart: CartModel): Promise<boolean>;
   remove(): Promise<void>;
 }
 
@@ -115,61 +115,100 @@ function withGuestIds(entry: NewCartEntry, randomId: () => string): NewCartEntry
   return { ...entry, services };
 }
 
+interface SaveFrom {
+  /** The cart as it was at the press: what a failure goes back to. */
+  original: CartModel;
+  /** What the entry goes onto: the original, or the copy without the evicted entry. */
+  base: CartModel;
+  /** The base is the copy of an eviction, already decided: a guest's is written as it is. */
+  evicted: boolean;
+  /** The member's rows of the evicted entry, deleted before the entry is sent. */
+  deleteIds: RowId[];
+}
+
 /**
- * Adds a room entry or a ticket group to the cart as it was when the user
- * pressed (`pressed`, a copy the caller took then). At the cap the user is
- * asked first; "Có" evicts the oldest entry. A member's entry shows at once
- * and goes to the server. Should a request fail, the model goes back to the
- * cart as it was and an error toast says so, rather than showing an entry
- * the server may not hold; `refresh` then has the icons read what the
- * server does hold (a delete that went through, a row taken before the
- * answer was lost). The counter stays past the click number given out, so
- * that no later entry shares it with a row the server may have kept.
+ * The write of an addition once its place is decided. A member's entry
+ * shows at once and goes to the server (after the evicted rows have left
+ * it); a guest's goes onto the device. Should the server or the device not
+ * keep it, the model goes back to the cart as it was and an error toast
+ * says so, rather than showing an entry that is not held. Once part of it
+ * did reach the server (the delete, one row of a group), `refresh` has the
+ * icons read what the server now holds; and once a row was sent, the
+ * counter stays past its click number, which the server may have kept.
  */
-export async function addCartEntry(pressed: CartModel, entry: NewCartEntry, s: CartServices): Promise<AddOutcome> {
-  const original = asCartModel(pressed);
-  let base = original;
-  let deleteIds: RowId[] = [];
-  const full = entryCount(original) >= CART_CAP;
-  if (full) {
-    if ((await s.ask(CART_FULL_QUESTION)) !== 'confirm') return 'declined';
-    ({ cart: base, deleteIds } = withoutOldest(original));
-  }
+async function save(entry: NewCartEntry, click: number, from: SaveFrom, s: CartServices): Promise<AddOutcome> {
+  const { original } = from;
+  const putBack = (shown: CartModel, back: CartModel) => s.setCart((current) => (current === shown ? back : current));
 
   if (!s.member) {
     const guestEntry = withGuestIds(entry, s.randomId);
-    let from = base;
-    if (!full) {
-      // The guest's cart is what the device holds; its counter goes on from there.
-      const stored = asCartModel(await s.storage.read());
-      from = typeof stored.clickCount === 'number' ? stored : { ...stored, clickCount: nextClick(original) };
-    }
-    const { cart } = withEntry(from, guestEntry, false);
+    // The guest's cart is what the device holds; an eviction's copy is already that cart.
+    const onto = from.evicted ? from.base : asCartModel(await s.storage.read());
+    // A device cart ahead of the model (written since its last rebuild) keeps its own numbers free.
+    const { cart } = withEntry(onto, guestEntry, false, from.evicted ? click : Math.max(click, nextClick(onto)));
     s.setCart(cart);
-    await s.storage.write(cart);
-    s.toast.added();
+    const kept = await s.storage.write(cart);
+    if (kept) s.toast.added();
+    else {
+      putBack(cart, original);
+      s.toast.failed();
+    }
     s.setRefresh(s.now());
-    return 'added';
+    return kept ? 'added' : 'failed';
   }
 
   const { accountId, tokenUser } = s.member;
-  const { cart: shown, click } = withEntry(base, entry, true);
+  const { cart: shown } = withEntry(from.base, entry, true, click);
   s.setCart(shown);
-  const rollBack = (): AddOutcome => {
-    // Only the model this addition set goes back: a rebuild since then stands.
-    s.setCart((current) => (current === shown ? { ...original, clickCount: Math.max(nextClick(original), click + 1) } : current));
+  if (from.deleteIds.length > 0 && !(await s.server.deleteRows(from.deleteIds, tokenUser))) {
+    putBack(shown, original);
     s.toast.failed();
-    s.setRefresh(s.now());
     return 'failed';
-  };
-
-  if (deleteIds.length > 0 && !(await s.server.deleteRows(deleteIds, tokenUser))) return rollBack();
+  }
   const rows = entry.kind === 'room' ? [roomCartRow(entry, click, accountId)] : ticketCartRows(entry, click, accountId);
   const results = await Promise.all(rows.map((row) => s.server.addRow(row, tokenUser)));
-  if (!results.every(Boolean)) return rollBack();
-  s.setRefresh(s.now());
-  s.toast.added();
-  return 'added';
+  if (results.every(Boolean)) {
+    s.setRefresh(s.now());
+    s.toast.added();
+    return 'added';
+  }
+  putBack(shown, { ...original, clickCount: Math.max(nextClick(original), click + 1) });
+  s.toast.failed();
+  if (from.deleteIds.length > 0 || results.some(Boolean)) s.setRefresh(s.now());
+  return 'failed';
+}
+
+/**
+ * Adds a room entry or a ticket group to the cart as it was when the user
+ * pressed (`pressed`, a copy the caller took then), under the counter's
+ * click number. At the cap the user is asked first: "Không" changes
+ * nothing, "Có" evicts the oldest entry, so the cart keeps its size.
+ */
+export async function addCartEntry(pressed: CartModel, entry: NewCartEntry, s: CartServices): Promise<AddOutcome> {
+  const original = asCartModel(pressed);
+  const click = nextClick(original);
+  if (entryCount(original) < CART_CAP) return save(entry, click, { original, base: original, evicted: false, deleteIds: [] }, s);
+  if ((await s.ask(CART_FULL_QUESTION)) !== 'confirm') return 'declined';
+  const { cart: base, deleteIds } = withoutOldest(original);
+  return save(entry, click, { original, base, evicted: true, deleteIds }, s);
+}
+
+/**
+ * The last step of an addition alone: writes the entry under the given
+ * click number, with no cap and no question. After an eviction,
+ * `replacement` is the copy without the oldest entry (and, for a member,
+ * `deleteIds` its rows, deleted first).
+ */
+export function saveCartEntry(
+  cart: CartModel,
+  entry: NewCartEntry,
+  click: number,
+  s: CartServices,
+  replacement?: CartModel,
+  deleteIds: RowId[] = [],
+): Promise<AddOutcome> {
+  const original = asCartModel(cart);
+  return save(entry, click, { original, base: replacement ?? original, evicted: replacement !== undefined, deleteIds }, s);
 }
 
 /**
@@ -179,7 +218,7 @@ export async function addCartEntry(pressed: CartModel, entry: NewCartEntry, s: C
  */
 export function additionGate() {
   let out = false;
-  return async function run(add: () => Promise<AddOutcome>): Promise<AddOutcome | 'busy'> {
+  return async function run<T>(add: () => Promise<T>): Promise<T | 'busy'> {
     if (out) return 'busy';
     out = true;
     try {
