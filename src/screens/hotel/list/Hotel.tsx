@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Button, SafeAreaView, Text } from '../../../components';
 import { filledAsText } from '../../../core/helpers/record';
 import { appOS } from '../../../platform/os';
@@ -19,6 +20,23 @@ export function scrollTopShown(offset: number, shown: boolean): boolean {
   if (offset > SHOW_TOP_AFTER) return true;
   if (offset < HIDE_TOP_BELOW) return false;
   return shown;
+}
+
+/** How far past the visible rows cards are drawn, in points. */
+const DRAW_AHEAD = 250;
+
+const rowKey = (row: ListRow) => row.key;
+
+/**
+ * Rows of one shape reuse each other's cards, so a card that scrolls in only
+ * changes its texts and pictures: a banner row, or a card by its price area.
+ */
+export function rowShape(row: ListRow): string {
+  if (row.banner) return 'banner';
+  const { isHotelRateLevelWeb, isHotelRateLevelBGT, isHotelRateLevelPhone, minRateHotel } = row.item;
+  if (isHotelRateLevelWeb) return minRateHotel ? 'price' : 'call';
+  if (isHotelRateLevelBGT) return 'points';
+  return isHotelRateLevelPhone ? 'phone' : 'plain';
 }
 
 const isMember = (accountUser: unknown) => filledAsText((accountUser as { accountId?: unknown } | undefined)?.accountId);
@@ -140,11 +158,12 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
       {model.loadFailed && !hasRows ? <LoadFailed onRetry={model.askFirstPage} /> : null}
       <Host control={control}>
         {(hooks) => (
-          <FlatList
+          <FlashList
             key={listKey}
             testID="hotel-list"
             data={rows}
-            keyExtractor={(row) => row.key}
+            keyExtractor={rowKey}
+            getItemType={rowShape}
             renderItem={renderItem}
             extraData={renderItem}
             ListHeaderComponent={<ListHeader model={model} />}
@@ -152,12 +171,8 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
             ListFooterComponent={<ListFooter loading={paging.nextLoading} />}
             onEndReached={model.askNextPage}
             onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}
-            // A short window keeps the mounted cards few on a long list.
-            initialNumToRender={5}
-            maxToRenderPerBatch={5}
-            windowSize={3}
-            updateCellsBatchingPeriod={50}
-            removeClippedSubviews
+            // Cards are drawn a little ahead of the thumb and reused as they leave.
+            drawDistance={DRAW_AHEAD}
             {...hooks}
             onScroll={(event) => {
               hooks.onScroll?.(event);
