@@ -19,7 +19,7 @@ import { appOS } from '../../platform/os';
 import { GuestModal } from '../shared/search';
 import { CarItemExternalSlot, CarItemExternalVinpearlSlot, CarItemSlot } from './components/cardSlots';
 import { DateBox } from './components/DateBox';
-import { PhotoViewer } from './components/PhotoViewer';
+import { PhotoViewer } from './cards/shared';
 import { PriceNote } from './components/PriceNote';
 import { RoomInfoSheet } from './components/RoomInfoSheet';
 import { cardKindOf, contractFieldSet, contractSupplierOf, isLastRoom } from './model/cards';

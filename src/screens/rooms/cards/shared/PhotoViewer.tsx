@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
-import { PreviewPhoto, type PhotoItem } from '../../../components';
-import { orientation } from '../../../platform/orientation';
+import { PreviewPhoto, type PhotoItem } from '../../../../components';
+import { orientation } from '../../../../platform/orientation';
 
 export interface PhotoViewerProps {
   visible: boolean;
@@ -8,7 +8,7 @@ export interface PhotoViewerProps {
   setVisible(visible: boolean): void;
 }
 
-/** The room photos full screen, in any orientation; the back key closes them and turns the screen back to portrait. */
+/** Room photos full screen, in any orientation; the back key closes them and turns the screen back to portrait. */
 export function PhotoViewer({ visible, photos, setVisible }: PhotoViewerProps) {
   const close = () => {
     setVisible(false);
@@ -18,7 +18,7 @@ export function PhotoViewer({ visible, photos, setVisible }: PhotoViewerProps) {
     <Modal
       visible={visible}
       animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
+      supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
       onRequestClose={close}
     >
       {visible ? (
@@ -26,4 +26,9 @@ export function PhotoViewer({ visible, photos, setVisible }: PhotoViewerProps) {
       ) : null}
     </Modal>
   );
+}
+
+/** The viewer's entries for photo addresses as shown: in order, numbered from 0, none marked yet. */
+export function viewerPhotos(addresses: readonly string[]): PhotoItem[] {
+  return addresses.map((image, id) => ({ id, image, selected: false }));
 }
