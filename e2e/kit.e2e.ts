@@ -20,6 +20,10 @@ const SECTIONS = [
   'ShowComponent · NoItem',
   'TextInput',
   'Checkbox · TypeAccount',
+  'ProfileDetail · ProfilePerformance',
+  'OutcomeUnknownNotice',
+  'CartBadgeIcon',
+  'BoxGiaTot',
 ];
 
 /**
@@ -100,7 +104,7 @@ describe('UI kit page', () => {
     await page.getByRole('button', { name: 'Đặt phòng (0)' }).click();
     await expectText(page, 'Đặt phòng (1)');
 
-    await page.getByText('Doanh nghiệp').click();
+    await page.getByTestId('kit-Checkbox · TypeAccount').getByText('Doanh nghiệp').click();
     await expectText(page, 'Loại tài khoản: company', 5000);
 
     const email = page.getByPlaceholder('Email');

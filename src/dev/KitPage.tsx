@@ -6,12 +6,15 @@ import { onAction, persistor, store, type AppDispatch } from '../state';
 import { actions } from '../state/app/actions';
 import { deviceInfo } from '../platform/device';
 import { StoreMainProvider, StoreThemeSource } from '../app/storeProviders';
+import { useMainContext } from '../core/context';
 import { useTheme } from '../core/theme';
+import { initTranslation } from '../navigation/i18n';
 import { settings } from '../core/settings';
 import {
   Button,
   Card,
   Checkbox,
+  Empty,
   EventCard,
   FlatView,
   Header,
@@ -32,6 +35,8 @@ import {
 import { TAG_VARIANTS } from '../components/Tag';
 import { modifyDayWeek, randomStr } from '../components/utils';
 import { KitSectionsExtra } from './KitSectionsExtra';
+import { KitSectionsMember } from './KitSectionsMember';
+import { Section } from './kitParts';
 
 type Phase = 'loading' | 'ready' | 'failed';
 
@@ -85,9 +90,18 @@ function KitLoader() {
   }
   return (
     <StoreMainProvider>
-      <KitSections onReload={reload} />
+      <KitTranslations>
+        <KitSections onReload={reload} />
+      </KitTranslations>
     </StoreMainProvider>
   );
+}
+
+/** Binds the configuration's translation tables as the app's navigator does, before the sections ask for texts. */
+function KitTranslations({ children }: { children: ReactNode }) {
+  const appData = useMainContext('appData');
+  useState(() => initTranslation(appData?.resourcesLanguage, appData?.defaultLanguage));
+  return <>{children}</>;
 }
 
 /** Development-only page with every component of the kit in each of its states. */
@@ -100,18 +114,6 @@ export function KitPage() {
         </PersistGate>
       </StoreThemeSource>
     </Provider>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.section, { borderColor: colors.border }]} testID={`kit-${title}`}>
-      <Text title3 bold style={styles.sectionTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
   );
 }
 
@@ -376,6 +378,11 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
           <ShowComponent condition={false}>
             <Text>Không bao giờ hiện</Text>
           </ShowComponent>
+          <Row label="Empty: không vẽ gì giữa hai dấu ngoặc">
+            <Text body2>[</Text>
+            <Empty />
+            <Text body2>]</Text>
+          </Row>
           <NoItem />
           <NoItem>{'Không có vé dịch vụ trong\nngày bạn chọn.'}</NoItem>
         </Section>
@@ -418,6 +425,7 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
           <Text caption1 grayColor>{`Loại tài khoản: ${accountType || '(chưa chọn)'} · khoá dòng ${rowKey}`}</Text>
         </Section>
         <KitSectionsExtra />
+        <KitSectionsMember />
       </FlatView>
     </SafeAreaView>
   );
@@ -427,8 +435,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   page: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  section: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 16 },
-  sectionTitle: { marginBottom: 8 },
   rowBlock: { marginTop: 10 },
   rowLabel: { marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -1,9 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useMainContext } from '../core/context';
 import { formatDateLocale, getTotalNight } from '../core/helpers/dates';
 import { settings } from '../core/settings';
-import { useTheme } from '../core/theme';
 import {
   BookingTime,
   Button,
@@ -19,18 +18,7 @@ import {
   Text,
   type DateRange,
 } from '../components';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.section, { borderColor: colors.border }]} testID={`kit-${title}`}>
-      <Text title3 bold style={styles.sectionTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
+import { Section, useLoggingNavigation } from './kitParts';
 
 const photoUrl = (name: string) => `${settings.imageHost}photo/${name}.svg`;
 
@@ -51,18 +39,6 @@ const HOSTILE_HTML = `<p>An toàn: <img src=x onerror="alert(1)"><script>alert(2
 const DEEP_HTML = `${'<span>'.repeat(3000)}Mô tả lồng 3.000 tầng vẫn hiện đủ chữ.${'</span>'.repeat(3000)}`;
 const LONG_HTML = Array.from({ length: 600 }, (_, i) => `<p>Đoạn ${i + 1}: điều khoản hủy phòng và hoàn tiền.</p>`).join('');
 const NOTICE_HTML = '<p>Hệ thống sẽ bảo trì từ <b>23:00</b> đến 23:30 tối nay.</p>';
-
-/** A navigator stand-in: the kit has no routes, so it says where a press would go. */
-function useLoggingNavigation(): [string, { navigate: (name: string, params?: object) => void; goBack: () => void }] {
-  const [last, setLast] = useState('');
-  return [
-    last,
-    {
-      navigate: (name, params) => setLast(params ? `${name} ${JSON.stringify(params)}` : name),
-      goBack: () => setLast('goBack'),
-    },
-  ];
-}
 
 const REBOOK = {
   hotelIdInt: 1234,
@@ -230,8 +206,6 @@ export function KitSectionsExtra() {
 const styles = StyleSheet.create({
   notice: { backgroundColor: '#F5A623', borderRadius: 8, padding: 10, marginVertical: 8 },
   noticeText: { color: '#fff', fontSize: 12 },
-  section: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 16 },
-  sectionTitle: { marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   smallButton: { marginRight: 8, marginBottom: 8, paddingHorizontal: 12, height: 36 },
   gapTop: { marginTop: 8 },
