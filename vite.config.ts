@@ -13,7 +13,7 @@ export const extensions = [
 ];
 
 // Packages that publish JSX inside plain `.js` files.
-const JSX_IN_JS = /node_modules\/(react-native-toast-message|react-native-vector-icons|@react-native-vector-icons|react-native-render-html|@native-html)\/.*\.js(\?.*)?$/;
+const JSX_IN_JS = /node_modules\/(react-native-toast-message|react-native-vector-icons|@react-native-vector-icons|react-native-render-html|@native-html|@ptomasroos\/react-native-multi-slider)\/.*\.js(\?.*)?$/;
 
 export function jsxInJs(): Plugin {
   return {
@@ -24,6 +24,38 @@ export function jsxInJs(): Plugin {
       const file = id.replace(/\?.*$/, '');
       const out = await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' } });
       return { code: out.code, map: out.map };
+    },
+  };
+}
+
+// Modules that reach the whole of react-native for one member (a namespace
+// import, or a require inside a try): the bundler cannot tell which member
+// is used and keeps every export of react-native-web, a third of it unused.
+// Each is given a plain named import of what it reads.
+const WHOLE_REACT_NATIVE: { file: RegExp; code: (source: string) => string }[] = [
+  {
+    file: /node_modules\/(@react-navigation\/stack|react-native-drawer-layout)\/lib\/module\/views\/InteractionManager\.js$/,
+    code: () => "export { InteractionManager } from 'react-native';\n",
+  },
+  {
+    file: /node_modules\/@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/,
+    code: (source) => `import { AssetRegistry as __assetRegistry } from 'react-native';\n${source.replace("require('react-native')", '({ AssetRegistry: __assetRegistry })')}`,
+  },
+];
+
+export function namedReactNativeImports(): Plugin {
+  return {
+    name: 'zuvana:named-react-native-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.replace(/\?.*$/, '');
+      const rule = WHOLE_REACT_NATIVE.find((r) => r.file.test(file));
+      if (!rule) return null;
+      const next = rule.code(code);
+      if (next.includes("require('react-native')") || /import \* as \w+ from 'react-native'/.test(next)) {
+        this.error(`${file}: still reaches the whole of react-native; its source has changed`);
+      }
+      return { code: next, map: null };
     },
   };
 }
@@ -84,7 +116,7 @@ function devProxy(): Record<string, { target: string }> {
 }
 
 export default defineConfig({
-  plugins: [jsxInJs(), react(), preloadStartFonts()],
+  plugins: [namedReactNativeImports(), jsxInJs(), react(), preloadStartFonts()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

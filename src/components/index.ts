@@ -59,3 +59,5 @@ export { ProfileDetail, accountTypeLabel } from './ProfileDetail';
 export type { ProfileDetailProps, ProfileDetailRecord } from './ProfileDetail';
 export { ProfilePerformance } from './ProfilePerformance';
 export type { PerformanceItem, ProfilePerformanceProps } from './ProfilePerformance';
+export { FilterSort, PriceRangeSlider, sortOptions, PRICE_MAX, PRICE_MIN, PRICE_STEP } from './filterSort';
+export type { AreaChoice, FacilityChoice, FilterSelection, FilterSortProps, PriceRangeSliderProps, SortOption, SortParams } from './filterSort';

@@ -1,7 +1,8 @@
 // Slots of the hotel list for the best-price request box, the sort and filter
-// bar, the tickets scene and the side menu, each taking the props its part is
-// handed. The ones still empty draw nothing and take no room in the list.
+// bar and the side menu, each taking the props its part is handed. The ones
+// still empty draw nothing and take no room in the list.
 import type { ReactNode } from 'react';
+import { FilterSort, type FilterSortProps } from '../../../../components';
 import { BestPriceBox } from '../../../shared/bestPrice/BestPriceBox';
 
 export interface BestPriceBoxSlotProps {
@@ -16,19 +17,10 @@ export function BestPriceBoxSlot({ hotelid, hotelidint }: BestPriceBoxSlotProps)
 }
 
 /** Where the sort and filter bar stands, above the list or in its no-match notice. */
-export interface FilterSortSlotProps {
-  modeView: 'list';
-  isButtonSort: boolean;
-  [prop: string]: unknown;
-}
+export type FilterSortSlotProps = FilterSortProps & { modeView: 'list' };
 
-export function FilterSortSlot(_props: FilterSortSlotProps): ReactNode {
-  return null;
-}
-
-/** The service-ticket scene of the second tab. */
-export function TicketsSceneSlot(_props: Record<string, unknown>): ReactNode {
-  return null;
+export function FilterSortSlot({ modeView: _modeView, ...props }: FilterSortSlotProps): ReactNode {
+  return <FilterSort {...props} />;
 }
 
 /** The list's side menu; mounted closed, as nothing opens it (the menu icons open the drawer). */
