@@ -85,6 +85,8 @@ export const settings = {
     mobile: setting('HOTLINE_MOBILE', '0912 686 868'),
   },
   bookingEmail: setting('BOOKING_EMAIL', 'booking@zuvana.vn'),
+  /** The city whose service tickets a hotel list asks for when it has no city id at all. */
+  serviceFallbackCityId: Number(setting('SERVICE_FALLBACK_CITY_ID', '13170')) || 13170,
   gatewayDomain: setting('GATEWAY_DOMAIN', 'pay.zuvana.vn'),
   keyUser: setting('KEY_USER', sharedDefaults.KEY_USER),
   clientIdNumber: Number(setting('CLIENT_ID_NUMBER', sharedDefaults.CLIENT_ID_NUMBER)),

@@ -290,7 +290,9 @@ export const getServicesByCityId: WorkerRow<P<'GET_SERVICES_BY_CITY_ID'>, unknow
   watch: 'every',
   body: body.asIs,
   shape: 'callBackOnly',
-  success: [steps.callback(answers.result, hasData)],
+  // Every success calls back, with data or without: the list reads an empty
+  // answer as a city without tickets rather than waiting on it for ever.
+  success: [steps.callback(answers.result)],
 };
 
 export const createBookingDichVu: WorkerRow<P<'CREATE_BOOKING_DICH_VU'>, unknown, ServiceBookingAnswer> = {

@@ -143,7 +143,8 @@ describe('Hotel list: first page', () => {
     expect(lists[1]).toMatchObject({ cityId: 13, textCity: '', fromRow: 0 });
     expect(lists).toHaveLength(2);
     expect(navigation.setParams).toHaveBeenCalledWith({ textCity: undefined });
-    expect(api.paths().slice(0, 3)).toEqual(['get-info-location', 'list-hotel', 'banner-event-app-by-city-id']);
+    // The city's tickets go first: their answer decides whether the list has a second tab.
+    expect(api.paths().slice(0, 4)).toEqual(['get-services-by-city-id', 'get-info-location', 'list-hotel', 'banner-event-app-by-city-id']);
     expect(screen.getAllByText('Hà Nội').length).toBeGreaterThan(0);
     expect(main).toMatchObject({ keywordCity: 13, keywordCityName: 'Hà Nội', keyword: 'Hà Nội', checkIn: '2025-01-05', checkOut: '2025-01-06' });
     expect(screen.getAllByTestId('hotel-card')).toHaveLength(5);

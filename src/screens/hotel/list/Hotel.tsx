@@ -9,7 +9,8 @@ import type { ScreenProps } from '../../../navigation/types';
 import { listRows, type ListRow } from './model/rows';
 import { TAB_HOTELS, TAB_TICKETS, typeDV } from './model/types';
 import { CentredTitle, HotelRow, HotelTabBar, ListFooter, LoginBar, NoHotels, ScrollTopButton, TitleBar } from './components/ListParts';
-import { FilterSortSlot, SideMenuSlot, TicketsSceneSlot } from './components/slots';
+import { FilterSortSlot, SideMenuSlot } from './components/slots';
+import { TicketsScene } from './tickets/TicketsScene';
 import { listFailureTexts, useHotelList, type HotelListModel } from './useHotelList';
 
 const SHOW_TOP_AFTER = 1000;
@@ -208,7 +209,18 @@ export default function Hotel(props: ScreenProps<'Hotel'>) {
           {withTabs ? (
             <HotelTabBar index={index} onSelect={(i) => model.setTab(i === 1 ? TAB_TICKETS : TAB_HOTELS)} onBack={model.goBack} onMenu={model.openDrawer} />
           ) : null}
-          {index === 0 ? <HotelsScene model={model} withTabs={withTabs} /> : <TicketsSceneSlot cityId={model.cityId} navigation={model.navigation} sortParams={model.sortParams} />}
+          {index === 0 ? <HotelsScene model={model} withTabs={withTabs} /> : (
+            <TicketsScene
+              tickets={model.tickets}
+              cityId={model.cityId}
+              sortValue={model.sortParams.sortSelected.value}
+              navigation={model.navigation}
+              accountUser={model.context.accountUser}
+              imageRoomDefault={(model.context as Record<string, unknown>).imageRoomDefault}
+              header={<CentredTitle title={model.place} subtitle={model.subtitle} />}
+              filter={hasRows ? <View style={styles.filterBar}>{paging.listType === 'random' ? null : <FilterSortSlot {...filterProps(model, false)} />}</View> : null}
+            />
+          )}
         </View>
       )}
       <SideMenuSlot isOpenModalNavigator={menuOpen} setModalNavigator={setMenuOpen} navigation={model.navigation} />

@@ -29,8 +29,10 @@ import {
 } from './model/paging';
 import { dateLine, fromRowOf, hotelListRequest, pageSizeOf, stayDates, type ListQuery } from './model/request';
 import { sortParamsDefaultOf, sortParamsFromChange } from './model/sort';
+import { useCityTickets } from './tickets/useCityTickets';
 import {
   TAB_HOTELS,
+  TAB_TICKETS,
   type FilterSelection,
   type HotelListItem,
   type HotelListSetters,
@@ -78,8 +80,15 @@ export function useHotelList({ navigation, route }: Props) {
   const [banners, setBanners] = useState<BannerSlots>(hiddenSlots);
   const [, setModalSearch] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  // Set by the city's tickets answer: the tab bar and the second tab show.
-  const [hasServices, setHasServices] = useState(false);
+  // The city's tickets are asked for first: their answer decides whether the tab bar and the second tab show.
+  const tickets = useCityTickets({
+    cityId,
+    checkIn: context.checkIn,
+    limitLoad: (context as Record<string, unknown>).LimitLoad,
+    isService: route.params?.isService === true,
+    onLandOnTickets: () => setTab(TAB_TICKETS),
+  });
+  const { hasServices } = tickets;
   const [paging, setPagingState] = useState<ListPagingState>(initialPaging);
 
   // The paging state is read by answers and scroll events between renders.
@@ -322,7 +331,7 @@ export function useHotelList({ navigation, route }: Props) {
     banners,
     loadFailed,
     hasServices,
-    setHasServices,
+    tickets,
     askFirstPage,
     askNextPage,
     goBack,

@@ -87,14 +87,14 @@ export function HotelTabBar({ index, onSelect, onBack, onMenu }: TabBarProps) {
   };
   return (
     <View style={styles.tabBar}>
-      <TouchableOpacity activeOpacity={0.9} onPress={onBack} style={styles.tabSide} testID="hotel-tabs-back">
+      <TouchableOpacity activeOpacity={0.9} onPress={onBack} style={styles.tabSide} testID="header-left">
         <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />
       </TouchableOpacity>
       <View style={styles.tabs}>
         {tabButton(0, 'building', 'hotels', false)}
         {tabButton(1, 'ticket-alt', 'service_ticket', true)}
       </View>
-      <TouchableOpacity activeOpacity={0.9} onPress={onMenu} style={styles.tabSide} testID="hotel-tabs-menu">
+      <TouchableOpacity activeOpacity={0.9} onPress={onMenu} style={styles.tabSide} testID="header-right">
         <Icon name="bars" size={20} color={colors.primary} />
       </TouchableOpacity>
     </View>
