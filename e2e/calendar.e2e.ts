@@ -5,7 +5,6 @@ import { describe, it } from 'vitest';
 import { useDevServer } from './devServer';
 import { ARTIFACTS, expect, expectText, useE2E } from './harness';
 
-
 /**
  * The app-wide calendar is reached through the kit page until the navigation
  * root mounts it; the kit page exists only in development builds, so Vite's
@@ -92,5 +91,4 @@ describe('date-range calendar in the browser', () => {
     await expectText(page, 'Thứ 7, 28/06/2025');
     expect(e2e.pageErrors).toEqual([]);
   });
-
 });

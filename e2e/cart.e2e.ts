@@ -28,7 +28,8 @@ async function seedGuestCart(page: Page, cart: unknown): Promise<void> {
   }, JSON.stringify(cart));
 }
 
-const storedCart = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('CART') ?? 'null') as Record<string, unknown>);
+const storedCart = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('CART') ?? 'null') as Record<string, unknown>);
 const badgeOf = (page: Page, testID: string) => page.getByTestId(`${testID}-badge`).filter({ visible: true });
 
 describe('cart badge', () => {
@@ -64,7 +65,9 @@ describe('cart badge', () => {
 
     const profile = shown(page, 'Profile');
     await profile.waitFor({ state: 'visible', timeout: 15000 });
-    await badgeOf(page, 'profile-cart').getByText(String(DEMO_CART_BADGE), { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await badgeOf(page, 'profile-cart')
+      .getByText(String(DEMO_CART_BADGE), { exact: true })
+      .waitFor({ state: 'visible', timeout: 10000 });
     const asked = await control.requests(GET_CART);
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((r) => typeof (r.body as { tokenUser?: unknown }).tokenUser === 'string')).toBe(true);

@@ -43,7 +43,12 @@ async function post<T>(base: string, action: string, body: unknown = {}): Promis
   return answer;
 }
 
-async function until<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean, timeoutMs: number): Promise<T> {
+async function until<T>(
+  what: string,
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs: number,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await read();
@@ -109,7 +114,12 @@ export class ControlClient {
 
   /** Resolves once `path` has been asked at least `count` times (answered or not). */
   waitForRequests(path: string, count = 1, timeoutMs = 10000): Promise<LoggedRequest[]> {
-    return until(`${count} request(s) to ${path}`, () => this.requests(path), (list) => list.length >= count, timeoutMs);
+    return until(
+      `${count} request(s) to ${path}`,
+      () => this.requests(path),
+      (list) => list.length >= count,
+      timeoutMs,
+    );
   }
 
   /** Resolves once `path` has had at least `count` answers sent. */
@@ -123,7 +133,12 @@ export class ControlClient {
   }
 
   waitForHeld(path: string, count = 1, timeoutMs = 10000): Promise<{ seq: number; path: string }[]> {
-    return until(`${count} held answer(s) of ${path}`, () => this.held(path), (list) => list.length >= count, timeoutMs);
+    return until(
+      `${count} held answer(s) of ${path}`,
+      () => this.held(path),
+      (list) => list.length >= count,
+      timeoutMs,
+    );
   }
 }
 
@@ -153,15 +168,25 @@ export interface E2EOptions {
 async function buildWith(env: Record<string, string>): Promise<string> {
   const outDir = await mkdtemp(path.join(os.tmpdir(), 'zuvana-e2e-'));
   const vite = path.join(path.dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
-  await promisify(execFile)(process.execPath, [vite, 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-  });
+  await promisify(execFile)(
+    process.execPath,
+    [vite, 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+    },
+  );
   return outDir;
 }
 
 function launchArgs(): string[] {
-  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ];
   // Chromium's sandbox cannot start as root (CI containers); elsewhere keep it.
   if (isRoot()) args.unshift('--no-sandbox');
   return args;
@@ -169,7 +194,11 @@ function launchArgs(): string[] {
 
 function artifactName(ctx: TestContext): string {
   const file = path.basename(ctx.task.file?.name ?? 'e2e').replace(/\.e2e\.ts$/, '');
-  const name = ctx.task.name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[^\w]+/g, '-').replace(/^-|-$/g, '');
+  const name = ctx.task.name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^\w]+/g, '-')
+    .replace(/^-|-$/g, '');
   return `${file}--${name}`.slice(0, 120);
 }
 
@@ -194,10 +223,12 @@ export function useE2E(options: E2EOptions = {}): E2E {
 
   beforeAll(async () => {
     const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH');
+    if (!executablePath)
+      throw new Error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH');
     if (options.buildEnv) ownBuild = await buildWith(options.buildEnv);
     const distDir = ownBuild ?? path.join(ROOT, 'dist');
-    if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('No build of the app in dist/: run npm run build first');
+    if (!existsSync(path.join(distDir, 'index.html')))
+      throw new Error('No build of the app in dist/: run npm run build first');
     server = await startServer({ port: 0, host: '127.0.0.1', distDir, control: true });
     control = new ControlClient(server.url);
     browser = await chromium.launch({ executablePath, headless: true, args: launchArgs() });
@@ -227,8 +258,13 @@ export function useE2E(options: E2EOptions = {}): E2E {
         const base = path.join(ARTIFACTS, artifactName(ctx));
         await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
         const requests = control ? await control.requests().catch(() => []) : [];
-        const summary = requests.map((r) => `${r.method} /${r.path} → ${r.status ?? 'pending'}${r.accepted ? '' : ` (rejected: ${r.reason})`}`);
-        await writeFile(`${base}.log`, [`url: ${page.url()}`, ...pageErrors, '', 'requests:', ...summary, ''].join('\n'));
+        const summary = requests.map(
+          (r) => `${r.method} /${r.path} → ${r.status ?? 'pending'}${r.accepted ? '' : ` (rejected: ${r.reason})`}`,
+        );
+        await writeFile(
+          `${base}.log`,
+          [`url: ${page.url()}`, ...pageErrors, '', 'requests:', ...summary, ''].join('\n'),
+        );
       }
     } finally {
       await context?.close();
@@ -270,7 +306,11 @@ export function useE2E(options: E2EOptions = {}): E2E {
  * navigation yet, its "Đã tải cấu hình" line).
  */
 export async function waitForStarted(page: Page, timeoutMs = 15000): Promise<void> {
-  await page.getByRole('tablist').or(page.getByText('Đã tải cấu hình')).first().waitFor({ state: 'visible', timeout: timeoutMs });
+  await page
+    .getByRole('tablist')
+    .or(page.getByText('Đã tải cấu hình'))
+    .first()
+    .waitFor({ state: 'visible', timeout: timeoutMs });
 }
 
 /** Waits for a visible text; Playwright's own assertions are not part of playwright-core. */

@@ -22,7 +22,11 @@ async function loadedPictures(page: Page, testId: string): Promise<string[]> {
   await part.locator('img').first().waitFor({ state: 'attached' });
   return part.evaluate(async (root) => {
     const images = Array.from(root.querySelectorAll('img'));
-    await Promise.all(images.map((img) => (img.complete ? undefined : new Promise((r) => img.addEventListener('load', r, { once: true })))));
+    await Promise.all(
+      images.map((img) =>
+        img.complete ? undefined : new Promise((r) => img.addEventListener('load', r, { once: true })),
+      ),
+    );
     return images.filter((img) => img.naturalWidth > 0).map((img) => img.src);
   });
 }
@@ -40,7 +44,13 @@ describe('Home tab in the browser', () => {
     await expectText(page, 'GÓP Ý');
     await expectText(page, 'Bạn đang tìm kiếm gì?');
     await expectText(page, '2 Người lớn, 0 Trẻ em');
-    for (const heading of ['Khuyến mãi hôm nay', 'Điểm đến hàng đầu', 'Khách sạn quốc tế', 'Cẩm nang du lịch', 'Điều khoản Zuvana']) {
+    for (const heading of [
+      'Khuyến mãi hôm nay',
+      'Điểm đến hàng đầu',
+      'Khách sạn quốc tế',
+      'Cẩm nang du lịch',
+      'Điều khoản Zuvana',
+    ]) {
       await expectText(page, heading);
     }
     await page.getByTestId('home-destinations').getByText('Phú Quốc').first().waitFor({ state: 'visible' });
@@ -49,7 +59,8 @@ describe('Home tab in the browser', () => {
     for (const part of ['home-slider', 'home-promotions', 'home-destinations', 'home-international', 'home-guides']) {
       const pictures = await loadedPictures(page, part);
       expect(pictures.length, part).toBeGreaterThan(0);
-      for (const src of pictures) expect(new URL(src).origin, `${part}: ${src}`).toBe(e2e.server.url.replace(/\/$/, ''));
+      for (const src of pictures)
+        expect(new URL(src).origin, `${part}: ${src}`).toBe(e2e.server.url.replace(/\/$/, ''));
     }
 
     // A guide with a relative link opens nothing; one with a full address opens it in the app.
@@ -128,7 +139,9 @@ describe('Home tab in the browser', () => {
       keywordAtrractionName: '',
       keywordAtrractionId: 0,
     });
-    expect(Object.values(JSON.parse(String(recent.body?.optionRoom)))).toEqual([{ adult: 2, children: 1, arrAge: [5] }]);
+    expect(Object.values(JSON.parse(String(recent.body?.optionRoom)))).toEqual([
+      { adult: 2, children: 1, arrAge: [5] },
+    ]);
     expect(e2e.pageErrors).toEqual([]);
   });
 
@@ -138,14 +151,18 @@ describe('Home tab in the browser', () => {
     await control.seed(MAINTENANCE, {
       error: null,
       msg: 'Thành công',
-      data: [{ id: 1, isShowBottom: true, contentBottom: '<p>Hệ thống sẽ bảo trì từ <b>23:00</b> đến 23:30 tối nay.</p>' }],
+      data: [
+        { id: 1, isShowBottom: true, contentBottom: '<p>Hệ thống sẽ bảo trì từ <b>23:00</b> đến 23:30 tối nay.</p>' },
+      ],
     });
     await startHome(page, e2e.open);
     const notice = page.getByTestId('home-maintenance');
     await notice.getByText('23:00').waitFor({ state: 'visible' });
     expect(await notice.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(245, 166, 35)');
     for (const words of ['Hệ thống sẽ bảo trì', '23:00']) {
-      const look = await notice.getByText(words).evaluate((el) => ({ color: getComputedStyle(el).color, size: getComputedStyle(el).fontSize }));
+      const look = await notice
+        .getByText(words)
+        .evaluate((el) => ({ color: getComputedStyle(el).color, size: getComputedStyle(el).fontSize }));
       expect(look, words).toEqual({ color: 'rgb(255, 255, 255)', size: '12px' });
     }
     expect(e2e.pageErrors).toEqual([]);
@@ -171,7 +188,7 @@ describe('Home tab in the browser', () => {
     expect(e2e.pageErrors).toEqual([]);
   });
 
-  it('draws the banners at their pictures\' proportions and ends at the footer', async () => {
+  it("draws the banners at their pictures' proportions and ends at the footer", async () => {
     const { page, control } = e2e;
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await startHome(page, e2e.open);
@@ -183,7 +200,11 @@ describe('Home tab in the browser', () => {
       .evaluate((img) => {
         const picture = img as HTMLImageElement;
         const box = (picture.parentElement as HTMLElement).getBoundingClientRect();
-        return { shown: box.width / box.height, picture: picture.naturalWidth / picture.naturalHeight, width: box.width };
+        return {
+          shown: box.width / box.height,
+          picture: picture.naturalWidth / picture.naturalHeight,
+          width: box.width,
+        };
       });
     // Across the content, margins aside, and neither squashed nor cropped.
     expect(banner.width).toBe(350);

@@ -19,7 +19,10 @@ async function recordShares(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shared: unknown[] = [];
     Object.defineProperty(window, '__shared', { value: shared });
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void shared.push(data) });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => void shared.push(data),
+    });
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   });
 }
@@ -49,7 +52,9 @@ describe('hotel detail', () => {
     expect(scrolled).toBeGreaterThan(0);
     // Every stand-in hotel's name ends with its id.
     const texts = await card.evaluate((node) =>
-      [...node.querySelectorAll('*')].filter((el) => el.childElementCount === 0).map((el) => (el.textContent ?? '').trim()),
+      [...node.querySelectorAll('*')]
+        .filter((el) => el.childElementCount === 0)
+        .map((el) => (el.textContent ?? '').trim()),
     );
     const name = texts.find((text) => /^(Khách sạn|Resort|Boutique Hotel|Căn hộ|Villa|Vinpearl) .* \d+$/.test(text));
     expect(name).toBeDefined();
@@ -64,7 +69,10 @@ describe('hotel detail', () => {
     const box = detail.getByTestId('hotel-box');
     await box.getByText(name!, { exact: true }).waitFor({ state: 'visible' });
     await box.getByRole('img', { name: /^[1-5] sao$/ }).waitFor({ state: 'attached' });
-    await box.getByText(/Hà Nội$/).first().waitFor({ state: 'visible' });
+    await box
+      .getByText(/Hà Nội$/)
+      .first()
+      .waitFor({ state: 'visible' });
 
     // The overview shows its first 51 words only, and "Xem thêm" leads to the whole text.
     const summary = detail.getByTestId('section-summary');
@@ -89,7 +97,9 @@ describe('hotel detail', () => {
 
     await detail.getByTestId('header-right-fifth').click();
     await page.waitForFunction(() => ((window as unknown as { __shared: unknown[] }).__shared ?? []).length === 1);
-    const [shared] = await page.evaluate(() => (window as unknown as { __shared: { title: string; url: string }[] }).__shared);
+    const [shared] = await page.evaluate(
+      () => (window as unknown as { __shared: { title: string; url: string }[] }).__shared,
+    );
     expect(shared.title).toBe(name);
     expect(shared.url).toMatch(new RegExp(`^https://zuvana\\.vn/ks\\.${id}\\.[a-z0-9-]+\\.html$`));
 

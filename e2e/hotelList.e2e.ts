@@ -39,7 +39,14 @@ describe('hotel list', () => {
 
     // The slug goes out without a city id; once the answer names the city, the list goes by its id.
     const [bySlug, byId] = await control.waitForAnswers(LIST, 2);
-    expect(bySlug.body).toMatchObject({ cityId: 0, textCity: 'ha-noi', fromRow: 0, size: 20, checkIn: '10/06/2026', checkOut: '11/06/2026' });
+    expect(bySlug.body).toMatchObject({
+      cityId: 0,
+      textCity: 'ha-noi',
+      fromRow: 0,
+      size: 20,
+      checkIn: '10/06/2026',
+      checkOut: '11/06/2026',
+    });
     expect(byId.body).toMatchObject({ cityId: HA_NOI, textCity: '', fromRow: 0 });
     expect(bySlug.accepted && byId.accepted).toBe(true);
     const list = page.getByTestId('screen-Hotel');
@@ -99,7 +106,10 @@ describe('hotel list', () => {
     await cards(page).first().waitFor({ state: 'visible' });
     const [first] = await control.waitForAnswers(LIST, 1);
     expect(first.body).toMatchObject({ cityId: HA_NOI, fromRow: 0, checkIn: '12/06/2026', checkOut: '15/06/2026' });
-    await page.getByTestId('screen-Hotel').getByText('T6, 12/06/26 - T2, 15/06/26, 3 đêm, 1 phòng').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('screen-Hotel')
+      .getByText('T6, 12/06/26 - T2, 15/06/26, 3 đêm, 1 phòng')
+      .waitFor({ state: 'visible' });
     expect(await control.requests(LIST)).toHaveLength(1);
     expect(e2e.pageErrors).toEqual([]);
   });

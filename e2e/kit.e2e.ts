@@ -48,11 +48,14 @@ describe('UI kit page', () => {
       light: { colors: Record<string, string> };
     };
     const primary = '#e5634d';
-    await control.override(api.loadconfig, { theme: { ...theme, light: { ...theme.light, colors: { ...theme.light.colors, primary } } } });
+    await control.override(api.loadconfig, {
+      theme: { ...theme, light: { ...theme.light, colors: { ...theme.light.colors, primary } } },
+    });
 
     const failed: string[] = [];
     page.on('response', (response) => {
-      if (response.status() >= 400 && !response.url().endsWith('/favicon.ico')) failed.push(`${response.status()} ${response.url()}`);
+      if (response.status() >= 400 && !response.url().endsWith('/favicon.ico'))
+        failed.push(`${response.status()} ${response.url()}`);
     });
     await openKit(page);
     for (const section of SECTIONS) await page.getByTestId(`kit-${section}`).waitFor({ state: 'attached' });
@@ -69,7 +72,9 @@ describe('UI kit page', () => {
       regular: document.fonts.check('16px "FontAwesome5Free-Regular"', '\uf004'),
       loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
     }));
-    expect(fonts.loaded).toEqual(expect.arrayContaining(['Roboto-Regular', 'FontAwesome5Free-Solid', 'FontAwesome5Free-Regular']));
+    expect(fonts.loaded).toEqual(
+      expect.arrayContaining(['Roboto-Regular', 'FontAwesome5Free-Solid', 'FontAwesome5Free-Regular']),
+    );
     expect(fonts.roboto && fonts.robotoBold && fonts.solid && fonts.regular).toBe(true);
     const headline = page.getByText('headline · Khách sạn Đà Lạt');
     expect(await headline.evaluate((el) => getComputedStyle(el).fontFamily)).toBe('Roboto-Regular');

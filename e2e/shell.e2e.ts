@@ -62,7 +62,17 @@ describe('the shell in the browser', () => {
     const page = await e2e.open('/');
     await waitForHome(page);
     const drawer = await openDrawer(page);
-    for (const row of ['Trang chủ', 'Đăng nhập hoặc đăng ký', 'Chuyến đi', 'Khách sạn yêu thích', 'Đặt nhanh', 'Đặt phòng nhanh', 'Trợ giúp', 'Góp ý về app (Version 1.2.8)', 'Điều khoản Zuvana']) {
+    for (const row of [
+      'Trang chủ',
+      'Đăng nhập hoặc đăng ký',
+      'Chuyến đi',
+      'Khách sạn yêu thích',
+      'Đặt nhanh',
+      'Đặt phòng nhanh',
+      'Trợ giúp',
+      'Góp ý về app (Version 1.2.8)',
+      'Điều khoản Zuvana',
+    ]) {
       await drawer.getByText(row, { exact: true }).waitFor({ state: 'visible' });
     }
     const box = await drawer.boundingBox();
@@ -73,7 +83,14 @@ describe('the shell in the browser', () => {
     await drawer.getByText('Tổng đài hỗ trợ').click();
     const dialog = page.getByTestId('hotline-dialog');
     await dialog.waitFor({ state: 'visible' });
-    for (const line of ['1900 6868', '0909 686 868', '028 3930 6868', '024 3930 6868', '0912 686 868', 'Email: booking@zuvana.vn']) {
+    for (const line of [
+      '1900 6868',
+      '0909 686 868',
+      '028 3930 6868',
+      '024 3930 6868',
+      '0912 686 868',
+      'Email: booking@zuvana.vn',
+    ]) {
       await dialog.getByText(line, { exact: true }).waitFor({ state: 'visible' });
     }
     // Escape stands in for the back key: it closes the dialog and nothing else.
@@ -122,11 +139,16 @@ describe('the shell in the browser', () => {
       }),
     );
     expect(labels).toEqual(
-      ['Trang chủ', 'Yêu thích', 'Chuyến đi', 'Tin du lịch', 'Tài khoản'].map((text) => ({ text, size: '12px', clipped: false, tallEnough: true })),
+      ['Trang chủ', 'Yêu thích', 'Chuyến đi', 'Tin du lịch', 'Tài khoản'].map((text) => ({
+        text,
+        size: '12px',
+        clipped: false,
+        tallEnough: true,
+      })),
     );
   });
 
-  it('back from the drawer\'s login entry returns to the list the drawer was opened over', async () => {
+  it("back from the drawer's login entry returns to the list the drawer was opened over", async () => {
     const { page, control } = e2e;
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await e2e.open('/');
@@ -197,14 +219,14 @@ describe('the shell in the browser', () => {
   it.each([
     ['a city page', '/t.da-nang.html', /da-nang|Đà Nẵng/],
     ['a service page', '/dich-vu/ha-noi', /ha-noi|Hà Nội/],
-  ])('%s address opens the city\'s list', async (_kind, address, city) => {
+  ])("%s address opens the city's list", async (_kind, address, city) => {
     const page = await e2e.open(address);
     await waitForTitle(page, 'Trang danh sách khách sạn');
     await page.getByText(city).filter({ visible: true }).first().waitFor({ state: 'visible' });
     expect(e2e.pageErrors).toEqual([]);
   });
 
-  it('an address that is none of the app\'s pages opens the Home tab', async () => {
+  it("an address that is none of the app's pages opens the Home tab", async () => {
     const page = await e2e.open('/gioi-thieu/about.html');
     await waitForHome(page);
   });

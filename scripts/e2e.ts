@@ -29,7 +29,7 @@ function chromiumOrExit(): string {
   if (!isRoot()) {
     console.error(
       [
-        'The browser tests drive Debian\'s Chromium, and none was found',
+        "The browser tests drive Debian's Chromium, and none was found",
         '(looked at CHROMIUM_PATH, /usr/bin/chromium, chromium and chromium-browser on PATH).',
         'Install it with:',
         '  sudo apt-get install chromium',
@@ -38,7 +38,7 @@ function chromiumOrExit(): string {
     );
     process.exit(1);
   }
-  console.log('Chromium not found; installing Debian\'s chromium package…');
+  console.log("Chromium not found; installing Debian's chromium package…");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   if (run('apt-get', ['update'], env) !== 0 || run('apt-get', ['install', '-y', 'chromium'], env) !== 0) {
     console.error('Installing chromium with apt-get failed.');
@@ -65,7 +65,9 @@ function newestChange(entry: string): number {
 function ensureBuild(): void {
   const page = path.join(ROOT, 'dist', 'index.html');
   const built = existsSync(page) ? statSync(page).mtimeMs : 0;
-  const sources = Math.max(...['src', 'index.html', 'vite.config.ts', 'package.json'].map((p) => newestChange(path.join(ROOT, p))));
+  const sources = Math.max(
+    ...['src', 'index.html', 'vite.config.ts', 'package.json'].map((p) => newestChange(path.join(ROOT, p))),
+  );
   if (built >= sources) return;
   console.log(built ? 'dist/ is older than the sources; rebuilding…' : 'No build in dist/; building…');
   const vite = path.join(path.dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');

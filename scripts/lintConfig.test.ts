@@ -13,13 +13,41 @@ async function rulesBroken(file: string, code: string): Promise<string[]> {
 
 describe('lint keeps the layers', () => {
   it.each([
-    ['core reading the store', 'src/core/probe.ts', "import { store } from '../state/store';\nexport const s = store;\n"],
-    ['core drawing a kit piece', 'src/core/theme/probe.ts', "import { Text } from '../../components';\nexport const t = Text;\n"],
-    ['platform reaching navigation', 'src/platform/probe.ts', "import { linking } from '../navigation/linking';\nexport const l = linking;\n"],
-    ['the kit importing a screen', 'src/components/probe.ts', "import Home from '../screens/home/Home';\nexport const h = Home;\n"],
-    ['the store importing the kit', 'src/state/probe.ts', "import { Text } from '../components';\nexport const t = Text;\n"],
-    ['one screen area reaching into another', 'src/screens/hotel/probe.ts', "import Home from '../home/Home';\nexport const h = Home;\n"],
-    ['a shared screen piece importing an area', 'src/screens/shared/probe.ts', "import Home from '../home/Home';\nexport const h = Home;\n"],
+    [
+      'core reading the store',
+      'src/core/probe.ts',
+      "import { store } from '../state/store';\nexport const s = store;\n",
+    ],
+    [
+      'core drawing a kit piece',
+      'src/core/theme/probe.ts',
+      "import { Text } from '../../components';\nexport const t = Text;\n",
+    ],
+    [
+      'platform reaching navigation',
+      'src/platform/probe.ts',
+      "import { linking } from '../navigation/linking';\nexport const l = linking;\n",
+    ],
+    [
+      'the kit importing a screen',
+      'src/components/probe.ts',
+      "import Home from '../screens/home/Home';\nexport const h = Home;\n",
+    ],
+    [
+      'the store importing the kit',
+      'src/state/probe.ts',
+      "import { Text } from '../components';\nexport const t = Text;\n",
+    ],
+    [
+      'one screen area reaching into another',
+      'src/screens/hotel/probe.ts',
+      "import Home from '../home/Home';\nexport const h = Home;\n",
+    ],
+    [
+      'a shared screen piece importing an area',
+      'src/screens/shared/probe.ts',
+      "import Home from '../home/Home';\nexport const h = Home;\n",
+    ],
   ])('refuses %s', async (_name, file, code) => {
     expect(await rulesBroken(file, code)).toContain('import-x/no-restricted-paths');
   });
@@ -30,9 +58,21 @@ describe('lint keeps the layers', () => {
   });
 
   it.each([
-    ['an area taking the shared search box', 'src/screens/hotel/probe.ts', "import { Search } from '../shared/search';\nexport const s = Search;\n"],
-    ['a screen taking the kit and the store', 'src/screens/home/probe.ts', "import { Text } from '../../components';\nimport { store } from '../../state/store';\nexport const t = [Text, store];\n"],
-    ['navigation taking a screen', 'src/navigation/probe.ts', "import Home from '../screens/home/Home';\nexport const h = Home;\n"],
+    [
+      'an area taking the shared search box',
+      'src/screens/hotel/probe.ts',
+      "import { Search } from '../shared/search';\nexport const s = Search;\n",
+    ],
+    [
+      'a screen taking the kit and the store',
+      'src/screens/home/probe.ts',
+      "import { Text } from '../../components';\nimport { store } from '../../state/store';\nexport const t = [Text, store];\n",
+    ],
+    [
+      'navigation taking a screen',
+      'src/navigation/probe.ts',
+      "import Home from '../screens/home/Home';\nexport const h = Home;\n",
+    ],
   ])('allows %s', async (_name, file, code) => {
     expect(await rulesBroken(file, code)).toEqual([]);
   });
@@ -44,7 +84,8 @@ describe('lint keeps the layers', () => {
   });
 
   it('keeps the rules of hooks', async () => {
-    const code = "import { useState } from 'react';\nexport function Probe({ on }: { on: boolean }) {\n  if (on) useState(0);\n  return null;\n}\n";
+    const code =
+      "import { useState } from 'react';\nexport function Probe({ on }: { on: boolean }) {\n  if (on) useState(0);\n  return null;\n}\n";
     expect(await rulesBroken('src/components/Probe.tsx', code)).toContain('react-hooks/rules-of-hooks');
   });
 });

@@ -107,12 +107,14 @@ export function parseRule(input: unknown): Rule | string {
     rule.method = input.method.toUpperCase();
   }
   if (input.times !== undefined) {
-    if (!Number.isInteger(input.times) || (input.times as number) < 1) return 'rule.times must be a whole number above 0';
+    if (!Number.isInteger(input.times) || (input.times as number) < 1)
+      return 'rule.times must be a whole number above 0';
     rule.times = input.times as number;
   }
   if (input.delayMs !== undefined) {
     const list = Array.isArray(input.delayMs) ? input.delayMs : [input.delayMs];
-    if (!list.every((ms) => typeof ms === 'number' && Number.isFinite(ms) && ms >= 0)) return 'rule.delayMs must be milliseconds';
+    if (!list.every((ms) => typeof ms === 'number' && Number.isFinite(ms) && ms >= 0))
+      return 'rule.delayMs must be milliseconds';
     rule.delayMs = input.delayMs as number | number[];
   }
   if (input.hold !== undefined) rule.hold = input.hold === true;
@@ -126,7 +128,10 @@ export function parseRule(input: unknown): Rule | string {
     if (!isRecord(fault) || typeof fault.kind !== 'string' || !FAULT_KINDS.has(fault.kind)) {
       return `rule.fault.kind must be one of ${[...FAULT_KINDS].join(', ')}`;
     }
-    if (fault.status !== undefined && !(Number.isInteger(fault.status) && (fault.status as number) >= 100 && (fault.status as number) <= 599)) {
+    if (
+      fault.status !== undefined &&
+      !(Number.isInteger(fault.status) && (fault.status as number) >= 100 && (fault.status as number) <= 599)
+    ) {
       return 'rule.fault.status must be an HTTP status';
     }
     rule.fault = fault as Fault;
@@ -203,14 +208,24 @@ export class Control {
   /** Rules apply oldest first, so "fail once, then answer slowly" is two rules added in that order. */
   take(method: string, path: string): Effect | undefined {
     const rule = this.rules.find(
-      (r) => r.path === path && (r.method === undefined || r.method === method) && (r.times === undefined || r.used < r.times),
+      (r) =>
+        r.path === path &&
+        (r.method === undefined || r.method === method) &&
+        (r.times === undefined || r.used < r.times),
     );
     if (!rule) return undefined;
     const index = rule.used++;
     if (rule.times !== undefined && rule.used >= rule.times) this.rules = this.rules.filter((r) => r !== rule);
     const delays = rule.delayMs === undefined ? [0] : Array.isArray(rule.delayMs) ? rule.delayMs : [rule.delayMs];
     const delayMs = Array.isArray(rule.delayMs) ? (delays[index] ?? 0) : delays[0];
-    return { ruleId: rule.id, delayMs, hold: rule.hold === true, answer: rule.answer, data: rule.data, fault: rule.fault };
+    return {
+      ruleId: rule.id,
+      delayMs,
+      hold: rule.hold === true,
+      answer: rule.answer,
+      data: rule.data,
+      fault: rule.fault,
+    };
   }
 
   /** Parks an answer until it is released; resolves once it may go out. */
@@ -220,7 +235,9 @@ export class Control {
 
   heldRequests(path?: string): { seq: number; path: string }[] {
     const wanted = path === undefined ? undefined : normalisePath(path);
-    return this.held.filter((h) => wanted === undefined || h.path === wanted).map(({ seq, path: p }) => ({ seq, path: p }));
+    return this.held
+      .filter((h) => wanted === undefined || h.path === wanted)
+      .map(({ seq, path: p }) => ({ seq, path: p }));
   }
 
   /**
@@ -231,7 +248,8 @@ export class Control {
   async release(path?: string, order?: number[]): Promise<number> {
     const wanted = path === undefined ? undefined : normalisePath(path);
     const candidates = this.held.filter((h) => wanted === undefined || h.path === wanted);
-    const chosen = order === undefined ? candidates : order.map((i) => candidates[i]).filter((h): h is Held => h !== undefined);
+    const chosen =
+      order === undefined ? candidates : order.map((i) => candidates[i]).filter((h): h is Held => h !== undefined);
     const unique = [...new Set(chosen)];
     this.held = this.held.filter((h) => !unique.includes(h));
     for (const h of unique) await h.release();

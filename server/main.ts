@@ -5,7 +5,10 @@ export { startServer } from './server';
 export type { RunningServer, ServerOptions } from './server';
 
 function list(value: string | undefined): string[] {
-  return (value ?? '').split(',').map((item) => item.trim()).filter(Boolean);
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 }
 
 async function main(): Promise<void> {

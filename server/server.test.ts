@@ -55,14 +55,24 @@ interface RawAnswer {
 }
 
 /** A request with exactly the headers given (Host and Origin included), which fetch would not send. */
-function raw(base: string, pathname: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<RawAnswer> {
+function raw(
+  base: string,
+  pathname: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${base}${pathname}`, { method: options.method ?? 'POST', headers: options.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
-      res.on('error', reject);
-    });
+    const req = http.request(
+      `${base}${pathname}`,
+      { method: options.method ?? 'POST', headers: options.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+        res.on('error', reject);
+      },
+    );
     req.on('error', reject);
     req.end(options.body);
   });
@@ -77,7 +87,11 @@ function within<T>(ms: number, promise: Promise<T>, what: string): Promise<T> {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-function post(apiPath: string, body: unknown, headers: Record<string, string> = { 'Key-User': KEY }): Promise<Response> {
+function post(
+  apiPath: string,
+  body: unknown,
+  headers: Record<string, string> = { 'Key-User': KEY },
+): Promise<Response> {
   return fetch(`${server.url}/${apiPath}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
@@ -90,7 +104,16 @@ describe('request checks', () => {
     ['only a token (first start)', {}],
     [
       'every kind of value in the order sent',
-      { ip: '10.0.0.1', memberInfo: { fkLevel: 1 }, deviceToken: {}, memberLevel: 1, list: [1, null, 'a'], flag: false, none: null, name: 'Nguyễn Văn A & B=C' },
+      {
+        ip: '10.0.0.1',
+        memberInfo: { fkLevel: 1 },
+        deviceToken: {},
+        memberLevel: 1,
+        list: [1, null, 'a'],
+        flag: false,
+        none: null,
+        name: 'Nguyễn Văn A & B=C',
+      },
     ],
   ])('accepts a body whose token digests the other fields: %s', async (_name, fields) => {
     const res = await post(CONFIG, signed(fields));
@@ -106,7 +129,13 @@ describe('request checks', () => {
 
   it.each([
     ['a field changed after signing', { ...signed({ a: 1, b: 'x' }), b: 'y' }],
-    ['fields reordered after signing', (() => { const s = signed({ a: 1, b: 2 }); return { b: 2, a: 1, token: s.token }; })()],
+    [
+      'fields reordered after signing',
+      (() => {
+        const s = signed({ a: 1, b: 2 });
+        return { b: 2, a: 1, token: s.token };
+      })(),
+    ],
     ['no token', { a: 1 }],
     ['a token that is not a text', { a: 1, token: 123 }],
     ['an empty body', ''],
@@ -128,7 +157,9 @@ describe('request checks', () => {
   });
 
   it('a GET carries no body, so the key alone lets it through', async () => {
-    const res = await fetch(`${server.url}/www/hotels/no-such-price-route?from=2026-01-01`, { headers: { 'Key-User': KEY } });
+    const res = await fetch(`${server.url}/www/hotels/no-such-price-route?from=2026-01-01`, {
+      headers: { 'Key-User': KEY },
+    });
     // Past the checks: the route table decides (404 until a group serves it).
     expect(res.status).toBe(404);
     const [logged] = (await control('requests')).requests as Record<string, unknown>[];
@@ -147,11 +178,24 @@ describe('request checks', () => {
   });
 
   it('reads the shared key from its env var', async () => {
-    const other = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, shared: { KEY_USER: '999999', CLIENT_ID_NUMBER: 37, SALT_KEY: 'x' } });
+    const other = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      distDir: dist,
+      shared: { KEY_USER: '999999', CLIENT_ID_NUMBER: 37, SALT_KEY: 'x' },
+    });
     try {
-      const res = await fetch(`${other.url}/${CONFIG}`, { method: 'POST', headers: { 'Key-User': KEY }, body: JSON.stringify(signed({})) });
+      const res = await fetch(`${other.url}/${CONFIG}`, {
+        method: 'POST',
+        headers: { 'Key-User': KEY },
+        body: JSON.stringify(signed({})),
+      });
       expect(res.status).toBe(403);
-      const good = await fetch(`${other.url}/${CONFIG}`, { method: 'POST', headers: { 'Key-User': '999999' }, body: JSON.stringify(signed({})) });
+      const good = await fetch(`${other.url}/${CONFIG}`, {
+        method: 'POST',
+        headers: { 'Key-User': '999999' },
+        body: JSON.stringify(signed({})),
+      });
       expect(good.status).toBe(200);
     } finally {
       await other.close();
@@ -166,7 +210,11 @@ describe('the app group', () => {
     expect(answer.data.logoApp).toBe(`${server.url}/images/logo.png`);
     const logo = await fetch(String(answer.data.logoApp));
     expect(logo.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await logo.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await logo.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 
   it.each<[string, (port: number) => string, (url: string, port: number) => string]>([
@@ -175,17 +223,30 @@ describe('the app group', () => {
     ['the printed address', (port) => `localhost:${port}`, (url) => url],
     ['the loopback address it listens on', (port) => `127.0.0.1:${port}`, (_url, port) => `http://127.0.0.1:${port}`],
   ])('names pictures on its own origin, whatever the Host header says: %s', async (_name, host, origin) => {
-    const answer = await raw(server.url, `/${CONFIG}`, { headers: { Host: host(server.port), 'Key-User': KEY, 'Content-Type': 'application/json' }, body: JSON.stringify(signed({})) });
+    const answer = await raw(server.url, `/${CONFIG}`, {
+      headers: { Host: host(server.port), 'Key-User': KEY, 'Content-Type': 'application/json' },
+      body: JSON.stringify(signed({})),
+    });
     expect(answer.status).toBe(200);
-    expect((JSON.parse(answer.text) as { data: Record<string, unknown> }).data.logoApp).toBe(`${origin(server.url, server.port)}/images/logo.png`);
+    expect((JSON.parse(answer.text) as { data: Record<string, unknown> }).data.logoApp).toBe(
+      `${origin(server.url, server.port)}/images/logo.png`,
+    );
   });
 
   it('takes the origins it is reached at from its setting, the first for any other host', async () => {
-    const other = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, origins: ['http://zuvana.test:8080', 'http://192.168.1.5:8080'] });
+    const other = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      distDir: dist,
+      origins: ['http://zuvana.test:8080', 'http://192.168.1.5:8080'],
+    });
     try {
       expect(other.url).toBe('http://zuvana.test:8080');
       const logoFor = async (host: string) => {
-        const answer = await raw(`http://127.0.0.1:${other.port}`, `/${CONFIG}`, { headers: { Host: host, 'Key-User': KEY }, body: JSON.stringify(signed({})) });
+        const answer = await raw(`http://127.0.0.1:${other.port}`, `/${CONFIG}`, {
+          headers: { Host: host, 'Key-User': KEY },
+          body: JSON.stringify(signed({})),
+        });
         return (JSON.parse(answer.text) as { data: Record<string, unknown> }).data.logoApp;
       };
       expect(await logoFor('192.168.1.5:8080')).toBe('http://192.168.1.5:8080/images/logo.png');
@@ -197,30 +258,44 @@ describe('the app group', () => {
   });
 
   it('sends holidays with the app data', async () => {
-    const answer = (await (await post('api-app/v1/mobile/loaddata', signed({}))).json()) as { data: { Holiday: Record<string, string> } };
+    const answer = (await (await post('api-app/v1/mobile/loaddata', signed({}))).json()) as {
+      data: { Holiday: Record<string, string> };
+    };
     expect(answer.data.Holiday['2026-09-02']).toBe('Quốc khánh');
     expect(Object.keys(answer.data.Holiday).every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d))).toBe(true);
   });
 });
 
 describe('serving the app', () => {
-  it.each(['/', '/ks.45.khach-san-a.html', '/t.da-nang.html', '/dich-vu/ve-ba-na'])('answers %s with the app page', async (page) => {
-    const res = await fetch(server.url + page);
-    expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(await res.text()).toContain('id="root"');
-  });
+  it.each(['/', '/ks.45.khach-san-a.html', '/t.da-nang.html', '/dich-vu/ve-ba-na'])(
+    'answers %s with the app page',
+    async (page) => {
+      const res = await fetch(server.url + page);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await res.text()).toContain('id="root"');
+    },
+  );
 
-  it.each(['/', '/t.da-nang.html', '/index.html'])('sends %s with a policy that lets scripts come from this origin only', async (page) => {
-    const res = await fetch(server.url + page);
-    const policy = res.headers.get('content-security-policy') ?? '';
-    const directives = new Map(policy.split(';').map((d) => d.trim().split(/\s+/)).filter((d) => d[0]).map(([name, ...values]) => [name, values]));
-    expect(directives.get('script-src')).toEqual(["'self'"]);
-    expect(directives.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
-    expect(directives.get('object-src')).toEqual(["'none'"]);
-    expect(directives.get('frame-ancestors')).toEqual(["'self'"]);
-    expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
-  });
+  it.each(['/', '/t.da-nang.html', '/index.html'])(
+    'sends %s with a policy that lets scripts come from this origin only',
+    async (page) => {
+      const res = await fetch(server.url + page);
+      const policy = res.headers.get('content-security-policy') ?? '';
+      const directives = new Map(
+        policy
+          .split(';')
+          .map((d) => d.trim().split(/\s+/))
+          .filter((d) => d[0])
+          .map(([name, ...values]) => [name, values]),
+      );
+      expect(directives.get('script-src')).toEqual(["'self'"]);
+      expect(directives.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+      expect(directives.get('object-src')).toEqual(["'none'"]);
+      expect(directives.get('frame-ancestors')).toEqual(["'self'"]);
+      expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    },
+  );
 
   it.each([
     ['/assets/index-abc123.js', 'text/javascript; charset=utf-8'],
@@ -265,7 +340,11 @@ describe('control API', () => {
     [{ kind: 'status' }, 500, (text: string) => expect(JSON.parse(text)).toMatchObject({ error: 500 })],
     [{ kind: 'status', status: 502, body: 'Bad Gateway' }, 502, (text: string) => expect(text).toBe('Bad Gateway')],
     [{ kind: 'notJson' }, 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
-    [{ kind: 'failCode', msg: 'INVALID_PARAMS' }, 200, (text: string) => expect(JSON.parse(text)).toEqual({ error: 1, msg: 'INVALID_PARAMS', data: null })],
+    [
+      { kind: 'failCode', msg: 'INVALID_PARAMS' },
+      200,
+      (text: string) => expect(JSON.parse(text)).toEqual({ error: 1, msg: 'INVALID_PARAMS', data: null }),
+    ],
   ])('makes an endpoint fail: %j', async (fault, status, check) => {
     await control('rules', { path: CONFIG, fault });
     const res = await post(CONFIG, signed({}));
@@ -280,21 +359,32 @@ describe('control API', () => {
 
   it.each(['clear', 'reset'])('stalls an answer halfway, open, until a %s cuts it', async (action) => {
     await control('rules', { path: CONFIG, fault: 'stall' });
-    const seen = await new Promise<{ status: number; length: number; received: () => number; ended: Promise<string> }>((resolve, reject) => {
-      const req = http.request(`${server.url}/${CONFIG}`, { method: 'POST', headers: { 'Key-User': KEY, 'Content-Type': 'application/json' } }, (res) => {
-        let received = 0;
-        res.on('data', (c: Buffer) => (received += c.length));
-        const ended = new Promise<string>((done) => {
-          res.on('end', () => done('end'));
-          res.on('aborted', () => done('cut'));
-          res.on('error', () => done('cut'));
-          res.on('close', () => done(res.complete ? 'end' : 'cut'));
-        });
-        resolve({ status: res.statusCode ?? 0, length: Number(res.headers['content-length']), received: () => received, ended });
-      });
-      req.on('error', reject);
-      req.end(JSON.stringify(signed({})));
-    });
+    const seen = await new Promise<{ status: number; length: number; received: () => number; ended: Promise<string> }>(
+      (resolve, reject) => {
+        const req = http.request(
+          `${server.url}/${CONFIG}`,
+          { method: 'POST', headers: { 'Key-User': KEY, 'Content-Type': 'application/json' } },
+          (res) => {
+            let received = 0;
+            res.on('data', (c: Buffer) => (received += c.length));
+            const ended = new Promise<string>((done) => {
+              res.on('end', () => done('end'));
+              res.on('aborted', () => done('cut'));
+              res.on('error', () => done('cut'));
+              res.on('close', () => done(res.complete ? 'end' : 'cut'));
+            });
+            resolve({
+              status: res.statusCode ?? 0,
+              length: Number(res.headers['content-length']),
+              received: () => received,
+              ended,
+            });
+          },
+        );
+        req.on('error', reject);
+        req.end(JSON.stringify(signed({})));
+      },
+    );
     expect(seen.status).toBe(200);
     for (let i = 0; i < 50 && seen.received() === 0; i++) await new Promise((r) => setTimeout(r, 10));
     await new Promise((r) => setTimeout(r, 200));
@@ -311,10 +401,17 @@ describe('control API', () => {
   });
 
   it('applies a rule only as many times as asked, oldest rule first, and clears', async () => {
-    await control('rules', { rules: [{ path: CONFIG, times: 1, fault: 'status' }, { path: CONFIG, times: 1, answer: { error: null, data: 'seeded' } }] });
+    await control('rules', {
+      rules: [
+        { path: CONFIG, times: 1, fault: 'status' },
+        { path: CONFIG, times: 1, answer: { error: null, data: 'seeded' } },
+      ],
+    });
     expect((await post(CONFIG, signed({}))).status).toBe(500);
     expect(await (await post(CONFIG, signed({}))).json()).toEqual({ error: null, data: 'seeded' });
-    expect(((await (await post(CONFIG, signed({}))).json()) as { data: { hotLine: string } }).data.hotLine).toBe('1900 6868');
+    expect(((await (await post(CONFIG, signed({}))).json()) as { data: { hotLine: string } }).data.hotLine).toBe(
+      '1900 6868',
+    );
 
     await control('rules', { path: CONFIG, fault: 'status' });
     expect((await post(CONFIG, signed({}))).status).toBe(500);
@@ -345,7 +442,9 @@ describe('control API', () => {
     const order: string[] = [];
     await Promise.all([
       post(CONFIG, signed({ n: 'first' })).then(() => order.push('first')),
-      new Promise((r) => setTimeout(r, 50)).then(() => post(CONFIG, signed({ n: 'second' })).then(() => order.push('second'))),
+      new Promise((r) => setTimeout(r, 50)).then(() =>
+        post(CONFIG, signed({ n: 'second' })).then(() => order.push('second')),
+      ),
     ]);
     expect(order).toEqual(['second', 'first']);
   });
@@ -363,7 +462,9 @@ describe('control API', () => {
     expect(await control('release', { path: CONFIG, order: [2, 0, 1] })).toMatchObject({ released: 3 });
     await Promise.all(calls);
     expect(order).toEqual(['c', 'a', 'b']);
-    const statuses = ((await control('requests', { path: CONFIG })).requests as { status: number }[]).map((r) => r.status);
+    const statuses = ((await control('requests', { path: CONFIG })).requests as { status: number }[]).map(
+      (r) => r.status,
+    );
     expect(statuses).toEqual([200, 200, 200]);
   });
 
@@ -384,23 +485,63 @@ describe('control API', () => {
     [{ path: CONFIG, delayMs: -1 }],
     [{ fault: 'status' }],
   ])('refuses a rule that makes no sense: %j', async (rule) => {
-    const res = await fetch(`${server.url}/__control/rules`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(rule) });
+    const res = await fetch(`${server.url}/__control/rules`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
     expect(res.status).toBe(400);
   });
 
   it('takes no plain-text posts, which any web page could send', async () => {
-    const res = await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{}' });
+    const res = await fetch(`${server.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: '{}',
+    });
     expect(res.status).toBe(415);
   });
 
   it.each<[string, { method: string; headers: Record<string, string> }]>([
-    ['a preflight from a page on another localhost port', { method: 'OPTIONS', headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' } }],
-    ['a preflight from a page elsewhere', { method: 'OPTIONS', headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'POST' } }],
-    ['a post from a page on another localhost port', { method: 'POST', headers: { Origin: 'http://localhost:5173', 'Content-Type': 'application/json' } }],
-    ['a post from a page that reached it under another name', { method: 'POST', headers: { Origin: 'http://rebound.example:8080', Host: 'rebound.example:8080', 'Content-Type': 'application/json' } }],
-    ['a post the browser marks as cross-site', { method: 'POST', headers: { 'Sec-Fetch-Site': 'same-site', 'Content-Type': 'application/json' } }],
+    [
+      'a preflight from a page on another localhost port',
+      {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://localhost:5173',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type',
+        },
+      },
+    ],
+    [
+      'a preflight from a page elsewhere',
+      { method: 'OPTIONS', headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'POST' } },
+    ],
+    [
+      'a post from a page on another localhost port',
+      { method: 'POST', headers: { Origin: 'http://localhost:5173', 'Content-Type': 'application/json' } },
+    ],
+    [
+      'a post from a page that reached it under another name',
+      {
+        method: 'POST',
+        headers: {
+          Origin: 'http://rebound.example:8080',
+          Host: 'rebound.example:8080',
+          'Content-Type': 'application/json',
+        },
+      },
+    ],
+    [
+      'a post the browser marks as cross-site',
+      { method: 'POST', headers: { 'Sec-Fetch-Site': 'same-site', 'Content-Type': 'application/json' } },
+    ],
   ])('refuses %s', async (_name, request) => {
-    const answer = await raw(server.url, '/__control/rules', { ...request, body: JSON.stringify({ path: CONFIG, fault: 'status' }) });
+    const answer = await raw(server.url, '/__control/rules', {
+      ...request,
+      body: JSON.stringify({ path: CONFIG, fault: 'status' }),
+    });
     expect(answer.status).toBe(403);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
     expect((await post(CONFIG, signed({}))).status).toBe(200);
@@ -418,7 +559,11 @@ describe('control API', () => {
   it('is off unless asked for', async () => {
     const plain = await startServer({ port: 0, host: '127.0.0.1', distDir: dist });
     try {
-      const res = await fetch(`${plain.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+      const res = await fetch(`${plain.url}/__control/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
       expect(res.status).toBe(404);
     } finally {
       await plain.close();
@@ -435,12 +580,22 @@ describe('routing and cross-origin calls', () => {
   };
   let own: RunningServer;
   beforeAll(async () => {
-    own = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, routes, corsOrigins: ['https://app.example'] });
+    own = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      distDir: dist,
+      routes,
+      corsOrigins: ['https://app.example'],
+    });
   });
   afterAll(() => own.close());
 
   const call = (p: string, method = 'POST') =>
-    fetch(`${own.url}/${p}`, { method, headers: { 'Key-User': KEY }, body: method === 'GET' ? undefined : JSON.stringify(signed({})) });
+    fetch(`${own.url}/${p}`, {
+      method,
+      headers: { 'Key-User': KEY },
+      body: method === 'GET' ? undefined : JSON.stringify(signed({})),
+    });
 
   it('fills ":name" segments, answers 405 to another method, 404 to an unknown path and 500 to a broken handler', async () => {
     expect(await (await call('api-booking/v1/mobile/detail/ZV%2042')).json()).toMatchObject({ data: { id: 'ZV 42' } });
@@ -458,7 +613,11 @@ describe('routing and cross-origin calls', () => {
   ])('preflight from %s is granted: %s', async (origin, granted) => {
     const res = await fetch(`${own.url}/${CONFIG}`, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'key-user,content-type' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'key-user,content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe(granted ? origin : null);
@@ -472,11 +631,15 @@ describe('body size', () => {
   /** Sends headers and `bytes` of body but never ends the request; resolves with the status of an answer that comes anyway. */
   function unfinished(pathname: string, headers: Record<string, string>, bytes: number): Promise<number> {
     return new Promise((resolve, reject) => {
-      const req = http.request(`${server.url}${pathname}`, { method: 'POST', headers: { 'Key-User': KEY, 'Content-Type': 'application/json', ...headers } }, (res) => {
-        resolve(res.statusCode ?? 0);
-        res.resume();
-        req.destroy();
-      });
+      const req = http.request(
+        `${server.url}${pathname}`,
+        { method: 'POST', headers: { 'Key-User': KEY, 'Content-Type': 'application/json', ...headers } },
+        (res) => {
+          resolve(res.statusCode ?? 0);
+          res.resume();
+          req.destroy();
+        },
+      );
       req.on('error', (error) => {
         if (!req.destroyed) reject(error);
       });

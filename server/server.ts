@@ -62,7 +62,13 @@ export function parseOrigin(text: string): string {
   } catch {
     throw new Error(`"${text}" không phải một origin (ví dụ http://localhost:8080)`);
   }
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname.replace(/\/$/, '') !== '' || url.search || url.hash || url.username) {
+  if (
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.pathname.replace(/\/$/, '') !== '' ||
+    url.search ||
+    url.hash ||
+    url.username
+  ) {
     throw new Error(`"${text}" không phải một origin (ví dụ http://localhost:8080)`);
   }
   return url.origin;
@@ -88,7 +94,8 @@ function compile(table: RouteTable): { exact: Map<string, Handler>; patterns: Co
     const space = key.indexOf(' ');
     const method = key.slice(0, space).toUpperCase();
     const routePath = key.slice(space + 1);
-    if (routePath.split('/').some((s) => s.startsWith(':'))) patterns.push({ method, segments: routePath.split('/'), handler });
+    if (routePath.split('/').some((s) => s.startsWith(':')))
+      patterns.push({ method, segments: routePath.split('/'), handler });
     else {
       exact.set(`${method} ${routePath}`, handler);
       paths.add(routePath);
@@ -165,7 +172,13 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** Writes a whole answer and resolves once it has left (or the requester has gone). */
-function send(res: ServerResponse, status: number, headers: Record<string, string>, body: Buffer | string, head = false): Promise<void> {
+function send(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: Buffer | string,
+  head = false,
+): Promise<void> {
   return new Promise((resolve) => {
     if (res.destroyed || res.writableEnded) return resolve();
     res.once('finish', () => resolve());
@@ -177,11 +190,18 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
 }
 
 function json(res: ServerResponse, status: number, value: unknown, extra: Record<string, string> = {}): Promise<void> {
-  return send(res, status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...extra }, JSON.stringify(value));
+  return send(
+    res,
+    status,
+    { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...extra },
+    JSON.stringify(value),
+  );
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const distDir = path.resolve(options.distDir ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'));
+  const distDir = path.resolve(
+    options.distDir ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
+  );
   const shared = options.shared ?? sharedValues();
   const table = compile(options.routes ?? allRoutes);
   const control = options.control ? new Control() : undefined;
@@ -215,11 +235,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     let allowed = corsOrigins.has(origin) || ownOrigins.has(origin);
     try {
       const { hostname, protocol } = new URL(origin);
-      if ((protocol === 'http:' || protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(hostname)) allowed = true;
+      if ((protocol === 'http:' || protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(hostname))
+        allowed = true;
     } catch {
       allowed = false;
     }
-    return allowed ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' } : { Vary: 'Origin' };
+    return allowed
+      ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' }
+      : { Vary: 'Origin' };
   };
 
   const find = (method: string, apiPath: string): Match => {
@@ -243,22 +266,38 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
 
   /** The route's own answer, or what a control rule puts in its place. */
-  const reply = async (request: ApiRequest, effect: Effect | undefined, cors: Record<string, string>): Promise<Reply> => {
+  const reply = async (
+    request: ApiRequest,
+    effect: Effect | undefined,
+    cors: Record<string, string>,
+  ): Promise<Reply> => {
     const fault = effect?.fault;
     if (fault?.kind === 'status') {
       const status = fault.status ?? 500;
       const body = fault.body ?? { error: status, msg: 'Lỗi máy chủ' };
-      return typeof body === 'string' ? { status, headers: { 'Content-Type': 'text/plain; charset=utf-8', ...cors }, body } : jsonReply(status, body, cors);
+      return typeof body === 'string'
+        ? { status, headers: { 'Content-Type': 'text/plain; charset=utf-8', ...cors }, body }
+        : jsonReply(status, body, cors);
     }
     if (fault?.kind === 'notJson') {
       const text = fault.text ?? '{"error":null,"msg":"Thành công","data":{';
-      return { status: fault.status ?? 200, headers: { 'Content-Type': 'application/json; charset=utf-8', ...cors }, body: text };
+      return {
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': 'application/json; charset=utf-8', ...cors },
+        body: text,
+      };
     }
-    if (fault?.kind === 'failCode') return jsonReply(200, { error: fault.error ?? 1, msg: fault.msg ?? 'SYSTEM_ERROR', data: fault.data ?? null }, cors);
+    if (fault?.kind === 'failCode')
+      return jsonReply(
+        200,
+        { error: fault.error ?? 1, msg: fault.msg ?? 'SYSTEM_ERROR', data: fault.data ?? null },
+        cors,
+      );
     if (effect?.answer) return jsonReply(200, effect.answer, cors);
     const match = find(request.method, request.path);
     if (!match) return jsonReply(404, { error: 404, msg: 'Không tìm thấy', data: null }, cors);
-    if ('methodMismatch' in match) return jsonReply(405, { error: 405, msg: 'Phương thức không được hỗ trợ', data: null }, cors);
+    if ('methodMismatch' in match)
+      return jsonReply(405, { error: 405, msg: 'Phương thức không được hỗ trợ', data: null }, cors);
     let body: Answer;
     try {
       body = await match.handler({ ...request, params: match.params });
@@ -267,7 +306,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return jsonReply(500, { error: 500, msg: 'Lỗi máy chủ', data: null }, cors);
     }
     if (effect && effect.data !== undefined) {
-      body = { ...body, data: record(body.data) && record(effect.data) ? { ...body.data, ...effect.data } : effect.data };
+      body = {
+        ...body,
+        data: record(body.data) && record(effect.data) ? { ...body.data, ...effect.data } : effect.data,
+      };
     }
     return jsonReply(200, body, cors);
   };
@@ -283,7 +325,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     res.once('close', forget);
   };
 
-  const answer = async (res: ServerResponse, request: ApiRequest, effect: Effect | undefined, cors: Record<string, string>): Promise<number> => {
+  const answer = async (
+    res: ServerResponse,
+    request: ApiRequest,
+    effect: Effect | undefined,
+    cors: Record<string, string>,
+  ): Promise<number> => {
     if (effect) await sleep(effect.delayMs);
     if (effect?.fault?.kind === 'disconnect') {
       res.socket?.destroy();
@@ -295,7 +342,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return out.status;
   };
 
-  const handleApi = async (req: IncomingMessage, res: ServerResponse, method: string, apiPath: string, query: string): Promise<number> => {
+  const handleApi = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    apiPath: string,
+    query: string,
+  ): Promise<number> => {
     const cors = corsHeaders(req);
     let rawBody = '';
     let body: Record<string, unknown> = {};
@@ -319,7 +372,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     const base = { method, path: apiPath, query, headers: { ...req.headers } };
     if (!parsed) {
-      const entry = control?.record({ ...base, body: null, rawBody: rawBody.slice(0, 10000), accepted: false, reason: 'json' });
+      const entry = control?.record({
+        ...base,
+        body: null,
+        rawBody: rawBody.slice(0, 10000),
+        accepted: false,
+        reason: 'json',
+      });
       await json(res, 400, { error: 400, msg: 'Dữ liệu không hợp lệ', data: null }, cors);
       if (entry) entry.status = 400;
       return 400;
@@ -371,7 +430,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     // Whoever may change how this server answers is a test beside it, never a web page:
     // no preflight is granted here, and a request a page elsewhere sent is refused.
     if (req.method === 'OPTIONS' || fromAnotherOrigin(req)) {
-      return void (await json(res, 403, { error: 'the control API takes no requests from web pages of other origins' }));
+      return void (await json(res, 403, {
+        error: 'the control API takes no requests from web pages of other origins',
+      }));
     }
     if (req.method !== 'POST') return void (await json(res, 405, { error: 'use POST with a JSON body' }));
     // A page elsewhere cannot send JSON here without a preflight, which this path never grants.
@@ -411,7 +472,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         if (order !== undefined && !(Array.isArray(order) && order.every((i) => Number.isInteger(i) && i >= 0))) {
           return void (await json(res, 400, { error: 'order must list positions (0 is the first held answer)' }));
         }
-        return void (await json(res, 200, { ok: true, released: await control.release(pathOf(), order as number[] | undefined) }));
+        return void (await json(res, 200, {
+          ok: true,
+          released: await control.release(pathOf(), order as number[] | undefined),
+        }));
       }
       case 'held':
         return void (await json(res, 200, { held: control.heldRequests(pathOf()) }));
@@ -434,7 +498,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (method === 'OPTIONS') {
       const cors = corsHeaders(req);
       const grant: Record<string, string> = cors['Access-Control-Allow-Origin']
-        ? { 'Access-Control-Allow-Methods': 'GET, POST, PATCH, OPTIONS', 'Access-Control-Allow-Headers': ALLOWED_HEADERS, 'Access-Control-Max-Age': '600' }
+        ? {
+            'Access-Control-Allow-Methods': 'GET, POST, PATCH, OPTIONS',
+            'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+            'Access-Control-Max-Age': '600',
+          }
         : {};
       await send(res, 204, { Allow: 'GET, HEAD, POST, PATCH, OPTIONS', ...cors, ...grant }, '');
       return;
@@ -458,14 +526,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       const found = picture(name) ?? mapTile(name);
       if (!found) await send(res, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Không tìm thấy ảnh', head);
-      else await send(res, 200, { 'Content-Type': found.type, 'Cache-Control': 'public, max-age=3600' }, found.body, head);
+      else
+        await send(res, 200, { 'Content-Type': found.type, 'Cache-Control': 'public, max-age=3600' }, found.body, head);
       return;
     }
     const file = pathname === '/' ? undefined : await builtFile(distDir, pathname);
     if (file) {
       const cache = file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
       const page = file.type.startsWith('text/html') ? PAGE_HEADERS : {};
-      await send(res, 200, { 'Content-Type': file.type, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff', ...page }, file.body, head);
+      await send(
+        res,
+        200,
+        { 'Content-Type': file.type, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff', ...page },
+        file.body,
+        head,
+      );
       return;
     }
     // A missing script or style must fail as such, not load the page in its place.
@@ -474,8 +549,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     const page = await indexPage(distDir);
-    if (!page) await send(res, 503, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...PAGE_HEADERS }, NO_BUILD_PAGE, head);
-    else await send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache', ...PAGE_HEADERS }, page, head);
+    if (!page)
+      await send(
+        res,
+        503,
+        { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...PAGE_HEADERS },
+        NO_BUILD_PAGE,
+        head,
+      );
+    else
+      await send(
+        res,
+        200,
+        { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache', ...PAGE_HEADERS },
+        page,
+        head,
+      );
   };
 
   const server = http.createServer((req, res) => {
@@ -494,7 +583,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   port = (server.address() as AddressInfo).port;
-  origins = configuredOrigins.length > 0 ? configuredOrigins : [`http://localhost:${port}`, `http://127.0.0.1:${port}`, `http://[::1]:${port}`];
+  origins =
+    configuredOrigins.length > 0
+      ? configuredOrigins
+      : [`http://localhost:${port}`, `http://127.0.0.1:${port}`, `http://[::1]:${port}`];
   ownOrigins = new Set(origins);
 
   return {

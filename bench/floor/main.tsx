@@ -38,16 +38,23 @@ sagas.run(function* root() {
 });
 const persistor = persistStore(store as unknown as Store);
 
-moment.tz.add('Asia/Ho_Chi_Minh|LMT PLMT +07 +08 +09|-76.u -76.u -70 -80 -90|0123423232|-2yC76.u bK00 1h7b6.u 5lz0 18o0 3Oq0 k5c0 aVX0 BAM0|90e5');
+moment.tz.add(
+  'Asia/Ho_Chi_Minh|LMT PLMT +07 +08 +09|-76.u -76.u -70 -80 -90|0123423232|-2yC76.u bK00 1h7b6.u 5lz0 18o0 3Oq0 k5c0 aVX0 BAM0|90e5',
+);
 moment.tz.setDefault('Asia/Ho_Chi_Minh');
 void md5('');
 void parseDocument('<p>Zuvana</p>');
 
-const Icon = createIconSet(solidGlyphs as Record<string, number>, { postScriptName: 'FontAwesome5Free-Solid', fontFileName: 'FontAwesome5_Solid.ttf' });
+const Icon = createIconSet(solidGlyphs as Record<string, number>, {
+  postScriptName: 'FontAwesome5Free-Solid',
+  fontFileName: 'FontAwesome5_Solid.ttf',
+});
 const icons = { home: 'home', fav: 'heart', trips: 'briefcase', news: 'copy', account: 'user-circle' };
 
 const labels = { home: 'Trang chủ', fav: 'Yêu thích', trips: 'Chuyến đi', news: 'Tin du lịch', account: 'Tài khoản' };
-void i18next.use(initReactI18next).init({ resources: { vi: { translation: labels } }, lng: 'vi', fallbackLng: 'vi', initAsync: false });
+void i18next
+  .use(initReactI18next)
+  .init({ resources: { vi: { translation: labels } }, lng: 'vi', fallbackLng: 'vi', initAsync: false });
 
 function Empty() {
   return <View style={styles.fill} />;
@@ -59,7 +66,12 @@ function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       {(Object.keys(labels) as (keyof typeof labels)[]).map((key) => (
-        <Tab.Screen key={key} name={key} component={Empty} options={{ title: t(key), tabBarIcon: ({ color }) => <Icon name={icons[key]} size={20} color={color} /> }} />
+        <Tab.Screen
+          key={key}
+          name={key}
+          component={Empty}
+          options={{ title: t(key), tabBarIcon: ({ color }) => <Icon name={icons[key]} size={20} color={color} /> }}
+        />
       ))}
     </Tab.Navigator>
   );
@@ -91,7 +103,10 @@ function Floor() {
       <PersistGate persistor={persistor}>
         <SafeAreaProvider style={styles.clip}>
           <NavigationContainer>
-            <Drawer.Navigator screenOptions={{ drawerPosition: 'right', headerShown: false }} drawerContent={() => <View />}>
+            <Drawer.Navigator
+              screenOptions={{ drawerPosition: 'right', headerShown: false }}
+              drawerContent={() => <View />}
+            >
               <Drawer.Screen name="secondScreenStack" component={SecondStack} />
             </Drawer.Navigator>
             <Toast />

@@ -41,7 +41,15 @@ function stayGiven(from: unknown, to: unknown): boolean {
 }
 
 const created = (r: StoredReservation, extra: Rec = {}) =>
-  ok({ reservationnumber: r.reservationnumber, reservationgroupnumber: r.reservationgroupnumber, uuId: r.uuid, ...extra }, { message: 'Đặt phòng thành công' });
+  ok(
+    {
+      reservationnumber: r.reservationnumber,
+      reservationgroupnumber: r.reservationgroupnumber,
+      uuId: r.uuid,
+      ...extra,
+    },
+    { message: 'Đặt phòng thành công' },
+  );
 
 /** A room booking of one kind: the hotel and room must exist and the contact be given. */
 function createRoomBooking(kind: StoredReservation['kind'], roomField: string) {
@@ -52,7 +60,10 @@ function createRoomBooking(kind: StoredReservation['kind'], roomField: string) {
     const missing = contactMissing(b);
     if (missing) return missing;
     const r = store(request.state, kind, b);
-    return created(r, { hotelnames: found.h.name, bookingtotalamountaftertax: confirmation(r).bookingtotalamountaftertax });
+    return created(r, {
+      hotelnames: found.h.name,
+      bookingtotalamountaftertax: confirmation(r).bookingtotalamountaftertax,
+    });
   };
 }
 
@@ -65,13 +76,29 @@ function rateCheck(request: ApiRequest, bedsonline: boolean): Answer {
   if (bedsonline) return ok({ totalPrice: perRoom * rooms, checkIn: b.checkinDate, checkOut: b.checkoutDate });
   const h = hotelSeed(num(b.hotelIdInt, -1));
   return ok({
-    hotel: h ? { ...hotelSummary(h, request.origin), hotelSupplierList: JSON.stringify([{ ZuvanaSupplierId: b.ZuvanaSupplierId, SupplierHotelIdInt: 5000 + h.id }]) } : {},
+    hotel: h
+      ? {
+          ...hotelSummary(h, request.origin),
+          hotelSupplierList: JSON.stringify([
+            { ZuvanaSupplierId: b.ZuvanaSupplierId, SupplierHotelIdInt: 5000 + h.id },
+          ]),
+        }
+      : {},
     checkRate: {
       err: false,
       data: {
         totalPrice: perRoom * rooms,
-        rooms: Array.from({ length: rooms }, () => ({ total: perRoom, totalBuy: Math.round(perRoom * 0.9), amountAdult: 2, amountChild: 0, nightlyRate: Array.from({ length: nights }, () => ({})) })),
-        roomDetails: { roomRateComments: [{ content: '<p>Không hoàn hủy.</p>' }], stringRoomRateComments: '<p>Không hoàn hủy.</p>' },
+        rooms: Array.from({ length: rooms }, () => ({
+          total: perRoom,
+          totalBuy: Math.round(perRoom * 0.9),
+          amountAdult: 2,
+          amountChild: 0,
+          nightlyRate: Array.from({ length: nights }, () => ({})),
+        })),
+        roomDetails: {
+          roomRateComments: [{ content: '<p>Không hoàn hủy.</p>' }],
+          stringRoomRateComments: '<p>Không hoàn hủy.</p>',
+        },
       },
     },
   });
@@ -90,12 +117,18 @@ export const routes: RouteTable = {
   [`POST ${B}/new-instant-reservation`]: createRoomBooking('INSTANT', 'roomtypeid'),
   [`POST ${B}/vinpearl-booking-info`]: (request) => {
     // The chain's room ids are the agency's with a "VP-" in front.
-    const found = roomOf(request.body.hotelIdInt, text(request.body.roomTypeID).replace(/^VP-/, '') || request.body.roomTypeID);
+    const found = roomOf(
+      request.body.hotelIdInt,
+      text(request.body.roomTypeID).replace(/^VP-/, '') || request.body.roomTypeID,
+    );
     return found ? ok(vinpearlInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');
   },
   [`POST ${B}/new-vinpearl-reservation`]: (request) => {
     const b = request.body;
-    return createRoomBooking('VINPEARL', 'roomtypeid')({ ...request, body: { ...b, roomtypeid: text(b.roomtypeid).replace(/^VP-/, '') || b.roomtypeid } });
+    return createRoomBooking(
+      'VINPEARL',
+      'roomtypeid',
+    )({ ...request, body: { ...b, roomtypeid: text(b.roomtypeid).replace(/^VP-/, '') || b.roomtypeid } });
   },
   [`POST ${B}/new-trongoi-reservation`]: (request) => {
     const b = request.body;
@@ -103,7 +136,13 @@ export const routes: RouteTable = {
     if (!h || num(b.tronGoiId, -1) !== h.id) return fail('NOT_FOUND_PACKAGE');
     if (!text(b.email).trim() || !text(b.diDong).trim() || !text(b.tenKhachHang).trim()) return fail('INVALID_PARAMS');
     const r = store(request.state, 'TRONGOI', b);
-    return ok({ reservationTronGoi: { uuId: r.uuid, reservationnumber: r.reservationnumber, reservationgroupnumber: r.reservationgroupnumber } });
+    return ok({
+      reservationTronGoi: {
+        uuId: r.uuid,
+        reservationnumber: r.reservationnumber,
+        reservationgroupnumber: r.reservationgroupnumber,
+      },
+    });
   },
   [`POST ${B}/check-minrate-room-hotel-api-qte`]: (request) => rateCheck(request, false),
   'POST api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline': (request) => rateCheck(request, true),
@@ -176,6 +215,10 @@ export const routes: RouteTable = {
   [`POST ${B}/thankyou-reservation_yctv_quocte_failed`]: (request) => {
     const r = findReservation(request.state, { number: request.body.reservationnumbers });
     if (!r) return fail('NOT_FOUND_RESERVATION');
-    return ok({ reservationnumber: r.reservationnumber, hotelidint: num(r.fields.hotelidint), failedReason: 'Khách sạn đã hết phòng cho ngày Quý khách chọn. Zuvana sẽ liên hệ để tư vấn phòng khác.' });
+    return ok({
+      reservationnumber: r.reservationnumber,
+      hotelidint: num(r.fields.hotelidint),
+      failedReason: 'Khách sạn đã hết phòng cho ngày Quý khách chọn. Zuvana sẽ liên hệ để tư vấn phòng khác.',
+    });
   },
 };

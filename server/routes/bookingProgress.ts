@@ -39,7 +39,11 @@ function floatBar(request: ApiRequest): Answer {
 function floatGroup(request: ApiRequest): Answer {
   const group = text(request.body.reservationgroupnumber);
   if (!group) return ok([]);
-  return ok(bookingsOf(request.body.fkAccount).filter((b) => b.groupNumber === group).map(floatItem));
+  return ok(
+    bookingsOf(request.body.fkAccount)
+      .filter((b) => b.groupNumber === group)
+      .map(floatItem),
+  );
 }
 
 function hideCard(request: ApiRequest): Answer {
@@ -56,7 +60,11 @@ function sync(request: ApiRequest): Answer {
 
 function vouchers(request: ApiRequest): Answer {
   const hotel = Number(request.body.hotelIdInt);
-  return ok(demoVouchers().filter((v) => v.hotels.length === 0 || v.hotels.includes(hotel)).map(voucherItem));
+  return ok(
+    demoVouchers()
+      .filter((v) => v.hotels.length === 0 || v.hotels.includes(hotel))
+      .map(voucherItem),
+  );
 }
 
 /** The level the request's member holds: the envelope says who asks. */
@@ -71,11 +79,15 @@ function applyCode(request: ApiRequest): Answer {
   const voucher = demoVouchers().find((v) => v.codeDiscount === code);
   if (!voucher) return fail('Mã giảm giá không tồn tại');
   const hotel = Number(request.body.hotelidint ?? request.body.hotelIdInt);
-  if (voucher.hotels.length && !voucher.hotels.includes(hotel)) return fail('Mã giảm giá không áp dụng cho khách sạn này');
+  if (voucher.hotels.length && !voucher.hotels.includes(hotel))
+    return fail('Mã giảm giá không áp dụng cho khách sạn này');
   if (voucher.hasLevelMember && !voucher.levelMember.includes(levelOf(request))) {
     return fail('Mã giảm giá không áp dụng cho hạng thành viên của Quý khách');
   }
-  const total = Number(request.body.bookTotalRate ?? request.body.tongTienTamTinh ?? request.body.totalAmount ?? request.body.totalPrice) || 2000000;
+  const total =
+    Number(
+      request.body.bookTotalRate ?? request.body.tongTienTamTinh ?? request.body.totalAmount ?? request.body.totalPrice,
+    ) || 2000000;
   return ok({
     discountAmount: Math.min(total, discountFor(voucher, total)),
     disCountInfo: { ...voucherItem(voucher) },
@@ -92,7 +104,8 @@ function terms(request: ApiRequest): Answer {
     const page = TERMS_PAGES.find((p) => p.TextId === textId);
     return page ? ok({ PageTitle: page.MenuTitle, PageContent: page.PageContent }) : fail('Không tìm thấy trang');
   }
-  if (request.body.type === 'all') return ok({ menuItems: TERMS_PAGES.map(({ TextId, MenuTitle }) => ({ TextId, MenuTitle })) });
+  if (request.body.type === 'all')
+    return ok({ menuItems: TERMS_PAGES.map(({ TextId, MenuTitle }) => ({ TextId, MenuTitle })) });
   return ok({ ...TERMS });
 }
 
@@ -123,7 +136,9 @@ function saveReview(request: ApiRequest): Answer {
   const idReview = 6000 + reviews.size + 1;
   reviews.set(key, {
     rating: rating || 0,
-    dataFacility: Object.fromEntries(Object.entries(facility).map(([k, v]) => [`facility${k.replace(/\D/g, '')}`, Number(v) || 0])),
+    dataFacility: Object.fromEntries(
+      Object.entries(facility).map(([k, v]) => [`facility${k.replace(/\D/g, '')}`, Number(v) || 0]),
+    ),
     titlevn: text(b.Subject),
     contentvn: text(b.Body),
     dataPhoto: text(b.FileNames)
@@ -141,7 +156,9 @@ function saveReview(request: ApiRequest): Answer {
 }
 
 function roomRemarks(request: ApiRequest): Answer {
-  return text(request.body.rateKey) || Array.isArray(request.body.rateCommentsId) ? ok(ROOM_REMARKS.map((r) => ({ ...r }))) : ok([]);
+  return text(request.body.rateKey) || Array.isArray(request.body.rateCommentsId)
+    ? ok(ROOM_REMARKS.map((r) => ({ ...r })))
+    : ok([]);
 }
 
 export const routes: RouteTable = {

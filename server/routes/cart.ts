@@ -9,7 +9,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Runs a handler on the cart of the request's member. */
-function withCart(handler: (request: ApiRequest, rows: ServerCartRow[], save: (rows: ServerCartRow[]) => void, accountId: number) => Answer) {
+function withCart(
+  handler: (
+    request: ApiRequest,
+    rows: ServerCartRow[],
+    save: (rows: ServerCartRow[]) => void,
+    accountId: number,
+  ) => Answer,
+) {
   return (request: ApiRequest): Answer => {
     const who = member(request);
     if (!who) return sessionExpired();
@@ -20,15 +27,38 @@ function withCart(handler: (request: ApiRequest, rows: ServerCartRow[], save: (r
   };
 }
 
-const FIELDS = ['itemType', 'checkIn', 'checkOut', 'hotelIdint', 'roomtypeId', 'serviceIdint', 'serviceProviderIdint', 'nccId', 'serviceLoaiGiaId', 'serviceName'] as const;
+const FIELDS = [
+  'itemType',
+  'checkIn',
+  'checkOut',
+  'hotelIdint',
+  'roomtypeId',
+  'serviceIdint',
+  'serviceProviderIdint',
+  'nccId',
+  'serviceLoaiGiaId',
+  'serviceName',
+] as const;
 
-function addRow(request: ApiRequest, rows: ServerCartRow[], save: (rows: ServerCartRow[]) => void, accountId: number): Answer {
+function addRow(
+  request: ApiRequest,
+  rows: ServerCartRow[],
+  save: (rows: ServerCartRow[]) => void,
+  accountId: number,
+): Answer {
   const input = request.body.cartRow;
-  if (!isRecord(input) || (input.itemType !== 'HOTELZVLC' && input.itemType !== 'DICHVU')) return fail('INVALID_PARAMS');
+  if (!isRecord(input) || (input.itemType !== 'HOTELZVLC' && input.itemType !== 'DICHVU'))
+    return fail('INVALID_PARAMS');
   const quantity = Number(input.quantity);
   if (!Number.isInteger(quantity) || quantity < 1 || typeof input.checkIn !== 'string') return fail('INVALID_PARAMS');
   const cart = cartState(request.state);
-  const row = { id: cart.nextId++, fkAccount: accountId, quantity, isSelected: 0, clickAddCartId: Number(input.clickAddCartId) || 0 } as ServerCartRow;
+  const row = {
+    id: cart.nextId++,
+    fkAccount: accountId,
+    quantity,
+    isSelected: 0,
+    clickAddCartId: Number(input.clickAddCartId) || 0,
+  } as ServerCartRow;
   for (const field of FIELDS) (row as unknown as Record<string, unknown>)[field] = input[field] ?? null;
   save([...rows, row]);
   return ok({ id: row.id });

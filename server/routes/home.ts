@@ -1,4 +1,13 @@
-import { combineSearch, homeBanners, internationalPage, maintenanceBanners, popupBanners, topDestinations, topSales, travelGuides } from '../fixtures/home';
+import {
+  combineSearch,
+  homeBanners,
+  internationalPage,
+  maintenanceBanners,
+  popupBanners,
+  topDestinations,
+  topSales,
+  travelGuides,
+} from '../fixtures/home';
 import { hotelSeed } from '../fixtures/hotel';
 import { roomRates } from '../fixtures/price';
 import { fail, ok, type RouteTable } from '../types';
@@ -11,7 +20,9 @@ export const routes: RouteTable = {
   // The one GET: its query names a hotel and a stay.
   'GET www/hotels/get-hotel-room-price': (request) => {
     const h = hotelSeed(Number(request.query.get('hotelIdInt')));
-    return h ? ok(roomRates(h, request.origin, request.query.get('checkIn'), request.query.get('checkOut'))) : fail('NOT_FOUND_HOTEL');
+    return h
+      ? ok(roomRates(h, request.origin, request.query.get('checkIn'), request.query.get('checkOut')))
+      : fail('NOT_FOUND_HOTEL');
   },
   [`POST ${H}/get-banner-home`]: (request) => ok(homeBanners(request.origin)),
   // Shared by the Home's promotions ("home") and the promotion page (no `typeKey`).
@@ -23,7 +34,8 @@ export const routes: RouteTable = {
   // The terms path ("dieu-khoan-dieu-kien") is shared with the booking group's terms request and served there.
   'POST api-booking/v1/mobile/gop-y-apps': (request) => {
     const { customerName, customerEmail, customerMobile, customerGopY } = request.body;
-    if (!text(customerGopY).trim() || !text(customerName).trim() || !(text(customerEmail) || text(customerMobile))) return fail('INVALID_PARAMS');
+    if (!text(customerGopY).trim() || !text(customerName).trim() || !(text(customerEmail) || text(customerMobile)))
+      return fail('INVALID_PARAMS');
     return ok({ id: Date.now() % 100000, customerName, customerGopY });
   },
   'POST api-app/v1/mobile/banner/banner-bao-tri': () => ok(maintenanceBanners()),

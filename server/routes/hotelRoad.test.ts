@@ -45,7 +45,11 @@ afterAll(async () => {
   await server.close();
 });
 afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await fetch(`${server.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 });
 
 const all = [...homeRows, ...hotelRows, ...priceRows, ...creationRows];
@@ -55,7 +59,10 @@ const rowOf = (trigger: string) => all.find((r) => r.trigger === trigger) as Wor
 async function trigger(type: string, payload: Record<string, unknown> = {}) {
   const puts: Action[] = [];
   const callback = vi.fn();
-  await runSaga({ dispatch: (a: Action) => puts.push(a), getState: () => ({}) }, makeWorker(rowOf(type)), { type, payload: { ...payload, callback } }).toPromise();
+  await runSaga({ dispatch: (a: Action) => puts.push(a), getState: () => ({}) }, makeWorker(rowOf(type)), {
+    type,
+    payload: { ...payload, callback },
+  }).toPromise();
   return { puts, answer: callback.mock.calls[0]?.[0] as any };
 }
 
@@ -74,36 +81,69 @@ describe('the stand-in answers every endpoint of the home, hotel, price and book
 
 describe('answers in the shape the app reads', () => {
   it('lists Hà Nội by its slug, page by page, with about three hundred hotels', async () => {
-    const first = await trigger('GET_HOTEL_LIST_ASYNC', { cityId: 0, textCity: 'ha-noi', checkIn: '01/06/2026', checkOut: '03/06/2026', size: 20, fromRow: 0 });
+    const first = await trigger('GET_HOTEL_LIST_ASYNC', {
+      cityId: 0,
+      textCity: 'ha-noi',
+      checkIn: '01/06/2026',
+      checkOut: '03/06/2026',
+      size: 20,
+      fromRow: 0,
+    });
     const { listHotels } = first.answer;
     expect(listHotels.paging).toMatchObject({ pageCount: 15, pageNum: 1 });
     expect(listHotels.data).toHaveLength(20);
-    expect(listHotels.data[0]).toMatchObject({ cityid: 24, cityname: 'Hà Nội', hotelidint: expect.any(Number), hotel_tags: expect.any(Array) });
+    expect(listHotels.data[0]).toMatchObject({
+      cityid: 24,
+      cityname: 'Hà Nội',
+      hotelidint: expect.any(Number),
+      hotel_tags: expect.any(Array),
+    });
     const last = await trigger('GET_HOTEL_LIST_ASYNC', { cityId: 24, size: 20, fromRow: 280 });
     expect(last.answer.listHotels.data).toHaveLength(20);
     expect(last.answer.listHotels.paging.pageNum).toBe(15);
-    const ids = new Set([...listHotels.data, ...last.answer.listHotels.data].map((h: { hotelidint: number }) => h.hotelidint));
+    const ids = new Set(
+      [...listHotels.data, ...last.answer.listHotels.data].map((h: { hotelidint: number }) => h.hotelidint),
+    );
     expect([...ids].every((id) => id >= 1 && id <= 300)).toBe(true);
   });
 
   it('sorts by price and filters by star, and falls back to other hotels when nothing matches', async () => {
-    const cheap = await trigger('GET_HOTEL_LIST_ASYNC', { cityId: 38, size: 10, fromRow: 0, orderBy: { minratevnd: 'asc' }, hotelStarIds: [5] });
+    const cheap = await trigger('GET_HOTEL_LIST_ASYNC', {
+      cityId: 38,
+      size: 10,
+      fromRow: 0,
+      orderBy: { minratevnd: 'asc' },
+      hotelStarIds: [5],
+    });
     const rows = cheap.answer.listHotels.data as { starrating: number; minRateHotel: number }[];
     expect(rows.every((h) => h.starrating === 5)).toBe(true);
     expect(rows.map((h) => h.minRateHotel)).toEqual([...rows.map((h) => h.minRateHotel)].sort((a, b) => a - b));
-    const none = await trigger('GET_HOTEL_LIST_ASYNC', { cityId: 46, size: 5, fromRow: 0, hotelPrices: { from: 0, to: 1000 } });
+    const none = await trigger('GET_HOTEL_LIST_ASYNC', {
+      cityId: 46,
+      size: 5,
+      fromRow: 0,
+      hotelPrices: { from: 0, to: 1000 },
+    });
     expect(none.answer.listHotels.type).toBe('random');
   });
 
   it('gives a hotel detail whose text fields parse, at the path with the id', async () => {
     const { answer, puts } = await trigger('GET_HOTEL_DETAIL_ASYNC', { hotelIdInt: 45 });
     expect(puts[0].type).toBe('GET_HOTEL_DETAIL_SUCCESS');
-    expect(answer).toMatchObject({ hotelidint: 45, cityid: 24, country_id: 'VN', enabled: 'true', isshowsearchbox: 'true' });
+    expect(answer).toMatchObject({
+      hotelidint: 45,
+      cityid: 24,
+      country_id: 'VN',
+      enabled: 'true',
+      isshowsearchbox: 'true',
+    });
     expect(JSON.parse(answer.hotel_tags)).toEqual(expect.any(Array));
     expect(JSON.parse(answer.facilities)[0].Facilityinfos).toEqual(expect.any(Array));
     expect(JSON.parse(answer.hotelSupplierList)[0].ZuvanaSupplierId).toBe('zvlc');
     const missing = await trigger('GET_HOTEL_DETAIL_ASYNC', { hotelIdInt: 99999 });
-    expect(missing.puts).toEqual([{ type: 'GET_HOTEL_DETAIL_FAIL', payload: { hotelInfo: {}, msg: 'NOT_FOUND_HOTEL' } }]);
+    expect(missing.puts).toEqual([
+      { type: 'GET_HOTEL_DETAIL_FAIL', payload: { hotelInfo: {}, msg: 'NOT_FOUND_HOTEL' } },
+    ]);
   });
 
   it('finds cities, attractions and hotels for a typed text', async () => {
@@ -115,11 +155,22 @@ describe('answers in the shape the app reads', () => {
   });
 
   it('carries a stay from room rates to a contract booking and its thank-you page', async () => {
-    const rates = await trigger('GET_ROOM_RATES_ASYNC', { hotelIdInt: 45, checkIn: '2026-06-01', checkOut: '2026-06-03' });
+    const rates = await trigger('GET_ROOM_RATES_ASYNC', {
+      hotelIdInt: 45,
+      checkIn: '2026-06-01',
+      checkOut: '2026-06-03',
+    });
     const room = rates.answer.allLoaiPhongDisplayAble[0];
     const plan = room.arrLoaiGia[0];
     expect(room).toMatchObject({ RoomName: expect.any(String), minRateLoaiPhong: expect.any(Number) });
-    const info = await trigger('GET_DELAY_BOOKING_DETAIL', { hotelIdInt: 45, roomTypeId: plan.Id, quantity: 2, qrArrivalDate: '2026-06-01', qrDepartureDate: '2026-06-03', totalExtraBeds: 0 });
+    const info = await trigger('GET_DELAY_BOOKING_DETAIL', {
+      hotelIdInt: 45,
+      roomTypeId: plan.Id,
+      quantity: 2,
+      qrArrivalDate: '2026-06-01',
+      qrDepartureDate: '2026-06-03',
+      totalExtraBeds: 0,
+    });
     expect(info.answer.totalRoomRate).toBe(room.minRateLoaiPhong * 2 * 2);
     const created = await trigger('CREATE_BOOKING_DELAY', {
       hotelidint: 45,
@@ -137,13 +188,23 @@ describe('answers in the shape the app reads', () => {
     expect(created.answer.code).toBe(500000);
     const reservationnumber = String(created.answer.data.reservationnumber);
     const thanks = await trigger('GET_DETAIL_BOOKING_ZVLC_THANKYOU', { reservationnumber });
-    expect(thanks.answer.bookingZVLC).toMatchObject({ hotelidint: 45, totalrooms: 2, traveldays: 2, customeremail: 'an@example.vn' });
+    expect(thanks.answer.bookingZVLC).toMatchObject({
+      hotelidint: 45,
+      totalrooms: 2,
+      traveldays: 2,
+      customeremail: 'an@example.vn',
+    });
     const unknown = await trigger('GET_DETAIL_BOOKING_ZVLC_THANKYOU', { reservationnumber: '1' });
     expect(unknown.answer).toMatchObject({ code: 500001 });
   });
 
   it('books a package by its uuid and answers its thank-you page', async () => {
-    const pkg = await trigger('GET_INFO_PACKAGE_ASYNC', { idTronGoi: 45, fromDate: '2026-06-01', toDate: '2026-06-03', isBooking: 0 });
+    const pkg = await trigger('GET_INFO_PACKAGE_ASYNC', {
+      idTronGoi: 45,
+      fromDate: '2026-06-01',
+      toDate: '2026-06-03',
+      isBooking: 0,
+    });
     expect(pkg.answer.packageInfo).toMatchObject({ dataTronGoi: { id: 45 }, minPrice: expect.any(Number) });
     const made = await trigger('CREATE_BOOKING_TRONGOI', {
       hotelIdInt: 45,
@@ -164,33 +225,77 @@ describe('answers in the shape the app reads', () => {
     });
     const uuid = made.answer.data.reservationTronGoi.uuId;
     const thanks = await trigger('GET_DETAIL_BOOKING_TRONGOI_THANKYOU', { uuid });
-    expect(thanks.answer.bookingTrongoi).toMatchObject({ hotelidint: 45, tenKhachHang: 'Trần Thị Bình', slNguoiLon: 2 });
+    expect(thanks.answer.bookingTrongoi).toMatchObject({
+      hotelidint: 45,
+      tenKhachHang: 'Trần Thị Bình',
+      slNguoiLon: 2,
+    });
   });
 
   it('keeps a member’s favourites between requests', async () => {
     const login = await client.callAPI('POST', 'api-members/v1/mobile/authorize', {
-      payload: { username: DEMO_CREDENTIALS.username, password: passwordDigest(DEMO_CREDENTIALS.password), hash: accountHash(DEMO_CREDENTIALS.username), otp: settings.loginOtp },
+      payload: {
+        username: DEMO_CREDENTIALS.username,
+        password: passwordDigest(DEMO_CREDENTIALS.password),
+        hash: accountHash(DEMO_CREDENTIALS.username),
+        otp: settings.loginOtp,
+      },
     });
     const token = (login.data as { token: string }).token;
-    const mark = await trigger('ADD_FAVORITE_HOTEL', { fkAccount: DEMO_ACCOUNT_ID, hotelIdint: 12, deviceType: 'appnewversion1', tokenUser: token, enabled: 1 });
+    const mark = await trigger('ADD_FAVORITE_HOTEL', {
+      fkAccount: DEMO_ACCOUNT_ID,
+      hotelIdint: 12,
+      deviceType: 'appnewversion1',
+      tokenUser: token,
+      enabled: 1,
+    });
     expect(mark.answer).toMatchObject({ code: 500000, error: 2000 });
-    const list = await trigger('GET_FAVORITE_HOTEL_LIST', { fkAccount: DEMO_ACCOUNT_ID, tokenUser: token, checkIn: '', checkOut: '', limit: 10, offset: 0, order: 'createdDate|DESC' });
-    expect(list.answer.listHotels.hotels.map((h: { hotelidint: number; isWanted: number }) => [h.hotelidint, h.isWanted])).toEqual([[12, 1]]);
+    const list = await trigger('GET_FAVORITE_HOTEL_LIST', {
+      fkAccount: DEMO_ACCOUNT_ID,
+      tokenUser: token,
+      checkIn: '',
+      checkOut: '',
+      limit: 10,
+      offset: 0,
+      order: 'createdDate|DESC',
+    });
+    expect(
+      list.answer.listHotels.hotels.map((h: { hotelidint: number; isWanted: number }) => [h.hotelidint, h.isWanted]),
+    ).toEqual([[12, 1]]);
   });
 
   it('gives the Home its banners, destinations and the international page', async () => {
     const banner = await trigger('GET_TOP_BANNER_HOME_SCREEN');
-    expect(banner.puts[0].payload).toMatchObject({ bannerPromotion: expect.arrayContaining([expect.objectContaining({ ItemUrl: expect.stringContaining('/images/') })]) });
+    expect(banner.puts[0].payload).toMatchObject({
+      bannerPromotion: expect.arrayContaining([
+        expect.objectContaining({ ItemUrl: expect.stringContaining('/images/') }),
+      ]),
+    });
     const promo = await trigger('GET_TOP_PROMOTION_HOME_SCREEN');
-    expect(promo.answer.topPromotion[0].dataHangMuc[0]).toMatchObject({ Hotel: { idint: expect.any(Number) }, tieuDe: expect.any(String) });
+    expect(promo.answer.topPromotion[0].dataHangMuc[0]).toMatchObject({
+      Hotel: { idint: expect.any(Number) },
+      tieuDe: expect.any(String),
+    });
     const abroad = await trigger('GET_TOP_KHACH_SAN_QUOC_TE');
-    expect(abroad.answer.upper[0].TrangKhuyenMaiQuocTeHangMucs[0]).toMatchObject({ cityId: expect.any(Number), tieuDe: 'Bangkok' });
+    expect(abroad.answer.upper[0].TrangKhuyenMaiQuocTeHangMucs[0]).toMatchObject({
+      cityId: expect.any(Number),
+      tieuDe: 'Bangkok',
+    });
   });
 
   it('lists service tickets of a hotel and of a city', async () => {
     const byHotel = await trigger('GET_SERVICE_TICKET', { hotelIdint: 45, checkIn: '2026-06-01' });
-    expect(byHotel.answer.data.arrServices[0].arrServiceItems[0].ServiceLoaiGia[0]).toMatchObject({ loaiGiaName: 'Người lớn', loaiGiaParams: { donGiaBan: 150000 } });
-    const byCity = await trigger('GET_SERVICES_BY_CITY_ID', { cityId: 32, page: 1, size: 20, sortOrder: 'minRate|desc', checkIn: '' });
+    expect(byHotel.answer.data.arrServices[0].arrServiceItems[0].ServiceLoaiGia[0]).toMatchObject({
+      loaiGiaName: 'Người lớn',
+      loaiGiaParams: { donGiaBan: 150000 },
+    });
+    const byCity = await trigger('GET_SERVICES_BY_CITY_ID', {
+      cityId: 32,
+      page: 1,
+      size: 20,
+      sortOrder: 'minRate|desc',
+      checkIn: '',
+    });
     expect(byCity.answer.data.total).toBe(2);
     expect(byCity.answer.data.arrService[0]._source.minRate).toBe(750000);
   });

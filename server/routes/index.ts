@@ -11,7 +11,18 @@ import { routes as payment } from './payment';
 import { routes as cart } from './cart';
 import { routes as bookingProgress } from './bookingProgress';
 
-export const groups: Record<string, RouteTable> = { app, home, hotel, price, booking, auth, member, payment, cart, bookingProgress };
+export const groups: Record<string, RouteTable> = {
+  app,
+  home,
+  hotel,
+  price,
+  booking,
+  auth,
+  member,
+  payment,
+  cart,
+  bookingProgress,
+};
 
 /** Every group's table in one; a key claimed by two groups is a mistake worth failing on at start. */
 export function mergeTables(tables: Record<string, RouteTable>): RouteTable {

@@ -16,9 +16,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function info(request: ApiRequest): Answer {
   const number = reservationOf(request.body.reservationNumber);
   if (!number) return fail('INVALID_PARAMS');
-  if (demoState(request.state).paid.includes(Number(number))) return fail('Booking đã được thanh toán', { data: { code: 2 } });
+  if (demoState(request.state).paid.includes(Number(number)))
+    return fail('Booking đã được thanh toán', { data: { code: 2 } });
   const booking = bookingForPayment(number);
-  const partner = typeof request.body.partner === 'string' && request.body.partner ? request.body.partner : booking.supplier;
+  const partner =
+    typeof request.body.partner === 'string' && request.body.partner ? request.body.partner : booking.supplier;
   return ok({
     ItemBooking: itemBooking(booking, number, Date.now()),
     listPaymentGateWay: PAYMENT_METHODS.map((m) => ({ ...m })),
@@ -36,7 +38,8 @@ function link(request: ApiRequest): Answer {
   if (!isRecord(data)) return fail('INVALID_PARAMS');
   const number = reservationOf(data.reservationNumber);
   if (!number) return fail('INVALID_PARAMS');
-  if (data.paymentMethod === '' || data.paymentMethod === undefined) return fail('Vui lòng chọn phương thức thanh toán');
+  if (data.paymentMethod === '' || data.paymentMethod === undefined)
+    return fail('Vui lòng chọn phương thức thanh toán');
   const partner = typeof data.partner === 'string' && /^[\w-]{1,30}$/.test(data.partner) ? data.partner : 'zvin';
   const query = new URLSearchParams({ number, type: partner, error: '' });
   return ok({ link_payment: `${request.origin}/thank-you-booking.njsx?${query.toString()}` });

@@ -19,7 +19,8 @@ async function startApp() {
   const frame = await import('../state/frame');
   undo.push(
     frame.useApiClient({
-      callAPI: async (_method: string, path: string) => (answers[path] ? answers[path]() : { code: 500001, msg: 'Lỗi kết nối' }),
+      callAPI: async (_method: string, path: string) =>
+        answers[path] ? answers[path]() : { code: 500001, msg: 'Lỗi kết nối' },
     } as unknown as Parameters<typeof frame.useApiClient>[0]),
   );
   const { default: App } = await import('./App');
@@ -57,7 +58,10 @@ describe('root', { timeout: 30000 }, () => {
   it('starts from the configuration kept from the last run when the new one fails', async () => {
     window.localStorage.setItem(
       'persist:root',
-      JSON.stringify({ application: JSON.stringify(applicationFixture()), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      JSON.stringify({
+        application: JSON.stringify(applicationFixture()),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
     );
     await startApp();
     await screen.findByTestId('screen-Home', {}, LOAD);

@@ -28,7 +28,13 @@ let failListeners: (() => void)[];
 let kept: ApplicationState | undefined;
 let view: { [K in keyof StartupView]: ReturnType<typeof vi.fn> };
 
-function setup(options: { push?: FakePushOptions; update?: Parameters<typeof fakeAppUpdate>[0]; device?: Parameters<typeof fakeDeviceInfo>[0] } = {}) {
+function setup(
+  options: {
+    push?: FakePushOptions;
+    update?: Parameters<typeof fakeAppUpdate>[0];
+    device?: Parameters<typeof fakeDeviceInfo>[0];
+  } = {},
+) {
   push = fakePushMessaging({ token: 'new-token', ...options.push });
   update = fakeAppUpdate(options.update);
   restore.push(pushMessaging.use(push), appUpdate.use(update), deviceInfo.use(fakeDeviceInfo(options.device)));
@@ -53,7 +59,8 @@ function setup(options: { push?: FakePushOptions; update?: Parameters<typeof fak
 }
 
 const sentOf = (type: string) => sent.filter((a) => a.type === type);
-const answerConfiguration = (config: Record<string, unknown> = { hotLine: '1900' }) => sentOf('INITIAL_CONFIG_ASYNC').at(-1)!.payload!.callback!(config);
+const answerConfiguration = (config: Record<string, unknown> = { hotLine: '1900' }) =>
+  sentOf('INITIAL_CONFIG_ASYNC').at(-1)!.payload!.callback!(config);
 
 beforeEach(() => {
   sent = [];
@@ -77,8 +84,15 @@ describe('start-up sequence', () => {
     await startup.run();
     await flush();
     const [config] = sentOf('INITIAL_CONFIG_ASYNC');
-    expect(config.payload!.params).toEqual({ device_id: 'device-123', device_type: 'Pixel7', user_agent: 'Mozilla/5.0 (Test)', token_refresh: '' });
-    expect(push.calls).toEqual(expect.arrayContaining(['requestPermission', 'onTokenRefresh', 'hasPermission', 'getToken']));
+    expect(config.payload!.params).toEqual({
+      device_id: 'device-123',
+      device_type: 'Pixel7',
+      user_agent: 'Mozilla/5.0 (Test)',
+      token_refresh: '',
+    });
+    expect(push.calls).toEqual(
+      expect.arrayContaining(['requestPermission', 'onTokenRefresh', 'hasPermission', 'getToken']),
+    );
     push.deliverToken('new-token');
     await flush();
     expect(await getData('deviceToken')).toBe('new-token');
@@ -89,7 +103,11 @@ describe('start-up sequence', () => {
     expect(sent.map((a) => a.type)).toEqual(['INITIAL_CONFIG_ASYNC', 'INITIAL_APP_DATA_ASYNC', 'UPSERT_INIT_DATA_APP']);
     // The app data goes out with the first four fields only.
     expect(sentOf('INITIAL_APP_DATA_ASYNC')[0].payload!.params).toEqual(config.payload!.params);
-    expect(sentOf('UPSERT_INIT_DATA_APP')[0].payload).toEqual({ ...(config.payload!.params as object), isInstallNews: 1, isUpsertDevice: 1 });
+    expect(sentOf('UPSERT_INIT_DATA_APP')[0].payload).toEqual({
+      ...(config.payload!.params as object),
+      isInstallNews: 1,
+      isUpsertDevice: 1,
+    });
     expect(view.loaded).toHaveBeenCalled();
   });
 
@@ -130,7 +148,10 @@ describe('start-up sequence', () => {
     push.refreshToken('rotated');
     userAgentAsked();
     await running;
-    expect(sentOf('INITIAL_CONFIG_ASYNC')[0].payload!.params).toMatchObject({ user_agent: 'UA', token_refresh: 'rotated' });
+    expect(sentOf('INITIAL_CONFIG_ASYNC')[0].payload!.params).toMatchObject({
+      user_agent: 'UA',
+      token_refresh: 'rotated',
+    });
     expect(await getData('deviceToken')).toBe('rotated');
   });
 
@@ -138,17 +159,24 @@ describe('start-up sequence', () => {
     ['android', 33, [true, false]],
     ['android', 32, [false, false]],
     ['ios', 34, [false, true]],
-  ] as const)('on %s at API level %i asks POST_NOTIFICATIONS / shows the store prompt: %j', async (os, level, [asksPermission, prompts]) => {
-    setAppOSForTest(os, level);
-    const startup = setup({ update: { shouldUpdate: true } });
-    await startup.run();
-    await flush();
-    expect(perms.requested).toEqual(asksPermission ? ['android.permission.POST_NOTIFICATIONS'] : []);
-    const names = update.calls.map((c) => c.name);
-    expect(names.includes('promptStoreVersion')).toBe(prompts);
-    expect(names.includes('startUpdate')).toBe(os === 'android');
-    if (prompts) expect(update.calls.find((c) => c.name === 'promptStoreVersion')!.args).toEqual([STORE_PROMPT, [{ localVersion: '1.2.8' }]]);
-  });
+  ] as const)(
+    'on %s at API level %i asks POST_NOTIFICATIONS / shows the store prompt: %j',
+    async (os, level, [asksPermission, prompts]) => {
+      setAppOSForTest(os, level);
+      const startup = setup({ update: { shouldUpdate: true } });
+      await startup.run();
+      await flush();
+      expect(perms.requested).toEqual(asksPermission ? ['android.permission.POST_NOTIFICATIONS'] : []);
+      const names = update.calls.map((c) => c.name);
+      expect(names.includes('promptStoreVersion')).toBe(prompts);
+      expect(names.includes('startUpdate')).toBe(os === 'android');
+      if (prompts)
+        expect(update.calls.find((c) => c.name === 'promptStoreVersion')!.args).toEqual([
+          STORE_PROMPT,
+          [{ localVersion: '1.2.8' }],
+        ]);
+    },
+  );
 
   it('an Android update that is due starts the immediate flow and logs "popupUpdate"', async () => {
     setAppOSForTest('android', 34);
@@ -189,7 +217,10 @@ describe('start-up sequence', () => {
     });
     await startup.run();
     await flush();
-    expect(sentOf('INITIAL_CONFIG_ASYNC')[0].payload!.params).toMatchObject({ device_id: 'device-123', user_agent: '' });
+    expect(sentOf('INITIAL_CONFIG_ASYNC')[0].payload!.params).toMatchObject({
+      device_id: 'device-123',
+      user_agent: '',
+    });
   });
 });
 
@@ -209,7 +240,10 @@ describe('app data', () => {
     callback(member);
     expect(view.holidays.mock.calls).toEqual([[holidays]]);
     // A guest's member record still carries the four level fields.
-    expect(sentOf('SET_USER_INFO_SUCCESS').map((a) => a.payload)).toEqual([{ Holiday: holidays, banner: [], city: [], news: [] }, member]);
+    expect(sentOf('SET_USER_INFO_SUCCESS').map((a) => a.payload)).toEqual([
+      { Holiday: holidays, banner: [], city: [], news: [] },
+      member,
+    ]);
   });
 
   it('an empty `Holiday` field gives an empty list', async () => {
@@ -237,7 +271,9 @@ describe('member record refresh', () => {
     expect(asked.payload!.params).toEqual({});
     asked.payload!.callback!({ msg: 'Xác nhận mã lỗi' });
     asked.payload!.callback!({ accountId: 7, fkLevel: 2, levelName: 'C1', totalMoney: 0, totalPoint: 10 });
-    expect(sentOf('SET_USER_INFO_SUCCESS').map((a) => a.payload)).toEqual([{ accountId: 7, fkLevel: 2, levelName: 'C1', totalMoney: 0, totalPoint: 10 }]);
+    expect(sentOf('SET_USER_INFO_SUCCESS').map((a) => a.payload)).toEqual([
+      { accountId: 7, fkLevel: 2, levelName: 'C1', totalMoney: 0, totalPoint: 10 },
+    ]);
   });
 });
 
@@ -252,7 +288,9 @@ describe('when the configuration does not come', () => {
 
     startup.retry();
     expect(sentOf('INITIAL_CONFIG_ASYNC')).toHaveLength(2);
-    expect(sentOf('INITIAL_CONFIG_ASYNC')[1].payload!.params).toEqual(sentOf('INITIAL_CONFIG_ASYNC')[0].payload!.params);
+    expect(sentOf('INITIAL_CONFIG_ASYNC')[1].payload!.params).toEqual(
+      sentOf('INITIAL_CONFIG_ASYNC')[0].payload!.params,
+    );
     answerConfiguration();
     expect(view.loaded).toHaveBeenCalled();
     expect(sentOf('UPSERT_INIT_DATA_APP')).toHaveLength(1);

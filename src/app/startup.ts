@@ -166,7 +166,10 @@ export function createStartup(deps: StartupDeps, view: StartupView) {
       // Asked in this order, but not waited for: a prompt the user leaves
       // open (or a browser that keeps it quiet) must not hold the splash up.
       // The token request asks again and fetches the token once answered.
-      const asked = appOS() === 'android' && androidApiLevel() >= 33 ? attempt(() => permissions.current().request(POST_NOTIFICATIONS)) : Promise.resolve(undefined);
+      const asked =
+        appOS() === 'android' && androidApiLevel() >= 33
+          ? attempt(() => permissions.current().request(POST_NOTIFICATIONS))
+          : Promise.resolve(undefined);
       void asked.then(() => attempt(() => pushMessaging.current().requestPermission()));
       tokenFcm = await getData<unknown>(StorageKeys.deviceToken);
       if (isEmpty(tokenFcm)) {
@@ -186,7 +189,8 @@ export function createStartup(deps: StartupDeps, view: StartupView) {
         payload: {
           params: {},
           callback: (record?: Rec) => {
-            if (isRecord(record) && Object.keys(record).length > 3) deps.dispatch({ type: 'SET_USER_INFO_SUCCESS', payload: { ...record } });
+            if (isRecord(record) && Object.keys(record).length > 3)
+              deps.dispatch({ type: 'SET_USER_INFO_SUCCESS', payload: { ...record } });
           },
         },
       });

@@ -17,15 +17,30 @@ describe('Button', () => {
   it('shows "Button" without children, on the primary colour, 56 high with radius 8', () => {
     const { button } = drawButton({});
     expect(screen.getByText('Button')).toHaveStyle({ color: '#FFFFFF', fontSize: '17px', fontWeight: '600' });
-    expect(button).toHaveStyle({ backgroundColor: PRIMARY, height: '56px', borderTopLeftRadius: '8px', paddingLeft: '20px' });
+    expect(button).toHaveStyle({
+      backgroundColor: PRIMARY,
+      height: '56px',
+      borderTopLeftRadius: '8px',
+      paddingLeft: '20px',
+    });
   });
 
   it.each<[string, ButtonProps, Record<string, string>, Record<string, string>]>([
-    ['outline', { outline: true }, { backgroundColor: CARD, borderTopWidth: '1px', borderTopColor: PRIMARY }, { color: PRIMARY }],
+    [
+      'outline',
+      { outline: true },
+      { backgroundColor: CARD, borderTopWidth: '1px', borderTopColor: PRIMARY },
+      { color: PRIMARY },
+    ],
     ['full', { full: true }, { width: '100%', alignSelf: 'auto' }, { color: '#FFFFFF' }],
     ['round', { round: true }, { borderTopLeftRadius: '28px' }, {}],
     ['round with a caller radius', { round: true, style: { borderRadius: 4 } }, { borderTopLeftRadius: '4px' }, {}],
-    ['a caller palette', { colorStyle: { primary: '#123456', card: '#EEEEEE' }, outline: true }, { backgroundColor: '#EEEEEE', borderTopColor: '#123456' }, { color: '#123456' }],
+    [
+      'a caller palette',
+      { colorStyle: { primary: '#123456', card: '#EEEEEE' }, outline: true },
+      { backgroundColor: '#EEEEEE', borderTopColor: '#123456' },
+      { color: '#123456' },
+    ],
     ['a caller label style', { outline: true, styleText: { color: '#FF0000' } }, {}, { color: '#FF0000' }],
   ])('%s', (_name, props, box, label) => {
     const { button } = drawButton({ ...props, children: 'Đặt phòng' });
@@ -40,7 +55,9 @@ describe('Button', () => {
     const { button } = drawButton({ loading: true, outline, children: 'Tìm' });
     expect(button).toHaveStyle({ backgroundColor: background });
     const indicator = screen.getByTestId('button-loading');
-    expect(indicator.innerHTML.toLowerCase()).toContain(spinner === PRIMARY ? 'rgb(134, 184, 23)' : 'rgb(255, 255, 255)');
+    expect(indicator.innerHTML.toLowerCase()).toContain(
+      spinner === PRIMARY ? 'rgb(134, 184, 23)' : 'rgb(255, 255, 255)',
+    );
   });
 
   it('still answers presses while loading, and hands unknown props to the pressable area', () => {
@@ -73,7 +90,10 @@ function drawTag(props: TagProps, application = applicationFixture()) {
 
 // What sets each variant apart: a box property and the label colour.
 const TAG_LOOKS: Record<TagVariant, [Record<string, string>, string | null]> = {
-  primary: [{ backgroundColor: PRIMARY, paddingTop: '5px', paddingLeft: '10px', borderTopLeftRadius: '5px' }, '#FFFFFF'],
+  primary: [
+    { backgroundColor: PRIMARY, paddingTop: '5px', paddingLeft: '10px', borderTopLeftRadius: '5px' },
+    '#FFFFFF',
+  ],
   primaryIcon: [{ paddingTop: '5px', paddingLeft: '10px' }, '#FFFFFF'],
   outline: [{ borderTopWidth: '1px', borderTopColor: '#000', backgroundColor: '#FFFFFF' }, '#000000'],
   outlineIcon: [{ borderTopWidth: '1px', paddingLeft: '10px' }, '#000000'],
@@ -82,7 +102,16 @@ const TAG_LOOKS: Record<TagVariant, [Record<string, string>, string | null]> = {
   small: [{ paddingLeft: '5px', backgroundColor: PRIMARY }, '#FFFFFF'],
   light: [{ paddingTop: '5px', backgroundColor: PRIMARY }, '#B5D66B'],
   gray: [{ backgroundColor: '#F5F5F5', paddingTop: '5px' }, null],
-  chip: [{ borderTopLeftRadius: '16px', borderTopWidth: '0.5px', borderTopColor: '#4790CD', paddingTop: '4px', paddingLeft: '6px' }, '#4790CD'],
+  chip: [
+    {
+      borderTopLeftRadius: '16px',
+      borderTopWidth: '0.5px',
+      borderTopColor: '#4790CD',
+      paddingTop: '4px',
+      paddingLeft: '6px',
+    },
+    '#4790CD',
+  ],
   status: [{ paddingTop: '3px', paddingLeft: '5px', backgroundColor: PRIMARY }, '#FFFFFF'],
   rate: [{ borderTopLeftRadius: '5px', borderTopRightRadius: '0px', backgroundColor: '#B5D66B' }, '#FFFFFF'],
   rateSmall: [{ borderTopLeftRadius: '3px', backgroundColor: '#B5D66B' }, '#FFFFFF'],
@@ -113,7 +142,12 @@ describe('Tag', () => {
 
   it('with primary and outline takes the insets, border, background and label colour of outline', () => {
     const { box, label } = drawTag({ primary: true, outline: true });
-    expect(box).toHaveStyle({ borderTopColor: '#000', backgroundColor: '#FFFFFF', paddingTop: '5px', paddingLeft: '10px' });
+    expect(box).toHaveStyle({
+      borderTopColor: '#000',
+      backgroundColor: '#FFFFFF',
+      paddingTop: '5px',
+      paddingLeft: '10px',
+    });
     expect(label).toHaveStyle({ color: '#000000' });
   });
 

@@ -30,7 +30,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   styleText?: StyleProp<TextStyle>;
 };
 
-const isEmptyLabel = (children: ReactNode) => children === undefined || children === null || children === '' || children === false;
+const isEmptyLabel = (children: ReactNode) =>
+  children === undefined || children === null || children === '' || children === false;
 
 /** Themed push button. `loading` only draws a spinner: callers that must block presses also pass `disabled`. */
 export function Button({
@@ -68,7 +69,12 @@ export function Button({
         {isEmptyLabel(children) ? 'Button' : children}
       </Text>
       {loading ? (
-        <ActivityIndicator size="small" color={outline ? palette.primary : '#FFFFFF'} style={styles.spinner} testID="button-loading" />
+        <ActivityIndicator
+          size="small"
+          color={outline ? palette.primary : '#FFFFFF'}
+          style={styles.spinner}
+          testID="button-loading"
+        />
       ) : null}
     </TouchableOpacity>
   );

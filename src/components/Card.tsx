@@ -15,7 +15,11 @@ export interface CardProps {
 export function Card({ image, style, styleContent, onPress = () => {}, children }: CardProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={[styles.card, { borderColor: colors.border }, style]}>
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={[styles.card, { borderColor: colors.border }, style]}
+    >
       <Image source={image} style={styles.image} />
       <View style={[styles.content, styleContent]}>{children}</View>
     </TouchableOpacity>

@@ -16,7 +16,11 @@ beforeEach(() => {
 afterEach(() => restore());
 
 function draw(props: HeaderProps = {}, options: Parameters<typeof renderWithProviders>[1] = {}) {
-  return renderWithProviders(<Header {...props} />, { state: applicationFixture(), withoutToastHost: true, ...options });
+  return renderWithProviders(<Header {...props} />, {
+    state: applicationFixture(),
+    withoutToastHost: true,
+    ...options,
+  });
 }
 
 describe('Header slots', () => {
@@ -72,7 +76,9 @@ describe('Header slots', () => {
     expect(screen.getByTestId('header-right-fourth')).toHaveTextContent('bốn');
     const fifth = screen.getByTestId('header-right-fifth');
     expect(fifth).toHaveTextContent('năm');
-    expect(fifth.compareDocumentPosition(screen.getByTestId('header-right-fourth')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      fifth.compareDocumentPosition(screen.getByTestId('header-right-fourth')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     expect(screen.getByTestId('header-right')).toHaveStyle({ paddingRight: '20px', paddingLeft: '10px' });
     expect(screen.getByTestId('header-right-second')).toHaveStyle({ paddingRight: '10px' });
   });

@@ -38,7 +38,11 @@ export interface HeaderProps {
 export type HeaderHotelProps = Omit<HeaderProps, 'renderRightFifth' | 'onPressRightFifth' | 'styleRightFifth'>;
 
 /** The status-bar style a bar asks for: its own, else the configuration's forced choice, else the dark mode. */
-export function statusBarStyleFor(barStyle: string | undefined, forceDark: unknown, isDarkMode: unknown): StatusBarStyle {
+export function statusBarStyleFor(
+  barStyle: string | undefined,
+  forceDark: unknown,
+  isDarkMode: unknown,
+): StatusBarStyle {
   if (barStyle) return barStyle as StatusBarStyle;
   if (forceDark === false) return 'dark-content';
   if (forceDark || isDarkMode) return 'light-content';
@@ -113,7 +117,12 @@ export function Header({
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.side}>
-        <TouchableOpacity activeOpacity={0.9} style={[styles.left, styleLeft]} onPress={onPressLeft} testID="header-left">
+        <TouchableOpacity
+          activeOpacity={0.9}
+          style={[styles.left, styleLeft]}
+          onPress={onPressLeft}
+          testID="header-left"
+        >
           {renderLeft()}
         </TouchableOpacity>
       </View>
@@ -123,20 +132,45 @@ export function Header({
       </View>
       <View style={styles.right}>
         {renderRightFifth ? (
-          <TouchableOpacity activeOpacity={0.9} style={[styles.slot, styleRightFifth]} onPress={onPressRightFifth} testID="header-right-fifth">
+          <TouchableOpacity
+            activeOpacity={0.9}
+            style={[styles.slot, styleRightFifth]}
+            onPress={onPressRightFifth}
+            testID="header-right-fifth"
+          >
             {renderRightFifth()}
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity activeOpacity={0.9} style={[styles.slot, styleRightFourth]} onPress={onPressRightFourth} testID="header-right-fourth">
+        <TouchableOpacity
+          activeOpacity={0.9}
+          style={[styles.slot, styleRightFourth]}
+          onPress={onPressRightFourth}
+          testID="header-right-fourth"
+        >
           {renderRightFourth()}
         </TouchableOpacity>
-        <TouchableOpacity activeOpacity={0.9} style={[styles.slot, styleRightThird]} onPress={onPressRightThird} testID="header-right-third">
+        <TouchableOpacity
+          activeOpacity={0.9}
+          style={[styles.slot, styleRightThird]}
+          onPress={onPressRightThird}
+          testID="header-right-third"
+        >
           {renderRightThird()}
         </TouchableOpacity>
-        <TouchableOpacity activeOpacity={0.9} style={[styles.slot, styleRightSecond]} onPress={onPressRightSecond} testID="header-right-second">
+        <TouchableOpacity
+          activeOpacity={0.9}
+          style={[styles.slot, styleRightSecond]}
+          onPress={onPressRightSecond}
+          testID="header-right-second"
+        >
           {renderRightSecond()}
         </TouchableOpacity>
-        <TouchableOpacity activeOpacity={0.9} style={[styles.slot, styles.rightmost, styleRight]} onPress={onPressRight} testID="header-right">
+        <TouchableOpacity
+          activeOpacity={0.9}
+          style={[styles.slot, styles.rightmost, styleRight]}
+          onPress={onPressRight}
+          testID="header-right"
+        >
           {renderRight()}
         </TouchableOpacity>
       </View>

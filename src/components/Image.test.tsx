@@ -4,11 +4,14 @@ import { renderWithProviders } from '../test/render';
 import { applicationFixture } from '../test/fixtures';
 import { Image } from './Image';
 
-const draw = (ui: React.ReactElement) => renderWithProviders(ui, { state: applicationFixture(), withoutToastHost: true });
+const draw = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { state: applicationFixture(), withoutToastHost: true });
 
 describe('Image in the browser', () => {
   it('draws a web picture as one lazy, async-decoded img filling a box the style sizes', () => {
-    const { container } = draw(<Image source="https://cdn.zuvana.vn/h/1.jpg?w=500" style={{ width: 120, height: 80, borderRadius: 8 }} />);
+    const { container } = draw(
+      <Image source="https://cdn.zuvana.vn/h/1.jpg?w=500" style={{ width: 120, height: 80, borderRadius: 8 }} />,
+    );
     const imgs = container.querySelectorAll('img');
     expect(imgs).toHaveLength(1);
     const img = imgs[0];
@@ -30,17 +33,23 @@ describe('Image in the browser', () => {
     ['repeat', 'cover'],
     [undefined, 'cover'],
   ])('resize mode %s fits the picture as %s', (mode, fit) => {
-    const { container } = draw(<Image source={{ uri: '/images/logo.png' }} resizeMode={mode} style={{ width: 10, height: 10 }} />);
+    const { container } = draw(
+      <Image source={{ uri: '/images/logo.png' }} resizeMode={mode} style={{ width: 10, height: 10 }} />,
+    );
     expect(container.querySelector('img')?.style.objectFit).toBe(fit);
   });
 
   it('takes the resize mode from the style when no prop gives one', () => {
-    const { container } = draw(<Image source={{ uri: '/images/logo.png' }} style={{ width: 10, height: 10, resizeMode: 'contain' }} />);
+    const { container } = draw(
+      <Image source={{ uri: '/images/logo.png' }} style={{ width: 10, height: 10, resizeMode: 'contain' }} />,
+    );
     expect(container.querySelector('img')?.style.objectFit).toBe('contain');
   });
 
   it('names the picture once, on its box', () => {
-    draw(<Image source="/assets/star-4.svg" accessibilityLabel="4 sao" testID="stars" style={{ width: 65, height: 12 }} />);
+    draw(
+      <Image source="/assets/star-4.svg" accessibilityLabel="4 sao" testID="stars" style={{ width: 65, height: 12 }} />,
+    );
     const named = screen.getByLabelText('4 sao');
     expect(named).toBe(screen.getByTestId('stars'));
     expect(named.querySelector('img')?.getAttribute('alt')).toBe('');
@@ -51,7 +60,9 @@ describe('Image in the browser', () => {
     ['an error handler', { onError: () => undefined }],
     ['a tint', { tintColor: '#ff0000' }],
   ])('leaves a picture with %s to the platform image', (_name, extra) => {
-    const { container } = draw(<Image source={{ uri: '/images/logo.png' }} style={{ width: 10, height: 10 }} {...extra} />);
+    const { container } = draw(
+      <Image source={{ uri: '/images/logo.png' }} style={{ width: 10, height: 10 }} {...extra} />,
+    );
     expect(container.querySelector('img[decoding="async"]')).toBeNull();
   });
 });

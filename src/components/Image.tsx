@@ -1,4 +1,12 @@
-import { Image as RNImage, View, type ViewStyle, type ImageProps as RNImageProps, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image as RNImage,
+  View,
+  type ViewStyle,
+  type ImageProps as RNImageProps,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 export type ImageSource = RNImageProps['source'] | string;
 

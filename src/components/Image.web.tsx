@@ -19,13 +19,32 @@ const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
 const pictures: Record<ImageResizeMode, CSSProperties> = Object.fromEntries(
   (Object.keys(FIT) as ImageResizeMode[]).map((mode) => [
     mode,
-    { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: FIT[mode], display: 'block', border: 0 },
+    {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+      objectFit: FIT[mode],
+      display: 'block',
+      border: 0,
+    },
   ]),
 ) as Record<ImageResizeMode, CSSProperties>;
 
 // What only the platform's image can do: load events, tints, blurs, shipped
 // assets by number, several sources.
-const PLATFORM_ONLY = ['onLoad', 'onLoadStart', 'onLoadEnd', 'onError', 'onLayout', 'onProgress', 'blurRadius', 'tintColor', 'defaultSource'] as const;
+const PLATFORM_ONLY = [
+  'onLoad',
+  'onLoadStart',
+  'onLoadEnd',
+  'onError',
+  'onLayout',
+  'onProgress',
+  'blurRadius',
+  'tintColor',
+  'defaultSource',
+] as const;
 
 function addressOf(source: ImageProps['source']): string | null {
   if (typeof source === 'string') return source;
@@ -51,7 +70,12 @@ interface PictureProps {
  */
 const Picture = memo(function Picture({ address, mode, style, label, testID }: PictureProps) {
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityLabel={label} accessibilityRole={label ? 'image' : undefined}>
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityRole={label ? 'image' : undefined}
+    >
       <img src={address} alt="" decoding="async" loading="lazy" draggable={false} style={pictures[mode]} />
     </View>
   );
@@ -70,13 +94,24 @@ export function Image(props: ImageProps) {
   }
   const address = addressOf(source);
   const flat = StyleSheet.flatten(style) as { resizeMode?: unknown; tintColor?: unknown } | undefined;
-  const needsPlatform = address === null || flat?.tintColor !== undefined || PLATFORM_ONLY.some((name) => props[name as keyof ImageProps] !== undefined);
+  const needsPlatform =
+    address === null ||
+    flat?.tintColor !== undefined ||
+    PLATFORM_ONLY.some((name) => props[name as keyof ImageProps] !== undefined);
   if (needsPlatform) return <PlatformImage {...props} />;
   const mode = resizeModeOf(resizeMode ?? flat?.resizeMode);
   if (String(source).includes('https:')) {
     return <Picture address={address} mode={mode} style={style as StyleProp<ViewStyle>} />;
   }
-  return <Picture address={address} mode={mode} style={style as StyleProp<ViewStyle>} label={props.accessibilityLabel} testID={props.testID} />;
+  return (
+    <Picture
+      address={address}
+      mode={mode}
+      style={style as StyleProp<ViewStyle>}
+      label={props.accessibilityLabel}
+      testID={props.testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

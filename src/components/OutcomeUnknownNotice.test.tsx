@@ -7,7 +7,10 @@ import { OutcomeUnknownNotice } from './index';
 describe('OutcomeUnknownNotice', () => {
   it('says the outcome is unknown and leads to the trips tab, not to another try', () => {
     const navigation = { navigate: vi.fn() };
-    renderWithProviders(<OutcomeUnknownNotice navigation={navigation} />, { state: applicationFixture(), withoutToastHost: true });
+    renderWithProviders(<OutcomeUnknownNotice navigation={navigation} />, {
+      state: applicationFixture(),
+      withoutToastHost: true,
+    });
     expect(screen.getByText('Chưa rõ kết quả. Vui lòng kiểm tra mục Chuyến đi trước khi đặt lại.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Xem Chuyến đi' }));
     expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Booking' });

@@ -21,7 +21,8 @@ type Look = { value: TextProps; title: TextProps };
 
 /** Text looks of the value and the title by `type`; anything unknown reads as "medium". */
 export function performanceLook(type: string | undefined): Look {
-  if (type === 'primary') return { value: { title3: true, semibold: true, primaryColor: true }, title: { body2: true, grayColor: true } };
+  if (type === 'primary')
+    return { value: { title3: true, semibold: true, primaryColor: true }, title: { body2: true, grayColor: true } };
   if (type === 'small') return { value: { body1: true, semibold: true }, title: { caption1: true, grayColor: true } };
   return { value: { headline: true, semibold: true }, title: { body2: true, grayColor: true } };
 }
@@ -44,7 +45,12 @@ export function ProfilePerformance({
     return (
       <View style={[styles.row, style]} testID="profile-performance">
         {data.map((item, i) => {
-          const place = i === 0 ? [styles.start, contentLeft] : i === last ? [styles.end, contentRight] : [styles.center, contentCenter];
+          const place =
+            i === 0
+              ? [styles.start, contentLeft]
+              : i === last
+                ? [styles.end, contentRight]
+                : [styles.center, contentCenter];
           return (
             <View key={i} style={[styles.rowItem, ...place]} testID={`performance-item-${i}`}>
               <Text {...look.value}>{shown(item.value)}</Text>

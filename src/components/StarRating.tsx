@@ -35,7 +35,7 @@ export function StarRating({
         name={full ? 'star' : half ? 'star-half-alt' : 'star'}
         solid={full || half}
         size={starSize}
-        color={full || half ? fullStarColor : emptyStarColor ?? fullStarColor}
+        color={full || half ? fullStarColor : (emptyStarColor ?? fullStarColor)}
         style={styles.star}
         testID={full ? 'star-full' : half ? 'star-half' : 'star-empty'}
       />,

@@ -42,7 +42,9 @@ const bold: TextStyle = { fontWeight: '700' };
 const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
 /** Box and label of each variant, in the order they are applied. */
-export function tagVariantStyles(colors: Partial<ThemeColors>): Record<TagVariant, { box: ViewStyle; label: TextStyle }> {
+export function tagVariantStyles(
+  colors: Partial<ThemeColors>,
+): Record<TagVariant, { box: ViewStyle; label: TextStyle }> {
   return {
     primary: {
       box: { paddingVertical: 5, paddingHorizontal: 10, borderRadius: 5, ...centred, backgroundColor: colors.primary },
@@ -135,7 +137,8 @@ export function tagVariantStyles(colors: Partial<ThemeColors>): Record<TagVarian
   };
 }
 
-const isEmptyLabel = (children: ReactNode) => children === undefined || children === null || children === '' || children === false;
+const isEmptyLabel = (children: ReactNode) =>
+  children === undefined || children === null || children === '' || children === false;
 
 /** Pressable chip; several variants may be set at once, the later one in the table winning. */
 export function Tag({ icon, style, textStyle, children, ...props }: TagProps) {

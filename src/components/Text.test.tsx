@@ -19,16 +19,40 @@ describe('Text style merge', () => {
   });
 
   it.each<[string, TextProps, Record<string, string>]>([
-    ['a weight flag wins over the regular weight of a typography flag', { headline: true, bold: true }, { fontSize: '17px', fontWeight: '700', fontFamily: 'Roboto-Bold' }],
+    [
+      'a weight flag wins over the regular weight of a typography flag',
+      { headline: true, bold: true },
+      { fontSize: '17px', fontWeight: '700', fontFamily: 'Roboto-Bold' },
+    ],
     ['the later typography flag in the table wins', { header: true, overline: true }, { fontSize: '10px' }],
     ['the later weight flag wins', { thin: true, black: true }, { fontWeight: '900', fontFamily: 'Roboto-Black' }],
     ['the later colour flag in the table wins', { primaryColor: true, grayColor: true }, { color: '#9B9B9B' }],
     ['a colour flag replaces the theme text colour', { accentColor: true }, { color: '#4790CD' }],
-    ['a label style wins over the colour flags', { blueColor: true, tagred: true }, { color: '#fff', backgroundColor: '#e90b18', fontSize: '10px' }],
-    ['the caller style wins over every colour flag', { primaryColor: true, whiteColor: true, tagorange: true, style: { color: '#123456' } }, { color: '#123456' }],
-    ['a family outside the shipped ones is kept as the caller named it', { bold: true, style: { fontFamily: 'Courier-Oblique' } }, { fontFamily: 'Courier-Oblique' }],
-    ['the caller style cannot undo the background flag', { background: true, style: { backgroundColor: '#000000' } }, { backgroundColor: '#FFFFFF' }],
-    ['the caller style cannot undo the radius flag', { borderRadius: true, style: { borderRadius: 20 } }, { borderTopLeftRadius: '5px' }],
+    [
+      'a label style wins over the colour flags',
+      { blueColor: true, tagred: true },
+      { color: '#fff', backgroundColor: '#e90b18', fontSize: '10px' },
+    ],
+    [
+      'the caller style wins over every colour flag',
+      { primaryColor: true, whiteColor: true, tagorange: true, style: { color: '#123456' } },
+      { color: '#123456' },
+    ],
+    [
+      'a family outside the shipped ones is kept as the caller named it',
+      { bold: true, style: { fontFamily: 'Courier-Oblique' } },
+      { fontFamily: 'Courier-Oblique' },
+    ],
+    [
+      'the caller style cannot undo the background flag',
+      { background: true, style: { backgroundColor: '#000000' } },
+      { backgroundColor: '#FFFFFF' },
+    ],
+    [
+      'the caller style cannot undo the radius flag',
+      { borderRadius: true, style: { borderRadius: 20 } },
+      { borderTopLeftRadius: '5px' },
+    ],
     ['alignment', { textAlign: 'center' }, { textAlign: 'center' }],
   ])('%s', (_name, props, expected) => {
     const el = drawn(props);

@@ -18,7 +18,17 @@ const TYPOGRAPHY_FLAGS = [
   'overline',
 ] as const;
 
-const WEIGHT_FLAGS = ['thin', 'ultraLight', 'light', 'regular', 'medium', 'semibold', 'bold', 'heavy', 'black'] as const;
+const WEIGHT_FLAGS = [
+  'thin',
+  'ultraLight',
+  'light',
+  'regular',
+  'medium',
+  'semibold',
+  'bold',
+  'heavy',
+  'black',
+] as const;
 
 const COLOR_FLAGS = [
   'primaryColor',
@@ -106,7 +116,10 @@ const FONT_FILES: Record<string, WeightNames> = {
  * shipped ones is taken as a file name already. A weight no family lists
  * (e.g. a number) falls back to the regular file.
  */
-export function fontFileName(family: string | undefined, weight: TextStyle['fontWeight'] | undefined): string | undefined {
+export function fontFileName(
+  family: string | undefined,
+  weight: TextStyle['fontWeight'] | undefined,
+): string | undefined {
   if (family === undefined || !Object.prototype.hasOwnProperty.call(FONT_FILES, family)) return family;
   const names = FONT_FILES[family];
   const key = weight === undefined || weight === null ? 'normal' : String(weight);
@@ -136,7 +149,9 @@ export function useTextStyle(props: TextProps): TextStyle {
     underline ? { textDecorationLine: 'underline' } : null,
     { color: colors.text },
     ...COLOR_FLAGS.map((flag) => (props[flag] ? { color: palette[flag] } : null)),
-    ...(Object.keys(LABEL_FLAGS) as (keyof typeof LABEL_FLAGS)[]).map((flag) => (props[flag] ? LABEL_FLAGS[flag] : null)),
+    ...(Object.keys(LABEL_FLAGS) as (keyof typeof LABEL_FLAGS)[]).map((flag) =>
+      props[flag] ? LABEL_FLAGS[flag] : null,
+    ),
     style,
     background ? { backgroundColor: colors.card || 'rgba(0,0,0,0)' } : null,
     borderRadius ? { borderRadius: 5 } : null,

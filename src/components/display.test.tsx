@@ -8,11 +8,23 @@ import { fakePullToRefresh } from '../platform/refresh.fake';
 import { safeArea } from '../platform/safeArea';
 import { fakeSafeArea } from '../platform/safeArea.fake';
 import { setAppOSForTest } from '../platform/os';
-import { Card, EventCard, FlatView, Image, ImageStar, NoItem, PriceView, SafeAreaView, ShowComponent, StarRating } from './index';
+import {
+  Card,
+  EventCard,
+  FlatView,
+  Image,
+  ImageStar,
+  NoItem,
+  PriceView,
+  SafeAreaView,
+  ShowComponent,
+  StarRating,
+} from './index';
 import { formatThousands } from './PriceView';
 import { resizeModeOf } from './Image';
 
-const draw = (ui: React.ReactElement) => renderWithProviders(ui, { state: applicationFixture(), withoutToastHost: true });
+const draw = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { state: applicationFixture(), withoutToastHost: true });
 
 afterEach(() => setAppOSForTest(null));
 
@@ -20,7 +32,9 @@ describe('Image', () => {
   const imgSrc = (container: HTMLElement) => container.querySelector('img')?.getAttribute('src');
 
   it('loads an address with "https:" as a web image and drops the other props', () => {
-    const { container } = draw(<Image source="https://cdn.zuvana.vn/h/1.jpg?w=500" testID="img" resizeMode="contain" />);
+    const { container } = draw(
+      <Image source="https://cdn.zuvana.vn/h/1.jpg?w=500" testID="img" resizeMode="contain" />,
+    );
     expect(imgSrc(container)).toBe('https://cdn.zuvana.vn/h/1.jpg?w=500');
     expect(screen.queryByTestId('img')).toBeNull();
   });
@@ -71,7 +85,9 @@ describe('ShowComponent', () => {
 describe('ImageStar', () => {
   // The bundler may inline a small picture: count its stars, or read its file name.
   const starsIn = (src: string) =>
-    src.startsWith('data:') ? decodeURIComponent(src).split('<polygon').length - 1 : Number(/star-yellow-(\d)/.exec(src)?.[1]);
+    src.startsWith('data:')
+      ? decodeURIComponent(src).split('<polygon').length - 1
+      : Number(/star-yellow-(\d)/.exec(src)?.[1]);
 
   it.each([1, 2, 3, 4, 5])('shows the strip of %i stars', (star) => {
     const { container } = draw(<ImageStar star={star} style={{ width: 65, height: 12 }} />);
@@ -113,7 +129,11 @@ describe('PriceView', () => {
 describe('NoItem', () => {
   it('says "Không có sản phẩm" without children and shows the caller text otherwise', () => {
     draw(<NoItem />);
-    expect(screen.getByText('Không có sản phẩm')).toHaveStyle({ color: '#cfcbca', fontSize: '16px', textAlign: 'center' });
+    expect(screen.getByText('Không có sản phẩm')).toHaveStyle({
+      color: '#cfcbca',
+      fontSize: '16px',
+      textAlign: 'center',
+    });
     draw(<NoItem>{'Không có vé dịch vụ trong\nngày bạn chọn.'}</NoItem>);
     expect(screen.getByText(/Không có vé dịch vụ/)).toBeInTheDocument();
   });
@@ -135,7 +155,11 @@ describe('Card and EventCard', () => {
     fireEvent.click(screen.getByText('Khuyến mãi hè'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.zuvana.vn/b.jpg?w=800');
-    expect(screen.getByText('Khuyến mãi hè').parentElement).toHaveStyle({ position: 'absolute', bottom: '0px', left: '0px' });
+    expect(screen.getByText('Khuyến mãi hè').parentElement).toHaveStyle({
+      position: 'absolute',
+      bottom: '0px',
+      left: '0px',
+    });
   });
 
   it('EventCard shows its title on at most two lines, and the default title without one', () => {

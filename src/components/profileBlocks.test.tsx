@@ -12,22 +12,36 @@ describe('ProfileDetail', () => {
     useVietnamese();
     renderWithProviders(<ProfileDetail profile={{}} />, { state, withoutToastHost: true });
     expect(screen.getByText('Tài khoản')).toBeInTheDocument();
-    expect(['profile-account', 'profile-type', 'profile-points', 'profile-level'].map((id) => screen.getByTestId(id).textContent)).toEqual(['', '', '0', '']);
+    expect(
+      ['profile-account', 'profile-type', 'profile-points', 'profile-level'].map(
+        (id) => screen.getByTestId(id).textContent,
+      ),
+    ).toEqual(['', '', '0', '']);
   });
 
   it('follows the record it is given: a type chosen later shows its label; points are grouped by dots, not rounded', () => {
-    const { rerender } = renderWithProviders(<ProfileDetail profile={{ accountUser: 'demo', totalPoint: 45678, levelName: 'C2' }} />, {
-      state,
-      withoutToastHost: true,
-    });
+    const { rerender } = renderWithProviders(
+      <ProfileDetail profile={{ accountUser: 'demo', totalPoint: 45678, levelName: 'C2' }} />,
+      {
+        state,
+        withoutToastHost: true,
+      },
+    );
     expect(screen.getByTestId('profile-type').textContent).toBe('');
-    rerender(<ProfileDetail profile={{ accountUser: 'demo', accountBusinessType: 'company', totalPoint: 45678, levelName: 'C2' }} />);
+    rerender(
+      <ProfileDetail
+        profile={{ accountUser: 'demo', accountBusinessType: 'company', totalPoint: 45678, levelName: 'C2' }}
+      />,
+    );
     expect(screen.getByTestId('profile-type').textContent).toBe('Doanh nghiệp');
     expect(screen.getByTestId('profile-points').textContent).toBe('45.678');
   });
 
   it('a type the table lacks, or one named like a built-in field, shows no label', () => {
-    renderWithProviders(<ProfileDetail profile={{ accountBusinessType: 'toString' }} />, { state, withoutToastHost: true });
+    renderWithProviders(<ProfileDetail profile={{ accountBusinessType: 'toString' }} />, {
+      state,
+      withoutToastHost: true,
+    });
     expect(screen.getByTestId('profile-type').textContent).toBe('');
   });
 });
@@ -46,7 +60,9 @@ describe('ProfilePerformance', () => {
   });
 
   it('a column shows each title before its value; another direction draws nothing', () => {
-    const { rerender } = renderWithProviders(<ProfilePerformance flexDirection="column" data={pairs(2)} />, { withoutToastHost: true });
+    const { rerender } = renderWithProviders(<ProfilePerformance flexDirection="column" data={pairs(2)} />, {
+      withoutToastHost: true,
+    });
     expect(screen.getByTestId('performance-item-0').textContent).toBe('Mục 110');
     rerender(<ProfilePerformance flexDirection="grid" data={pairs(2)} />);
     expect(screen.queryByTestId('profile-performance')).toBeNull();

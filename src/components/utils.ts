@@ -67,7 +67,9 @@ export function scrollEnabled(_contentWidth: number, contentHeight: number): boo
 
 /** A short random text of digits and lower-case letters, for list keys; not checked for uniqueness. */
 export function randomStr(length = 5): string {
-  return Math.random().toString(36).substring(3, 3 + length);
+  return Math.random()
+    .toString(36)
+    .substring(3, 3 + length);
 }
 
 /**

@@ -130,9 +130,31 @@ function Row({ children, label }: { children: ReactNode; label?: string }) {
   );
 }
 
-const TYPOGRAPHY = ['header', 'title1', 'title2', 'title3', 'headline', 'body1', 'body2', 'callout', 'subhead', 'footnote', 'caption1', 'caption2', 'overline'] as const;
+const TYPOGRAPHY = [
+  'header',
+  'title1',
+  'title2',
+  'title3',
+  'headline',
+  'body1',
+  'body2',
+  'callout',
+  'subhead',
+  'footnote',
+  'caption1',
+  'caption2',
+  'overline',
+] as const;
 const WEIGHTS = ['thin', 'light', 'regular', 'medium', 'semibold', 'bold', 'black'] as const;
-const COLOURS = ['primaryColor', 'darkPrimaryColor', 'lightPrimaryColor', 'accentColor', 'grayColor', 'dividerColor', 'blueColor'] as const;
+const COLOURS = [
+  'primaryColor',
+  'darkPrimaryColor',
+  'lightPrimaryColor',
+  'accentColor',
+  'grayColor',
+  'dividerColor',
+  'blueColor',
+] as const;
 const LABELS = ['taggreen1', 'taggreen2', 'tagorange', 'tagred'] as const;
 const ICONS: [string, boolean][] = [
   ['home', true],
@@ -174,7 +196,11 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
   };
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }} testID="kit-page">
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: colors.background }]}
+      forceInset={{ top: 'always' }}
+      testID="kit-page"
+    >
       <Header
         title="Bộ giao diện Zuvana"
         subTitle={`Kéo xuống để tải lại · ${modifyDayWeek(undefined, 'DD/MM/YYYY', 'T')}`}
@@ -184,7 +210,10 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
         onPressRight={() => setTaps((n) => n + 1)}
         style={{ backgroundColor: colors.card }}
       />
-      <FlatView style={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.primary} />}>
+      <FlatView
+        style={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.primary} />}
+      >
         <Section title="Text">
           {TYPOGRAPHY.map((flag) => (
             <Text key={flag} {...{ [flag]: true }}>
@@ -255,8 +284,27 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
           <View style={styles.wrap}>
             {TAG_VARIANTS.map((variant) => (
               // primaryIcon draws a white label without a background: it sits on a coloured area.
-              <View key={variant} style={[styles.tagCell, variant === 'primaryIcon' && { backgroundColor: colors.primary, borderRadius: 5 }]}>
-                <Tag {...{ [variant]: true }} icon={variant.endsWith('Icon') ? <Icon name="check" size={10} solid color={variant === 'primaryIcon' ? '#FFFFFF' : colors.accent} style={styles.gapIcon} /> : undefined}>
+              <View
+                key={variant}
+                style={[
+                  styles.tagCell,
+                  variant === 'primaryIcon' && { backgroundColor: colors.primary, borderRadius: 5 },
+                ]}
+              >
+                <Tag
+                  {...{ [variant]: true }}
+                  icon={
+                    variant.endsWith('Icon') ? (
+                      <Icon
+                        name="check"
+                        size={10}
+                        solid
+                        color={variant === 'primaryIcon' ? '#FFFFFF' : colors.accent}
+                        style={styles.gapIcon}
+                      />
+                    ) : undefined
+                  }
+                >
                   {variant === 'sale' ? '-20%' : variant === 'rate' || variant === 'rateSmall' ? '8,6' : variant}
                 </Tag>
               </View>
@@ -351,7 +399,11 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
             <Image source={photo('bien-my-khe')} style={styles.thumb} />
           </Row>
           <View style={styles.cardBox}>
-            <Card image={photo('khuyen-mai-he')} styleContent={styles.cardContent} onPress={() => setTaps((n) => n + 1)}>
+            <Card
+              image={photo('khuyen-mai-he')}
+              styleContent={styles.cardContent}
+              onPress={() => setTaps((n) => n + 1)}
+            >
               <Text headline bold whiteColor>
                 Ưu đãi hè 2026
               </Text>
@@ -361,7 +413,11 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
             </Card>
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <EventCard image={photo('le-hoi-phao-hoa')} title="Lễ hội pháo hoa quốc tế Đà Nẵng kéo dài suốt mùa hè" style={styles.gapRight} />
+            <EventCard
+              image={photo('le-hoi-phao-hoa')}
+              title="Lễ hội pháo hoa quốc tế Đà Nẵng kéo dài suốt mùa hè"
+              style={styles.gapRight}
+            />
             <EventCard image={photo('su-kien')} />
           </ScrollView>
         </Section>
@@ -388,7 +444,13 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
         </Section>
 
         <Section title="TextInput">
-          <TextInput value={email} onChangeText={setEmail} placeholder="Email" keyboardType="email-address" style={styles.field} />
+          <TextInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Email"
+            keyboardType="email-address"
+            style={styles.field}
+          />
           <TextInput value="" placeholder="Số điện thoại không hợp lệ" success={false} style={styles.field} />
           <TextInput value="0901 234 567" editable={false} style={styles.field} />
           <TextInput
@@ -398,10 +460,24 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
             secureTextEntry={!showPassword}
             style={styles.field}
             icon={
-              <Checkbox value={showPassword} onChange={setShowPassword} sizeBox={18} colorBox={colors.primary} colorTick={colors.primary} sizeTick={11} />
+              <Checkbox
+                value={showPassword}
+                onChange={setShowPassword}
+                sizeBox={18}
+                colorBox={colors.primary}
+                colorTick={colors.primary}
+                sizeTick={11}
+              />
             }
           />
-          <TextInput value={note} onChangeText={setNote} multiline numberOfLines={3} textAlignVertical="top" style={[styles.field, styles.multiline]} />
+          <TextInput
+            value={note}
+            onChangeText={setNote}
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+            style={[styles.field, styles.multiline]}
+          />
         </Section>
 
         <Section title="Checkbox · TypeAccount">
@@ -413,7 +489,14 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
             <View style={styles.gapRight} />
             <Checkbox value={false} />
             <View style={styles.gapRight} />
-            <Checkbox value sizeBox={24} radius={12} colorBox={colors.primary} sizeTick={14} colorTick={colors.primary} />
+            <Checkbox
+              value
+              sizeBox={24}
+              radius={12}
+              colorBox={colors.primary}
+              sizeTick={14}
+              colorTick={colors.primary}
+            />
           </Row>
           <TypeAccount
             PROP={[

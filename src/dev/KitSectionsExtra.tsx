@@ -22,11 +22,13 @@ import { Section, useLoggingNavigation } from './kitParts';
 
 const photoUrl = (name: string) => `${settings.imageHost}photo/${name}.svg`;
 
-const PHOTOS = ['bien-my-khe', 'khuyen-mai-he', 'le-hoi-phao-hoa', 'su-kien', 'phong-deluxe', 'ho-boi'].map((name, i) => ({
-  id: `photo-${i}`,
-  image: photoUrl(name),
-  selected: false,
-}));
+const PHOTOS = ['bien-my-khe', 'khuyen-mai-he', 'le-hoi-phao-hoa', 'su-kien', 'phong-deluxe', 'ho-boi'].map(
+  (name, i) => ({
+    id: `photo-${i}`,
+    image: photoUrl(name),
+    selected: false,
+  }),
+);
 
 const SAMPLE_HTML = `<div class="mo-ta"><p><b>Khách sạn Mường Thanh</b> nằm cách biển <i>Mỹ Khê</i> 200&nbsp;m.</p>
 <ul><li>Hồ bơi ngoài trời</li><li>Wifi miễn phí</li></ul>
@@ -37,7 +39,10 @@ const HOSTILE_HTML = `<p>An toàn: <img src=x onerror="alert(1)"><script>alert(2
 
 // Server texts the renderer must survive: nested far past its depth limit, and too long to lay out at once.
 const DEEP_HTML = `${'<span>'.repeat(3000)}Mô tả lồng 3.000 tầng vẫn hiện đủ chữ.${'</span>'.repeat(3000)}`;
-const LONG_HTML = Array.from({ length: 600 }, (_, i) => `<p>Đoạn ${i + 1}: điều khoản hủy phòng và hoàn tiền.</p>`).join('');
+const LONG_HTML = Array.from(
+  { length: 600 },
+  (_, i) => `<p>Đoạn ${i + 1}: điều khoản hủy phòng và hoàn tiền.</p>`,
+).join('');
 const NOTICE_HTML = '<p>Hệ thống sẽ bảo trì từ <b>23:00</b> đến 23:30 tối nay.</p>';
 
 const REBOOK = {
@@ -69,9 +74,7 @@ export function KitSectionsExtra() {
           Chọn ngày
         </Button>
         <View testID="kit-calendar-range" style={styles.gapTop}>
-          <Text body2>
-            {range ? `Đã chọn: ${range.startDate} → ${range.endDate}` : 'Chưa chọn ngày'}
-          </Text>
+          <Text body2>{range ? `Đã chọn: ${range.startDate} → ${range.endDate}` : 'Chưa chọn ngày'}</Text>
         </View>
         <Modal visible={calendarOpen} animationType="slide" onRequestClose={() => setCalendarOpen(false)}>
           <Calendar
@@ -97,7 +100,12 @@ export function KitSectionsExtra() {
       <Section title="Error">
         <View style={styles.row}>
           {(['error', 'paymentFaild', 'timepayment'] as const).map((kind) => (
-            <Button key={kind} testID={`kit-error-${kind}`} style={styles.smallButton} onPress={() => setErrorKind(kind)}>
+            <Button
+              key={kind}
+              testID={`kit-error-${kind}`}
+              style={styles.smallButton}
+              onPress={() => setErrorKind(kind)}
+            >
               {kind}
             </Button>
           ))}
@@ -148,7 +156,12 @@ export function KitSectionsExtra() {
         </View>
         <Modal visible={photoIndex !== null} animationType="fade" onRequestClose={() => setPhotoIndex(null)}>
           {photoIndex !== null ? (
-            <PreviewPhoto arrImage={PHOTOS} indexSelected={photoIndex} isPortrait={false} actionModalState={() => setPhotoIndex(null)} />
+            <PreviewPhoto
+              arrImage={PHOTOS}
+              indexSelected={photoIndex}
+              isPortrait={false}
+              actionModalState={() => setPhotoIndex(null)}
+            />
           ) : null}
         </Modal>
       </Section>
@@ -167,7 +180,12 @@ export function KitSectionsExtra() {
           title="Kỳ nghỉ tuyệt vời"
           comment="Phòng sạch, nhân viên thân thiện, gần biển."
         />
-        <ProfileAuthor image={photoUrl('tac-gia')} name="Trần Minh" description="Hướng dẫn viên" textRight="5 bài viết" />
+        <ProfileAuthor
+          image={photoUrl('tac-gia')}
+          name="Trần Minh"
+          description="Hướng dẫn viên"
+          textRight="5 bài viết"
+        />
         <RateDetail point={4.6} totalRating={128} />
         <RoomType
           // The stand-in serves plain http, which the row would upgrade to https: give it no scheme.

@@ -11,7 +11,12 @@ import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics.fake';
 import { dialler } from '../platform/dialler';
 import { fakeDialler, type FakeDialler } from '../platform/dialler.fake';
 import { localNotifications, pushMessaging } from '../platform/push';
-import { fakeLocalNotifications, fakePushMessaging, type FakeLocalNotifications, type FakePushMessaging } from '../platform/push.fake';
+import {
+  fakeLocalNotifications,
+  fakePushMessaging,
+  type FakeLocalNotifications,
+  type FakePushMessaging,
+} from '../platform/push.fake';
 import { setAppOSForTest } from '../platform/os';
 import { applicationFixture } from '../test/fixtures';
 import { createTestStore } from '../test/render';
@@ -24,8 +29,14 @@ async function standIns<M extends Record<string, unknown>>(load: () => Promise<M
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(actual)) {
     const table = value as Record<string, { screen?: unknown }>;
-    const isTable = table && typeof table === 'object' && !Array.isArray(table) && Object.values(table).every((row) => row && typeof row === 'object' && 'screen' in row);
-    out[key] = isTable ? Object.fromEntries(Object.entries(table).map(([name, row]) => [name, { ...row, screen: placeholderFor(name) }])) : value;
+    const isTable =
+      table &&
+      typeof table === 'object' &&
+      !Array.isArray(table) &&
+      Object.values(table).every((row) => row && typeof row === 'object' && 'screen' in row);
+    out[key] = isTable
+      ? Object.fromEntries(Object.entries(table).map(([name, row]) => [name, { ...row, screen: placeholderFor(name) }]))
+      : value;
   }
   return out as M;
 }
@@ -44,12 +55,17 @@ vi.mock('@react-navigation/bottom-tabs', async (importOriginal) => {
   const { createElement, Profiler } = await import('react');
   type BarProps = Parameters<typeof actual.BottomTabBar>[0];
   const countedBar = (props: BarProps) =>
-    createElement(Profiler, { id: 'tab-bar', onRender: () => void (tabBarDraws.count += 1) }, createElement(actual.BottomTabBar, props));
+    createElement(
+      Profiler,
+      { id: 'tab-bar', onRender: () => void (tabBarDraws.count += 1) },
+      createElement(actual.BottomTabBar, props),
+    );
   return {
     ...actual,
     createBottomTabNavigator: () => {
       const tabs = actual.createBottomTabNavigator();
-      const Navigator = (props: ComponentProps<typeof tabs.Navigator>) => createElement(tabs.Navigator, { ...props, tabBar: countedBar });
+      const Navigator = (props: ComponentProps<typeof tabs.Navigator>) =>
+        createElement(tabs.Navigator, { ...props, tabBar: countedBar });
       return { ...tabs, Navigator };
     },
   };
@@ -94,7 +110,10 @@ const member = {
   totalPoint: 1500,
 };
 
-function renderApp({ application = applicationFixture(), path = '/' }: { application?: ApplicationState; path?: string } = {}) {
+function renderApp({
+  application = applicationFixture(),
+  path = '/',
+}: { application?: ApplicationState; path?: string } = {}) {
   window.history.replaceState(null, '', path);
   const store = createTestStore(application);
   const seen: { value?: MainContextValue } = {};
@@ -142,7 +161,8 @@ describe('navigation root', () => {
   it('opens on the Home tab with five labelled tabs, and each tab opens its screen', async () => {
     renderApp();
     await shown('Home');
-    for (const label of ['Trang chủ', 'Yêu thích', 'Chuyến đi', 'Tin du lịch', 'Tài khoản']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    for (const label of ['Trang chủ', 'Yêu thích', 'Chuyến đi', 'Tin du lịch', 'Tài khoản'])
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     for (const name of ['FavoriteHotel', 'Booking', 'TinDuLich'] as const) {
       fireEvent.click(tab(name));
       await shown(name);
@@ -174,9 +194,16 @@ describe('navigation root', () => {
   it('logs a screen view when the focused title changes', async () => {
     renderApp();
     await shown('Home');
-    act(() => push.openFromBackground({ notification: { title: 'Ưu đãi' }, data: { typeOpen: 'HotelDetail', hotelId: '45' } }));
+    act(() =>
+      push.openFromBackground({ notification: { title: 'Ưu đãi' }, data: { typeOpen: 'HotelDetail', hotelId: '45' } }),
+    );
     await shown('HotelDetail');
-    await waitFor(() => expect(tracked.calls.filter((c) => c.kind === 'screen_view').map((c) => c.params)).toContainEqual({ screen_name: 'Chi Tiết khách sạn - paramas:45', screen_class: 'Chi Tiết khách sạn ' }));
+    await waitFor(() =>
+      expect(tracked.calls.filter((c) => c.kind === 'screen_view').map((c) => c.params)).toContainEqual({
+        screen_name: 'Chi Tiết khách sạn - paramas:45',
+        screen_class: 'Chi Tiết khách sạn ',
+      }),
+    );
   });
 
   it('draws the alerts the app asks, and the button pressed is the answer', async () => {
@@ -184,7 +211,14 @@ describe('navigation root', () => {
     await shown('Home');
     let answer: Promise<string> | undefined;
     act(() => {
-      answer = alert.current().ask({ title: 'Thoát ứng dụng', message: 'Bạn có muốn thoát ứng dụng Zuvana?', cancelText: 'Không', confirmText: 'Có' });
+      answer = alert
+        .current()
+        .ask({
+          title: 'Thoát ứng dụng',
+          message: 'Bạn có muốn thoát ứng dụng Zuvana?',
+          cancelText: 'Không',
+          confirmText: 'Có',
+        });
     });
     await screen.findByRole('alertdialog', { name: 'Thoát ứng dụng' });
     fireEvent.click(screen.getByRole('button', { name: 'Có' }));
@@ -196,7 +230,17 @@ describe('drawer and hotline dialog', () => {
   it('a guest sees the login row; its rows open their routes', async () => {
     renderApp();
     const drawer = await openDrawer('Home');
-    for (const row of ['Trang chủ', 'Đăng nhập hoặc đăng ký', 'Chuyến đi', 'Khách sạn yêu thích', 'Đặt nhanh', 'Trợ giúp', 'Tổng đài hỗ trợ', 'Góp ý về app (Version 1.2.8)', 'Điều khoản Zuvana']) {
+    for (const row of [
+      'Trang chủ',
+      'Đăng nhập hoặc đăng ký',
+      'Chuyến đi',
+      'Khách sạn yêu thích',
+      'Đặt nhanh',
+      'Trợ giúp',
+      'Tổng đài hỗ trợ',
+      'Góp ý về app (Version 1.2.8)',
+      'Điều khoản Zuvana',
+    ]) {
       expect(within(drawer).getByText(row)).toBeTruthy();
     }
     expect(within(drawer).queryByTestId('drawer-member')).toBeNull();
@@ -268,9 +312,13 @@ describe('push messages', () => {
   it('a tap on a message opens its screen; a foreground message shows as a local notification', async () => {
     renderApp();
     await shown('Home');
-    act(() => push.openFromBackground({ notification: { title: 'Điểm thưởng' }, data: { typeOpen: 'PROFILE_ADD_POINT' } }));
+    act(() =>
+      push.openFromBackground({ notification: { title: 'Điểm thưởng' }, data: { typeOpen: 'PROFILE_ADD_POINT' } }),
+    );
     await shown('ListPoint');
-    act(() => push.receive({ messageId: 'm-1', notification: { title: 'T', body: 'B' }, data: { typeOpen: 'PROFILE' } }));
+    act(() =>
+      push.receive({ messageId: 'm-1', notification: { title: 'T', body: 'B' }, data: { typeOpen: 'PROFILE' } }),
+    );
     expect(local.shown.map((n) => n.id)).toEqual(['m-1']);
   });
 });

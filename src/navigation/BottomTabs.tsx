@@ -16,7 +16,11 @@ const ITEM_PADDING = 5;
 const ICON_BOX = 28;
 const TAB_BAR_HEIGHT = BAR_BORDER + 2 * ITEM_PADDING + ICON_BOX + LABEL_LINE_HEIGHT;
 
-const tabScreens = TAB_ORDER.map((name) => ({ name, row: tabRoutes[name], component: screenOf(name, tabRoutes[name]) }));
+const tabScreens = TAB_ORDER.map((name) => ({
+  name,
+  row: tabRoutes[name],
+  component: screenOf(name, tabRoutes[name]),
+}));
 
 /** The five tabs at the bottom; back returns through the tabs in the order they were visited. */
 export function BottomTabs() {

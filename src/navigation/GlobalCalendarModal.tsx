@@ -6,7 +6,10 @@ import { ScreenSpinner } from '../screens/placeholder/ScreenSpinner';
 import { lazyComponent } from './routes/lazyScreen';
 
 // Fetched the first time a screen opens the calendar, not at start.
-const Calendar = lazyComponent<CalendarProps>(() => import('../components/calendar').then((m) => ({ default: m.Calendar })), <ScreenSpinner />);
+const Calendar = lazyComponent<CalendarProps>(
+  () => import('../components/calendar').then((m) => ({ default: m.Calendar })),
+  <ScreenSpinner />,
+);
 
 export interface GlobalCalendarModalProps {
   globalState: MainContextValue | undefined;
@@ -42,7 +45,9 @@ export function GlobalCalendarModal({ globalState }: GlobalCalendarModalProps) {
             dayText: {},
             todayColor: 'blue',
             selectedDayTextColor: '#fff',
-            selectedDayBackgroundColor: String((globalState?.colors as Record<string, unknown> | undefined)?.primary ?? '#86B817'),
+            selectedDayBackgroundColor: String(
+              (globalState?.colors as Record<string, unknown> | undefined)?.primary ?? '#86B817',
+            ),
             selectedBetweenDayBackgroundTextColor: '#86b81759',
           }}
         />

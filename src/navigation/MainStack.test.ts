@@ -8,13 +8,26 @@ const stack = (...names: string[]) => {
 
 describe('main stack options', () => {
   it.each<[string, string[], number, boolean]>([
-    ['a detail opened from the hotel list keeps the list laid out', ['BottomTabNavigator', 'Hotel', 'HotelDetail'], 2, false],
+    [
+      'a detail opened from the hotel list keeps the list laid out',
+      ['BottomTabNavigator', 'Hotel', 'HotelDetail'],
+      2,
+      false,
+    ],
     ['a login opened from the hotel list keeps it too', ['BottomTabNavigator', 'Hotel', 'Login'], 2, false],
-    ['a screen two above the list does not decide for it', ['BottomTabNavigator', 'Hotel', 'HotelDetail', 'PreviewImage'], 3, true],
+    [
+      'a screen two above the list does not decide for it',
+      ['BottomTabNavigator', 'Hotel', 'HotelDetail', 'PreviewImage'],
+      3,
+      true,
+    ],
     ['other screens are detached as usual', ['BottomTabNavigator', 'Search', 'Hotel'], 2, true],
     ['the first route has nothing below it', ['BottomTabNavigator'], 0, true],
   ])('%s', (_name, names, index, detached) => {
     const { routes, navigation } = stack(...names);
-    expect(stackScreenOptions({ route: routes[index], navigation })).toEqual({ headerShown: false, detachPreviousScreen: detached });
+    expect(stackScreenOptions({ route: routes[index], navigation })).toEqual({
+      headerShown: false,
+      detachPreviousScreen: detached,
+    });
   });
 });

@@ -18,7 +18,10 @@ const screens = ROUTE_ORDER.map((name) => {
 // top. They stay laid out beneath it instead, keeping their place.
 const KEEP_LAID_OUT = new Set<string>(['Hotel']);
 
-type OptionsArgs = { route: Pick<RouteProp<ParamListBase>, 'key'>; navigation: { getState(): { routes: readonly { key: string; name: string }[] } } };
+type OptionsArgs = {
+  route: Pick<RouteProp<ParamListBase>, 'key'>;
+  navigation: { getState(): { routes: readonly { key: string; name: string }[] } };
+};
 
 export function stackScreenOptions({ route, navigation }: OptionsArgs): StackNavigationOptions {
   const { routes } = navigation.getState();

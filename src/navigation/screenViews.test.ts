@@ -31,7 +31,11 @@ describe('screen views', () => {
     tracker.onReady();
     Object.assign(c.current, { name: 'HotelDetail', title: 'Chi Tiết khách sạn', params: { hotelIdInt: 45 } });
     await tracker.onStateChange();
-    Object.assign(c.current, { name: 'Hotel', title: 'Trang danh sách khách sạn', params: { cityName: 'Đà Nẵng', hotelIdInt: 3 } });
+    Object.assign(c.current, {
+      name: 'Hotel',
+      title: 'Trang danh sách khách sạn',
+      params: { cityName: 'Đà Nẵng', hotelIdInt: 3 },
+    });
     await tracker.onStateChange();
     expect(views()).toEqual([
       { screen_name: 'Chi Tiết khách sạn - paramas:45', screen_class: 'Chi Tiết khách sạn ' },

@@ -29,7 +29,9 @@ export function createScreenViewTracker(source: () => ScreenViewSource | null | 
       const params = paramsPart(container.getCurrentRoute()?.params);
       if (title === remembered) return;
       try {
-        await analytics.current().logScreenView({ screen_name: `${title} - paramas:${String(params)}`, screen_class: `${title} ` });
+        await analytics
+          .current()
+          .logScreenView({ screen_name: `${title} - paramas:${String(params)}`, screen_class: `${title} ` });
         remembered = title;
       } catch {
         // Nothing to show the user; the next change retries.

@@ -21,5 +21,4 @@ describe('browser analytics', () => {
       { kind: 'screen_view', name: 'Trang chủ', params: { screen_name: 'Trang chủ', screen_class: 'Trang chủ' } },
     ]);
   });
-
 });

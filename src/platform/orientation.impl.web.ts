@@ -15,7 +15,9 @@ function screenOrientation(): LockableOrientation | undefined {
 export const browserOrientation: Orientation = {
   lockToPortrait() {
     try {
-      screenOrientation()?.lock?.('portrait')?.catch(() => undefined);
+      screenOrientation()
+        ?.lock?.('portrait')
+        ?.catch(() => undefined);
     } catch {
       // Not lockable here.
     }

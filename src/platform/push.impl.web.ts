@@ -11,7 +11,10 @@ function notificationApi(): typeof Notification | undefined {
 
 function randomToken(): string {
   const c = globalThis.crypto;
-  const id = c && typeof c.randomUUID === 'function' ? c.randomUUID() : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  const id =
+    c && typeof c.randomUUID === 'function'
+      ? c.randomUUID()
+      : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   return `web-${id}`;
 }
 
@@ -91,7 +94,12 @@ export const browserLocalNotifications: LocalNotifications = {
       shown.onclick = () => {
         window.focus();
         shown.close();
-        config?.onNotification({ userInteraction: true, data: details.data, title: details.title, subText: details.subText });
+        config?.onNotification({
+          userInteraction: true,
+          data: details.data,
+          title: details.title,
+          subText: details.subText,
+        });
       };
     } catch {
       // Some browsers only allow notifications from a service worker.

@@ -68,7 +68,15 @@ describe('browser pull-to-refresh', () => {
   it('follows a finger as well', () => {
     const onRefresh = vi.fn();
     const { host } = drawList(onRefresh);
-    const finger = (clientY: number) => ({ identifier: 0, target: host, clientX: 50, clientY, pageX: 50, pageY: clientY, force: 1 });
+    const finger = (clientY: number) => ({
+      identifier: 0,
+      target: host,
+      clientX: 50,
+      clientY,
+      pageX: 50,
+      pageY: clientY,
+      force: 1,
+    });
     fireEvent.touchStart(host, { touches: [finger(100)], changedTouches: [finger(100)] });
     fireEvent.touchMove(host, { touches: [finger(320)], changedTouches: [finger(320)] });
     fireEvent.touchEnd(host, { touches: [], changedTouches: [finger(320)] });

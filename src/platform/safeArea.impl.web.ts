@@ -34,7 +34,14 @@ function measure(): EdgeInsets {
 function refresh() {
   const next = measure();
   const prev = cached;
-  if (prev && prev.top === next.top && prev.right === next.right && prev.bottom === next.bottom && prev.left === next.left) return;
+  if (
+    prev &&
+    prev.top === next.top &&
+    prev.right === next.right &&
+    prev.bottom === next.bottom &&
+    prev.left === next.left
+  )
+    return;
   cached = next;
   listeners.forEach((listener) => listener());
 }

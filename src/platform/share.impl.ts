@@ -2,7 +2,11 @@ import { Share as NativeShare } from 'react-native';
 import type { Share, ShareContent } from './share';
 
 // The native sheet wants a text or a link; the link doubles as the text where only a text is taken (Android).
-const nativeContent = (content: ShareContent) => ({ title: content.title, message: content.message ?? content.url ?? '', url: content.url });
+const nativeContent = (content: ShareContent) => ({
+  title: content.title,
+  message: content.message ?? content.url ?? '',
+  url: content.url,
+});
 
 export const platformShare: Share = {
   async share(content, options) {

@@ -31,7 +31,12 @@ describe('browser share', () => {
 
   it.each<[string, Record<string, unknown>, string, string[]]>([
     ['a dismissed sheet', { share: async () => Promise.reject(abort()) }, 'dismissed', []],
-    ['a refused sheet falls back to the clipboard', { share: async () => Promise.reject(refused()) }, 'copied', [content.url]],
+    [
+      'a refused sheet falls back to the clipboard',
+      { share: async () => Promise.reject(refused()) },
+      'copied',
+      [content.url],
+    ],
     ['no sheet puts the link on the clipboard', {}, 'copied', [content.url]],
     ['data the sheet cannot take', { share: async () => undefined, canShare: () => false }, 'copied', [content.url]],
   ])('%s', async (_name, fields, outcome, copied) => {

@@ -39,7 +39,10 @@ export const persistConfig: PersistConfig<RootState> = {
 /** A fresh store with its workers running and its kept slices being restored. */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(sagaMiddleware, actionListener));
+  const store = createStore(
+    persistReducer(persistConfig, rootReducer),
+    applyMiddleware(sagaMiddleware, actionListener),
+  );
   const task = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store as unknown as Store);
   return { store, persistor, task };

@@ -8,7 +8,13 @@ import { createAppStore, rootReducer, type RootState } from '../state/store';
 import { rootSaga } from '../state/rootSaga';
 import { actionListener } from '../state/actionListener';
 import type { ApplicationState } from '../state/app/reducer';
-import { MainContext, mainConcernContexts, type ListHoliday, type MainConcern, type MainContextValue } from '../core/context';
+import {
+  MainContext,
+  mainConcernContexts,
+  type ListHoliday,
+  type MainConcern,
+  type MainContextValue,
+} from '../core/context';
 import { StoreMainProvider, StoreThemeSource } from '../app/storeProviders';
 import { AppToastHost } from '../core/helpers/toast';
 
@@ -21,7 +27,11 @@ export type TestStore = ReturnType<typeof createAppStore>['store'];
 export function createTestStore(application?: ApplicationState): TestStore {
   const sagaMiddleware = createSagaMiddleware();
   const preloaded = application ? ({ application } as Partial<RootState>) : undefined;
-  const store = createStore(rootReducer, preloaded as RootState | undefined, applyMiddleware(sagaMiddleware, actionListener));
+  const store = createStore(
+    rootReducer,
+    preloaded as RootState | undefined,
+    applyMiddleware(sagaMiddleware, actionListener),
+  );
   sagaMiddleware.run(rootSaga);
   return store as unknown as TestStore;
 }
@@ -82,7 +92,8 @@ function FieldsOver({ fields, children }: { fields: Fields; children: ReactNode 
     setters: useLaid(setters, fields, heldBy(setters)),
     appData: useLaid(appData, fields, (key) => !holders.some((part) => heldBy(part)(key))),
   };
-  const value = useMemo(() => (whole ? { ...whole, ...fields } : whole), [whole, fields]) as MainContextValue | undefined;
+  const value = useMemo(() => (whole ? { ...whole, ...fields } : whole), [whole, fields]) as
+    MainContextValue | undefined;
   let tree = <MainContext.Provider value={value}>{children}</MainContext.Provider>;
   for (const name of Object.keys(laid) as MainConcern[]) {
     const Part = mainConcernContexts[name] as Context<unknown>;

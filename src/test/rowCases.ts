@@ -91,7 +91,10 @@ export async function runRow(row: RowCase, outcome: Outcome, start: () => Starte
   const restore = useApiClient(client);
   const { store, task } = start();
   const puts: Action[] = [];
-  const types = [row.successType ?? resultType(row.trigger, 'SUCCESS'), row.failType ?? resultType(row.trigger, 'FAIL')];
+  const types = [
+    row.successType ?? resultType(row.trigger, 'SUCCESS'),
+    row.failType ?? resultType(row.trigger, 'FAIL'),
+  ];
   const stops = types.map((type) => onAction(type, (action) => puts.push(action)));
   const callback = vi.fn();
   try {
@@ -107,9 +110,13 @@ export async function runRow(row: RowCase, outcome: Outcome, start: () => Starte
 
 /** The expectations of a row for one outcome, ready for `expect`. */
 export function expected(row: RowCase, outcome: Outcome) {
-  const rule = outcome === 'success' ? row.success : outcome === 'failure' ? row.failure : (row.transport ?? row.failure);
+  const rule =
+    outcome === 'success' ? row.success : outcome === 'failure' ? row.failure : (row.transport ?? row.failure);
   const result = answers[outcome]();
-  const type = outcome === 'success' ? (row.successType ?? resultType(row.trigger, 'SUCCESS')) : (row.failType ?? resultType(row.trigger, 'FAIL'));
+  const type =
+    outcome === 'success'
+      ? (row.successType ?? resultType(row.trigger, 'SUCCESS'))
+      : (row.failType ?? resultType(row.trigger, 'FAIL'));
   return {
     puts: rule.put === null ? [] : [{ type, payload: value(rule.put, result) }],
     callbacks: rule.callback === null ? [] : [[value(rule.callback, result)]],
@@ -118,5 +125,7 @@ export function expected(row: RowCase, outcome: Outcome) {
 
 /** Every row of a table against every outcome, as `it.each` rows. */
 export function outcomes(rows: RowCase[]): [string, Outcome, RowCase][] {
-  return rows.flatMap((row) => (['success', 'failure', 'transport'] as const).map((o): [string, Outcome, RowCase] => [row.trigger, o, row]));
+  return rows.flatMap((row) =>
+    (['success', 'failure', 'transport'] as const).map((o): [string, Outcome, RowCase] => [row.trigger, o, row]),
+  );
 }

@@ -23,7 +23,11 @@ export interface Outcome {
  * Runs one row's worker for one trigger with a client that answers
  * `answer`, and records the request, the puts and the callback calls.
  */
-export async function runRow(row: AnyRow, payload: Record<string, unknown> | undefined, answer: ApiResult | (() => Promise<ApiResult>)) {
+export async function runRow(
+  row: AnyRow,
+  payload: Record<string, unknown> | undefined,
+  answer: ApiResult | (() => Promise<ApiResult>),
+) {
   const sent: Sent[] = [];
   const puts: Action[] = [];
   const client = {
@@ -34,7 +38,8 @@ export async function runRow(row: AnyRow, payload: Record<string, unknown> | und
   } as unknown as ApiClient;
   const restore = useApiClient(client);
   const callback = vi.fn();
-  const action: Action = payload === undefined ? { type: row.trigger } : { type: row.trigger, payload: { ...payload, callback } };
+  const action: Action =
+    payload === undefined ? { type: row.trigger } : { type: row.trigger, payload: { ...payload, callback } };
   try {
     await runSaga({ dispatch: (a: Action) => puts.push(a), getState: () => ({}) }, workerOf(row), action).toPromise();
   } finally {
@@ -43,7 +48,10 @@ export async function runRow(row: AnyRow, payload: Record<string, unknown> | und
   return {
     sent,
     callback,
-    outcome: { puts: puts.map((a) => [a.type, a.payload] as [string, unknown]), calls: callback.mock.calls } satisfies Outcome,
+    outcome: {
+      puts: puts.map((a) => [a.type, a.payload] as [string, unknown]),
+      calls: callback.mock.calls,
+    } satisfies Outcome,
   };
 }
 

@@ -41,7 +41,11 @@ describe('BookingTime', () => {
   });
 
   it('cancel puts the date back, keeps the mark where it was tapped and tells the caller', () => {
-    const { onCancel, onChange } = setup({ checkInTime: '2020-03-02', checkOutTime: '2020-03-05', maxDate: '2020-12-31' });
+    const { onCancel, onChange } = setup({
+      checkInTime: '2020-03-02',
+      checkOutTime: '2020-03-05',
+      maxDate: '2020-12-31',
+    });
     press('booking-time-checkIn');
     press('booking-time-day-2020-03-10');
     expect(screen.getByTestId('booking-time-checkIn')).toHaveTextContent('2020-03-10');

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text as RNText, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text as RNText,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BaseColor, useFont, useTheme } from '../../core/theme';
 import { getWeeks } from '../calendar/model';
@@ -73,7 +82,13 @@ function MonthCalendar({ current, marked, minDate, maxDate, onDayPress }: MonthC
             const date = cell.date;
             const enabled = isWithin(date, minDate, maxDate);
             const selected = date === marked;
-            const color = selected ? '#ffffff' : !enabled ? BaseColor.grayColor : cell.isToday ? colors.primary : colors.text;
+            const color = selected
+              ? '#ffffff'
+              : !enabled
+                ? BaseColor.grayColor
+                : cell.isToday
+                  ? colors.primary
+                  : colors.text;
             return (
               <Pressable
                 key={d}
@@ -184,7 +199,14 @@ export function BookingTime({
         <View style={styles.backdrop}>
           <View style={[styles.box, { backgroundColor: colors.card }]}>
             {calendarShown ? (
-              <MonthCalendar key={picking} current={marked} marked={marked} minDate={minDate} maxDate={maxDate} onDayPress={onDayPress} />
+              <MonthCalendar
+                key={picking}
+                current={marked}
+                marked={marked}
+                minDate={minDate}
+                maxDate={maxDate}
+                onDayPress={onDayPress}
+              />
             ) : null}
             <View style={styles.actions}>
               <TouchableOpacity testID="booking-time-cancel" accessibilityRole="button" onPress={cancel}>

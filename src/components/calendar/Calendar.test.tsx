@@ -211,7 +211,9 @@ describe('Calendar inside a scrolling screen', () => {
       <FlatList
         data={[1]}
         keyExtractor={String}
-        renderItem={() => <Calendar formatDateLocale={formatDateLocale} getTotalNight={getTotalNight} confirm={() => {}} />}
+        renderItem={() => (
+          <Calendar formatDateLocale={formatDateLocale} getTotalNight={getTotalNight} confirm={() => {}} />
+        )}
       />,
     );
     expect(window.getComputedStyle(screen.getByTestId('calendar-months')).overflowY).toBe('auto');

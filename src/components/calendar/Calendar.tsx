@@ -8,7 +8,16 @@ import { appOS } from '../../platform/os';
 import { Button, Header, Icon, SafeAreaView, Text } from '../index';
 import { CalendarMonth, WeekdayBar } from './CalendarMonth';
 import { ListScope } from './ListScope';
-import { applyTap, getMonths, LOCALE, type CalendarLocale, type DateRange, type HolidayMap, type MonthItem, type Selection } from './model';
+import {
+  applyTap,
+  getMonths,
+  LOCALE,
+  type CalendarLocale,
+  type DateRange,
+  type HolidayMap,
+  type MonthItem,
+  type Selection,
+} from './model';
 import { MONTH_ROW_HEIGHT, type CalendarStyle } from './style';
 
 export type FormatDateLocale = (date: string, inputFormat: string, outputFormat: string, weekday: number) => string;

@@ -11,13 +11,7 @@ import {
   type HolidayMap,
   type MonthItem,
 } from './model';
-import {
-  calendarColors,
-  MONTH_TITLE_HEIGHT,
-  WEEK_HEIGHT,
-  WEEK_HEIGHT_6,
-  type CalendarStyle,
-} from './style';
+import { calendarColors, MONTH_TITLE_HEIGHT, WEEK_HEIGHT, WEEK_HEIGHT_6, type CalendarStyle } from './style';
 
 export interface CalendarDayProps {
   day: CalendarDayCell;
@@ -61,7 +55,10 @@ function CalendarDayView({ day, locale = LOCALE, disabledBeforeToday, style }: C
               : styles.plain
         }
       >
-        <RNText allowFontScaling={false} style={[styles.dayNumber, style?.dayText, { color: numberColor(day, disabledBeforeToday, style) }]}>
+        <RNText
+          allowFontScaling={false}
+          style={[styles.dayNumber, style?.dayText, { color: numberColor(day, disabledBeforeToday, style) }]}
+        >
           {dayNumber}
         </RNText>
       </View>

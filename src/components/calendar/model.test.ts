@@ -26,7 +26,11 @@ describe('getMonths', () => {
 
   it('does not skip a short month when today is the 31st', () => {
     setNow('2024-01-31T05:00:00Z');
-    expect(getMonths(1, 1).slice(0, 3).map((m) => m.id)).toEqual(['2024-01', '2024-02', '2024-03']);
+    expect(
+      getMonths(1, 1)
+        .slice(0, 3)
+        .map((m) => m.id),
+    ).toEqual(['2024-01', '2024-02', '2024-03']);
   });
 
   it('lists one month per step for longer ranges and never a past month', () => {
@@ -72,7 +76,12 @@ describe('getWeeks', () => {
   });
 
   it.each([
-    ['range inside the month', '2024-06-12', '2024-06-15', { '12': 'start', '13': 'between', '14': 'between', '15': 'end' }],
+    [
+      'range inside the month',
+      '2024-06-12',
+      '2024-06-15',
+      { '12': 'start', '13': 'between', '14': 'between', '15': 'end' },
+    ],
     ['only a start', '2024-06-12', undefined, { '12': 'single', '13': undefined }],
     ['start equal to end', '2024-06-12', '2024-06-12', { '12': 'single', '13': undefined }],
     ['range ending next month', '2024-06-28', '2024-07-03', { '28': 'start', '29': 'between', '30': 'between' }],
@@ -90,8 +99,16 @@ describe('getWeeks', () => {
     expect(cell(weeks, '2024-06-20')).toMatchObject({ isHoliday: true, holidayName: 'Ngày lễ' });
     expect(cell(weeks, '2024-06-21')).toMatchObject({ isHoliday: false });
     expect(cell(weeks, '2024-06-21').holidayName).toBeUndefined();
-    expect(getWeeks('2024-06', undefined, undefined, {}).flat().some((c) => c.isHoliday)).toBe(false);
-    expect(getWeeks('2024-06', undefined, undefined, null).flat().some((c) => c.isHoliday)).toBe(false);
+    expect(
+      getWeeks('2024-06', undefined, undefined, {})
+        .flat()
+        .some((c) => c.isHoliday),
+    ).toBe(false);
+    expect(
+      getWeeks('2024-06', undefined, undefined, null)
+        .flat()
+        .some((c) => c.isHoliday),
+    ).toBe(false);
   });
 });
 
@@ -99,13 +116,43 @@ describe('applyTap', () => {
   const nights = getTotalNight as (a: string, b: string) => number;
   it.each([
     ['first tap on an empty calendar', {}, '2024-06-12', { kind: 'begin', selection: { start: '2024-06-12' } }],
-    ['tap after the start completes', { start: '2024-06-12' }, '2024-06-15', { kind: 'complete', selection: { start: '2024-06-12', end: '2024-06-15' } }],
-    ['same day again begins anew', { start: '2024-06-12' }, '2024-06-12', { kind: 'begin', selection: { start: '2024-06-12' } }],
-    ['earlier day becomes the start', { start: '2024-06-12' }, '2024-06-10', { kind: 'begin', selection: { start: '2024-06-10' } }],
-    ['exactly 14 nights is accepted', { start: '2024-06-12' }, '2024-06-26', { kind: 'complete', selection: { start: '2024-06-12', end: '2024-06-26' } }],
+    [
+      'tap after the start completes',
+      { start: '2024-06-12' },
+      '2024-06-15',
+      { kind: 'complete', selection: { start: '2024-06-12', end: '2024-06-15' } },
+    ],
+    [
+      'same day again begins anew',
+      { start: '2024-06-12' },
+      '2024-06-12',
+      { kind: 'begin', selection: { start: '2024-06-12' } },
+    ],
+    [
+      'earlier day becomes the start',
+      { start: '2024-06-12' },
+      '2024-06-10',
+      { kind: 'begin', selection: { start: '2024-06-10' } },
+    ],
+    [
+      'exactly 14 nights is accepted',
+      { start: '2024-06-12' },
+      '2024-06-26',
+      { kind: 'complete', selection: { start: '2024-06-12', end: '2024-06-26' } },
+    ],
     ['15 nights is refused', { start: '2024-06-12' }, '2024-06-27', { kind: 'tooLong' }],
-    ['14 nights across a month end', { start: '2024-06-25' }, '2024-07-09', { kind: 'complete', selection: { start: '2024-06-25', end: '2024-07-09' } }],
-    ['tap on a complete range begins anew', { start: '2024-06-12', end: '2024-06-15' }, '2024-06-20', { kind: 'begin', selection: { start: '2024-06-20' } }],
+    [
+      '14 nights across a month end',
+      { start: '2024-06-25' },
+      '2024-07-09',
+      { kind: 'complete', selection: { start: '2024-06-25', end: '2024-07-09' } },
+    ],
+    [
+      'tap on a complete range begins anew',
+      { start: '2024-06-12', end: '2024-06-15' },
+      '2024-06-20',
+      { kind: 'begin', selection: { start: '2024-06-20' } },
+    ],
   ])('%s', (_name, current, day, outcome) => {
     setNow('2024-06-10T03:00:00Z');
     expect(applyTap(current, day, nights)).toEqual(outcome);

@@ -173,9 +173,7 @@ export interface Selection {
 }
 
 export type TapOutcome =
-  | { kind: 'begin'; selection: Selection }
-  | { kind: 'complete'; selection: Selection }
-  | { kind: 'tooLong' };
+  { kind: 'begin'; selection: Selection } | { kind: 'complete'; selection: Selection } | { kind: 'tooLong' };
 
 /**
  * The tap rule. A tap begins a new range unless only a start is set and the

@@ -61,7 +61,11 @@ describe('Error texts', () => {
       { typeError: 'error' },
       ['Cảm ơn Quý Khách đã đặt  dịch vụ của Zuvana', 'Phòng xác nhận ngay Quý Khách vừa đặt vừa mới hết.'],
     ],
-    ['error, a service', { typeError: 'error', isDichvu: true }, ['Dịch vụ xác nhận ngay Quý Khách vừa đặt vừa mới hết.']],
+    [
+      'error, a service',
+      { typeError: 'error', isDichvu: true },
+      ['Dịch vụ xác nhận ngay Quý Khách vừa đặt vừa mới hết.'],
+    ],
     [
       'paymentFaild',
       { typeError: 'paymentFaild', reservationNumber: 'ZV123456' },
@@ -128,8 +132,18 @@ describe('Error texts', () => {
 describe('Error actions', () => {
   it.each([
     ['error goes back one screen', { typeError: 'error', objBooking: booking }, 'back', null],
-    ['paymentFaild with a record opens its booking form', { typeError: 'paymentFaild', objBooking: booking }, 'CreateBookingZvin', booking],
-    ['timepayment with a record opens its booking form', { typeError: 'timepayment', objBooking: booking }, 'CreateBookingZvin', booking],
+    [
+      'paymentFaild with a record opens its booking form',
+      { typeError: 'paymentFaild', objBooking: booking },
+      'CreateBookingZvin',
+      booking,
+    ],
+    [
+      'timepayment with a record opens its booking form',
+      { typeError: 'timepayment', objBooking: booking },
+      'CreateBookingZvin',
+      booking,
+    ],
     ['paymentFaild without a record goes Home', { typeError: 'paymentFaild' }, 'Home', undefined],
     ['paymentFaild with an empty record goes Home', { typeError: 'paymentFaild', objBooking: {} }, 'Home', undefined],
     ['another kind follows the record', { typeError: 'x', objBooking: booking }, 'CreateBookingZvin', booking],

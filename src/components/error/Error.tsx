@@ -48,7 +48,17 @@ const A_STYLE: TextStyle = { color: '#4790CD', fontStyle: 'italic', fontSize: 14
  * The hotline paragraph. It is built from native text, not HTML: the hotline
  * comes from the server's configuration and must never be read as markup.
  */
-function HotlineParagraph({ before, after, hotLine, centred }: { before: string; after: string; hotLine: string; centred?: boolean }) {
+function HotlineParagraph({
+  before,
+  after,
+  hotLine,
+  centred,
+}: {
+  before: string;
+  after: string;
+  hotLine: string;
+  centred?: boolean;
+}) {
   return (
     <RNText allowFontScaling={false} style={[P_STYLE, centred ? styles.centre : null]}>
       {before}
@@ -78,7 +88,10 @@ export function Error({ navigation, typeError, objBooking, reservationNumber, ho
   const { t } = useTranslation();
   const { BaseColor, StyleCss } = useTheme();
   const configured = useMainContext('appData')?.hotLine;
-  const hotLine = configured !== undefined && configured !== null && String(configured).trim() !== '' ? String(configured) : settings.hotline;
+  const hotLine =
+    configured !== undefined && configured !== null && String(configured).trim() !== ''
+      ? String(configured)
+      : settings.hotline;
   const hotel = hotelId(hoteliIdint);
 
   useEffect(() => backKey.current().add(() => true), []);
@@ -123,9 +136,14 @@ export function Error({ navigation, typeError, objBooking, reservationNumber, ho
     body = (
       <>
         <Text bold style={styles.centre}>
-          Cảm ơn Quý Khách đã đặt  dịch vụ của Zuvana
+          {'Cảm ơn Quý Khách đã đặt  dịch vụ của Zuvana'}
         </Text>
-        {line(<Text style={styles.centre}>{`${isDichvu ? 'Dịch vụ' : 'Phòng'} xác nhận ngay Quý Khách vừa đặt vừa mới hết.`}</Text>, 'l2')}
+        {line(
+          <Text
+            style={styles.centre}
+          >{`${isDichvu ? 'Dịch vụ' : 'Phòng'} xác nhận ngay Quý Khách vừa đặt vừa mới hết.`}</Text>,
+          'l2',
+        )}
         {line(<HotlineParagraph before={HELP_BEFORE} after={HELP_AFTER} hotLine={hotLine} centred />, 'l3')}
       </>
     );
@@ -157,7 +175,10 @@ export function Error({ navigation, typeError, objBooking, reservationNumber, ho
           Thanh toán thẻ không thành công
         </Text>
         {codeRow(false, true)}
-        {line(<Text style={styles.centre}>Rất tiếc, Quý Khách đã hết thời hạn thanh toán cho đặt phòng này.</Text>, 't1')}
+        {line(
+          <Text style={styles.centre}>Rất tiếc, Quý Khách đã hết thời hạn thanh toán cho đặt phòng này.</Text>,
+          't1',
+        )}
         {line(<HotlineParagraph before={HELP_BEFORE} after={HELP_AFTER} hotLine={hotLine} centred />, 't2')}
       </>
     );
@@ -168,7 +189,11 @@ export function Error({ navigation, typeError, objBooking, reservationNumber, ho
       <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
       <View style={[styles.separator, { borderTopColor: BaseColor.grayColor }]} />
       <View style={[styles.action, StyleCss.p10]}>
-        <Button testID="error-rebook" style={[styles.button, { backgroundColor: BaseColor.blueColor }]} onPress={rebook}>
+        <Button
+          testID="error-rebook"
+          style={[styles.button, { backgroundColor: BaseColor.blueColor }]}
+          onPress={rebook}
+        >
           {t('Đặt lại booking')}
         </Button>
       </View>
@@ -189,11 +214,7 @@ export function Error({ navigation, typeError, objBooking, reservationNumber, ho
             <Text
               headline
               semibold
-              style={[
-                styles.hotelText,
-                StyleCss.p10,
-                { color: BaseColor.blueColor, borderColor: BaseColor.blueColor },
-              ]}
+              style={[styles.hotelText, StyleCss.p10, { color: BaseColor.blueColor, borderColor: BaseColor.blueColor }]}
             >
               {t('Trang khách sạn')}
             </Text>

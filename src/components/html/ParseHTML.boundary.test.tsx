@@ -34,7 +34,12 @@ describe('ParseHTML when a block cannot be drawn', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows that block as its plain text and draws the others', () => {
-    render(<ParseHTML html="<p>Trước</p><table><tr><td>Phòng <b>HỎNG</b></td><td>đôi</td></tr></table><p>Sau</p>" baseTextStyle={{ color: '#fff' }} />);
+    render(
+      <ParseHTML
+        html="<p>Trước</p><table><tr><td>Phòng <b>HỎNG</b></td><td>đôi</td></tr></table><p>Sau</p>"
+        baseTextStyle={{ color: '#fff' }}
+      />,
+    );
     expect(screen.getByTestId('parse-html-plain')).toHaveTextContent('Phòng HỎNG đôi');
     expect(window.getComputedStyle(screen.getByTestId('parse-html-plain')).color).toBe('rgb(255, 255, 255)');
     expect(screen.getByText('Trước')).toBeInTheDocument();

@@ -3,10 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ParseHTML } from './ParseHTML';
 import { HOSTILE_HTML } from './hostile';
 
-function draw(html: string | undefined, props: { addTagP?: boolean; readMore?: boolean; withNavigation?: boolean } = {}) {
+function draw(
+  html: string | undefined,
+  props: { addTagP?: boolean; readMore?: boolean; withNavigation?: boolean } = {},
+) {
   const navigation = { navigate: vi.fn() };
   const utils = render(
-    <ParseHTML html={html} addTagP={props.addTagP} readMore={props.readMore} navigation={props.withNavigation === false ? undefined : navigation} />,
+    <ParseHTML
+      html={html}
+      addTagP={props.addTagP}
+      readMore={props.readMore}
+      navigation={props.withNavigation === false ? undefined : navigation}
+    />,
   );
   return { navigation, ...utils };
 }
@@ -116,7 +124,9 @@ describe('ParseHTML base text style', () => {
   it('gives paragraphs, lists and loose text its colour and size; links, headings and inline styles keep theirs', () => {
     render(
       <ParseHTML
-        html={'Rời <p>Đoạn <a href="https://zuvana.vn/">liên kết</a></p><ul><li>Mục</li></ul><h3>Tiêu đề</h3><p style="color: red">Đỏ</p>'}
+        html={
+          'Rời <p>Đoạn <a href="https://zuvana.vn/">liên kết</a></p><ul><li>Mục</li></ul><h3>Tiêu đề</h3><p style="color: red">Đỏ</p>'
+        }
         baseTextStyle={{ color: '#fff', fontSize: 12, marginBottom: 40 }}
       />,
     );
@@ -196,7 +206,9 @@ describe('ParseHTML with oversized server HTML', () => {
     expect(presses).toBeGreaterThan(1);
     expect(screen.queryByText('Xem thêm')).toBeNull();
     expect(screen.getByText(paragraphStart(count - 1))).toBeInTheDocument();
-    expect(container.textContent).toBe(Array.from({ length: count }, (_, i) => `Đoạn ${i}. Khách sạn gần biển, phòng rộng và sạch sẽ.`).join(''));
+    expect(container.textContent).toBe(
+      Array.from({ length: count }, (_, i) => `Đoạn ${i}. Khách sạn gần biển, phòng rộng và sạch sẽ.`).join(''),
+    );
   });
 
   it('cuts one long text at a blank and shows the rest on "Xem thêm"', () => {
@@ -234,7 +246,9 @@ describe('ParseHTML with hostile input', () => {
   it.each(HOSTILE_HTML)('%s: no script, no handler, no markup, no navigation', async (_name, html) => {
     const { container, navigation } = draw(html, { addTagP: true });
     // Nothing the server sent reaches the page as an element of its own.
-    expect(container.querySelectorAll('script, iframe, object, embed, svg, form, input, button, style, meta, base, link')).toHaveLength(0);
+    expect(
+      container.querySelectorAll('script, iframe, object, embed, svg, form, input, button, style, meta, base, link'),
+    ).toHaveLength(0);
     for (const el of Array.from(container.querySelectorAll('*'))) {
       for (const attr of Array.from(el.attributes)) {
         expect(attr.name.startsWith('on')).toBe(false);

@@ -4,7 +4,15 @@ import { scaleWithPixel } from '../utils';
 import type { KitNavigation } from '../error/navigation';
 import { prepareHtml } from './prepare';
 import { partsBudget, takePart } from './parts';
-import { renderChildren, segmentsOf, textPart, type HtmlRenderContext, type HtmlSegment, type HtmlStyle, type HtmlStyleSheet } from './render';
+import {
+  renderChildren,
+  segmentsOf,
+  textPart,
+  type HtmlRenderContext,
+  type HtmlSegment,
+  type HtmlStyle,
+  type HtmlStyleSheet,
+} from './render';
 import { parseHtml, plainText, type HtmlElement, type HtmlNode } from './tree';
 
 export interface ParseHTMLProps {
@@ -70,7 +78,15 @@ class HtmlBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", apos: "'", nbsp: '\u00a0' };
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  '#39': "'",
+  apos: "'",
+  nbsp: '\u00a0',
+};
 
 /** The words of markup that could not even be read into a tree: tags dropped, the common entities decoded. */
 function markupText(html: string): string {
@@ -119,7 +135,12 @@ function HtmlContent({ tree, ctx, textStyle }: ContentProps) {
         </HtmlBoundary>
       ))}
       {part.complete ? null : (
-        <Pressable accessibilityRole="button" onPress={() => setShown({ tree, parts: parts + 1 })} style={styles.more} testID="parse-html-more">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setShown({ tree, parts: parts + 1 })}
+          style={styles.more}
+          testID="parse-html-more"
+        >
           <RNText allowFontScaling={false} style={[styles.moreText, { color: textStyle.color ?? LINK_COLOR }]}>
             Xem thêm
           </RNText>
@@ -129,7 +150,19 @@ function HtmlContent({ tree, ctx, textStyle }: ContentProps) {
   );
 }
 
-function ParsedHtml({ html, addTagP, readMore, ctx, textStyle }: { html: string; addTagP: boolean; readMore: boolean; ctx: HtmlRenderContext; textStyle: TextStyle }) {
+function ParsedHtml({
+  html,
+  addTagP,
+  readMore,
+  ctx,
+  textStyle,
+}: {
+  html: string;
+  addTagP: boolean;
+  readMore: boolean;
+  ctx: HtmlRenderContext;
+  textStyle: TextStyle;
+}) {
   const tree = useMemo(() => parseHtml(prepareHtml(html, addTagP, readMore)), [html, addTagP, readMore]);
   return <HtmlContent tree={tree} ctx={ctx} textStyle={textStyle} />;
 }

@@ -40,7 +40,8 @@ describe('takePart', () => {
     const first = takePart(tree, partsBudget(1));
     const second = takePart(tree, partsBudget(2));
     expect(count(second.root).nodes).toBeGreaterThan(count(first.root).nodes);
-    for (let i = 0; i < first.root.children.length - 1; i += 1) expect(second.root.children[i]).toBe(first.root.children[i]);
+    for (let i = 0; i < first.root.children.length - 1; i += 1)
+      expect(second.root.children[i]).toBe(first.root.children[i]);
   });
 
   it('cuts a long text at a blank, never inside a character', () => {

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text as RNText, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text as RNText,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { hasBlock, type HtmlElement, type HtmlNode } from './tree';
 
 export type HtmlStyle = TextStyle & ViewStyle & ImageStyle;
@@ -13,8 +22,18 @@ export interface HtmlRenderContext {
 }
 
 const TEXT_KEYS = new Set([
-  'color', 'fontSize', 'fontStyle', 'fontWeight', 'fontFamily', 'lineHeight', 'textAlign',
-  'textDecorationLine', 'textDecorationColor', 'textDecorationStyle', 'letterSpacing', 'textTransform',
+  'color',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'fontFamily',
+  'lineHeight',
+  'textAlign',
+  'textDecorationLine',
+  'textDecorationColor',
+  'textDecorationStyle',
+  'letterSpacing',
+  'textTransform',
 ]);
 
 /** The text half of a style: what a run of text inherits. */
@@ -63,7 +82,14 @@ const TAG_DEFAULTS: HtmlStyleSheet = {
   tfoot: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'stretch' },
   colgroup: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'stretch' },
   td: { flex: 1, justifyContent: 'flex-start', padding: 2 },
-  th: { flex: 1, justifyContent: 'flex-start', padding: 2, backgroundColor: '#CCCCCC', alignItems: 'center', textAlign: 'center' },
+  th: {
+    flex: 1,
+    justifyContent: 'flex-start',
+    padding: 2,
+    backgroundColor: '#CCCCCC',
+    alignItems: 'center',
+    textAlign: 'center',
+  },
   ul: { marginBottom: 5 },
   li: { fontSize: 14 },
   i: { fontStyle: 'normal' },
@@ -150,7 +176,13 @@ function trimRunEnd(nodes: ReactNode[]): ReactNode[] {
   return nodes;
 }
 
-function renderRun(run: HtmlNode[], ctx: HtmlRenderContext, textStyle: TextStyle, pre: boolean, key: string): ReactNode {
+function renderRun(
+  run: HtmlNode[],
+  ctx: HtmlRenderContext,
+  textStyle: TextStyle,
+  pre: boolean,
+  key: string,
+): ReactNode {
   if (!pre && isBlankRun(run)) return null;
   const writer = new InlineWriter(ctx, pre);
   const children = pre ? writer.nodes(run) : trimRunEnd(writer.nodes(run));
@@ -182,7 +214,12 @@ export function segmentsOf(nodes: HtmlNode[]): HtmlSegment[] {
   return out;
 }
 
-export function renderChildren(nodes: HtmlNode[], ctx: HtmlRenderContext, textStyle: TextStyle, pre = false): ReactNode[] {
+export function renderChildren(
+  nodes: HtmlNode[],
+  ctx: HtmlRenderContext,
+  textStyle: TextStyle,
+  pre = false,
+): ReactNode[] {
   return segmentsOf(nodes)
     .map((segment, index) =>
       segment.block
@@ -199,10 +236,18 @@ function renderImage(node: HtmlElement, view: ViewStyle, key: string): ReactNode
     height: node.height ?? 200,
     ...(view as ImageStyle),
   };
-  return <Image key={key} source={{ uri: node.src }} style={style} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  return (
+    <Image key={key} source={{ uri: node.src }} style={style} resizeMode="contain" accessibilityIgnoresInvertColors />
+  );
 }
 
-function renderBlock(node: HtmlElement, ctx: HtmlRenderContext, inherited: TextStyle, pre: boolean, key: string): ReactNode {
+function renderBlock(
+  node: HtmlElement,
+  ctx: HtmlRenderContext,
+  inherited: TextStyle,
+  pre: boolean,
+  key: string,
+): ReactNode {
   const { text, view } = split(styleOf(node, ctx.sheet));
   if (node.tag === 'img') return renderImage(node, view, key);
   const textStyle = StyleSheet.flatten([inherited, text]);

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { prepareHtml } from './prepare';
-import { BLOCK_TAGS, INLINE_TAGS, MAX_DEPTH, parseHtml, parseInlineStyle, plainText, type HtmlElement, type HtmlNode } from './tree';
+import {
+  BLOCK_TAGS,
+  INLINE_TAGS,
+  MAX_DEPTH,
+  parseHtml,
+  parseInlineStyle,
+  plainText,
+  type HtmlElement,
+  type HtmlNode,
+} from './tree';
 import { HOSTILE_HTML } from './hostile';
 
 function elements(node: HtmlElement): HtmlElement[] {
@@ -30,7 +39,9 @@ describe('prepareHtml', () => {
 describe('parseInlineStyle', () => {
   it('keeps only checked declarations', () => {
     expect(
-      parseInlineStyle('margin-bottom: 0px; color:#FF0000; text-align:center; background:url(javascript:x); color: expression(alert(1)); font-weight:bold'),
+      parseInlineStyle(
+        'margin-bottom: 0px; color:#FF0000; text-align:center; background:url(javascript:x); color: expression(alert(1)); font-weight:bold',
+      ),
     ).toEqual({ marginBottom: 0, color: '#ff0000', textAlign: 'center', fontWeight: 'bold' });
     expect(parseInlineStyle('color: red;background-image:url(x)')).toEqual({ color: 'red' });
     expect(parseInlineStyle('position:fixed; top:0; z-index:9999')).toEqual({});
@@ -39,7 +50,9 @@ describe('parseInlineStyle', () => {
 
 describe('parseHtml', () => {
   it('keeps known tags, unwraps unknown ones and drops active content', () => {
-    const root = parseHtml('<p>Xin <strong>chào</strong> <font color="red">bạn</font><o:p></o:p></p><script>bad()</script><custom>ok</custom>');
+    const root = parseHtml(
+      '<p>Xin <strong>chào</strong> <font color="red">bạn</font><o:p></o:p></p><script>bad()</script><custom>ok</custom>',
+    );
     expect(elements(root).map((e) => e.tag)).toEqual(['p', 'strong', 'font']);
     expect(text(root)).toBe('Xin chào bạnok');
   });
@@ -51,7 +64,9 @@ describe('parseHtml', () => {
   });
 
   it('keeps http(s) links and pictures, with their sizes and classes', () => {
-    const root = parseHtml('<a href="https://zuvana.vn/a" class="x y">l</a><img class="starImage" src="https://img.zuvana.vn/s.png" width="59" height="abc">');
+    const root = parseHtml(
+      '<a href="https://zuvana.vn/a" class="x y">l</a><img class="starImage" src="https://img.zuvana.vn/s.png" width="59" height="abc">',
+    );
     const [a, img] = elements(root);
     expect(a).toMatchObject({ tag: 'a', href: 'https://zuvana.vn/a', classNames: ['x', 'y'] });
     expect(img).toMatchObject({ tag: 'img', src: 'https://img.zuvana.vn/s.png', width: 59, classNames: ['starImage'] });
@@ -104,28 +119,37 @@ describe('parseHtml depth limit', () => {
   });
 
   it('still drops active content past the limit', () => {
-    const root = parseHtml(nest('b', 200, '<script>bad()</script><style>p{}</style><img src="https://x.example/a.png">ok'));
+    const root = parseHtml(
+      nest('b', 200, '<script>bad()</script><style>p{}</style><img src="https://x.example/a.png">ok'),
+    );
     expect(text(root).trim()).toBe('ok');
     expect(elements(root).every((e) => e.tag === 'b')).toBe(true);
   });
 
   it('leaves ordinary nesting as it is', () => {
-    const root = parseHtml('<table><tbody><tr><td><p><span><b><a href="https://zuvana.vn/">x</a></b></span></p></td></tr></tbody></table>');
+    const root = parseHtml(
+      '<table><tbody><tr><td><p><span><b><a href="https://zuvana.vn/">x</a></b></span></p></td></tr></tbody></table>',
+    );
     expect(elements(root).map((e) => e.tag)).toEqual(['table', 'tbody', 'tr', 'td', 'p', 'span', 'b', 'a']);
   });
 });
 
 describe('plainText', () => {
   it('puts each block on its own line and collapses blanks', () => {
-    const root = parseHtml('<p>Giá   <b>tốt</b></p><ul><li>Hồ bơi</li><li>Wifi</li></ul>Liên hệ<br>1900 6868<img src="https://x.example/a.png">');
+    const root = parseHtml(
+      '<p>Giá   <b>tốt</b></p><ul><li>Hồ bơi</li><li>Wifi</li></ul>Liên hệ<br>1900 6868<img src="https://x.example/a.png">',
+    );
     expect(plainText(root.children)).toBe('Giá tốt\nHồ bơi\nWifi\nLiên hệ\n1900 6868');
   });
 });
 
 describe('links and pictures with user info', () => {
-  it.each(['https://zuvana.vn@evil.example/', 'https://khach:mat-khau@zuvana.vn/'])('%s is neither a link nor a picture', (address) => {
-    const [a, img] = elements(parseHtml(`<a href="${address}">x</a><img src="${address}">`));
-    expect(a.href).toBeUndefined();
-    expect(img.src).toBeUndefined();
-  });
+  it.each(['https://zuvana.vn@evil.example/', 'https://khach:mat-khau@zuvana.vn/'])(
+    '%s is neither a link nor a picture',
+    (address) => {
+      const [a, img] = elements(parseHtml(`<a href="${address}">x</a><img src="${address}">`));
+      expect(a.href).toBeUndefined();
+      expect(img.src).toBeUndefined();
+    },
+  );
 });

@@ -41,25 +41,124 @@ export type HtmlNode = HtmlText | HtmlElement;
 
 /** Tags whose whole content is dropped: active content, embeds, forms, document metadata. */
 export const DROPPED_TAGS = new Set([
-  'script', 'style', 'noscript', 'template', 'iframe', 'frame', 'frameset', 'noframes',
-  'object', 'embed', 'applet', 'param', 'head', 'title', 'meta', 'link', 'base', 'basefont',
-  'svg', 'math', 'canvas', 'audio', 'video', 'source', 'track', 'map', 'area',
-  'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'keygen',
-  'output', 'progress', 'meter', 'fieldset', 'legend', 'dialog', 'menu', 'menuitem', 'portal',
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'noframes',
+  'object',
+  'embed',
+  'applet',
+  'param',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+  'basefont',
+  'svg',
+  'math',
+  'canvas',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'map',
+  'area',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'keygen',
+  'output',
+  'progress',
+  'meter',
+  'fieldset',
+  'legend',
+  'dialog',
+  'menu',
+  'menuitem',
+  'portal',
 ]);
 
 /** Tags laid out as blocks. `i` is one too: the app draws it as a plain block. */
 export const BLOCK_TAGS = new Set([
-  'p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'hr', 'center',
-  'section', 'article', 'header', 'footer', 'nav', 'aside', 'main', 'figure', 'figcaption',
-  'address', 'dl', 'dt', 'dd', 'ul', 'ol', 'li',
-  'table', 'caption', 'col', 'colgroup', 'tbody', 'thead', 'tfoot', 'tr', 'td', 'th',
-  'i', 'img',
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'hr',
+  'center',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'nav',
+  'aside',
+  'main',
+  'figure',
+  'figcaption',
+  'address',
+  'dl',
+  'dt',
+  'dd',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'caption',
+  'col',
+  'colgroup',
+  'tbody',
+  'thead',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'i',
+  'img',
 ]);
 
 export const INLINE_TAGS = new Set([
-  'span', 'b', 'strong', 'em', 'u', 'ins', 's', 'strike', 'del', 'a', 'small', 'big', 'sub', 'sup',
-  'code', 'mark', 'font', 'abbr', 'cite', 'q', 'time', 'kbd', 'var', 'samp', 'br', 'label',
+  'span',
+  'b',
+  'strong',
+  'em',
+  'u',
+  'ins',
+  's',
+  'strike',
+  'del',
+  'a',
+  'small',
+  'big',
+  'sub',
+  'sup',
+  'code',
+  'mark',
+  'font',
+  'abbr',
+  'cite',
+  'q',
+  'time',
+  'kbd',
+  'var',
+  'samp',
+  'br',
+  'label',
 ]);
 
 /** Void tags never get children. */
@@ -75,7 +174,8 @@ function pixels(value: string): number | undefined {
   return m ? Number(m[1]) : undefined;
 }
 
-const COLOR = /^(#[0-9a-f]{3}|#[0-9a-f]{6}|#[0-9a-f]{8}|[a-z]{3,20}|rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\))$/i;
+const COLOR =
+  /^(#[0-9a-f]{3}|#[0-9a-f]{6}|#[0-9a-f]{8}|[a-z]{3,20}|rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\))$/i;
 
 /** The few inline declarations the app honours, each value checked by its own pattern. */
 export function parseInlineStyle(value: string | undefined): InlineStyle {
@@ -85,7 +185,11 @@ export function parseInlineStyle(value: string | undefined): InlineStyle {
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
-    const v = declaration.slice(colon + 1).trim().toLowerCase().replace(/\s*!important$/, '');
+    const v = declaration
+      .slice(colon + 1)
+      .trim()
+      .toLowerCase()
+      .replace(/\s*!important$/, '');
     switch (name) {
       case 'color':
         if (COLOR.test(v)) style.color = v;

@@ -75,7 +75,12 @@ function ZoomPage({ uri, width, height, imageWidth, imageHeight, testID }: PageP
       <View style={styles.loading} pointerEvents="none">
         <ActivityIndicator size="large" color={BaseColor.blueColor} />
       </View>
-      <Pressable testID={testID} accessibilityLabel={zoomed ? 'zoomed' : undefined} onPress={onPress} style={styles.pageTouch}>
+      <Pressable
+        testID={testID}
+        accessibilityLabel={zoomed ? 'zoomed' : undefined}
+        onPress={onPress}
+        style={styles.pageTouch}
+      >
         <View style={{ transform: [{ scale: zoomed ? 2 : 1 }] }}>
           <Image
             source={uri}
@@ -137,119 +142,123 @@ export function PreviewPhoto({ arrImage, indexSelected, actionModalState, isPort
 
   return (
     <ListScope>
-    <SafeAreaView style={[BaseStyle.safeAreaView, styles.black]} forceInset={{ top: 'always' }} testID="preview-photo">
-      <TouchableOpacity
-        testID="preview-close"
-        accessibilityRole="button"
-        accessibilityLabel="Đóng"
-        activeOpacity={0.9}
-        onPress={close}
-        style={[styles.close, { top: heightHeader() }]}
+      <SafeAreaView
+        style={[BaseStyle.safeAreaView, styles.black]}
+        forceInset={{ top: 'always' }}
+        testID="preview-photo"
       >
-        <Icon name="times" size={30} color={BaseColor.whiteColor} enableRTL />
-      </TouchableOpacity>
+        <TouchableOpacity
+          testID="preview-close"
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          activeOpacity={0.9}
+          onPress={close}
+          style={[styles.close, { top: heightHeader() }]}
+        >
+          <Icon name="times" size={30} color={BaseColor.whiteColor} enableRTL />
+        </TouchableOpacity>
 
-      <View style={landscape ? [styles.landscapeBox, { width: pageWidth, height: pageHeight }] : styles.portraitBox}>
-        {!landscape && count > 0 ? (
-          <View style={styles.topIndicator} pointerEvents="none">
-            <Text body2 whiteColor>{`${current + 1}/${count}`}</Text>
-          </View>
-        ) : null}
-        <FlatList
-          ref={pager}
-          testID="preview-pager"
-          data={photos}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          getItemLayout={(_d, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-          initialScrollIndex={count > 0 ? current : undefined}
-          initialNumToRender={3}
-          windowSize={3}
-          onScroll={onPagerScroll}
-          scrollEventThrottle={16}
-          extraData={`${landscape}|${pageWidth}`}
-          renderItem={({ item, index }) => (
-            <ZoomPage
-              testID={`preview-page-${index}`}
-              uri={address(item.image)}
-              width={pageWidth}
-              height={pageHeight}
-              imageWidth={landscape ? window.width * 0.7 : pageWidth}
-              imageHeight={landscape ? window.height * 0.5 : pageHeight}
-            />
-          )}
-        />
-        {count > 1 ? (
-          <>
-            <TouchableOpacity
-              testID="preview-prev"
-              accessibilityRole="button"
-              accessibilityLabel="Ảnh trước"
-              disabled={current === 0}
-              onPress={() => moveTo(current - 1, 'arrow')}
-              style={[styles.arrow, styles.arrowLeft]}
-            >
-              <Icon name="chevron-left" size={30} color="#fff" enableRTL />
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="preview-next"
-              accessibilityRole="button"
-              accessibilityLabel="Ảnh sau"
-              disabled={current >= count - 1}
-              onPress={() => moveTo(current + 1, 'arrow')}
-              style={[styles.arrow, styles.arrowRight]}
-            >
-              <Icon name="chevron-right" size={30} color="#fff" enableRTL />
-            </TouchableOpacity>
-          </>
-        ) : null}
-        {landscape && count > 0 ? (
-          <View style={styles.landscapeIndicator} pointerEvents="none" testID="preview-landscape-indicator">
-            <Text style={styles.landscapeIndicatorText}>{`${current + 1} / ${count}`}</Text>
-          </View>
-        ) : null}
-      </View>
-
-      <View style={[styles.bar, landscape ? styles.barHidden : null]} testID="preview-bar">
-        <View style={styles.counter} testID="preview-counter">
-          <Text body2 whiteColor>{`${count ? current + 1 : 0}/${count}`}</Text>
-        </View>
-        <FlatList
-          ref={strip}
-          testID="preview-strip"
-          data={photos}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
-          getItemLayout={(_d, index) => ({ length: THUMB_STEP, offset: THUMB_STEP * index, index })}
-          initialScrollIndex={count > 0 ? current : undefined}
-          initialNumToRender={5}
-          extraData={current}
-          renderItem={({ item, index }) => (
-            <TouchableOpacity
-              testID={`preview-thumb-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === current }}
-              activeOpacity={0.9}
-              onPress={() => {
-                if (index !== current) moveTo(index, 'thumbnail');
-              }}
-              style={styles.thumbTouch}
-            >
-              <Image
-                source={photoAddress.thumbnail(item.image)}
-                style={[
-                  styles.thumb,
-                  { borderColor: index === current ? BaseColor.greenColor : BaseColor.grayColor },
-                ]}
+        <View style={landscape ? [styles.landscapeBox, { width: pageWidth, height: pageHeight }] : styles.portraitBox}>
+          {!landscape && count > 0 ? (
+            <View style={styles.topIndicator} pointerEvents="none">
+              <Text body2 whiteColor>{`${current + 1}/${count}`}</Text>
+            </View>
+          ) : null}
+          <FlatList
+            ref={pager}
+            testID="preview-pager"
+            data={photos}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
+            getItemLayout={(_d, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+            initialScrollIndex={count > 0 ? current : undefined}
+            initialNumToRender={3}
+            windowSize={3}
+            onScroll={onPagerScroll}
+            scrollEventThrottle={16}
+            extraData={`${landscape}|${pageWidth}`}
+            renderItem={({ item, index }) => (
+              <ZoomPage
+                testID={`preview-page-${index}`}
+                uri={address(item.image)}
+                width={pageWidth}
+                height={pageHeight}
+                imageWidth={landscape ? window.width * 0.7 : pageWidth}
+                imageHeight={landscape ? window.height * 0.5 : pageHeight}
               />
-            </TouchableOpacity>
-          )}
-        />
-      </View>
-    </SafeAreaView>
+            )}
+          />
+          {count > 1 ? (
+            <>
+              <TouchableOpacity
+                testID="preview-prev"
+                accessibilityRole="button"
+                accessibilityLabel="Ảnh trước"
+                disabled={current === 0}
+                onPress={() => moveTo(current - 1, 'arrow')}
+                style={[styles.arrow, styles.arrowLeft]}
+              >
+                <Icon name="chevron-left" size={30} color="#fff" enableRTL />
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="preview-next"
+                accessibilityRole="button"
+                accessibilityLabel="Ảnh sau"
+                disabled={current >= count - 1}
+                onPress={() => moveTo(current + 1, 'arrow')}
+                style={[styles.arrow, styles.arrowRight]}
+              >
+                <Icon name="chevron-right" size={30} color="#fff" enableRTL />
+              </TouchableOpacity>
+            </>
+          ) : null}
+          {landscape && count > 0 ? (
+            <View style={styles.landscapeIndicator} pointerEvents="none" testID="preview-landscape-indicator">
+              <Text style={styles.landscapeIndicatorText}>{`${current + 1} / ${count}`}</Text>
+            </View>
+          ) : null}
+        </View>
+
+        <View style={[styles.bar, landscape ? styles.barHidden : null]} testID="preview-bar">
+          <View style={styles.counter} testID="preview-counter">
+            <Text body2 whiteColor>{`${count ? current + 1 : 0}/${count}`}</Text>
+          </View>
+          <FlatList
+            ref={strip}
+            testID="preview-strip"
+            data={photos}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
+            getItemLayout={(_d, index) => ({ length: THUMB_STEP, offset: THUMB_STEP * index, index })}
+            initialScrollIndex={count > 0 ? current : undefined}
+            initialNumToRender={5}
+            extraData={current}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                testID={`preview-thumb-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: index === current }}
+                activeOpacity={0.9}
+                onPress={() => {
+                  if (index !== current) moveTo(index, 'thumbnail');
+                }}
+                style={styles.thumbTouch}
+              >
+                <Image
+                  source={photoAddress.thumbnail(item.image)}
+                  style={[
+                    styles.thumb,
+                    { borderColor: index === current ? BaseColor.greenColor : BaseColor.grayColor },
+                  ]}
+                />
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </SafeAreaView>
     </ListScope>
   );
 }
@@ -261,7 +270,15 @@ const styles = StyleSheet.create({
   landscapeBox: { alignSelf: 'center' },
   page: { alignItems: 'center', justifyContent: 'center' },
   pageTouch: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   topIndicator: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
   arrow: { position: 'absolute', top: '50%', marginTop: -15, zIndex: 10 },
   arrowLeft: { left: 5 },

@@ -13,7 +13,15 @@ export interface CommentItemProps {
 }
 
 /** A review row: the author's picture, name and stars, the date, a title and the comment. */
-export function CommentItem({ style = {}, image, name = '', rate = 0, date = '', title = '', comment = '' }: CommentItemProps) {
+export function CommentItem({
+  style = {},
+  image,
+  name = '',
+  rate = 0,
+  date = '',
+  title = '',
+  comment = '',
+}: CommentItemProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.card }, style]}>

@@ -14,7 +14,13 @@ export interface RateDetailProps {
 export const SAMPLE_RATE_BARS = ['80%', '10%', '5%', '3%', '2%'];
 
 /** A rating summary: the score out of the maximum, five star rows with bars, the number of ratings. */
-export function RateDetail({ style = {}, point = 0, maxPoint = 5, totalRating = 0, data = SAMPLE_RATE_BARS }: RateDetailProps) {
+export function RateDetail({
+  style = {},
+  point = 0,
+  maxPoint = 5,
+  totalRating = 0,
+  data = SAMPLE_RATE_BARS,
+}: RateDetailProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.row, style]}>
@@ -34,7 +40,10 @@ export function RateDetail({ style = {}, point = 0, maxPoint = 5, totalRating = 
             </View>
             <View style={styles.barBox}>
               <View style={[styles.track, { backgroundColor: BaseColor.fieldColor }]} />
-              <View testID={`rate-bar-${stars}`} style={[styles.bar, { backgroundColor: colors.primary, width: (data[i] ?? '0%') as `${number}%` }]} />
+              <View
+                testID={`rate-bar-${stars}`}
+                style={[styles.bar, { backgroundColor: colors.primary, width: (data[i] ?? '0%') as `${number}%` }]}
+              />
             </View>
           </View>
         ))}

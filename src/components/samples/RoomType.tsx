@@ -21,7 +21,15 @@ export interface RoomTypeProps {
 const noop = () => {};
 
 /** A room row: its picture, name, services as chips, price and availability. */
-export function RoomType({ style = {}, image = '', name = '', price = '', available = '', services = [], onPress = noop }: RoomTypeProps) {
+export function RoomType({
+  style = {},
+  image = '',
+  name = '',
+  price = '',
+  available = '',
+  services = [],
+  onPress = noop,
+}: RoomTypeProps) {
   const { colors } = useTheme();
   const secure = image.replace('http://', 'https://');
   return (

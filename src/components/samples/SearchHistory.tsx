@@ -100,15 +100,27 @@ export function SearchHistory({ navigation }: SearchHistoryProps) {
   const ios = appOS() === 'ios';
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <KeyboardAvoidingView behavior={ios ? 'padding' : 'height'} keyboardVerticalOffset={ios ? 0 : 20} style={styles.flex}>
+      <KeyboardAvoidingView
+        behavior={ios ? 'padding' : 'height'}
+        keyboardVerticalOffset={ios ? 0 : 20}
+        style={styles.flex}
+      >
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.section}>
-            {title(t('search_history'), { label: t('clear'), onPress: () => setHistory([]), testID: 'search-history-clear' })}
-            <View style={styles.chips}>{history.map((item) => chip(item.keyword, item.id, !!item.checked, () => choose(item)))}</View>
+            {title(t('search_history'), {
+              label: t('clear'),
+              onPress: () => setHistory([]),
+              testID: 'search-history-clear',
+            })}
+            <View style={styles.chips}>
+              {history.map((item) => chip(item.keyword, item.id, !!item.checked, () => choose(item)))}
+            </View>
           </View>
           <View style={styles.section}>
             {title(t('discover_more'), { label: t('refresh'), onPress: () => {}, testID: 'search-history-refresh' })}
-            <View style={styles.chips}>{SAMPLE_SUGGESTIONS.map((text, i) => chip(text, `suggestion-${i}`, false))}</View>
+            <View style={styles.chips}>
+              {SAMPLE_SUGGESTIONS.map((text, i) => chip(text, `suggestion-${i}`, false))}
+            </View>
           </View>
           <View style={styles.section}>
             {title(t('recently_view'))}

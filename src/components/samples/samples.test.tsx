@@ -12,7 +12,14 @@ afterEach(() => vi.useRealTimers());
 describe('sample components', () => {
   it('CommentItem shows the score as read-only stars', () => {
     renderWithProviders(
-      <CommentItem image="https://img.zuvana.vn/a.png" name="Lan" rate={3} date="01/06/2024" title="Tốt" comment="Phòng sạch" />,
+      <CommentItem
+        image="https://img.zuvana.vn/a.png"
+        name="Lan"
+        rate={3}
+        date="01/06/2024"
+        title="Tốt"
+        comment="Phòng sạch"
+      />,
     );
     expect(screen.getAllByTestId('star-full')).toHaveLength(3);
     expect(screen.getByText('Phòng sạch')).toBeInTheDocument();
@@ -33,7 +40,12 @@ describe('sample components', () => {
   it('RoomType loads an http picture over https and calls onPress', () => {
     const onPress = vi.fn();
     const { container } = renderWithProviders(
-      <RoomType image="http://img.zuvana.vn/room.jpg" name="Deluxe" services={[{ icon: 'wifi', name: 'Wifi' }]} onPress={onPress} />,
+      <RoomType
+        image="http://img.zuvana.vn/room.jpg"
+        name="Deluxe"
+        services={[{ icon: 'wifi', name: 'Wifi' }]}
+        onPress={onPress}
+      />,
     );
     expect(container.querySelector('img')!.getAttribute('src')).toBe('https://img.zuvana.vn/room.jpg');
     expect(screen.getByText('Wifi')).toBeInTheDocument();

@@ -16,7 +16,11 @@ const UNKNOWN = { code: 500001, msg: OUTCOME_UNKNOWN_MSG, outcome: 'unknown' };
 let server: RunningServer;
 
 async function control(action: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${server.url}/__control/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${server.url}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return res.json();
 }
 

@@ -83,8 +83,22 @@ describe('request envelope', () => {
     await callAPI('POST', 'api-hotel/v1/mobile/x', { payload: { hotelId: 5, fkAccount: 'override', dev: 1 } });
     const body = sent[0].body!;
     expect(Object.keys(body)).toEqual([
-      'ip', 'userAgent', 'deviceType', 'deviceId', 'clientId', 'connectId', 'platform', 'memberInfo',
-      'memberLevel', 'levelName', 'fkAccount', 'deviceToken', 'platformOS', 'appVersion', 'hotelId', 'token',
+      'ip',
+      'userAgent',
+      'deviceType',
+      'deviceId',
+      'clientId',
+      'connectId',
+      'platform',
+      'memberInfo',
+      'memberLevel',
+      'levelName',
+      'fkAccount',
+      'deviceToken',
+      'platformOS',
+      'appVersion',
+      'hotelId',
+      'token',
     ]);
     expect(body).toMatchObject({
       ip: '10.0.0.7',
@@ -101,16 +115,37 @@ describe('request envelope', () => {
       appVersion: '1.2.8',
     });
     expect(body.memberInfo).toEqual({
-      accountBusinessType: 2, accountId: 881, accountType: 1, accountUser: 'demo', fkLevel: 3, levelName: 'C2',
-      totalMoney: 1500000, fullName: 'Nguyễn Văn A', email: 'a@zuvana.vn', phone: '0901234567', totalPoint: 42,
+      accountBusinessType: 2,
+      accountId: 881,
+      accountType: 1,
+      accountUser: 'demo',
+      fkLevel: 3,
+      levelName: 'C2',
+      totalMoney: 1500000,
+      fullName: 'Nguyễn Văn A',
+      email: 'a@zuvana.vn',
+      phone: '0901234567',
+      totalPoint: 42,
     });
     const { token, ...rest } = body;
     expect(token).toBe(bodyDigest(rest));
     // The digest text itself, spelled out once so a change of the value rules shows.
     const text = [
-      'ip=10.0.0.7', 'userAgent=UA/1', 'deviceType=Pixel7', 'deviceId=uniq-1', `clientId=${body.clientId}`,
-      'connectId=memberzuvana', 'platform=apps', 'memberInfo=[object Object]', 'memberLevel=3', 'levelName=C2',
-      'fkAccount=override', 'deviceToken=push-abc', 'platformOS=android', 'appVersion=1.2.8', 'hotelId=5',
+      'ip=10.0.0.7',
+      'userAgent=UA/1',
+      'deviceType=Pixel7',
+      'deviceId=uniq-1',
+      `clientId=${body.clientId}`,
+      'connectId=memberzuvana',
+      'platform=apps',
+      'memberInfo=[object Object]',
+      'memberLevel=3',
+      'levelName=C2',
+      'fkAccount=override',
+      'deviceToken=push-abc',
+      'platformOS=android',
+      'appVersion=1.2.8',
+      'hotelId=5',
     ].join('&');
     expect(token).toBe(md5(text));
   });
@@ -130,13 +165,26 @@ describe('request envelope', () => {
     await callAPI('POST', 'p', { payload: {} });
     const body = sent[0].body!;
     expect(body.memberInfo).toEqual({
-      accountBusinessType: '', accountId: '', accountType: '', accountUser: '', fkLevel: 1, levelName: 'C0',
-      totalMoney: 0, fullName: '', email: '', phone: '', totalPoint: 0,
+      accountBusinessType: '',
+      accountId: '',
+      accountType: '',
+      accountUser: '',
+      fkLevel: 1,
+      levelName: 'C0',
+      totalMoney: 0,
+      fullName: '',
+      email: '',
+      phone: '',
+      totalPoint: 0,
     });
     expect(body).toMatchObject({ memberLevel: 1, levelName: 'C0', fkAccount: '', deviceToken: {} });
     const { token, ...rest } = body;
     expect(token).toBe(bodyDigest(rest));
-    expect(Object.entries(rest).map(([k, v]) => `${k}=${String(v)}`).join('&')).toContain('deviceToken=[object Object]');
+    expect(
+      Object.entries(rest)
+        .map(([k, v]) => `${k}=${String(v)}`)
+        .join('&'),
+    ).toContain('deviceToken=[object Object]');
   });
 
   it('leaves out a base field whose source is absent, but a payload field of that name takes its slot', async () => {
@@ -238,7 +286,12 @@ describe('result codes', () => {
 
 /** A fetch that waits on its abort signal, as a browser does: nothing ends it but the signal. */
 const neverAnswers = () =>
-  vi.fn((_url: string, init: RequestInit) => new Promise<Response>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+  vi.fn(
+    (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      ),
+  );
 
 /** Headers and half a body, then nothing; the stub ignores the signal, as some clients do once the headers are in. */
 const stallsMidBody = () =>
@@ -325,8 +378,18 @@ describe('time-outs and the unknown outcome', () => {
   });
 
   it.each<[string, () => ReturnType<typeof vi.fn>, RequestKind, unknown]>([
-    ['a dropped connection, read', () => vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))), 'read', CONNECTION],
-    ['a dropped connection, unsafe', () => vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))), 'unsafe', UNKNOWN],
+    [
+      'a dropped connection, read',
+      () => vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+      'read',
+      CONNECTION,
+    ],
+    [
+      'a dropped connection, unsafe',
+      () => vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+      'unsafe',
+      UNKNOWN,
+    ],
     ['a body cut halfway, read', cutMidBody, 'read', CONNECTION],
     ['a body cut halfway, unsafe', cutMidBody, 'unsafe', UNKNOWN],
     // The server answered: whatever it says, the outcome is known.

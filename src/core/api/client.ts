@@ -174,7 +174,12 @@ interface Exchange {
   text?: string;
 }
 
-async function exchange(method: HttpMethod, url: string, body: string | undefined, signal: AbortSignal | undefined): Promise<Exchange> {
+async function exchange(
+  method: HttpMethod,
+  url: string,
+  body: string | undefined,
+  signal: AbortSignal | undefined,
+): Promise<Exchange> {
   let response: Response;
   try {
     response = await fetch(url, {
@@ -213,7 +218,13 @@ function resultOf(text: string, memberInfo: MemberInfo): ApiResult {
   } as ApiResult;
 }
 
-async function send(method: HttpMethod, path: string, options: CallOptions | undefined, withIp: boolean, kind: RequestKind): Promise<ApiResult> {
+async function send(
+  method: HttpMethod,
+  path: string,
+  options: CallOptions | undefined,
+  withIp: boolean,
+  kind: RequestKind,
+): Promise<ApiResult> {
   let sent = false;
   try {
     const stored = await readStored();
@@ -233,12 +244,22 @@ async function send(method: HttpMethod, path: string, options: CallOptions | und
 }
 
 /** The app's only HTTP client. Never rejects. */
-export function callAPI(method: HttpMethod, path: string, options?: CallOptions, kind: RequestKind = 'read'): Promise<ApiResult> {
+export function callAPI(
+  method: HttpMethod,
+  path: string,
+  options?: CallOptions,
+  kind: RequestKind = 'read',
+): Promise<ApiResult> {
   return send(method, path, options, true, kind);
 }
 
 /** The same request without the `ip` base field. */
-export function callAPI_bk(method: HttpMethod, path: string, options?: CallOptions, kind: RequestKind = 'read'): Promise<ApiResult> {
+export function callAPI_bk(
+  method: HttpMethod,
+  path: string,
+  options?: CallOptions,
+  kind: RequestKind = 'read',
+): Promise<ApiResult> {
   return send(method, path, options, false, kind);
 }
 

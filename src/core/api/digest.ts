@@ -42,11 +42,7 @@ export function otpNumber(otp: unknown, fixedNumber: number): string {
   return 'NaN';
 }
 
-export function clientIdDigest(
-  config: ClientIdParts,
-  fixedNumber: number,
-  requiredFields: unknown,
-): string {
+export function clientIdDigest(config: ClientIdParts, fixedNumber: number, requiredFields: unknown): string {
   const text =
     part(config.app_key) +
     part(config.ip) +

@@ -27,7 +27,10 @@ function Reader() {
 
 function mount(overrides = {}) {
   seen.length = 0;
-  return renderWithProviders(<Reader />, { state: applicationFixture(overrides), listHoliday: { '2024-09-02': 'Quốc khánh' } });
+  return renderWithProviders(<Reader />, {
+    state: applicationFixture(overrides),
+    listHoliday: { '2024-09-02': 'Quốc khánh' },
+  });
 }
 
 afterAll(() => {
@@ -124,7 +127,11 @@ describe('setters', () => {
     ['setRecentSearching', 'recentSearching', [{ keyword: 'Huế' }]],
     ['setIsLoadHistory', 'isLoadHistory', true],
     ['setUriTinDuLich', 'uriTinDuLich', 'https://zuvana.vn/thongtindulich/dulich-nuoc-ngoai/'],
-    ['setOptionRoom', 'optionRoom', { abcde: { adult: 1, children: 1, arrAge: [4] }, k2x9q: { adult: 2, children: 0, arrAge: [] } }],
+    [
+      'setOptionRoom',
+      'optionRoom',
+      { abcde: { adult: 1, children: 1, arrAge: [4] }, k2x9q: { adult: 2, children: 0, arrAge: [] } },
+    ],
     ['setCart', 'cart', { rooms: [1] }],
     ['setRefresh', 'refresh', 1714000000000],
     ['setInstantCart', 'instantCart', { id: 1 }],
@@ -149,7 +156,7 @@ describe('setters', () => {
 });
 
 describe('the store and the context', () => {
-  it("shows the member set by a login even though the slice still holds the earlier summary", () => {
+  it('shows the member set by a login even though the slice still holds the earlier summary', () => {
     const { store } = mount();
     const member = { ...applicationFixture().accountUser!, accountId: 1024, fkLevel: 2, levelName: 'C1' };
     act(() => latest.setAccountUser(member as MainContextValue['accountUser']));
@@ -243,8 +250,13 @@ describe('the parts of the main context', () => {
     act(() => latest.setIsGuestModal(true));
     expect(latest.setDateFomToCheckIn).toBe(take);
     expect(seenParts.setters).toBe(setters);
-    expect(Object.keys(setters ?? {}).sort()).toEqual(Object.keys(latest).filter((key) => key.startsWith('set')).sort());
-    for (const [key, setter] of Object.entries(setters ?? {})) expect(setter).toBe((latest as unknown as Record<string, unknown>)[key]);
+    expect(Object.keys(setters ?? {}).sort()).toEqual(
+      Object.keys(latest)
+        .filter((key) => key.startsWith('set'))
+        .sort(),
+    );
+    for (const [key, setter] of Object.entries(setters ?? {}))
+      expect(setter).toBe((latest as unknown as Record<string, unknown>)[key]);
   });
 
   it('holds every field of the whole value in exactly one part, the setters aside', () => {

@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { LocalEmitter } from './localEmitter';
 
-type Case = [name: string, run: (bus: LocalEmitter, heard: string[]) => unknown, expectHeard: string[], expectResult?: unknown];
+type Case = [
+  name: string,
+  run: (bus: LocalEmitter, heard: string[]) => unknown,
+  expectHeard: string[],
+  expectResult?: unknown,
+];
 
-const note = (heard: string[], name: string) => (...args: unknown[]) => void heard.push(`${name}(${args.map(String).join(',')})`);
+const note =
+  (heard: string[], name: string) =>
+  (...args: unknown[]) =>
+    void heard.push(`${name}(${args.map(String).join(',')})`);
 
 const cases: Case[] = [
   [
@@ -11,7 +19,9 @@ const cases: Case[] = [
     (bus, heard) => {
       expect(() => bus.on('tick', '', note(heard, 'a'))).toThrow(new Error('There is no valid event or key'));
       expect(() => bus.on('', 'k1', note(heard, 'a'))).toThrow(new Error('There is no valid event or key'));
-      expect(() => bus.on(undefined as unknown as string, 'k1', note(heard, 'a'))).toThrow('There is no valid event or key');
+      expect(() => bus.on(undefined as unknown as string, 'k1', note(heard, 'a'))).toThrow(
+        'There is no valid event or key',
+      );
       bus.emit('tick', 1);
       return bus.count('tick');
     },

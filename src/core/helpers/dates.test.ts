@@ -152,7 +152,15 @@ describe('listDateOfWeek', () => {
   });
 
   it('puts the prefix before the numbered days only', () => {
-    expect(listDateOfWeek('Thứ ').map((d) => d.text)).toEqual(['Thứ 2', 'Thứ 3', 'Thứ 4', 'Thứ 5', 'Thứ 6', 'Thứ 7', 'CN']);
+    expect(listDateOfWeek('Thứ ').map((d) => d.text)).toEqual([
+      'Thứ 2',
+      'Thứ 3',
+      'Thứ 4',
+      'Thứ 5',
+      'Thứ 6',
+      'Thứ 7',
+      'CN',
+    ]);
   });
 });
 

@@ -13,7 +13,12 @@ function absent(date: unknown): boolean {
  * A date read with `inputFormat` and written with `outputFormat`, led by its
  * weekday ("Thứ 3, 05/03/2024") only when `weekday` is exactly 1.
  */
-export function formatDateLocale(date: DateInput, inputFormat?: string, outputFormat?: string, weekday: unknown = 1): string {
+export function formatDateLocale(
+  date: DateInput,
+  inputFormat?: string,
+  outputFormat?: string,
+  weekday: unknown = 1,
+): string {
   if (absent(date)) return '';
   const m = moment(date, inputFormat);
   const written = m.format(outputFormat);
@@ -34,9 +39,7 @@ export function getTotalNight(checkIn: DateInput, checkOut: DateInput): number {
   return end.diff(start, 'days');
 }
 
-export type TimeLeft =
-  | { days: 0; hours: 0; minutes: 0; seconds: 0 }
-  | { minutes: number; seconds: number };
+export type TimeLeft = { days: 0; hours: 0; minutes: 0; seconds: 0 } | { minutes: number; seconds: number };
 
 // A 24-hour clock: with "hh" and no half-day marker an afternoon deadline
 // would read back twelve hours early.

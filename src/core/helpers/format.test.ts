@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { moment } from '../time';
-import { capitalize, convertParamToObject, formatPrice, formatPriceFloor, isEmpty, makeLinkFromUnicode } from './format';
+import {
+  capitalize,
+  convertParamToObject,
+  formatPrice,
+  formatPriceFloor,
+  isEmpty,
+  makeLinkFromUnicode,
+} from './format';
 
 describe('isEmpty', () => {
   it.each([
@@ -141,7 +148,7 @@ describe('convertParamToObject', () => {
     ['v=a=b', { v: 'a=b' }],
     ['&&=a=b', { a: 'b' }],
     ['url=https%3A%2F%2Fzuvana.vn%2F%3Fq%3D1', { url: 'https://zuvana.vn/?q=1' }],
-    ['t%C3%AAn=Nguy%E1%BB%85n', { 'tên': 'Nguyễn' }],
+    ['t%C3%AAn=Nguy%E1%BB%85n', { tên: 'Nguyễn' }],
     ['', {}],
   ])('%j', (query, expected) => {
     expect(convertParamToObject(query)).toEqual(expected);

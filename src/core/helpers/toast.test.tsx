@@ -182,7 +182,10 @@ describe('toastConfig looks', () => {
     expect(body).toMatchObject({ fontSize: 13, color: bodyColor, flexWrap: 'wrap' });
     expect(body.textDecorationLine).toBe(decoration);
     expect(StyleSheet.flatten(props.text1Style as object)).toMatchObject({ fontSize: 15 });
-    expect(StyleSheet.flatten(props.contentContainerStyle as object)).toMatchObject({ paddingLeft: 15, paddingRight: 15 });
+    expect(StyleSheet.flatten(props.contentContainerStyle as object)).toMatchObject({
+      paddingLeft: 15,
+      paddingRight: 15,
+    });
     expect(props.text2NumberOfLines).toBe(lines);
     expect(props).not.toHaveProperty('props');
     expect(props).toMatchObject({ text1: 'Tiêu đề', text2: 'Nội dung', position: 'top', visibilityTime: 2000 });

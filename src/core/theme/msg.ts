@@ -52,8 +52,7 @@ export const builtInMsg: Readonly<Record<string, string>> = {
   CONFIRM_ACCOUNT_NOTSUCCESS: 'Xác nhận tài khoản thất bại',
   PROFILE_SUCCESS: 'Lấy thông tin thành công',
   PROFILE_NOT_SUCCESS: 'Lấy thông tin không thành công',
-  INVALID_ACCOUNT_PASS:
-    'Sai mật khẩu. Vui lòng nhập lại mật khẩu đúng hoặc chọn [QUENMATKHAU/] để tạo mật khẩu mới.',
+  INVALID_ACCOUNT_PASS: 'Sai mật khẩu. Vui lòng nhập lại mật khẩu đúng hoặc chọn [QUENMATKHAU/] để tạo mật khẩu mới.',
   SEND_SMS_SUCCESS: 'Gửi mã xác nhận thành công',
   LIMIT_SEND_OTP: 'Mã xác nhận đã gửi quá 3 lần trong 5 phút. Vui lòng thao tác lại sau 60 phút',
   SEND_SMS_NOT_SUCCESS: 'Gửi mã xác nhận thất bại',

@@ -60,18 +60,29 @@ export function DrawerContent({ globalState, navigation, state }: DrawerContentP
       <Header
         title=""
         style={styles.header}
-        renderLeft={() => <Image source={globalState?.logoApp as string | undefined} style={styles.logo} resizeMode="contain" />}
+        renderLeft={() => (
+          <Image source={globalState?.logoApp as string | undefined} style={styles.logo} resizeMode="contain" />
+        )}
         onPressLeft={() => go('Home')}
-        renderRight={() => <Icon name="times" size={20} color={String(colors.primary ?? '#86B817')} style={styles.close} />}
+        renderRight={() => (
+          <Icon name="times" size={20} color={String(colors.primary ?? '#86B817')} style={styles.close} />
+        )}
         onPressRight={() => navigation.closeDrawer()}
       />
-      <ScrollView keyboardShouldPersistTaps="always" keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
+      <ScrollView
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.column}
+      >
         {row('Trang chủ', () => go('Home'))}
         {loggedIn ? (
           <>
             <View style={[styles.row, border]} testID="drawer-member">
               <Text body1>{String(accountUser.accountUser ?? '')}</Text>
-              <Text body2 grayColor>{`Cấp ${String(accountUser.levelName ?? '')} - ${String(accountUser.totalPoint ?? '')} điểm`}</Text>
+              <Text
+                body2
+                grayColor
+              >{`Cấp ${String(accountUser.levelName ?? '')} - ${String(accountUser.totalPoint ?? '')} điểm`}</Text>
             </View>
             {row('Quản lý tài khoản', () => go('Profile'))}
           </>

@@ -44,29 +44,29 @@ export function HotlineModal({ visible, onClose }: HotlineModalProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       {visible ? (
-      <View style={styles.cover}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng" testID="hotline-backdrop" />
-        <View style={[styles.box, { width: width * 0.8 }]} testID="hotline-dialog">
-          <Text style={styles.line}>
-            {link(numbers.main)}
-            <Text style={styles.note}> - Giờ hành chính</Text>
-          </Text>
-          <Text style={styles.line}>
-            {link(numbers.second)}
-            <Text style={styles.note}> - Từ 07:30 - 20:00</Text>
-          </Text>
-          <Text style={styles.line}>
-            {link(numbers.office1)}
-            <Text style={styles.separator}> - </Text>
-            {link(numbers.office2)}
-          </Text>
-          <Text style={styles.line}>
-            {link(numbers.mobile)}
-            <Text style={styles.note}> - 24/7</Text>
-          </Text>
-          <Text style={[styles.line, styles.note]}>Email: {settings.bookingEmail}</Text>
+        <View style={styles.cover}>
+          <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng" testID="hotline-backdrop" />
+          <View style={[styles.box, { width: width * 0.8 }]} testID="hotline-dialog">
+            <Text style={styles.line}>
+              {link(numbers.main)}
+              <Text style={styles.note}> - Giờ hành chính</Text>
+            </Text>
+            <Text style={styles.line}>
+              {link(numbers.second)}
+              <Text style={styles.note}> - Từ 07:30 - 20:00</Text>
+            </Text>
+            <Text style={styles.line}>
+              {link(numbers.office1)}
+              <Text style={styles.separator}> - </Text>
+              {link(numbers.office2)}
+            </Text>
+            <Text style={styles.line}>
+              {link(numbers.mobile)}
+              <Text style={styles.note}> - 24/7</Text>
+            </Text>
+            <Text style={[styles.line, styles.note]}>Email: {settings.bookingEmail}</Text>
+          </View>
         </View>
-      </View>
       ) : null}
     </Modal>
   );

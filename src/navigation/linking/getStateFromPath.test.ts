@@ -52,7 +52,10 @@ describe('deep-link path parser', () => {
             routes: [
               {
                 name: 'Main',
-                state: { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'HotelDetail', params: { hotelIdInt: 45 } }] },
+                state: {
+                  index: 1,
+                  routes: [{ name: 'BottomTabNavigator' }, { name: 'HotelDetail', params: { hotelIdInt: 45 } }],
+                },
               },
             ],
           },
@@ -91,7 +94,11 @@ describe('links handed to the app', () => {
 
   it('the navigation container takes the links the app opens', () => {
     const { filter } = createLinking();
-    expect(['zuvana://ks.45.a.html', 'https://zuvana.vn/t.da-nang.html', 'https://m.zuvana.vn/dich-vu/d.7.ve'].map((url) => filter?.(url))).toEqual([true, true, true]);
+    expect(
+      ['zuvana://ks.45.a.html', 'https://zuvana.vn/t.da-nang.html', 'https://m.zuvana.vn/dich-vu/d.7.ve'].map((url) =>
+        filter?.(url),
+      ),
+    ).toEqual([true, true, true]);
   });
 });
 

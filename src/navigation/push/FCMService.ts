@@ -84,7 +84,11 @@ export const FCMService = {
 
     messaging.onNotificationOpenedApp((message) => {
       if (!message) return;
-      onOpen({ data: { item: payload(message) }, subText: message.notification?.title, body: message.notification?.body });
+      onOpen({
+        data: { item: payload(message) },
+        subText: message.notification?.title,
+        body: message.notification?.body,
+      });
     });
 
     // iOS hands the starting tap to the local-notification platform instead.
@@ -101,7 +105,9 @@ export const FCMService = {
     messaging.onMessage((message) => {
       if (!message?.notification) return;
       const notification: ForegroundNotification =
-        appOS() === 'ios' ? message.notification : { body: message.notification.body, title: message.notification.title };
+        appOS() === 'ios'
+          ? message.notification
+          : { body: message.notification.body, title: message.notification.title };
       onMessage(notification, payload(message), messageNotificationId(message));
     });
   },

@@ -47,7 +47,13 @@ export const LocalNotificationService = {
       .catch(() => {});
   },
 
-  showNotification(id: string, title: unknown, body: unknown, item: PushNotificationData = {}, options: ShowOptions = {}): void {
+  showNotification(
+    id: string,
+    title: unknown,
+    body: unknown,
+    item: PushNotificationData = {},
+    options: ShowOptions = {},
+  ): void {
     void options;
     const data: LocalNotificationData = { id, item };
     const heading = shownText(title);

@@ -8,7 +8,11 @@ import { navigateByNotification, type RouterNavigation } from './navigateByNotif
 import type { ForegroundNotification, NotificationTap, PushNotificationData } from './types';
 
 /** A message that arrives while the app is open shows as a local notification. */
-export function onNotificationReceived(notification: ForegroundNotification, data: PushNotificationData, id: string): void {
+export function onNotificationReceived(
+  notification: ForegroundNotification,
+  data: PushNotificationData,
+  id: string,
+): void {
   LocalNotificationService.showNotification(id, notification?.title, notification?.body, data);
 }
 
@@ -16,7 +20,10 @@ export function createPushHandlers(navigation: RouterNavigation) {
   const onNotificationOpened = (tap: NotificationTap): void => {
     const title = appOS() === 'ios' ? tap?.title : tap?.subText;
     const data = tap?.data;
-    const item = isRecord(data) && isRecord(data.item) ? (data.item as PushNotificationData) : (data as PushNotificationData | undefined);
+    const item =
+      isRecord(data) && isRecord(data.item)
+        ? (data.item as PushNotificationData)
+        : (data as PushNotificationData | undefined);
     navigateByNotification(title, item, navigation);
   };
 

@@ -7,21 +7,51 @@ const random = () => 0.25;
 describe('notification router: every kind of message', () => {
   it.each<[string, PushNotificationData, unknown]>([
     ['HotelDetail', { typeOpen: 'HotelDetail', hotelId: 45 }, { name: 'HotelDetail', params: { hotelIdInt: 45 } }],
-    ['HotelDetail with the id as text, as the messaging platform sends it', { typeOpen: 'HotelDetail', hotelId: '45' }, { name: 'HotelDetail', params: { hotelIdInt: 45 } }],
-    ['webview', { typeOpen: 'webview', urlAddress: 'https://zuvana.vn/khuyen-mai' }, { name: 'WebViewPage', params: { url: 'https://zuvana.vn/khuyen-mai', title: 'Tiêu đề' } }],
-    ['reviewBooking', { typeOpen: 'reviewBooking', urlAddress: 'https://zuvana.vn/danh-gia' }, { name: 'ReviewBooking', params: { url: 'https://zuvana.vn/danh-gia', title: 'Tiêu đề' } }],
-    ['PROCESSBOOKING', { typeOpen: 'PROCESSBOOKING', urlAddress: 'tab=2' }, { name: 'Booking', params: { index: 2, triggerRender: 0.25 } }],
-    ['REVIEWBOOKING', { typeOpen: 'REVIEWBOOKING', urlAddress: '889&45&0' }, { name: 'ReviewBooking', params: { reservationItemId: '889', hotelIdInt: 45, isReviewed: 0 } }],
-    ['REVIEWZUVANA', { typeOpen: 'REVIEWZUVANA', urlAddress: '889&45&1' }, { name: 'ReviewZuvana', params: { reservationItemId: '889', hotelIdInt: 45, isReviewed: 1 } }],
+    [
+      'HotelDetail with the id as text, as the messaging platform sends it',
+      { typeOpen: 'HotelDetail', hotelId: '45' },
+      { name: 'HotelDetail', params: { hotelIdInt: 45 } },
+    ],
+    [
+      'webview',
+      { typeOpen: 'webview', urlAddress: 'https://zuvana.vn/khuyen-mai' },
+      { name: 'WebViewPage', params: { url: 'https://zuvana.vn/khuyen-mai', title: 'Tiêu đề' } },
+    ],
+    [
+      'reviewBooking',
+      { typeOpen: 'reviewBooking', urlAddress: 'https://zuvana.vn/danh-gia' },
+      { name: 'ReviewBooking', params: { url: 'https://zuvana.vn/danh-gia', title: 'Tiêu đề' } },
+    ],
+    [
+      'PROCESSBOOKING',
+      { typeOpen: 'PROCESSBOOKING', urlAddress: 'tab=2' },
+      { name: 'Booking', params: { index: 2, triggerRender: 0.25 } },
+    ],
+    [
+      'REVIEWBOOKING',
+      { typeOpen: 'REVIEWBOOKING', urlAddress: '889&45&0' },
+      { name: 'ReviewBooking', params: { reservationItemId: '889', hotelIdInt: 45, isReviewed: 0 } },
+    ],
+    [
+      'REVIEWZUVANA',
+      { typeOpen: 'REVIEWZUVANA', urlAddress: '889&45&1' },
+      { name: 'ReviewZuvana', params: { reservationItemId: '889', hotelIdInt: 45, isReviewed: 1 } },
+    ],
     [
       'PROCESSBOOKINGSTEPS',
       { typeOpen: 'PROCESSBOOKINGSTEPS', urlAddress: 'rn=ZV123&00456' },
-      { name: 'BookingTabs', params: { reservationnumber: 'ZV123', reservation_id: '00456', initialTab: 'process', isBkTabs: true } },
+      {
+        name: 'BookingTabs',
+        params: { reservationnumber: 'ZV123', reservation_id: '00456', initialTab: 'process', isBkTabs: true },
+      },
     ],
     [
       'DETAILBOOKING',
       { typeOpen: 'DETAILBOOKING', urlAddress: 'rn=ZV123&00456' },
-      { name: 'BookingTabs', params: { reservationnumber: 'ZV123', reservation_id: '00456', initialTab: 'detail', isBkTabs: true } },
+      {
+        name: 'BookingTabs',
+        params: { reservationnumber: 'ZV123', reservation_id: '00456', initialTab: 'detail', isBkTabs: true },
+      },
     ],
     ['PROFILE_ADD_POINT', { typeOpen: 'PROFILE_ADD_POINT' }, { name: 'ListPoint' }],
     ['PROFILE', { typeOpen: 'PROFILE' }, { name: 'Profile' }],
@@ -55,7 +85,10 @@ describe('notification router: messages that do not have the form their kind nee
     ['PROCESSBOOKING without an address', { typeOpen: 'PROCESSBOOKING' }],
     ['PROCESSBOOKING without a tab number', { typeOpen: 'PROCESSBOOKING', urlAddress: 'tab' }],
     ['REVIEWBOOKING without an address', { typeOpen: 'REVIEWBOOKING' }],
-    ['REVIEWZUVANA with an address that is not text', { typeOpen: 'REVIEWZUVANA', urlAddress: 12 as unknown as string }],
+    [
+      'REVIEWZUVANA with an address that is not text',
+      { typeOpen: 'REVIEWZUVANA', urlAddress: 12 as unknown as string },
+    ],
     ['REVIEWBOOKING with too few parts', { typeOpen: 'REVIEWBOOKING', urlAddress: '889' }],
     ['REVIEWBOOKING with a hotel id that is no number', { typeOpen: 'REVIEWBOOKING', urlAddress: '889&abc&0' }],
     ['PROCESSBOOKINGSTEPS without an address', { typeOpen: 'PROCESSBOOKINGSTEPS' }],
@@ -70,15 +103,36 @@ describe('notification router: messages that do not have the form their kind nee
     ['webview with a script address', { typeOpen: 'webview', urlAddress: 'javascript:alert(1)' }],
     ['webview with a file address', { typeOpen: 'webview', urlAddress: 'file:///etc/passwd' }],
     ['webview with a relative address', { typeOpen: 'webview', urlAddress: '/khuyen-mai' }],
-    ['webview with an address that logs in to another host', { typeOpen: 'webview', urlAddress: 'https://zuvana.vn@evil.example/' }],
-    ['webview with a user name and password', { typeOpen: 'webview', urlAddress: 'https://khach:mat-khau@zuvana.vn/khuyen-mai' }],
-    ['HotelDetail with an id past the safe-integer range', { typeOpen: 'HotelDetail', hotelId: Number.MAX_SAFE_INTEGER + 2 }],
-    ['HotelDetail with an id past the safe-integer range, as text', { typeOpen: 'HotelDetail', hotelId: '9007199254740993' }],
+    [
+      'webview with an address that logs in to another host',
+      { typeOpen: 'webview', urlAddress: 'https://zuvana.vn@evil.example/' },
+    ],
+    [
+      'webview with a user name and password',
+      { typeOpen: 'webview', urlAddress: 'https://khach:mat-khau@zuvana.vn/khuyen-mai' },
+    ],
+    [
+      'HotelDetail with an id past the safe-integer range',
+      { typeOpen: 'HotelDetail', hotelId: Number.MAX_SAFE_INTEGER + 2 },
+    ],
+    [
+      'HotelDetail with an id past the safe-integer range, as text',
+      { typeOpen: 'HotelDetail', hotelId: '9007199254740993' },
+    ],
     ['HotelDetail with an id written as a power of ten', { typeOpen: 'HotelDetail', hotelId: 1e21 }],
-    ['PROCESSBOOKING with a tab past the safe-integer range', { typeOpen: 'PROCESSBOOKING', urlAddress: 'tab=99999999999999999999' }],
+    [
+      'PROCESSBOOKING with a tab past the safe-integer range',
+      { typeOpen: 'PROCESSBOOKING', urlAddress: 'tab=99999999999999999999' },
+    ],
     ['PROCESSBOOKING with a tab that is not whole', { typeOpen: 'PROCESSBOOKING', urlAddress: 'tab=1.5' }],
-    ['REVIEWBOOKING with a hotel id past the safe-integer range', { typeOpen: 'REVIEWBOOKING', urlAddress: '889&9007199254740993&0' }],
-    ['REVIEWZUVANA with a reviewed flag past the safe-integer range', { typeOpen: 'REVIEWZUVANA', urlAddress: '889&45&18446744073709551616' }],
+    [
+      'REVIEWBOOKING with a hotel id past the safe-integer range',
+      { typeOpen: 'REVIEWBOOKING', urlAddress: '889&9007199254740993&0' },
+    ],
+    [
+      'REVIEWZUVANA with a reviewed flag past the safe-integer range',
+      { typeOpen: 'REVIEWZUVANA', urlAddress: '889&45&18446744073709551616' },
+    ],
     ['REVIEWZUVANA with a reviewed flag that is not whole', { typeOpen: 'REVIEWZUVANA', urlAddress: '889&45&0.5' }],
   ])('%s', (_case, data) => {
     expect(() => notificationTarget('T', data)).not.toThrow();

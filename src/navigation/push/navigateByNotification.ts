@@ -60,7 +60,11 @@ function bookingTabsParams(urlAddress: string | undefined, initialTab: 'process'
  * have the form its kind needs opens the notification list, where the user
  * still finds it, rather than a screen built on a broken id or address.
  */
-export function notificationTarget(title: unknown, data: PushNotificationData | undefined, random: () => number = Math.random): NotificationTarget {
+export function notificationTarget(
+  title: unknown,
+  data: PushNotificationData | undefined,
+  random: () => number = Math.random,
+): NotificationTarget {
   const typeOpen = data?.typeOpen;
   const urlAddress = text(data?.urlAddress);
   // The page's header shows the title: anything but text is left out.
@@ -100,7 +104,11 @@ export function notificationTarget(title: unknown, data: PushNotificationData | 
   }
 }
 
-export function navigateByNotification(title: unknown, data: PushNotificationData | undefined, navigation: RouterNavigation): void {
+export function navigateByNotification(
+  title: unknown,
+  data: PushNotificationData | undefined,
+  navigation: RouterNavigation,
+): void {
   const target = notificationTarget(title, data);
   navigation.navigate(target.name, target.params);
 }

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localNotifications, pushMessaging, IOS_FETCH_NO_DATA } from '../../platform/push';
-import { fakeLocalNotifications, fakePushMessaging, type FakeLocalNotifications, type FakePushOptions } from '../../platform/push.fake';
+import {
+  fakeLocalNotifications,
+  fakePushMessaging,
+  type FakeLocalNotifications,
+  type FakePushOptions,
+} from '../../platform/push.fake';
 import { setAppOSForTest } from '../../platform/os';
 import { FCMService } from './FCMService';
 import { LocalNotificationService } from './LocalNotificationService';
@@ -40,14 +45,17 @@ describe('device token', () => {
     expect(callback).toHaveBeenLastCalledWith('tok-2', 'RefreshToken');
   });
 
-  it.each([true, false])('without permission asks for it and fetches the token whatever the answer (granted: %s)', async (grant) => {
-    const push = usePush({ permitted: false, grant, token: 'tok' });
-    const callback = vi.fn();
-    FCMService.getTokenFCM(callback);
-    await flush();
-    expect(push.calls).toEqual(['hasPermission', 'requestPermission', 'getToken']);
-    expect(callback).toHaveBeenCalledWith('tok', 'RegisterToken');
-  });
+  it.each([true, false])(
+    'without permission asks for it and fetches the token whatever the answer (granted: %s)',
+    async (grant) => {
+      const push = usePush({ permitted: false, grant, token: 'tok' });
+      const callback = vi.fn();
+      FCMService.getTokenFCM(callback);
+      await flush();
+      expect(push.calls).toEqual(['hasPermission', 'requestPermission', 'getToken']);
+      expect(callback).toHaveBeenCalledWith('tok', 'RegisterToken');
+    },
+  );
 
   it.each<[string, FakePushOptions]>([
     ['the permission check fails', { failing: ['hasPermission'] }],
@@ -107,7 +115,11 @@ describe('foreground messages', () => {
     const onMessage = vi.fn();
     FCMService.createNotificationListeners(onMessage, vi.fn());
     push.receive(message('m-1'));
-    expect(onMessage).toHaveBeenCalledWith({ body: 'Giảm 20%', title: 'Ưu đãi' }, { typeOpen: 'HotelDetail', hotelId: '45' }, 'm-1');
+    expect(onMessage).toHaveBeenCalledWith(
+      { body: 'Giảm 20%', title: 'Ưu đãi' },
+      { typeOpen: 'HotelDetail', hotelId: '45' },
+      'm-1',
+    );
   });
 
   it('on iOS hands over the notification part as it comes', () => {
@@ -193,14 +205,22 @@ describe('local notifications', () => {
     setAppOSForTest('android');
     const push = usePush();
     installPushHandlers({ navigate: vi.fn() });
-    push.receive({ messageId: 'm-5', notification: { title: 7 as unknown as string, body: 'Giảm 20%' }, data: { typeOpen: 'PROFILE' } });
+    push.receive({
+      messageId: 'm-5',
+      notification: { title: 7 as unknown as string, body: 'Giảm 20%' },
+      data: { typeOpen: 'PROFILE' },
+    });
     expect(local.shown[0]).toMatchObject({ id: 'm-5', title: '', message: '', subText: '', bigText: 'Giảm 20%' });
   });
 
   it('configures permissions without sound and creates the channel', async () => {
     LocalNotificationService.configure(vi.fn());
     await flush();
-    expect(local.config).toMatchObject({ permissions: { alert: true, badge: true, sound: false }, popInitialNotification: true, requestPermissions: true });
+    expect(local.config).toMatchObject({
+      permissions: { alert: true, badge: true, sound: false },
+      popInitialNotification: true,
+      requestPermissions: true,
+    });
     expect(local.channels).toEqual([
       {
         channelId: 'PushNotificationApp',
@@ -219,10 +239,18 @@ describe('local notifications', () => {
     const push = usePush();
     const navigate = vi.fn();
     installPushHandlers({ navigate });
-    push.receive({ messageId: 'm-9', notification: { title: 'T', body: 'B' }, data: { typeOpen: 'HotelDetail', hotelId: '45', urlAddress: '' } });
+    push.receive({
+      messageId: 'm-9',
+      notification: { title: 'T', body: 'B' },
+      data: { typeOpen: 'HotelDetail', hotelId: '45', urlAddress: '' },
+    });
     const shown = local.shown[0];
     local.tap({ userInteraction: true, data: shown.data, subText: shown.subText });
-    expect((shown.data as unknown as LocalNotificationData).item).toEqual({ typeOpen: 'HotelDetail', hotelId: '45', urlAddress: '' });
+    expect((shown.data as unknown as LocalNotificationData).item).toEqual({
+      typeOpen: 'HotelDetail',
+      hotelId: '45',
+      urlAddress: '',
+    });
     expect(navigate).toHaveBeenCalledWith('HotelDetail', { hotelIdInt: 45 });
   });
 
@@ -265,9 +293,17 @@ describe('taps on push messages', () => {
     const navigate = vi.fn();
     const { onNotificationOpened } = createPushHandlers({ navigate });
     setAppOSForTest('ios');
-    onNotificationOpened({ title: 'iOS', subText: 'Android', data: { item: { typeOpen: 'webview', urlAddress: 'https://zuvana.vn/a' } } });
+    onNotificationOpened({
+      title: 'iOS',
+      subText: 'Android',
+      data: { item: { typeOpen: 'webview', urlAddress: 'https://zuvana.vn/a' } },
+    });
     setAppOSForTest('android');
-    onNotificationOpened({ title: 'iOS', subText: 'Android', data: { typeOpen: 'webview', urlAddress: 'https://zuvana.vn/a' } });
+    onNotificationOpened({
+      title: 'iOS',
+      subText: 'Android',
+      data: { typeOpen: 'webview', urlAddress: 'https://zuvana.vn/a' },
+    });
     expect(navigate.mock.calls).toEqual([
       ['WebViewPage', { url: 'https://zuvana.vn/a', title: 'iOS' }],
       ['WebViewPage', { url: 'https://zuvana.vn/a', title: 'Android' }],
@@ -280,7 +316,13 @@ describe('taps on push messages', () => {
     const stop = installPushHandlers({ navigate });
     local.emitIOS({ userInteraction: 0, item: { typeOpen: 'PROFILE' } }, 'x');
     local.emitIOS(undefined, 'x');
-    local.emitIOS({ userInteraction: 1, item: { typeOpen: 'webview', urlAddress: 'https://zuvana.vn/p', body: { title: 'Từ thân' } } }, 'Sự kiện');
+    local.emitIOS(
+      {
+        userInteraction: 1,
+        item: { typeOpen: 'webview', urlAddress: 'https://zuvana.vn/p', body: { title: 'Từ thân' } },
+      },
+      'Sự kiện',
+    );
     local.emitIOS({ userInteraction: 1, typeOpen: 'webview', urlAddress: 'https://zuvana.vn/q' }, 'Sự kiện');
     expect(navigate.mock.calls).toEqual([
       ['WebViewPage', { url: 'https://zuvana.vn/p', title: 'Từ thân' }],

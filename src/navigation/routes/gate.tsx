@@ -9,7 +9,14 @@ export function screenOf(name: string, row: { screen: unknown; gated?: boolean }
   const screen = row.screen as Mountable;
   if (!row.gated) return screen;
   function Gated(props: Record<string, unknown>) {
-    return <CheckAuthorize {...props} Component={screen} Login={accountRoutes.Login.screen as unknown as Mountable} text={name} />;
+    return (
+      <CheckAuthorize
+        {...props}
+        Component={screen}
+        Login={accountRoutes.Login.screen as unknown as Mountable}
+        text={name}
+      />
+    );
   }
   Gated.displayName = `Gated(${name})`;
   return Gated;

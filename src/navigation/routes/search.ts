@@ -2,7 +2,9 @@
 import { lazyScreen, placeholderFor } from './lazyScreen';
 import type { RouteTable } from './types';
 
-export const searchRoutes: RouteTable<'Hotel' | 'Search' | 'SearchHotel' | 'HotelDetail' | 'PreviewImage' | 'HotelReviewAll' | 'InfoHotel'> = {
+export const searchRoutes: RouteTable<
+  'Hotel' | 'Search' | 'SearchHotel' | 'HotelDetail' | 'PreviewImage' | 'HotelReviewAll' | 'InfoHotel'
+> = {
   Hotel: { screen: lazyScreen(() => import('../../screens/hotel/list/Hotel')), title: 'Trang danh sách khách sạn' },
   Search: { screen: placeholderFor('Search') },
   SearchHotel: { screen: placeholderFor('SearchHotel'), title: 'Search Hotel' },

@@ -2,7 +2,9 @@
 import { placeholderFor } from './lazyScreen';
 import type { RouteTable } from './types';
 
-export const ticketRoutes: RouteTable<'VeDichVu' | 'CreateBookingVeDichVu' | 'ThankYouService' | 'Cart' | 'CreateBookingCart' | 'ThankYouGroupBooking'> = {
+export const ticketRoutes: RouteTable<
+  'VeDichVu' | 'CreateBookingVeDichVu' | 'ThankYouService' | 'Cart' | 'CreateBookingCart' | 'ThankYouGroupBooking'
+> = {
   VeDichVu: { screen: placeholderFor('VeDichVu'), title: 'Vé Dịch Vụ' },
   CreateBookingVeDichVu: { screen: placeholderFor('CreateBookingVeDichVu'), title: 'Booking Vé Dịch Vụ' },
   ThankYouService: { screen: placeholderFor('ThankYouService'), title: 'Thank You Service' },

@@ -11,7 +11,9 @@ const EVENT: BookingTrackingEvent = {
   numItems: 1,
   success: true,
   price: 3000000,
-  contentBooking: [{ content_name: 'Zuvana Riverside', content_id: 4455, price: 1500000, category: 'Room', quantity: 2, hotelId: 101 }],
+  contentBooking: [
+    { content_name: 'Zuvana Riverside', content_id: 4455, price: 1500000, category: 'Room', quantity: 2, hotelId: 101 },
+  ],
 };
 const VALUES = ['BookingZVIN', '4455', 1, true, 3000000, 'VND', JSON.stringify(EVENT.contentBooking)];
 
@@ -58,7 +60,9 @@ describe('BookingTracker', () => {
     const fake = withFake('android');
     const looped: Record<string, unknown> = {};
     looped.self = looped;
-    await expect(BookingTracker.eventCreateBooking({ ...EVENT, contentBooking: [looped as never] })).resolves.toBeUndefined();
+    await expect(
+      BookingTracker.eventCreateBooking({ ...EVENT, contentBooking: [looped as never] }),
+    ).resolves.toBeUndefined();
     expect(fake.calls).toHaveLength(0);
   });
 
@@ -69,6 +73,8 @@ describe('BookingTracker', () => {
     window.addEventListener(TRACKING_EVENT, listener);
     await BookingTracker.eventThanksCreateBooking({ ...EVENT, contentType: 'ThankyouBooking' });
     window.removeEventListener(TRACKING_EVENT, listener);
-    expect(seen).toEqual([{ module: 'TrackingFacebook', method: 'createTrackingThankYou', values: ['ThankyouBooking', ...VALUES.slice(1)] }]);
+    expect(seen).toEqual([
+      { module: 'TrackingFacebook', method: 'createTrackingThankYou', values: ['ThankyouBooking', ...VALUES.slice(1)] },
+    ]);
   });
 });

@@ -26,7 +26,11 @@ export function CompleteAccountPrompt({ visible, onLater, onComplete }: Complete
       <View style={styles.backdrop} testID="complete-account-prompt">
         <View style={styles.panel} accessibilityRole="alert">
           <Header title={t('notify_account')} />
-          <KeyboardAvoidingView behavior={ios ? 'padding' : 'height'} keyboardVerticalOffset={ios ? 0 : 20} style={styles.body}>
+          <KeyboardAvoidingView
+            behavior={ios ? 'padding' : 'height'}
+            keyboardVerticalOffset={ios ? 0 : 20}
+            style={styles.body}
+          >
             <Text body2 style={styles.text}>
               {t('notify_account_txt')}
             </Text>
@@ -51,7 +55,13 @@ export function CompleteAccountPrompt({ visible, onLater, onComplete }: Complete
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', paddingHorizontal: '15%', paddingVertical: '15%' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    justifyContent: 'center',
+    paddingHorizontal: '15%',
+    paddingVertical: '15%',
+  },
   panel: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
   body: { paddingHorizontal: 15, paddingBottom: 15 },
   text: { padding: 10 },

@@ -36,7 +36,13 @@ export interface EmailDomainSuggestProps {
 const LINK = '#4790CD';
 
 /** Completes the account field with a public mail provider's domain; floats over the form below the field. */
-export function EmailDomainSuggest({ text, onUsernameChange, signUpScreen, forgotPasswordScreen, domains = settings.mailDomains }: EmailDomainSuggestProps) {
+export function EmailDomainSuggest({
+  text,
+  onUsernameChange,
+  signUpScreen,
+  forgotPasswordScreen,
+  domains = settings.mailDomains,
+}: EmailDomainSuggestProps) {
   const { local } = splitAccount(text);
   const placement = signUpScreen ? styles.signUp : forgotPasswordScreen ? styles.forgotPassword : styles.logIn;
   return (

@@ -19,7 +19,15 @@ import Login from './Login';
 
 const AUTHORIZE = 'api-members/v1/mobile/authorize';
 const HAS_PASS = 'zv#2026';
-const MEMBER = { token: 'zvm.881.tok', accountId: 881, accountUser: 'demo', accountType: 'email', accountBusinessType: 'personal', fkLevel: 6, levelName: 'P2' };
+const MEMBER = {
+  token: 'zvm.881.tok',
+  accountId: 881,
+  accountUser: 'demo',
+  accountType: 'email',
+  accountBusinessType: 'personal',
+  fkLevel: 6,
+  levelName: 'P2',
+};
 const application = () => applicationFixture({ hasPass: HAS_PASS, msg: { INVALID_ACCOUNT_PASS: 'Sai mật khẩu.' } });
 
 let push: FakePushMessaging;
@@ -252,7 +260,10 @@ describe('the links', () => {
   });
 
   it('a translated text with markup in it shows as written: nothing of it becomes markup', () => {
-    initTranslation({ vi: { translation: { forgot_your_password: '<txtlink>Quên</txtlink> &amp; <b>mất</b>' } } }, 'vi');
+    initTranslation(
+      { vi: { translation: { forgot_your_password: '<txtlink>Quên</txtlink> &amp; <b>mất</b>' } } },
+      'vi',
+    );
     drawLogin();
     expect(screen.getByTestId('login-reset').textContent).toContain('<txtlink>Quên</txtlink> &amp; <b>mất</b>');
     useVietnamese();

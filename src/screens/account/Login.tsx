@@ -122,7 +122,9 @@ export default function Login({ navigation, text }: LoginProps) {
     if (!check.passed || requested.current) return;
     requested.current = true;
     setLoading(true);
-    dispatch(AuthReducers.getAuthLogin({ data: loginData(values.username, values.password, hasPass), callback: answered }));
+    dispatch(
+      AuthReducers.getAuthLogin({ data: loginData(values.username, values.password, hasPass), callback: answered }),
+    );
   };
 
   const linkRow = (lead: string, link: string, onPress: () => void, testID: string) => (
@@ -183,7 +185,12 @@ export default function Login({ navigation, text }: LoginProps) {
             {t('sign_in')}
           </Button>
           <View style={[styles.links, { borderTopColor: colors.border }]}>
-            {linkRow(t('forgot_your_password'), t('get_forgot_your_password'), () => go(navigation, 'ResetPassword'), 'login-reset')}
+            {linkRow(
+              t('forgot_your_password'),
+              t('get_forgot_your_password'),
+              () => go(navigation, 'ResetPassword'),
+              'login-reset',
+            )}
             {linkRow(t('not_have_password'), `${t('sign_up')} `, () => go(navigation, 'SignUp'), 'login-sign-up')}
             <PolicyUser t={t} navigation={navigation} />
           </View>

@@ -114,7 +114,7 @@ describe('the completion prompt', () => {
     api.restore();
   });
 
-  it('an unblocked menu opens each row\'s route', async () => {
+  it("an unblocked menu opens each row's route", async () => {
     const api = fakeApi({ [PROFILE]: answer() });
     const { navigation } = await drawProfile();
     for (const route of ['ProfileEdit', 'Booking', 'ListPoint', 'ListReview', 'Notification', 'FavoriteHotel']) {
@@ -126,7 +126,7 @@ describe('the completion prompt', () => {
 });
 
 describe('the profile load', () => {
-  it('shows the reloaded summary and lays it over the login record; the main context keeps the login\'s summary', async () => {
+  it("shows the reloaded summary and lays it over the login record; the main context keeps the login's summary", async () => {
     const api = fakeApi({ [PROFILE]: answer() });
     const { store, context } = await drawProfile();
     expect(api.to(PROFILE)[0].fields).toEqual({ fk_account: 881, tokenUser: 'zvm.881.tok' });

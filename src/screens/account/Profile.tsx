@@ -119,9 +119,15 @@ export default function Profile({ navigation }: ProfileProps) {
 
   const closeRegulations = useCallback(() => setRegulations(false), []);
   const { Host } = pullToRefresh.current();
-  const control = <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />;
+  const control = (
+    <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
+  );
   const rows = [
-    ...MENU.map((row) => ({ key: row.route, label: row.translated ? t(row.label) : row.label, onPress: () => open(row.route) })),
+    ...MENU.map((row) => ({
+      key: row.route,
+      label: row.translated ? t(row.label) : row.label,
+      onPress: () => open(row.route),
+    })),
     { key: 'Regulations', label: t('quy_che_member'), onPress: () => setRegulations(true) },
   ];
 
@@ -142,7 +148,12 @@ export default function Profile({ navigation }: ProfileProps) {
         {(hooks) => (
           <ScrollView contentContainerStyle={styles.list} testID="profile-list" {...hooks}>
             {summaryLoading ? (
-              <ActivityIndicator size="large" color={BaseColor.greenColor} style={styles.spinner} testID="profile-loading" />
+              <ActivityIndicator
+                size="large"
+                color={BaseColor.greenColor}
+                style={styles.spinner}
+                testID="profile-loading"
+              />
             ) : (
               <ProfileDetail profile={summary} />
             )}
@@ -152,7 +163,10 @@ export default function Profile({ navigation }: ProfileProps) {
                   key={row.key}
                   accessibilityRole="button"
                   onPress={row.onPress}
-                  style={[styles.row, i < rows.length - 1 && { borderBottomWidth: 1, borderBottomColor: colors.border }]}
+                  style={[
+                    styles.row,
+                    i < rows.length - 1 && { borderBottomWidth: 1, borderBottomColor: colors.border },
+                  ]}
                   testID={`profile-menu-${row.key}`}
                 >
                   <Text body1>{row.label}</Text>

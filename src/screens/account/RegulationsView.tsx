@@ -32,10 +32,15 @@ export function RegulationsView({ visible, onClose }: RegulationsViewProps) {
 
   if (!visible) return null;
   return (
-    <Animated.View style={[styles.layer, { backgroundColor: colors.background, transform: [{ translateY: slide }] }]} testID="regulations-view">
+    <Animated.View
+      style={[styles.layer, { backgroundColor: colors.background, transform: [{ translateY: slide }] }]}
+      testID="regulations-view"
+    >
       <Header
         title={t('quy_che_member')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL testID="regulations-close" />}
+        renderLeft={() => (
+          <Icon name="arrow-left" size={20} color={colors.primary} enableRTL testID="regulations-close" />
+        )}
         onPressLeft={onClose}
       />
       <ScrollView scrollEnabled={scrolls} onContentSizeChange={(w, h) => setScrolls(scrollEnabled(w, h))}>

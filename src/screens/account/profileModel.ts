@@ -46,5 +46,7 @@ export function mergeReloaded(profile: LoginProfile, refreshed: ProfileSummary):
 
 /** Whether an answer asked for `sent` may still be laid over `now`: the same member is still logged in. */
 export function sameLogin(sent: LoginProfile, now: LoginProfile): boolean {
-  return typeof now.token === 'string' && now.token !== '' && now.token === sent.token && now.accountId === sent.accountId;
+  return (
+    typeof now.token === 'string' && now.token !== '' && now.token === sent.token && now.accountId === sent.accountId
+  );
 }

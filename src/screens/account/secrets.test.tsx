@@ -31,7 +31,19 @@ const MEMBER = {
   totalPoint: 45678,
   memShipAccountProfile: { fullName: 'Lê Văn An', email: 'an@zuvana.vn', phone: '0912345678' },
 };
-const SUMMARY = { accountBusinessType: 'personal', accountId: 881, accountType: 'email', accountUser: 'an@zuvana.vn', fkLevel: 3, levelName: 'C2', totalMoney: 18650000, totalPoint: 45678, fullName: 'Lê Văn An', email: 'an@zuvana.vn', phone: '0912345678' };
+const SUMMARY = {
+  accountBusinessType: 'personal',
+  accountId: 881,
+  accountType: 'email',
+  accountUser: 'an@zuvana.vn',
+  fkLevel: 3,
+  levelName: 'C2',
+  totalMoney: 18650000,
+  totalPoint: 45678,
+  fullName: 'Lê Văn An',
+  email: 'an@zuvana.vn',
+  phone: '0912345678',
+};
 
 const SECRETS = [PASSWORD, DIGEST, TOKEN];
 const MEMBER_FIELDS = ['an@zuvana.vn', 'Lê Văn An', '0912345678', '18650000', TOKEN];
@@ -54,7 +66,10 @@ afterEach(() => {
 });
 
 const stored = () => Object.entries(window.localStorage) as Array<[string, string]>;
-const holding = (secret: string) => stored().filter(([, value]) => value.includes(secret)).map(([key]) => key);
+const holding = (secret: string) =>
+  stored()
+    .filter(([, value]) => value.includes(secret))
+    .map(([key]) => key);
 /** The persisted slices, each parsed from its own JSON text. */
 function persisted(): Record<string, unknown> {
   const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
@@ -64,7 +79,10 @@ const persistedTick = () => act(async () => void (await new Promise((r) => setTi
 
 describe('secrets of a login', () => {
   it('stay where they belong through a login, a reload and a sign-out, and the sign-out leaves no member field stored', async () => {
-    const api = fakeApi({ 'api-members/v1/mobile/authorize': ok(MEMBER), 'api-members/v1/mobile/profile-account': ok({ ...MEMBER, MemberLevel: { levelName: 'C2' } }) });
+    const api = fakeApi({
+      'api-members/v1/mobile/authorize': ok(MEMBER),
+      'api-members/v1/mobile/profile-account': ok({ ...MEMBER, MemberLevel: { levelName: 'C2' } }),
+    });
     const { store } = renderWithProviders(
       <CheckAuthorize
         navigation={fakeNavigation()}
@@ -75,9 +93,14 @@ describe('secrets of a login', () => {
       { context: { hasPass: HAS_PASS } },
     );
     // The persisted state is read back before anything happens, as the app's start waits for it.
-    await waitFor(() => expect((store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated).toBe(true));
+    await waitFor(() =>
+      expect((store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated).toBe(true),
+    );
     // The configuration, loaded while the member was logged in, names the member too.
-    act(() => void store.dispatch({ type: 'INITIAL_CONFIG_SUCCESS', payload: { hasPass: HAS_PASS, accountUser: SUMMARY } }));
+    act(
+      () =>
+        void store.dispatch({ type: 'INITIAL_CONFIG_SUCCESS', payload: { hasPass: HAS_PASS, accountUser: SUMMARY } }),
+    );
     fireEvent.change(screen.getByTestId('login-account'), { target: { value: 'an@zuvana.vn' } });
     fireEvent.change(screen.getByTestId('login-password'), { target: { value: PASSWORD } });
     fireEvent.click(screen.getByTestId('login-submit'));
@@ -89,7 +112,9 @@ describe('secrets of a login', () => {
     expect(holding(DIGEST)).toEqual([]);
     expect(holding(TOKEN).sort()).toEqual(['persist:root', 'userInfo']);
     const slices = persisted();
-    expect(Object.keys(slices).filter((slice) => JSON.stringify(slices[slice]).includes(TOKEN))).toEqual(['ReducerAuth']);
+    expect(Object.keys(slices).filter((slice) => JSON.stringify(slices[slice]).includes(TOKEN))).toEqual([
+      'ReducerAuth',
+    ]);
 
     // The digest went once, in the login request; the token only as the member requests' own field.
     const bodies = api.sent.map((s) => JSON.stringify(s.fields));

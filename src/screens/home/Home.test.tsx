@@ -32,7 +32,16 @@ const full = {
     ],
   }),
   [P.promotions]: ok([
-    { dataHangMuc: [{ linkImage: 'http://cdn.zuvana.vn/p1.jpg', tieuDe: 'khách sạn mường thanh', tomTat: 'Giảm 20%', Hotel: { idint: 45 } }] },
+    {
+      dataHangMuc: [
+        {
+          linkImage: 'http://cdn.zuvana.vn/p1.jpg',
+          tieuDe: 'khách sạn mường thanh',
+          tomTat: 'Giảm 20%',
+          Hotel: { idint: 45 },
+        },
+      ],
+    },
     { dataHangMuc: [{ linkImage: 'x', tieuDe: 'Không hiện', tomTat: '', Hotel: { idint: 46 } }] },
   ]),
   [P.destinations]: ok([{ cityid: 33, title: 'Đà Nẵng', thumbnail: 'https://cdn.zuvana.vn/dn.jpg' }]),
@@ -41,7 +50,13 @@ const full = {
     { postTitle: 'Lạ', urlImages: '@evil.example/x.jpg', linkUrl: 'javascript:alert(1)' },
   ]),
   [P.international]: ok({
-    upper: [{ TrangKhuyenMaiQuocTeHangMucs: [{ cityId: 901, tieuDe: 'bangkok', linkImage: 'http://cdn.zuvana.vn/bk.jpg', viTriSapXep: 1 }] }],
+    upper: [
+      {
+        TrangKhuyenMaiQuocTeHangMucs: [
+          { cityId: 901, tieuDe: 'bangkok', linkImage: 'http://cdn.zuvana.vn/bk.jpg', viTriSapXep: 1 },
+        ],
+      },
+    ],
   }),
 };
 
@@ -131,7 +146,9 @@ describe('Home tab', () => {
       const measured: string[] = [];
       await renderHome(full, async (uri) => {
         measured.push(uri);
-        return uri === 'https://cdn.zuvana.vn/b1.jpg' ? { width: 1000, height: 400 } : Promise.reject(new Error('none'));
+        return uri === 'https://cdn.zuvana.vn/b1.jpg'
+          ? { width: 1000, height: 400 }
+          : Promise.reject(new Error('none'));
       });
       expect(measured).toContain('https://cdn.zuvana.vn/b1.jpg');
       const slider = screen.getByTestId('home-slider');
@@ -166,7 +183,11 @@ describe('Home tab', () => {
     expect(context().isLoadHistory).toBe(true);
     fireEvent.click(screen.getByText('Giảm 20%'));
     expect(context().isLoadHistory).toBe(false);
-    expect([context().keywordId, context().keyword, context().typeSearch]).toEqual([45, 'khách sạn mường thanh', 'HOTEL']);
+    expect([context().keywordId, context().keyword, context().typeSearch]).toEqual([
+      45,
+      'khách sạn mường thanh',
+      'HOTEL',
+    ]);
     expect(navigation.navigate.mock.calls).toEqual([
       ['HotelDetail', { hotelIdInt: 45 }],
       ['HotelDetail', { hotelIdInt: 45 }],
@@ -181,14 +202,34 @@ describe('Home tab', () => {
     });
     fireEvent.click(within(screen.getByTestId('home-destinations')).getByText('Đà Nẵng'));
     const c = context();
-    expect([c.keywordCity, c.keywordCityName, c.keywordId, c.keyword, c.typeSearch]).toEqual([33, 'Đà Nẵng', 33, 'Đà Nẵng', 'AREA']);
+    expect([c.keywordCity, c.keywordCityName, c.keywordId, c.keyword, c.typeSearch]).toEqual([
+      33,
+      'Đà Nẵng',
+      33,
+      'Đà Nẵng',
+      'AREA',
+    ]);
     expect([c.keywordAtrractionId, c.keywordAtrractionName]).toEqual([701, 'Bà Nà Hills']);
     expect(navigation.navigate).toHaveBeenCalledWith('Hotel', { cityId: 33, cityName: 'Đà Nẵng', isResetFilter: true });
   });
 
   it.each([
-    ['the entry whose id is 1', [{ id: 2, isShowBottom: true, contentBottom: '<p>Khác</p>' }, { id: 1, isShowBottom: true, contentBottom: '<p>Bảo trì tối nay</p>' }], 'Bảo trì tối nay'],
-    ['no entry with the number 1', [{ id: '1', isShowBottom: true, contentBottom: '<p>Chữ</p>' }, { id: 3, isShowBottom: true, contentBottom: '<p>Ba</p>' }], null],
+    [
+      'the entry whose id is 1',
+      [
+        { id: 2, isShowBottom: true, contentBottom: '<p>Khác</p>' },
+        { id: 1, isShowBottom: true, contentBottom: '<p>Bảo trì tối nay</p>' },
+      ],
+      'Bảo trì tối nay',
+    ],
+    [
+      'no entry with the number 1',
+      [
+        { id: '1', isShowBottom: true, contentBottom: '<p>Chữ</p>' },
+        { id: 3, isShowBottom: true, contentBottom: '<p>Ba</p>' },
+      ],
+      null,
+    ],
   ])('shows the maintenance notice of %s', async (_name, entries, shown) => {
     await renderHome({ [P.maintenance]: ok(entries) });
     if (shown) expect(screen.getByTestId('home-maintenance')).toHaveTextContent(shown);
@@ -196,7 +237,15 @@ describe('Home tab', () => {
   });
 
   it('draws the maintenance notice in white 12-point text on the orange band', async () => {
-    await renderHome({ [P.maintenance]: ok([{ id: 1, isShowBottom: true, contentBottom: '<p>Bảo trì <b>22:00</b></p><ul><li>Thanh toán tạm dừng</li></ul>' }]) });
+    await renderHome({
+      [P.maintenance]: ok([
+        {
+          id: 1,
+          isShowBottom: true,
+          contentBottom: '<p>Bảo trì <b>22:00</b></p><ul><li>Thanh toán tạm dừng</li></ul>',
+        },
+      ]),
+    });
     const notice = screen.getByTestId('home-maintenance');
     expect(window.getComputedStyle(notice).backgroundColor).toBe('rgb(245, 166, 35)');
     for (const words of ['Bảo trì', '22:00', 'Thanh toán tạm dừng']) {
@@ -209,7 +258,10 @@ describe('Home tab', () => {
 
   it('a refresh runs both steps again; an entry 1 that is switched off hides the notice', async () => {
     let on = true;
-    await renderHome({ ...full, [P.maintenance]: () => ok([{ id: 1, isShowBottom: on, contentBottom: '<p>Bảo trì</p>' }]) });
+    await renderHome({
+      ...full,
+      [P.maintenance]: () => ok([{ id: 1, isShowBottom: on, contentBottom: '<p>Bảo trì</p>' }]),
+    });
     expect(screen.getByTestId('home-maintenance')).toBeInTheDocument();
     on = false;
     act(() => refresh.pull());

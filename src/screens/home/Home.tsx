@@ -1,8 +1,26 @@
 import { memo, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text as RNText, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text as RNText,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Button, Card, EventCard, FlatView, Icon, Image, SafeAreaView, Text, type ParseHTMLProps } from '../../components';
+import {
+  Button,
+  Card,
+  EventCard,
+  FlatView,
+  Icon,
+  Image,
+  SafeAreaView,
+  Text,
+  type ParseHTMLProps,
+} from '../../components';
 import { scaleWithPixel } from '../../components/utils';
 import { helpers } from '../../core/helpers';
 import { useTheme } from '../../core/theme';
@@ -10,13 +28,27 @@ import { POST_NOTIFICATIONS, permissions } from '../../platform/permissions';
 import { appOS } from '../../platform/os';
 import { ActionsAuth, ActionsHome } from '../../state/actions';
 import type { AppDispatch, RootState } from '../../state/store';
-import type { HomeBannerItem, TopDestinationItem, TopPromotionItem, TravelGuideItem, KhachSanQuocTeItem } from '../../state/home/types';
+import type {
+  HomeBannerItem,
+  TopDestinationItem,
+  TopPromotionItem,
+  TravelGuideItem,
+  KhachSanQuocTeItem,
+} from '../../state/home/types';
 import type { ReducerHomeState } from '../../state/home/reducer';
 import { lazyComponent } from '../../navigation/routes/lazyScreen';
 import type { TabScreenProps } from '../../navigation/types';
 import { guidePicture, httpsForm, inAppLink, webPicture } from '../shared/addresses';
 import { homeContacts, type PhoneContact } from './contacts';
-import { hasInternational, internationalItems, nextMaintenance, promotionItems, sliderBanners, titleCase, type MaintenanceState } from './homeData';
+import {
+  hasInternational,
+  internationalItems,
+  nextMaintenance,
+  promotionItems,
+  sliderBanners,
+  titleCase,
+  type MaintenanceState,
+} from './homeData';
 import { openRoute, useMain, type AppNavigation } from '../shared/search/navigation';
 import { measureWithPlatform, PopupBanner, type MeasurePicture } from './PopupBanner';
 import { Search, type SearchProps } from '../shared/search/Search';
@@ -28,7 +60,10 @@ const SLIDER_HEIGHT = scaleWithPixel(43);
 
 // The maintenance notice is the Home's only HTML: the renderer and its parser
 // are fetched when there is a notice to show, not with the first screen.
-const ParseHTML = lazyComponent<ParseHTMLProps>(() => import('../../components/html/ParseHTML').then((m) => ({ default: m.ParseHTML })), null);
+const ParseHTML = lazyComponent<ParseHTMLProps>(
+  () => import('../../components/html/ParseHTML').then((m) => ({ default: m.ParseHTML })),
+  null,
+);
 
 type HomeNavigation = AppNavigation &
   HomeBackNavigation & {
@@ -41,7 +76,17 @@ export type HomeProps = Partial<Pick<TabScreenProps<'Home'>, 'route'>> & {
   measurePicture?: MeasurePicture;
 };
 
-function SectionHeading({ title, subtitle, more, onMore }: { title: string; subtitle?: string; more?: boolean; onMore?: () => void }) {
+function SectionHeading({
+  title,
+  subtitle,
+  more,
+  onMore,
+}: {
+  title: string;
+  subtitle?: string;
+  more?: boolean;
+  onMore?: () => void;
+}) {
   const { colors } = useTheme();
   return (
     <View style={styles.heading}>
@@ -74,7 +119,8 @@ function usePictureAspect(uri: string | undefined, measure: MeasurePicture): num
     let current = true;
     measure(uri).then(
       ({ width, height }) => {
-        if (current && width > 0 && height > 0 && Number.isFinite(width / height)) setMeasured({ uri, aspect: width / height });
+        if (current && width > 0 && height > 0 && Number.isFinite(width / height))
+          setMeasured({ uri, aspect: width / height });
       },
       () => undefined,
     );
@@ -131,7 +177,13 @@ function BannerSlider({
         onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / slideWidth) % count)}
       >
         {banners.map((banner, i) => (
-          <TouchableOpacity key={i} activeOpacity={0.9} onPress={() => onOpen(banner)} accessibilityRole="imagebutton" accessibilityLabel={`Banner ${i + 1}`}>
+          <TouchableOpacity
+            key={i}
+            activeOpacity={0.9}
+            onPress={() => onOpen(banner)}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`Banner ${i + 1}`}
+          >
             <Image source={pictures[i]} style={[styles.slide, slide]} resizeMode="contain" />
           </TouchableOpacity>
         ))}
@@ -169,7 +221,13 @@ interface HomeSectionsProps {
 }
 
 /** Everything under the search box: the notice, the banners, the agency's content and the footer. */
-const HomeSections = memo(function HomeSections({ content, fallback, footerHeadline, measure, taps }: HomeSectionsProps) {
+const HomeSections = memo(function HomeSections({
+  content,
+  fallback,
+  footerHeadline,
+  measure,
+  taps,
+}: HomeSectionsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { home, maintenance } = content;
@@ -197,7 +255,11 @@ const HomeSections = memo(function HomeSections({ content, fallback, footerHeadl
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {promotions.map((item, i) => (
             <View key={i} style={[styles.promotion, i > 0 && styles.gap]}>
-              <Card image={`${httpsForm(item.linkImage)}?w=800`} onPress={() => taps.openPromotion(item, true)} styleContent={styles.promotionContent}>
+              <Card
+                image={`${httpsForm(item.linkImage)}?w=800`}
+                onPress={() => taps.openPromotion(item, true)}
+                styleContent={styles.promotionContent}
+              >
                 <View style={styles.promotionStrip}>
                   <Text headline bold whiteColor numberOfLines={2} style={styles.shadow}>
                     {titleCase(item.tieuDe)}
@@ -205,7 +267,11 @@ const HomeSections = memo(function HomeSections({ content, fallback, footerHeadl
                   <Text footnote whiteColor numberOfLines={2}>
                     {item.tomTat}
                   </Text>
-                  <Button style={styles.bookNow} styleText={styles.bookNowText} onPress={() => taps.openPromotion(item, false)}>
+                  <Button
+                    style={styles.bookNow}
+                    styleText={styles.bookNowText}
+                    onPress={() => taps.openPromotion(item, false)}
+                  >
                     {t('book_now')}
                   </Button>
                 </View>
@@ -220,7 +286,11 @@ const HomeSections = memo(function HomeSections({ content, fallback, footerHeadl
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {destinations.map((item: TopDestinationItem, i) => (
             <View key={i} style={[styles.city, i > 0 && styles.gap]}>
-              <Card image={item.thumbnail} onPress={() => taps.openCity(item.cityid, item.title)} styleContent={styles.cityContent}>
+              <Card
+                image={item.thumbnail}
+                onPress={() => taps.openCity(item.cityid, item.title)}
+                styleContent={styles.cityContent}
+              >
                 <Text headline bold whiteColor style={styles.shadow}>
                   {titleCase(item.title)}
                 </Text>
@@ -236,7 +306,11 @@ const HomeSections = memo(function HomeSections({ content, fallback, footerHeadl
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {international.map((item: KhachSanQuocTeItem, i) => (
               <View key={`${item.tieuDe}${item.viTriSapXep}`} style={[styles.city, i > 0 && styles.gap]}>
-                <Card image={`${httpsForm(item.linkImage)}?w=800`} onPress={() => taps.openCity(item.cityId, item.tieuDe)} styleContent={styles.cityContent}>
+                <Card
+                  image={`${httpsForm(item.linkImage)}?w=800`}
+                  onPress={() => taps.openCity(item.cityId, item.tieuDe)}
+                  styleContent={styles.cityContent}
+                >
                   <Text headline bold whiteColor style={styles.shadow}>
                     {titleCase(item.tieuDe)}
                   </Text>
@@ -338,12 +412,20 @@ const HomeHeader = memo(function HomeHeader({ logo, taps }: { logo: string | und
         <View style={[styles.half, styles.hotlines]}>
           <Icon name="phone-alt" size={16} solid color={colors.primary} style={styles.phoneIcon} />
           <View>
-            <TouchableOpacity accessibilityRole="link" onPress={() => dial(homeContacts.mainHotline)} activeOpacity={0.9}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => dial(homeContacts.mainHotline)}
+              activeOpacity={0.9}
+            >
               <Text bold style={styles.hotline}>
                 {homeContacts.mainHotline.display}
               </Text>
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="link" onPress={() => dial(homeContacts.secondHotline)} activeOpacity={0.9}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => dial(homeContacts.secondHotline)}
+              activeOpacity={0.9}
+            >
               <Text bold style={styles.hotline}>
                 {homeContacts.secondHotline.display}
               </Text>
@@ -356,7 +438,13 @@ const HomeHeader = memo(function HomeHeader({ logo, taps }: { logo: string | und
 });
 
 /** The search box over its picture; it follows the main context, not the Home's data. */
-const SearchBlock = memo(function SearchBlock({ background, navigation }: { background: string | undefined; navigation: SearchProps['navigation'] }) {
+const SearchBlock = memo(function SearchBlock({
+  background,
+  navigation,
+}: {
+  background: string | undefined;
+  navigation: SearchProps['navigation'];
+}) {
   return (
     <View style={styles.searchBlock} testID="home-search">
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -376,7 +464,8 @@ export function Home({ navigation, measurePicture = measureWithPlatform }: HomeP
   const dispatch = useDispatch<AppDispatch>();
   const main = useMain('appData', 'setters');
   const home = useSelector((state: RootState) => state.ReducerHome);
-  const profile = useSelector((state: RootState) => state.ReducerAuth?.profile) as { accountId?: unknown; token?: unknown } | undefined;
+  const profile = useSelector((state: RootState) => state.ReducerAuth?.profile) as
+    { accountId?: unknown; token?: unknown } | undefined;
   const [refreshKey, setRefreshKey] = useState('0');
   const [maintenance, setMaintenance] = useState<MaintenanceState>({ isShowBottom: false });
   const focused = useRef(false);
@@ -509,7 +598,11 @@ export function Home({ navigation, measurePicture = measureWithPlatform }: HomeP
   const shownContent = useDeferredValue<SectionsContent | null>(content, null);
 
   return (
-    <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }} testID="screen-Home">
+    <SafeAreaView
+      style={[styles.root, { backgroundColor: colors.background }]}
+      forceInset={{ top: 'always' }}
+      testID="screen-Home"
+    >
       <HomeHeader logo={main.logoApp as string | undefined} taps={stableTaps} />
 
       <FlatView
@@ -525,7 +618,15 @@ export function Home({ navigation, measurePicture = measureWithPlatform }: HomeP
       >
         <SearchBlock background={main.backgroundSearch as string | undefined} navigation={navigation} />
 
-        {shownContent ? <HomeSections content={shownContent} fallback={fallback} footerHeadline={footerHeadline} measure={measurePicture} taps={stableTaps} /> : null}
+        {shownContent ? (
+          <HomeSections
+            content={shownContent}
+            fallback={fallback}
+            footerHeadline={footerHeadline}
+            measure={measurePicture}
+            taps={stableTaps}
+          />
+        ) : null}
       </FlatView>
 
       <PopupBanner navigation={navigation} measure={measurePicture} />
@@ -561,14 +662,27 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 15 },
   promotion: { width: scaleWithPixel(200), height: scaleWithPixel(250) },
   promotionContent: { right: 0 },
-  promotionStrip: { backgroundColor: 'rgba(0,0,0,0.45)', padding: 8, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, width: '100%' },
+  promotionStrip: {
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    padding: 8,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    width: '100%',
+  },
   bookNow: { height: 30, marginTop: 6, alignSelf: 'flex-start', paddingHorizontal: 12 },
   bookNowText: { fontSize: 13 },
   city: { width: scaleWithPixel(135), height: scaleWithPixel(160) },
   cityContent: { padding: 8 },
   shadow: { textShadowColor: 'rgba(0,0,0,0.75)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },
   // As high as its lines: a fixed height left a screenful of blank under them.
-  footer: { marginTop: 25, paddingTop: 15, paddingBottom: 20, paddingHorizontal: 20, borderTopWidth: StyleSheet.hairlineWidth, alignItems: 'center' },
+  footer: {
+    marginTop: 25,
+    paddingTop: 15,
+    paddingBottom: 20,
+    paddingHorizontal: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    alignItems: 'center',
+  },
   footerHeadline: { fontSize: 16, textAlign: 'center', marginBottom: 10 },
   footerLine: { fontSize: 12, textAlign: 'center', marginTop: 6 },
   footerLink: { fontSize: 12, textDecorationLine: 'underline' },

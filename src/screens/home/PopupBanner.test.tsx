@@ -76,16 +76,19 @@ describe('pop-up banner', () => {
     expect(screen.queryByTestId('popup-banner')).toBeNull();
   });
 
-  it.each(['javascript:alert(1)', 'zuvana://ks.45', ''])('a tap on a picture linking to "%s" only closes it', async (link) => {
-    const { navigation, context } = start([banner('g-1', link)]);
-    const before = context().uriTinDuLich;
-    await settle();
-    fireEvent.click(screen.getByTestId('popup-banner-picture'));
-    await settle();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(context().uriTinDuLich).toBe(before);
-    expect(await stored()).toBe('{"g-1":true}');
-  });
+  it.each(['javascript:alert(1)', 'zuvana://ks.45', ''])(
+    'a tap on a picture linking to "%s" only closes it',
+    async (link) => {
+      const { navigation, context } = start([banner('g-1', link)]);
+      const before = context().uriTinDuLich;
+      await settle();
+      fireEvent.click(screen.getByTestId('popup-banner-picture'));
+      await settle();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(context().uriTinDuLich).toBe(before);
+      expect(await stored()).toBe('{"g-1":true}');
+    },
+  );
 
   it.each<[string, unknown, () => Promise<{ width: number; height: number }>]>([
     ['the request fails', undefined, async () => ({ width: 1, height: 1 })],

@@ -96,10 +96,22 @@ export function PopupBanner({ navigation, measure = measureWithPlatform }: Popup
     <View style={styles.layer} testID="popup-banner">
       <View style={styles.box}>
         <View style={{ width: shown.width, height: shown.height }}>
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Sự kiện" testID="popup-banner-picture" onPress={open} style={styles.fill}>
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Sự kiện"
+            testID="popup-banner-picture"
+            onPress={open}
+            style={styles.fill}
+          >
             <Image source={shown.picture} style={styles.fill} resizeMode="contain" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Đóng" testID="popup-banner-close" onPress={() => void dismiss()} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            testID="popup-banner-close"
+            onPress={() => void dismiss()}
+            style={styles.close}
+          >
             <Icon name="times" size={20} solid color={colors.card} />
           </Pressable>
         </View>

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { firstBanner, isDismissed, popupSize, readDismissed, withDismissed } from './bannerRecord';
 
-const banner = (Guid: string) => ({ Guid, PhotoUrl: 'https://cdn/x.png', PhotoLinkUrl: 'https://zuvana.vn/e', RepeatEnabled: 0, RepeatMinutes: 0, EventName: 'e' });
+const banner = (Guid: string) => ({
+  Guid,
+  PhotoUrl: 'https://cdn/x.png',
+  PhotoLinkUrl: 'https://zuvana.vn/e',
+  RepeatEnabled: 0,
+  RepeatMinutes: 0,
+  EventName: 'e',
+});
 
 describe('once-only rule', () => {
   it('first start: the first of two banners is due; after closing, the record holds exactly its Guid', () => {

@@ -37,7 +37,11 @@ export function firstBanner(list: unknown): HomePopupBanner | undefined {
 }
 
 /** The screen's width and the picture's height at that width, halves rounded up. */
-export function popupSize(screenWidth: number, width: number, height: number): { width: number; height: number } | undefined {
+export function popupSize(
+  screenWidth: number,
+  width: number,
+  height: number,
+): { width: number; height: number } | undefined {
   if (!(width > 0) || !(height > 0) || !Number.isFinite(width) || !Number.isFinite(height)) return undefined;
   return { width: screenWidth, height: Math.round((screenWidth * height) / width) };
 }

@@ -9,7 +9,7 @@ import type {
   TopPromotionItem,
 } from '../../state/home/types';
 
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export function sliderBanners(value: unknown): HomeBannerItem[] {
   return list<HomeBannerItem>(value).filter((entry) => entry !== null && typeof entry === 'object');
@@ -28,7 +28,10 @@ export function hasInternational(value: unknown): boolean {
 
 export function internationalItems(value: unknown): KhachSanQuocTeItem[] {
   const page = value as KhachSanQuocTePage | undefined;
-  const upper = page && typeof page === 'object' && !Array.isArray(page) ? list<KhachSanQuocTePage['upper'][number]>(page.upper) : [];
+  const upper =
+    page && typeof page === 'object' && !Array.isArray(page)
+      ? list<KhachSanQuocTePage['upper'][number]>(page.upper)
+      : [];
   const first = upper[0];
   return first && typeof first === 'object' ? list<KhachSanQuocTeItem>(first.TrangKhuyenMaiQuocTeHangMucs) : [];
 }

@@ -5,7 +5,11 @@ import { useMainContext } from '../../core/context';
 import { useTheme } from '../../core/theme';
 
 export interface PlaceholderScreenProps {
-  navigation: { canGoBack(): boolean; goBack(): void; dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void };
+  navigation: {
+    canGoBack(): boolean;
+    goBack(): void;
+    dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void;
+  };
   route: RouteProp<ParamListBase, string>;
   /** The screen named; a login gate names the login screen inside another route. */
   screenName?: string;

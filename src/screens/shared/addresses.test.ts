@@ -14,7 +14,9 @@ describe('pictures in https form', () => {
   });
 
   it('leaves pictures of an API server reached over plain http as they are', () => {
-    expect(httpsForm('http://localhost:8080/images/a.svg', 'http://localhost:8080/')).toBe('http://localhost:8080/images/a.svg');
+    expect(httpsForm('http://localhost:8080/images/a.svg', 'http://localhost:8080/')).toBe(
+      'http://localhost:8080/images/a.svg',
+    );
     expect(httpsForm('http://cdn.zuvana.vn/a.jpg', 'http://localhost:8080/')).toBe('https://cdn.zuvana.vn/a.jpg');
   });
 

@@ -43,9 +43,25 @@ describe('server configuration', () => {
     store.dispatch({ type: actions.INITIAL_CONFIG_ASYNC, payload: { params: DEVICE, callback } });
     await flush();
     // Payload handed over as options: nothing of it is sent.
-    expect(calls[0]).toEqual({ method: 'POST', path: 'api-app/v1/mobile/loadconfig', options: { params: DEVICE, callback } });
-    expect(await getData('apiConfiguration')).toEqual({ hotLine: '1900', device_id: 'uniq-1', LimitLoad: 20, device_type: 'Pixel7', user_agent: 'UA', token_refresh: '' });
-    expect(store.getState().application).toMatchObject({ hotLine: '1900', device_id: 'server-side', isLoading: true, accountUser: guestSummary });
+    expect(calls[0]).toEqual({
+      method: 'POST',
+      path: 'api-app/v1/mobile/loadconfig',
+      options: { params: DEVICE, callback },
+    });
+    expect(await getData('apiConfiguration')).toEqual({
+      hotLine: '1900',
+      device_id: 'uniq-1',
+      LimitLoad: 20,
+      device_type: 'Pixel7',
+      user_agent: 'UA',
+      token_refresh: '',
+    });
+    expect(store.getState().application).toMatchObject({
+      hotLine: '1900',
+      device_id: 'server-side',
+      isLoading: true,
+      accountUser: guestSummary,
+    });
     expect(callback).toHaveBeenCalledWith({ hotLine: '1900', device_id: 'server-side', LimitLoad: 20 });
   });
 
@@ -123,7 +139,11 @@ describe('member record refresh', () => {
 
   it('with an account id asks loaddata with only the id outside the payload', async () => {
     await setData('userInfo', { accountId: 12 });
-    answers[endPoints.INITIAL_APP_DATA_ASYNC.url] = () => ({ code: 500000, data: {}, accountUser: { fkLevel: 4, levelName: 'C3', totalMoney: 1, totalPoint: 2 } });
+    answers[endPoints.INITIAL_APP_DATA_ASYNC.url] = () => ({
+      code: 500000,
+      data: {},
+      accountUser: { fkLevel: 4, levelName: 'C3', totalMoney: 1, totalPoint: 2 },
+    });
     const { store } = createAppStore();
     const callback = vi.fn();
     store.dispatch({ type: actions.SET_USER_INFO, payload: { params: {}, callback } });
@@ -200,14 +220,27 @@ describe('persistence', () => {
 describe('row types', () => {
   it('types each row against its callback: a wrong answer fails the typecheck', () => {
     type Subscribe = AppPayloads['UPDATE_SUSCRIBE_TOKEN'] & Payload;
-    const base = { trigger: actions.UPDATE_SUSCRIBE_TOKEN, endpoint: endPoints.UPDATE_SUSCRIBE_TOKEN, watch: 'latest', body: body.asIs, shape: 'callBackOnly' } as const;
-    const right: WorkerRow<Subscribe> = { ...base, success: [steps.callback(said.none)], failure: [steps.callback(said.none)] };
+    const base = {
+      trigger: actions.UPDATE_SUSCRIBE_TOKEN,
+      endpoint: endPoints.UPDATE_SUSCRIBE_TOKEN,
+      watch: 'latest',
+      body: body.asIs,
+      shape: 'callBackOnly',
+    } as const;
+    const right: WorkerRow<Subscribe> = {
+      ...base,
+      success: [steps.callback(said.none)],
+      failure: [steps.callback(said.none)],
+    };
     const wrong: WorkerRow<Subscribe> = {
       ...base,
       // @ts-expect-error the subscription switch is only told that the request ended.
       success: [steps.callback(said.result)],
       failure: [steps.callback(said.none)],
     };
-    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.UPDATE_SUSCRIBE_TOKEN, actions.UPDATE_SUSCRIBE_TOKEN]);
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([
+      actions.UPDATE_SUSCRIBE_TOKEN,
+      actions.UPDATE_SUSCRIBE_TOKEN,
+    ]);
   });
 });

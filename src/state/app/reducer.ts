@@ -22,7 +22,10 @@ export const initialApplicationState: ApplicationState = {
   language: undefined,
 };
 
-export function ReducerApplication(state: ApplicationState = initialApplicationState, action: Action): ApplicationState {
+export function ReducerApplication(
+  state: ApplicationState = initialApplicationState,
+  action: Action,
+): ApplicationState {
   switch (action.type) {
     case actions.INITIAL_CONFIG_SUCCESS:
       return { ...state, ...(action.payload as Record<string, unknown>), isLoading: true };

@@ -2,7 +2,14 @@ import { setData, StorageKeys } from '../../core/storage';
 import { secureStorage } from '../../platform/secureStorage';
 import { asRecord, type Rec } from '../../core/helpers/record';
 import { answers, body, defineRow, steps, watchRows, type Payload, type WorkerRow } from '../frame';
-import { actions, endPoints, type AppData, type AppPayloads, type ServerConfiguration, type StoredMember } from './actions';
+import {
+  actions,
+  endPoints,
+  type AppData,
+  type AppPayloads,
+  type ServerConfiguration,
+  type StoredMember,
+} from './actions';
 
 /** The stored member with its level fields taken from the summary the client sent. */
 export function withLevels(member: Rec, accountUser: unknown): StoredMember {
@@ -29,7 +36,9 @@ const initialConfig: WorkerRow<ConfigPayload, unknown, ServerConfiguration> = {
   body: body.asOptions,
   shape: 'putAndCallBack',
   onSuccess: [
-    steps.effect((ctx) => setData(StorageKeys.apiConfiguration, { ...asRecord(ctx.result.data), ...asRecord(ctx.payload.params) })),
+    steps.effect((ctx) =>
+      setData(StorageKeys.apiConfiguration, { ...asRecord(ctx.result.data), ...asRecord(ctx.payload.params) }),
+    ),
   ],
   put: (ctx) => ({ ...asRecord(ctx.result.data), accountUser: { ...asRecord(ctx.result.accountUser) } }),
 };
@@ -42,14 +51,12 @@ const initialAppData: WorkerRow<AppDataPayload, StoredMember, AppData> = {
   shape: 'alwaysAnswering',
   callbackFirst: { failure: true, exception: true },
   onSuccess: [
-    steps.effect((ctx) => setData(StorageKeys.appData, { ...asRecord(ctx.result.data), ...asRecord(ctx.payload.params) })),
+    steps.effect((ctx) =>
+      setData(StorageKeys.appData, { ...asRecord(ctx.result.data), ...asRecord(ctx.payload.params) }),
+    ),
     steps.effect(async (ctx) => withLevels(await secureStorage.current().readUserInfo(), ctx.result.accountUser)),
   ],
-  success: [
-    steps.putSuccess(),
-    steps.callback((ctx) => [ctx.result.data]),
-    steps.callback((ctx) => [ctx.extra]),
-  ],
+  success: [steps.putSuccess(), steps.callback((ctx) => [ctx.result.data]), steps.callback((ctx) => [ctx.extra])],
   failAnswer: () => [],
   exceptionAnswer: () => [],
 };
@@ -102,9 +109,27 @@ export const appRows = [
 
 /** Rows of the group that its watcher does not start: dispatching these does nothing. */
 export const unstartedAppRows: WorkerRow[] = [
-  { trigger: actions.UPSERT_DEVICE_TOKEN, endpoint: endPoints.UPSERT_DEVICE_TOKEN, watch: 'latest', body: body.asIs, shape: 'putAndCallBack' },
-  { trigger: actions.REMOVE_FLOAT_BAR_REMOVE_APP, endpoint: endPoints.REMOVE_FLOAT_BAR_REMOVE_APP, watch: 'latest', body: body.asIs, shape: 'putAndCallBack' },
-  { trigger: actions.GET_LIST_HOLIDAY, endpoint: endPoints.GET_LIST_HOLIDAY, watch: 'latest', body: body.asIs, shape: 'putAndCallBack' },
+  {
+    trigger: actions.UPSERT_DEVICE_TOKEN,
+    endpoint: endPoints.UPSERT_DEVICE_TOKEN,
+    watch: 'latest',
+    body: body.asIs,
+    shape: 'putAndCallBack',
+  },
+  {
+    trigger: actions.REMOVE_FLOAT_BAR_REMOVE_APP,
+    endpoint: endPoints.REMOVE_FLOAT_BAR_REMOVE_APP,
+    watch: 'latest',
+    body: body.asIs,
+    shape: 'putAndCallBack',
+  },
+  {
+    trigger: actions.GET_LIST_HOLIDAY,
+    endpoint: endPoints.GET_LIST_HOLIDAY,
+    watch: 'latest',
+    body: body.asIs,
+    shape: 'putAndCallBack',
+  },
 ];
 
 export const watchApp = watchRows(appRows);

@@ -61,7 +61,10 @@ fold(actions.GET_LIST_POINT, 'listPoint');
 fold(actions.GET_LIST_BOOKING_WAIT_REVIEW, 'listBookingWaitReview');
 fold(actions.GET_DETAIL_REVIEW_MEMBER, 'detailReviewMember');
 
-export function ReducerMember(state: ReducerMemberState = initialReducerMemberState, action: Action): ReducerMemberState {
+export function ReducerMember(
+  state: ReducerMemberState = initialReducerMemberState,
+  action: Action,
+): ReducerMemberState {
   // The next member must not see the bookings, points or notifications of the one who left.
   if (action.type === actions.GET_AUTH_LOGOUT_SUCCESS) return initialReducerMemberState;
   const field = FIELDS[action.type];

@@ -9,7 +9,14 @@ import { applicationFixture } from '../../test/fixtures';
 import { createTestStore } from '../../test/render';
 import { fakeApi, ok } from '../../test/screenKit';
 import { AuthReducers } from './actions';
-import { clearMemberSession, isMemberLoggedIn, signOutMember, subscribeLevelTopic, unsubscribeLevelTopics, type MemberSessionDeps } from './session';
+import {
+  clearMemberSession,
+  isMemberLoggedIn,
+  signOutMember,
+  subscribeLevelTopic,
+  unsubscribeLevelTopics,
+  type MemberSessionDeps,
+} from './session';
 
 let push: FakePushMessaging;
 let restore: () => void;
@@ -104,7 +111,13 @@ describe('the sign-outs', () => {
     const { deps, log } = session({ token: 'zvm.881.x', accountId: 881, fkLevel: 3 });
     signOut(deps);
     expect(push.calls).toEqual(['unsubscribeFromTopic:topiclevel3', 'unsubscribeFromTopic:topiclevel2']);
-    expect(log).toEqual(['GET_AUTH_LOGOUT', `accountUser:${JSON.stringify(emptyAccountUser)}`, 'email:', 'mobile:', 'UPSERT_DEVICE_TOKEN']);
+    expect(log).toEqual([
+      'GET_AUTH_LOGOUT',
+      `accountUser:${JSON.stringify(emptyAccountUser)}`,
+      'email:',
+      'mobile:',
+      'UPSERT_DEVICE_TOKEN',
+    ]);
   });
 
   it('a second sign-out with the profile already empty releases nothing', () => {
@@ -115,15 +128,32 @@ describe('the sign-outs', () => {
 });
 
 describe('the stored member', () => {
-  const member = { token: 'zvm.881.x', accountId: 881, accountUser: 'an@zuvana.vn', fkLevel: 3, memShipAccountProfile: { fullName: 'Lê Văn An' } };
-  const summary = { accountId: 881, accountUser: 'an@zuvana.vn', fullName: 'Lê Văn An', email: 'an@zuvana.vn', phone: '0912345678', totalMoney: 18650000 };
+  const member = {
+    token: 'zvm.881.x',
+    accountId: 881,
+    accountUser: 'an@zuvana.vn',
+    fkLevel: 3,
+    memShipAccountProfile: { fullName: 'Lê Văn An' },
+  };
+  const summary = {
+    accountId: 881,
+    accountUser: 'an@zuvana.vn',
+    fullName: 'Lê Văn An',
+    email: 'an@zuvana.vn',
+    phone: '0912345678',
+    totalMoney: 18650000,
+  };
 
   it('goes to its own storage at a login, is emptied by the logout, and the kept configuration forgets the member too', async () => {
     const kept = fakeSecureStorage();
     const back = secureStorage.use(kept);
     const api = fakeApi({ 'api-members/v1/mobile/authorize': ok(member) });
     const store = createTestStore(applicationFixture({ accountUser: summary }));
-    store.dispatch(AuthReducers.getAuthLogin({ data: { username: 'an@zuvana.vn', password: 'd', connectId: 'c', hash: 'h', otp: '386' } }));
+    store.dispatch(
+      AuthReducers.getAuthLogin({
+        data: { username: 'an@zuvana.vn', password: 'd', connectId: 'c', hash: 'h', otp: '386' },
+      }),
+    );
     await flush();
     expect(kept.stored).toEqual(member);
     expect(window.localStorage.getItem('userInfo')).toBeNull();

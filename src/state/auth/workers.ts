@@ -14,13 +14,24 @@ import {
   type Step,
   type WorkerRow,
 } from '../frame';
-import { actions, endPoints, type AuthPayloads, type BookingDetailRecord, type LoginMember, type TemporaryTokenAnswer } from './actions';
+import {
+  actions,
+  endPoints,
+  type AuthPayloads,
+  type BookingDetailRecord,
+  type LoginMember,
+  type TemporaryTokenAnswer,
+} from './actions';
 
 type P<K extends keyof AuthPayloads> = AuthPayloads[K] & Payload;
 
 const { result } = read;
 /** A callback the worker waits for, so a late failure of it lands in the worker's exception branch. */
-const waitedCallback = <Q extends Payload, X, D>(args: Answer<Q, X, D>): Step<Q, X, D> => ({ kind: 'callback', args, wait: true });
+const waitedCallback = <Q extends Payload, X, D>(args: Answer<Q, X, D>): Step<Q, X, D> => ({
+  kind: 'callback',
+  args,
+  wait: true,
+});
 
 /** The body is the login record the screen built, sent as it stands. */
 const login: WorkerRow<P<'GET_AUTH_LOGIN'>, unknown, LoginMember> = {
@@ -69,7 +80,10 @@ const register: WorkerRow<P<'GET_AUTH_REGISTER'>, unknown, TemporaryTokenAnswer>
  * Activation and code resend keep only the answer's data, and wait for the
  * screen's callback; each row names its answer, checked against its trigger.
  */
-function codeRow<K extends 'GET_AUTH_ACTIVE_ACCOUNT' | 'GET_RESEND_OTP'>(trigger: K, answer: Answer<P<K>>): WorkerRow<P<K>> {
+function codeRow<K extends 'GET_AUTH_ACTIVE_ACCOUNT' | 'GET_RESEND_OTP'>(
+  trigger: K,
+  answer: Answer<P<K>>,
+): WorkerRow<P<K>> {
   return {
     trigger: actions[trigger],
     endpoint: endPoints[trigger],

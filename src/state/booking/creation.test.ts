@@ -16,7 +16,9 @@ type Value = (r: ApiResult) => unknown;
 const whole: Value = (r) => r;
 const data: Value = (r) => r.data;
 const empty: Value = () => ({});
-const under = (key: string, v: Value = whole): Value => (r) => ({ [key]: v(r) });
+const under =
+  (key: string, v: Value = whole): Value =>
+  (r) => ({ [key]: v(r) });
 
 interface Case {
   trigger: string;
@@ -49,7 +51,15 @@ const DELAY_FORM = {
 };
 
 const cases: Case[] = [
-  { trigger: 'GET_DELAY_BOOKING_DETAIL', payload: { hotelIdInt: 45, roomTypeId: 3 }, path: `${B}delay-booking-info`, put: under('createDeLayInfo', data), answer: data, failPut: whole, failAnswer: whole },
+  {
+    trigger: 'GET_DELAY_BOOKING_DETAIL',
+    payload: { hotelIdInt: 45, roomTypeId: 3 },
+    path: `${B}delay-booking-info`,
+    put: under('createDeLayInfo', data),
+    answer: data,
+    failPut: whole,
+    failAnswer: whole,
+  },
   {
     trigger: 'CREATE_BOOKING_DELAY',
     payload: DELAY_FORM,
@@ -77,10 +87,42 @@ const cases: Case[] = [
     failPut: whole,
     failAnswer: under('bookingBGTCreate'),
   },
-  { trigger: 'GET_INFO_ROOM_BOOKING_ZVIN', payload: { hotelIdInt: 45, memberInfo: {} }, path: `${B}instant-booking-info`, put: whole, answer: whole, failPut: whole, failAnswer: whole },
-  { trigger: 'CREATE_BOOKING_ZVIN', payload: { bookingType: 'INSTANT' }, path: `${B}new-instant-reservation`, put: whole, answer: whole, failPut: whole, failAnswer: whole },
-  { trigger: 'GET_VINPEARL_BOOKING_DETAIL', payload: { hotelIdInt: 45 }, path: `${B}vinpearl-booking-info`, put: under('createVinpearlInfo', data), answer: whole, failPut: whole, failAnswer: whole },
-  { trigger: 'CREATE_BOOKING_VINPEARL', payload: { bookingType: 'VINPEARL' }, path: `${B}new-vinpearl-reservation`, put: under('createBookingVinpearl', data), answer: whole, failPut: whole, failAnswer: under('createBookingVinpearl') },
+  {
+    trigger: 'GET_INFO_ROOM_BOOKING_ZVIN',
+    payload: { hotelIdInt: 45, memberInfo: {} },
+    path: `${B}instant-booking-info`,
+    put: whole,
+    answer: whole,
+    failPut: whole,
+    failAnswer: whole,
+  },
+  {
+    trigger: 'CREATE_BOOKING_ZVIN',
+    payload: { bookingType: 'INSTANT' },
+    path: `${B}new-instant-reservation`,
+    put: whole,
+    answer: whole,
+    failPut: whole,
+    failAnswer: whole,
+  },
+  {
+    trigger: 'GET_VINPEARL_BOOKING_DETAIL',
+    payload: { hotelIdInt: 45 },
+    path: `${B}vinpearl-booking-info`,
+    put: under('createVinpearlInfo', data),
+    answer: whole,
+    failPut: whole,
+    failAnswer: whole,
+  },
+  {
+    trigger: 'CREATE_BOOKING_VINPEARL',
+    payload: { bookingType: 'VINPEARL' },
+    path: `${B}new-vinpearl-reservation`,
+    put: under('createBookingVinpearl', data),
+    answer: whole,
+    failPut: whole,
+    failAnswer: under('createBookingVinpearl'),
+  },
   {
     trigger: 'GET_TRONGOI_BOOKING_DETAIL',
     payload: { toDate: '2026-06-03', idTronGoi: 12, fromDate: '2026-06-01', other: 1 },
@@ -117,15 +159,63 @@ const cases: Case[] = [
     failPut: whole,
     failAnswer: whole,
   },
-  { trigger: 'CHECK_MINRATE_ROOM_HOTEL_API_QTE', payload: { hotelIdInt: 45 }, path: `${B}check-minrate-room-hotel-api-qte`, put: under('checkBooking', data), answer: whole, failPut: empty, failAnswer: empty },
-  { trigger: 'NEW_INTERNATIONAL_RESERVATION', payload: { hotelidint: 45 }, path: `${B}new-international-reservation`, put: under('reservation', data), answer: whole, failPut: empty, failAnswer: empty },
-  { trigger: 'CHECK_MINRATE_ROOM_HOTEL_BEDSONLINE', payload: { rateKeys: ['k'] }, path: 'api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline', put: under('checkBooking', data), answer: whole, failPut: empty, failAnswer: empty },
-  { trigger: 'CREATE_BOOKING_HOTEL_BEDSONLINE', payload: { hotelidint: 45 }, path: `${B}new-international-reservation`, put: under('checkBooking', data), answer: whole, failPut: empty, failAnswer: empty },
+  {
+    trigger: 'CHECK_MINRATE_ROOM_HOTEL_API_QTE',
+    payload: { hotelIdInt: 45 },
+    path: `${B}check-minrate-room-hotel-api-qte`,
+    put: under('checkBooking', data),
+    answer: whole,
+    failPut: empty,
+    failAnswer: empty,
+  },
+  {
+    trigger: 'NEW_INTERNATIONAL_RESERVATION',
+    payload: { hotelidint: 45 },
+    path: `${B}new-international-reservation`,
+    put: under('reservation', data),
+    answer: whole,
+    failPut: empty,
+    failAnswer: empty,
+  },
+  {
+    trigger: 'CHECK_MINRATE_ROOM_HOTEL_BEDSONLINE',
+    payload: { rateKeys: ['k'] },
+    path: 'api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline',
+    put: under('checkBooking', data),
+    answer: whole,
+    failPut: empty,
+    failAnswer: empty,
+  },
+  {
+    trigger: 'CREATE_BOOKING_HOTEL_BEDSONLINE',
+    payload: { hotelidint: 45 },
+    path: `${B}new-international-reservation`,
+    put: under('checkBooking', data),
+    answer: whole,
+    failPut: empty,
+    failAnswer: empty,
+  },
   {
     trigger: 'CREATE_BOOKING_BGT',
-    payload: { hotelid: 'ks-45', context: 'X', customermobile: '0912345678', customeremail: 'a@b.vn', travelfromdate: '2026-06-01', traveltodate: '2026-06-02', hotelidint: 45 },
+    payload: {
+      hotelid: 'ks-45',
+      context: 'X',
+      customermobile: '0912345678',
+      customeremail: 'a@b.vn',
+      travelfromdate: '2026-06-01',
+      traveltodate: '2026-06-02',
+      hotelidint: 45,
+    },
     path: `${B}new-giatot-reservation`,
-    sent: { hotelidint: 45, traveltodate: '2026-06-02', travelfromdate: '2026-06-01', customeremail: 'a@b.vn', customermobile: '0912345678', context: 'APPGIATOT', hotelid: 'ks-45' },
+    sent: {
+      hotelidint: 45,
+      traveltodate: '2026-06-02',
+      travelfromdate: '2026-06-01',
+      customeremail: 'a@b.vn',
+      customermobile: '0912345678',
+      context: 'APPGIATOT',
+      hotelid: 'ks-45',
+    },
     put: under('bookingBGTCreate', data),
     answer: under('bookingBGTCreate'),
     failPut: whole,
@@ -133,7 +223,13 @@ const cases: Case[] = [
   },
   {
     trigger: 'CREATE_BOOKING_NHANH',
-    payload: { customernotes: 'Cần 2 phòng', context: 'PHONGDOAN', customermobile: '0912345678', customeremail: 'a@b.vn', extra: 1 },
+    payload: {
+      customernotes: 'Cần 2 phòng',
+      context: 'PHONGDOAN',
+      customermobile: '0912345678',
+      customeremail: 'a@b.vn',
+      extra: 1,
+    },
     path: `${B}new-phongnhanh-reservation`,
     sent: { customeremail: 'a@b.vn', customermobile: '0912345678', context: 'PHONGDOAN', customernotes: 'Cần 2 phòng' },
     put: under('createPhongNhanh', data),
@@ -141,8 +237,24 @@ const cases: Case[] = [
     failPut: whole,
     failAnswer: under('createPhongNhanh'),
   },
-  { trigger: 'CREATE_GROUP_BOOKING_NUMBER', payload: {}, path: `${B}create-group-booking-number`, put: under('checkBooking', data), answer: whole, failPut: empty, failAnswer: empty },
-  { trigger: 'SEND_MAIL_GROUP', payload: { reservationnumber: 1, reservationGroupNumber: 2, emailTemplateId: 'TTN-W' }, path: `${B}send-email-by-reservationgroupnumber`, put: under('checkBooking', data), answer: whole, failPut: empty, failAnswer: empty },
+  {
+    trigger: 'CREATE_GROUP_BOOKING_NUMBER',
+    payload: {},
+    path: `${B}create-group-booking-number`,
+    put: under('checkBooking', data),
+    answer: whole,
+    failPut: empty,
+    failAnswer: empty,
+  },
+  {
+    trigger: 'SEND_MAIL_GROUP',
+    payload: { reservationnumber: 1, reservationGroupNumber: 2, emailTemplateId: 'TTN-W' },
+    path: `${B}send-email-by-reservationgroupnumber`,
+    put: under('checkBooking', data),
+    answer: whole,
+    failPut: empty,
+    failAnswer: empty,
+  },
   {
     trigger: 'GET_DETAIL_BOOKING_ZVLC_THANKYOU',
     payload: { reservationnumber: '123', x: 1 },
@@ -164,7 +276,15 @@ const cases: Case[] = [
     failPut: whole,
     failAnswer: whole,
   },
-  { trigger: 'BOOKING_DICH_VU_THANK_YOU', payload: { uuid: 'u-2' }, path: `${B}get-data-booking-dichvu-thankyou`, put: under('checkBooking', data), answer: whole, failPut: empty, failAnswer: empty },
+  {
+    trigger: 'BOOKING_DICH_VU_THANK_YOU',
+    payload: { uuid: 'u-2' },
+    path: `${B}get-data-booking-dichvu-thankyou`,
+    put: under('checkBooking', data),
+    answer: whole,
+    failPut: empty,
+    failAnswer: empty,
+  },
   {
     trigger: 'BOOKING_QT_CHUA_HOAN_TAT',
     payload: { reservationnumbers: '9', isGetStatusFailed: true },
@@ -191,11 +311,15 @@ describe('booking creation rows', () => {
     expect(creationRows.every((r) => r.watch === 'every')).toBe(true);
   });
 
-  const table = cases.flatMap((c) => (['ok', 'fail', 'transport'] as Mode[]).map((mode) => [c.trigger, mode, c] as const));
+  const table = cases.flatMap((c) =>
+    (['ok', 'fail', 'transport'] as Mode[]).map((mode) => [c.trigger, mode, c] as const),
+  );
   it.each(table)('%s on %s', async (_t, mode, c) => {
     const answer = answerFor(mode, { reservationnumber: 77 });
     const { sent, outcome, callback } = await runRow(rowOf(c.trigger), c.payload, answer);
-    expect(sent).toEqual([{ method: 'POST', path: c.path, options: { payload: c.sent ?? { ...c.payload, callback } } }]);
+    expect(sent).toEqual([
+      { method: 'POST', path: c.path, options: { payload: c.sent ?? { ...c.payload, callback } } },
+    ]);
     const expected: Outcome =
       mode === 'ok'
         ? { puts: [[`${c.trigger}_SUCCESS`, c.put(answer)]], calls: [[c.answer(answer)]] }
@@ -203,16 +327,21 @@ describe('booking creation rows', () => {
     expect(outcome).toEqual(expected);
   });
 
-  it.each(cases.map((c) => [c.trigger, c] as const))('%s: a step that throws before the callback still answers, as a failure', async (_t, c) => {
-    const error = new Error('broken');
-    const { outcome } = await runRow(rowOf(c.trigger), c.payload, () => Promise.reject(error));
-    expect(outcome).toEqual({ puts: [[`${c.trigger}_FAIL`, error]], calls: [[c.failAnswer(TRANSPORT)]] });
-  });
+  it.each(cases.map((c) => [c.trigger, c] as const))(
+    '%s: a step that throws before the callback still answers, as a failure',
+    async (_t, c) => {
+      const error = new Error('broken');
+      const { outcome } = await runRow(rowOf(c.trigger), c.payload, () => Promise.reject(error));
+      expect(outcome).toEqual({ puts: [[`${c.trigger}_FAIL`, error]], calls: [[c.failAnswer(TRANSPORT)]] });
+    },
+  );
 });
 
 describe('booking creation quirks', () => {
   it('a callback that throws is not called a second time', async () => {
-    restore = useApiClient({ callAPI: async () => ({ code: 500000, data: { reservationnumber: 5 } }) } as unknown as ApiClient);
+    restore = useApiClient({
+      callAPI: async () => ({ code: 500000, data: { reservationnumber: 5 } }),
+    } as unknown as ApiClient);
     const { store } = createAppStore();
     const calls: unknown[] = [];
     store.dispatch(
@@ -232,12 +361,19 @@ describe('booking creation quirks', () => {
     await flush();
     expect(calls).toHaveLength(1);
     // The success fields stay, and the exception added none.
-    expect(store.getState().ReducerBooking).toMatchObject({ bookingBGTCreate: { reservationnumber: 5 }, isRefreshing: false });
+    expect(store.getState().ReducerBooking).toMatchObject({
+      bookingBGTCreate: { reservationnumber: 5 },
+      isRefreshing: false,
+    });
   });
 
   it('a package id that cannot go into the path is not sent; the form hears a failure', async () => {
     for (const idTronGoi of ['12/x', 0, null, '٣']) {
-      const { sent, outcome } = await runRow(rowOf('GET_TRONGOI_BOOKING_DETAIL'), { idTronGoi, fromDate: 'a', toDate: 'b' }, answerFor('ok', {}));
+      const { sent, outcome } = await runRow(
+        rowOf('GET_TRONGOI_BOOKING_DETAIL'),
+        { idTronGoi, fromDate: 'a', toDate: 'b' },
+        answerFor('ok', {}),
+      );
       expect(sent).toEqual([]);
       expect(outcome).toEqual({
         puts: [['GET_TRONGOI_BOOKING_DETAIL_FAIL', { code: 500001, msg: 'Lỗi kết nối' }]],
@@ -247,7 +383,11 @@ describe('booking creation quirks', () => {
   });
 
   it('a package id given as numeric text goes into the path as a number', async () => {
-    const { sent } = await runRow(rowOf('GET_TRONGOI_BOOKING_DETAIL'), { idTronGoi: '0012', fromDate: 'a', toDate: 'b' }, answerFor('ok', {}));
+    const { sent } = await runRow(
+      rowOf('GET_TRONGOI_BOOKING_DETAIL'),
+      { idTronGoi: '0012', fromDate: 'a', toDate: 'b' },
+      answerFor('ok', {}),
+    );
     expect(sent[0].path).toBe(`${B}trongoi-booking-info/12`);
   });
 
@@ -255,7 +395,11 @@ describe('booking creation quirks', () => {
     const fold = (...steps: { type: string; payload?: unknown }[]) => steps.reduce(ReducerBooking, undefined as never);
 
     it.each([
-      ['a folded success lays its payload over the slice', [{ type: 'GET_DETAIL_BOOKING_ZVLC_THANKYOU_SUCCESS', payload: { bookingZVLC: { id: 1 } } }], { bookingZVLC: { id: 1 }, isRefreshing: false }],
+      [
+        'a folded success lays its payload over the slice',
+        [{ type: 'GET_DETAIL_BOOKING_ZVLC_THANKYOU_SUCCESS', payload: { bookingZVLC: { id: 1 } } }],
+        { bookingZVLC: { id: 1 }, isRefreshing: false },
+      ],
       [
         'a folded failure lands the result at the top and keeps the records',
         [
@@ -264,23 +408,43 @@ describe('booking creation quirks', () => {
         ],
         { bookingZVLC: { id: 1 }, code: 500001, msg: 'Lỗi kết nối', isRefreshing: false },
       ],
-      ['the unfinished international failure empties its record', [{ type: 'BOOKING_QT_CHUA_HOAN_TAT_SUCCESS', payload: { bookingQTCHT: { a: 1 } } }, { type: 'BOOKING_QT_CHUA_HOAN_TAT_FAIL', payload: { bookingQTCHT: {} } }], { bookingQTCHT: {} }],
-      ['an exception payload adds no field', [{ type: 'CREATE_BOOKING_DELAY_FAIL', payload: new Error('x') }], { ...initialReducerBookingState, isRefreshing: false }],
-      ['the progress rows are folded too', [{ type: 'GET_FLOAT_BOOKING_BAR_SUCCESS', payload: { getFloatBookingBar: { code: 500000 } } }], { getFloatBookingBar: { code: 500000 } }],
+      [
+        'the unfinished international failure empties its record',
+        [
+          { type: 'BOOKING_QT_CHUA_HOAN_TAT_SUCCESS', payload: { bookingQTCHT: { a: 1 } } },
+          { type: 'BOOKING_QT_CHUA_HOAN_TAT_FAIL', payload: { bookingQTCHT: {} } },
+        ],
+        { bookingQTCHT: {} },
+      ],
+      [
+        'an exception payload adds no field',
+        [{ type: 'CREATE_BOOKING_DELAY_FAIL', payload: new Error('x') }],
+        { ...initialReducerBookingState, isRefreshing: false },
+      ],
+      [
+        'the progress rows are folded too',
+        [{ type: 'GET_FLOAT_BOOKING_BAR_SUCCESS', payload: { getFloatBookingBar: { code: 500000 } } }],
+        { getFloatBookingBar: { code: 500000 } },
+      ],
     ])('%s', (_n, steps, expected) => {
       expect(fold(...steps)).toMatchObject(expected);
     });
 
-    it.each(['GET_VINPEARL_BOOKING_DETAIL_FAIL', 'CREATE_BOOKING_ZVIN_SUCCESS', 'NEW_INTERNATIONAL_RESERVATION_SUCCESS', 'SEND_MAIL_GROUP_FAIL', 'SOME_OTHER_GROUP_TYPE'])(
-      '%s leaves the slice as it was',
-      (type) => {
-        const before = fold({ type: 'CREATE_BOOKING_VINPEARL_FAIL', payload: { code: 500001 } });
-        expect(ReducerBooking(before, { type, payload: { code: 1, reservation: 1 } })).toBe(before);
-      },
-    );
+    it.each([
+      'GET_VINPEARL_BOOKING_DETAIL_FAIL',
+      'CREATE_BOOKING_ZVIN_SUCCESS',
+      'NEW_INTERNATIONAL_RESERVATION_SUCCESS',
+      'SEND_MAIL_GROUP_FAIL',
+      'SOME_OTHER_GROUP_TYPE',
+    ])('%s leaves the slice as it was', (type) => {
+      const before = fold({ type: 'CREATE_BOOKING_VINPEARL_FAIL', payload: { code: 500001 } });
+      expect(ReducerBooking(before, { type, payload: { code: 1, reservation: 1 } })).toBe(before);
+    });
 
-    it('the login group\'s logout empties the slice in the store', async () => {
-      restore = useApiClient({ callAPI: async () => ({ code: 500000, data: { customeremail: 'a@b.vn' } }) } as unknown as ApiClient);
+    it("the login group's logout empties the slice in the store", async () => {
+      restore = useApiClient({
+        callAPI: async () => ({ code: 500000, data: { customeremail: 'a@b.vn' } }),
+      } as unknown as ApiClient);
       const { store } = createAppStore();
       store.dispatch(BookingReducers.getDetailBookingZvlcThankyou({ reservationnumber: '5' }));
       await flush();
@@ -291,8 +455,13 @@ describe('booking creation quirks', () => {
     });
 
     it('logout empties the slice, so the next member sees none of the last one', () => {
-      const used = fold({ type: 'GET_DETAIL_BOOKING_ZVLC_THANKYOU_SUCCESS', payload: { bookingZVLC: { customeremail: 'a@b.vn' } } });
-      expect(ReducerBooking(used, { type: 'GET_AUTH_LOGOUT_SUCCESS', payload: {} })).toEqual(initialReducerBookingState);
+      const used = fold({
+        type: 'GET_DETAIL_BOOKING_ZVLC_THANKYOU_SUCCESS',
+        payload: { bookingZVLC: { customeremail: 'a@b.vn' } },
+      });
+      expect(ReducerBooking(used, { type: 'GET_AUTH_LOGOUT_SUCCESS', payload: {} })).toEqual(
+        initialReducerBookingState,
+      );
     });
   });
 
@@ -301,22 +470,37 @@ describe('booking creation quirks', () => {
     BookingReducers.createBookingNhanh({ customeremail: '', customermobile: '', context: '', note: '' });
     // @ts-expect-error the thank-you page sends the number as text.
     BookingReducers.getDetailBookingZvlcThankyou({ reservationnumber: 12 });
-    expect(BookingReducers.getDetailBookingZvlcThankyouSuccess()).toEqual({ type: 'GET_DETAIL_BOOKING_ZVLC_THANKYOU_SUCCESS' });
+    expect(BookingReducers.getDetailBookingZvlcThankyouSuccess()).toEqual({
+      type: 'GET_DETAIL_BOOKING_ZVLC_THANKYOU_SUCCESS',
+    });
   });
 });
 
 describe('row types', () => {
   it('types each row against its callback: a wrong answer fails the typecheck', () => {
     type BestPrice = BookingPayloads['CREATE_BOOKING_BGT'] & Payload;
-    const base = { trigger: actions.CREATE_BOOKING_BGT, endpoint: endPoints.CREATE_BOOKING_BGT, watch: 'every', body: body.asIs, shape: 'answering' } as const;
+    const base = {
+      trigger: actions.CREATE_BOOKING_BGT,
+      endpoint: endPoints.CREATE_BOOKING_BGT,
+      watch: 'every',
+      body: body.asIs,
+      shape: 'answering',
+    } as const;
     const told = (result: ApiResult): [{ bookingBGTCreate: ApiResult }] => [{ bookingBGTCreate: result }];
-    const right: WorkerRow<BestPrice> = { ...base, answer: (ctx) => told(ctx.result), failAnswer: (ctx) => told(ctx.result) };
+    const right: WorkerRow<BestPrice> = {
+      ...base,
+      answer: (ctx) => told(ctx.result),
+      failAnswer: (ctx) => told(ctx.result),
+    };
     const wrong: WorkerRow<BestPrice> = {
       ...base,
       // @ts-expect-error the best-price form takes the result under `bookingBGTCreate`.
       answer: answers.result,
       failAnswer: (ctx) => told(ctx.result),
     };
-    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.CREATE_BOOKING_BGT, actions.CREATE_BOOKING_BGT]);
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([
+      actions.CREATE_BOOKING_BGT,
+      actions.CREATE_BOOKING_BGT,
+    ]);
   });
 });

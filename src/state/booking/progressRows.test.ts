@@ -83,17 +83,15 @@ const rows: RowCase[] = [
       ['GET_LIST_VOUCHER_TODAY', `${H}list-voucher-today`],
       ['CHECK_CODE_VOUCHER', `${B}apply-discount-code`],
     ] as const
-  ).map(
-    ([trigger, path]): RowCase => ({
-      trigger,
-      payload: { hotelIdInt: 101, cityId: 2, codeDiscount: 'ZV10' },
-      method: 'POST',
-      path,
-      sent: { hotelIdInt: 101, cityId: 2, codeDiscount: 'ZV10' },
-      success: { put: whole, callback: whole },
-      failure: { put: whole, callback: whole },
-    }),
-  ),
+  ).map(([trigger, path]): RowCase => ({
+    trigger,
+    payload: { hotelIdInt: 101, cityId: 2, codeDiscount: 'ZV10' },
+    method: 'POST',
+    path,
+    sent: { hotelIdInt: 101, cityId: 2, codeDiscount: 'ZV10' },
+    success: { put: whole, callback: whole },
+    failure: { put: whole, callback: whole },
+  })),
   {
     trigger: 'GET_DIEU_KHOAN',
     payload: { type: 'quycheTV' },
@@ -109,17 +107,15 @@ const rows: RowCase[] = [
       ['GET_REVIEW_BOOKING_INFO', `${B}get-info-booking-review`, 'ReviewBookingInfo'],
       ['SAVE_REVIEW_BOOKING', `${B}save-review-booking`, 'resultSaveReview'],
     ] as const
-  ).map(
-    ([trigger, path, key]): RowCase => ({
-      trigger,
-      payload: { hotelIdInt: 101, reservationItemId: '55', isReviewed: 0 },
-      method: 'POST',
-      path,
-      sent: { hotelIdInt: 101, reservationItemId: '55', isReviewed: 0 },
-      success: { put: (r) => ({ [key]: r.data }), callback: 'data' },
-      failure: { put: empty, callback: empty },
-    }),
-  ),
+  ).map(([trigger, path, key]): RowCase => ({
+    trigger,
+    payload: { hotelIdInt: 101, reservationItemId: '55', isReviewed: 0 },
+    method: 'POST',
+    path,
+    sent: { hotelIdInt: 101, reservationItemId: '55', isReviewed: 0 },
+    success: { put: (r) => ({ [key]: r.data }), callback: 'data' },
+    failure: { put: empty, callback: empty },
+  })),
   {
     trigger: 'GET_ROOM_COMMENT',
     payload: { supplierId: 'bedsonline', rateKey: 'rk' },
@@ -146,7 +142,11 @@ describe('booking progress rows', () => {
   });
 
   it('the terms request carries the envelope alone, whatever section is asked for', async () => {
-    const first = await runRow(rows.find((r) => r.trigger === 'GET_DIEU_KHOAN')!, 'success', progressStore);
+    const first = await runRow(
+      rows.find((r) => r.trigger === 'GET_DIEU_KHOAN')!,
+      'success',
+      progressStore,
+    );
     expect(first.sent[0].options).toEqual({ type: 'quycheTV' });
   });
 
@@ -173,7 +173,11 @@ describe('floating-bar polls', () => {
     restore = useApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
     const { store, task } = progressStore();
     const seen: unknown[] = [];
-    const payload = { deviceId: { deviceId: 'd' }, fkAccount: { fkAccount: 1 }, callback: (r: { getFloatBookingBar: ApiResult }) => seen.push(r.getFloatBookingBar.data) };
+    const payload = {
+      deviceId: { deviceId: 'd' },
+      fkAccount: { fkAccount: 1 },
+      callback: (r: { getFloatBookingBar: ApiResult }) => seen.push(r.getFloatBookingBar.data),
+    };
     store.dispatch({ type: 'GET_FLOAT_BOOKING_BAR', payload });
     store.dispatch({ type: 'GET_FLOAT_BOOKING_BAR', payload });
     await flush();
@@ -189,7 +193,10 @@ describe('floating-bar polls', () => {
     restore = useApiClient(recordingClient(() => ({ code: 500001, msg: 'Lỗi kết nối' })).client);
     const { store, task } = progressStore();
     const callback = vi.fn();
-    store.dispatch({ type: 'UPDATE_FLOAT_BOOKING_BAR', payload: { fkIdReservation: { fkIdReservation: 9 }, callback } });
+    store.dispatch({
+      type: 'UPDATE_FLOAT_BOOKING_BAR',
+      payload: { fkIdReservation: { fkIdReservation: 9 }, callback },
+    });
     await flush();
     expect(callback).toHaveBeenCalledWith({ code: 500001, msg: 'Lỗi kết nối' });
     task.cancel();
@@ -202,9 +209,17 @@ describe('what the booking slice keeps of these results', () => {
     ['GET_BOOKING_PROCESS_SUCCESS', { getBookingProcess: { result: [] } }, { getBookingProcess: { result: [] } }],
     ['GET_BOOKING_PROCESS_FAIL', { getBookingProcess: undefined }, { getBookingProcess: undefined }],
     ['GET_FLOAT_BOOKING_BAR_FAIL', { getFloatBookingBar: { code: 500001 } }, { getFloatBookingBar: { code: 500001 } }],
-    ['SYNC_BOOKING_FLOAT_BAR_SUCCESS', { syncFloatBookingBar: { code: 500000 } }, { syncFloatBookingBar: { code: 500000 } }],
+    [
+      'SYNC_BOOKING_FLOAT_BAR_SUCCESS',
+      { syncFloatBookingBar: { code: 500000 } },
+      { syncFloatBookingBar: { code: 500000 } },
+    ],
     ['GET_DIEU_KHOAN_SUCCESS', { DieuKhoanInfo: { quycheTV: '<p/>' } }, { DieuKhoanInfo: { quycheTV: '<p/>' } }],
-    ['GET_DIEU_KHOAN_FAIL', { code: 500001, msg: 'Lỗi kết nối' }, { code: 500001, msg: 'Lỗi kết nối', DieuKhoanInfo: { chinhSach: 'old' } }],
+    [
+      'GET_DIEU_KHOAN_FAIL',
+      { code: 500001, msg: 'Lỗi kết nối' },
+      { code: 500001, msg: 'Lỗi kết nối', DieuKhoanInfo: { chinhSach: 'old' } },
+    ],
     ['SAVE_REVIEW_BOOKING_SUCCESS', { resultSaveReview: { code: 2000 } }, { resultSaveReview: { code: 2000 } }],
     ['GET_REVIEW_BOOKING_INFO_FAIL', {}, {}],
   ])('%s', (type, payload, changed) => {
@@ -212,12 +227,14 @@ describe('what the booking slice keeps of these results', () => {
     expect(next).toEqual({ ...start, ...changed, isRefreshing: false });
   });
 
-  it.each(['UPDATE_FLOAT_BOOKING_BAR_SUCCESS', 'CHECK_CODE_VOUCHER_SUCCESS', 'GET_LIST_VOUCHER_TODAY_FAIL', 'GET_ROOM_COMMENT_SUCCESS'])(
-    '%s is not kept',
-    (type) => {
-      expect(ReducerBooking(start, { type, payload: { checkBooking: [1] } })).toEqual(start);
-    },
-  );
+  it.each([
+    'UPDATE_FLOAT_BOOKING_BAR_SUCCESS',
+    'CHECK_CODE_VOUCHER_SUCCESS',
+    'GET_LIST_VOUCHER_TODAY_FAIL',
+    'GET_ROOM_COMMENT_SUCCESS',
+  ])('%s is not kept', (type) => {
+    expect(ReducerBooking(start, { type, payload: { checkBooking: [1] } })).toEqual(start);
+  });
 
   it('every folded type is a result type of these rows', () => {
     const results = progressRows.flatMap((r) => [`${r.trigger}_SUCCESS`, `${r.trigger}_FAIL`]);
@@ -228,7 +245,13 @@ describe('what the booking slice keeps of these results', () => {
 describe('row types', () => {
   it('types each row against its callback: a wrong answer fails the typecheck', () => {
     type Bar = ProgressPayloads['GET_FLOAT_BOOKING_BAR'] & Payload;
-    const base = { trigger: 'GET_FLOAT_BOOKING_BAR', endpoint: { url: `${B}float-list-booking-proccess`, method: 'POST' }, watch: 'every', body: body.asIs, shape: 'answering' } as const;
+    const base = {
+      trigger: 'GET_FLOAT_BOOKING_BAR',
+      endpoint: { url: `${B}float-list-booking-proccess`, method: 'POST' },
+      watch: 'every',
+      body: body.asIs,
+      shape: 'answering',
+    } as const;
     const right: WorkerRow<Bar, unknown, FloatBookingItem[]> = {
       ...base,
       answer: (ctx) => [{ getFloatBookingBar: ctx.result }],
@@ -240,6 +263,9 @@ describe('row types', () => {
       answer: answers.result,
       failAnswer: (ctx) => [{ getFloatBookingBar: ctx.result }],
     };
-    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual(['GET_FLOAT_BOOKING_BAR', 'GET_FLOAT_BOOKING_BAR']);
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([
+      'GET_FLOAT_BOOKING_BAR',
+      'GET_FLOAT_BOOKING_BAR',
+    ]);
   });
 });

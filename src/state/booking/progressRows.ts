@@ -31,7 +31,8 @@ const empty = () => ({});
 const nothing = (): [Record<string, never>] => [{}];
 
 /** All of these answer on success and on a failure code, and run one worker per dispatch. */
-const answering = <K extends Trigger>(trigger: K) => ({ trigger: actions[trigger], endpoint: endPoints[trigger], watch: 'every', shape: 'answering' }) as const;
+const answering = <K extends Trigger>(trigger: K) =>
+  ({ trigger: actions[trigger], endpoint: endPoints[trigger], watch: 'every', shape: 'answering' }) as const;
 
 const getBookingProcess: WorkerRow<P<'GET_BOOKING_PROCESS'>, unknown, BookingProcessData> = {
   ...answering('GET_BOOKING_PROCESS'),

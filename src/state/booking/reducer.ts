@@ -52,7 +52,10 @@ function fields(payload: unknown): Rec {
   return isRecord(payload) && !(payload instanceof Error) ? payload : {};
 }
 
-export function ReducerBooking(state: ReducerBookingState = initialReducerBookingState, action: Action): ReducerBookingState {
+export function ReducerBooking(
+  state: ReducerBookingState = initialReducerBookingState,
+  action: Action,
+): ReducerBookingState {
   if (action.type === LOGOUT_RESULT) return { ...initialReducerBookingState };
   if (folded.has(action.type)) return { ...state, ...fields(action.payload), isRefreshing: false };
   // Unrelated actions keep the record itself, so screens reading the slice do not redraw for them.

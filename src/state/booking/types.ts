@@ -87,7 +87,14 @@ export interface BookingConfirmation {
 }
 
 export interface ServiceThankYou {
-  dichVuInfo: { reservationgroupnumber: Id; reservationnumber: Id; tenKhachHang: string; diDong: string; email: string; checkIn: string };
+  dichVuInfo: {
+    reservationgroupnumber: Id;
+    reservationnumber: Id;
+    tenKhachHang: string;
+    diDong: string;
+    email: string;
+    checkIn: string;
+  };
   arrBkDichvu: Rec[];
 }
 
@@ -282,7 +289,10 @@ export interface BookingPayloads {
   GET_INFO_ROOM_BOOKING_ZVIN: WithCallback<InstantBookingInfoRequest, [ApiResult<InstantBookingInfo>]>;
   CREATE_BOOKING_ZVIN: WithCallback<InstantRoomRecord & InvoiceFields, [ApiResult<Reservation>]>;
   GET_VINPEARL_BOOKING_DETAIL: WithCallback<VinpearlBookingInfoRequest, [ApiResult<VinpearlBookingInfo>]>;
-  CREATE_BOOKING_VINPEARL: WithCallback<VinpearlBookingRequest, [ApiResult<Reservation> | { createBookingVinpearl: ApiResult }]>;
+  CREATE_BOOKING_VINPEARL: WithCallback<
+    VinpearlBookingRequest,
+    [ApiResult<Reservation> | { createBookingVinpearl: ApiResult }]
+  >;
   GET_TRONGOI_BOOKING_DETAIL: WithCallback<TronGoiBookingInfoRequest, [ApiResult]>;
   CREATE_BOOKING_TRONGOI: WithCallback<TronGoiBookingRequest, [ApiResult<TronGoiReservation>]>;
   CHECK_MINRATE_ROOM_HOTEL_API_QTE: WithCallback<InternationalRateCheckRequest, [ApiResult | Nothing]>;
@@ -292,10 +302,22 @@ export interface BookingPayloads {
   CREATE_BOOKING_BGT: WithCallback<BestPriceRequest, [{ bookingBGTCreate: ApiResult }]>;
   CREATE_BOOKING_NHANH: WithCallback<QuickRequest, [{ createPhongNhanh: ApiResult }]>;
   CREATE_GROUP_BOOKING_NUMBER: WithCallback<Nothing, [ApiResult<Id> | Nothing]>;
-  SEND_MAIL_GROUP: WithCallback<{ reservationnumber: Id; reservationGroupNumber: Id; emailTemplateId: string }, [ApiResult | Nothing]>;
+  SEND_MAIL_GROUP: WithCallback<
+    { reservationnumber: Id; reservationGroupNumber: Id; emailTemplateId: string },
+    [ApiResult | Nothing]
+  >;
   /** A failure calls back the failure result itself, with no `bookingZVLC`. */
-  GET_DETAIL_BOOKING_ZVLC_THANKYOU: WithCallback<{ reservationnumber: string }, [{ bookingZVLC: BookingConfirmation } | ApiResult]>;
+  GET_DETAIL_BOOKING_ZVLC_THANKYOU: WithCallback<
+    { reservationnumber: string },
+    [{ bookingZVLC: BookingConfirmation } | ApiResult]
+  >;
   GET_DETAIL_BOOKING_TRONGOI_THANKYOU: WithCallback<{ uuid: Id }, [{ bookingTrongoi: Rec } | ApiResult]>;
-  BOOKING_DICH_VU_THANK_YOU: WithCallback<{ uuid: Id } | { reservationGroupNumber: Id }, [ApiResult<ServiceThankYou> | Nothing]>;
-  BOOKING_QT_CHUA_HOAN_TAT: WithCallback<{ reservationnumbers: string; isGetStatusFailed: boolean }, [ApiResult<{ failedReason: string; hotelidint: number }> | Nothing]>;
+  BOOKING_DICH_VU_THANK_YOU: WithCallback<
+    { uuid: Id } | { reservationGroupNumber: Id },
+    [ApiResult<ServiceThankYou> | Nothing]
+  >;
+  BOOKING_QT_CHUA_HOAN_TAT: WithCallback<
+    { reservationnumbers: string; isGetStatusFailed: boolean },
+    [ApiResult<{ failedReason: string; hotelidint: number }> | Nothing]
+  >;
 }

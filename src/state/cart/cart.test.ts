@@ -30,8 +30,22 @@ const ROOM_ROW: Omit<CartRow, 'id'> = {
 const rule = { success: { put: 'data', callback: 'data' }, failure: { put: 'data', callback: 'result' } } as const;
 
 const rows: RowCase[] = [
-  { trigger: 'ADD_TO_CART', payload: { tokenUser: 'tok', cartRow: ROOM_ROW }, method: 'POST', path: `${M}add-to-cart`, sent: { tokenUser: 'tok', cartRow: ROOM_ROW }, ...rule },
-  { trigger: 'GET_CART', payload: { tokenUser: 'tok' }, method: 'POST', path: `${M}get-cart`, sent: { tokenUser: 'tok' }, ...rule },
+  {
+    trigger: 'ADD_TO_CART',
+    payload: { tokenUser: 'tok', cartRow: ROOM_ROW },
+    method: 'POST',
+    path: `${M}add-to-cart`,
+    sent: { tokenUser: 'tok', cartRow: ROOM_ROW },
+    ...rule,
+  },
+  {
+    trigger: 'GET_CART',
+    payload: { tokenUser: 'tok' },
+    method: 'POST',
+    path: `${M}get-cart`,
+    sent: { tokenUser: 'tok' },
+    ...rule,
+  },
   {
     trigger: 'UPDATE_SELECTED_ITEMS',
     payload: { action: 'UPDATESL', itemCartId: 31, quantity: 3, tokenUser: 'tok' },
@@ -48,7 +62,14 @@ const rows: RowCase[] = [
     sent: { action: 'DELETE', itemCartId: [31, 32], tokenUser: 'tok' },
     ...rule,
   },
-  { trigger: 'CLEAR_CART', payload: { tokenUser: 'tok' }, method: 'POST', path: `${M}clear-cart`, sent: { tokenUser: 'tok' }, ...rule },
+  {
+    trigger: 'CLEAR_CART',
+    payload: { tokenUser: 'tok' },
+    method: 'POST',
+    path: `${M}clear-cart`,
+    sent: { tokenUser: 'tok' },
+    ...rule,
+  },
 ];
 
 describe('cart rows', () => {
@@ -86,7 +107,9 @@ describe('cart group', () => {
     const { store, task } = createAppStore();
     const order: unknown[] = [];
     const callback = (answer: unknown) => order.push(answer);
-    store.dispatch(actionsCartReducer.updateSelectedItems({ action: 'UPDATESL', itemCartId: 1, quantity: 2, callback }));
+    store.dispatch(
+      actionsCartReducer.updateSelectedItems({ action: 'UPDATESL', itemCartId: 1, quantity: 2, callback }),
+    );
     store.dispatch(actionsCartReducer.updateSelectedItems({ action: 'DELETE', itemCartId: [2], callback }));
     await flush();
     expect(pending).toHaveLength(2);
@@ -101,19 +124,22 @@ describe('cart group', () => {
   it.each([
     ['an addition', actionsCartReducer.addToCart, { tokenUser: 'tok', cartRow: ROOM_ROW }],
     ['a removal', actionsCartReducer.updateSelectedItems, { action: 'DELETE', itemCartId: [31], tokenUser: 'tok' }],
-  ] as const)('%s that breaks inside the worker is still answered, as a lost connection', async (_name, creator, fields) => {
-    const broken = () => {
-      throw new Error('broken client');
-    };
-    restore = useApiClient({ callAPI: broken, callAPI_bk: broken } as never);
-    const { store, task } = createAppStore();
-    const answersSeen: unknown[] = [];
-    store.dispatch(creator({ ...fields, callback: (answer: unknown) => answersSeen.push(answer) } as never));
-    await flush();
-    expect(answersSeen).toEqual([{ code: 500001, msg: 'Lỗi kết nối' }]);
-    expect(isCartFailure(answersSeen[0])).toBe(true);
-    task.cancel();
-  });
+  ] as const)(
+    '%s that breaks inside the worker is still answered, as a lost connection',
+    async (_name, creator, fields) => {
+      const broken = () => {
+        throw new Error('broken client');
+      };
+      restore = useApiClient({ callAPI: broken, callAPI_bk: broken } as never);
+      const { store, task } = createAppStore();
+      const answersSeen: unknown[] = [];
+      store.dispatch(creator({ ...fields, callback: (answer: unknown) => answersSeen.push(answer) } as never));
+      await flush();
+      expect(answersSeen).toEqual([{ code: 500001, msg: 'Lỗi kết nối' }]);
+      expect(isCartFailure(answersSeen[0])).toBe(true);
+      task.cancel();
+    },
+  );
 
   it('the cart reducer is exported but holds nothing, whatever runs', () => {
     const state = ReducerCart(undefined, { type: actions.GET_CART_SUCCESS, payload: [1] });
@@ -126,7 +152,13 @@ describe('cart group', () => {
 describe('row types', () => {
   it('types each row against its callback: a wrong answer fails the typecheck', () => {
     type Cart = CartPayloads['GET_CART'] & Payload;
-    const base = { trigger: actions.GET_CART, endpoint: { url: `${M}get-cart`, method: 'POST' }, watch: 'every', body: body.asIs, shape: 'answering' } as const;
+    const base = {
+      trigger: actions.GET_CART,
+      endpoint: { url: `${M}get-cart`, method: 'POST' },
+      watch: 'every',
+      body: body.asIs,
+      shape: 'answering',
+    } as const;
     const right: WorkerRow<Cart, unknown, CartRow[]> = { ...base, failAnswer: (ctx) => [ctx.result] };
     const wrong: WorkerRow<Cart, unknown, CartRow[]> = {
       ...base,

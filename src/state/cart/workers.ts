@@ -49,6 +49,11 @@ const clearCart: WorkerRow<P<'CLEAR_CART'>> = {
   failAnswer: (ctx) => [ctx.result],
 };
 
-export const cartRows = [defineRow(addToCart), defineRow(getCart), defineRow(updateSelectedItems), defineRow(clearCart)];
+export const cartRows = [
+  defineRow(addToCart),
+  defineRow(getCart),
+  defineRow(updateSelectedItems),
+  defineRow(clearCart),
+];
 
 export const watchCart = watchRows(cartRows);

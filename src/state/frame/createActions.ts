@@ -3,7 +3,9 @@ import type { Action } from './types';
 type Word<W extends string> = Capitalize<Lowercase<W>>;
 type Tail<S extends string> = S extends `${infer H}_${infer T}` ? `${Word<H>}${Tail<T>}` : Word<S>;
 /** "GET_DETAIL_BOOKING_ZVLC_THANKYOU" → "getDetailBookingZvlcThankyou". */
-export type CamelCase<S extends string> = S extends `${infer H}_${infer T}` ? `${Lowercase<H>}${Tail<T>}` : Lowercase<S>;
+export type CamelCase<S extends string> = S extends `${infer H}_${infer T}`
+  ? `${Lowercase<H>}${Tail<T>}`
+  : Lowercase<S>;
 
 export function camelCase(key: string): string {
   return key

@@ -9,7 +9,10 @@ export const localFailure = (): ApiResult<never> => ({ code: responseCode.FAIL, 
  * ("hotel-info/45"). Only a positive whole number goes into the path;
  * anything else never reaches the network and takes the row's failure branch.
  */
-export function idInPath<P extends Payload>(endpoint: EndPoint, field: keyof P & string): Pick<RowFields<P>, 'endpoint' | 'localResult'> {
+export function idInPath<P extends Payload>(
+  endpoint: EndPoint,
+  field: keyof P & string,
+): Pick<RowFields<P>, 'endpoint' | 'localResult'> {
   return {
     endpoint: (payload) => ({ method: endpoint.method, url: pathWithId(endpoint.url, payload[field]) ?? endpoint.url }),
     localResult: (payload) => (pathWithId(endpoint.url, payload[field]) === undefined ? localFailure() : undefined),

@@ -1,5 +1,29 @@
 export * from './types';
 export { createActions, camelCase, typeTable, resultType } from './createActions';
 export type { CamelCase, Creators } from './createActions';
-export { answers, body, read, defineRow, makeWorker, workerOf, watchRows, steps, useApiClient, pathWithId } from './worker';
-export type { AnyRow, Answer, ApiClient, Ctx, FailAnswer, FailedCtx, Outcome, RowFields, Shape, Step, Watch, WorkerRow } from './worker';
+export {
+  answers,
+  body,
+  read,
+  defineRow,
+  makeWorker,
+  workerOf,
+  watchRows,
+  steps,
+  useApiClient,
+  pathWithId,
+} from './worker';
+export type {
+  AnyRow,
+  Answer,
+  ApiClient,
+  Ctx,
+  FailAnswer,
+  FailedCtx,
+  Outcome,
+  RowFields,
+  Shape,
+  Step,
+  Watch,
+  WorkerRow,
+} from './worker';

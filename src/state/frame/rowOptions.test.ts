@@ -62,7 +62,12 @@ describe('pathWithId', () => {
 describe('row options', () => {
   it('a local result skips the client and takes the outcome branch it names', async () => {
     const calls = controlled();
-    const h = harness([row({ localResult: (p) => (p.bad ? { code: 500001, msg: 'Lỗi kết nối' } : undefined), failPut: (ctx) => ctx.result })]);
+    const h = harness([
+      row({
+        localResult: (p) => (p.bad ? { code: 500001, msg: 'Lỗi kết nối' } : undefined),
+        failPut: (ctx) => ctx.result,
+      }),
+    ]);
     h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { bad: true } });
     await flush();
     expect(calls).toHaveLength(0);
@@ -73,7 +78,8 @@ describe('row options', () => {
     const calls = controlled();
     const h = harness([row({ supersedes: (p) => p.fresh === true })]);
     const heard: string[] = [];
-    const send = (label: string, fresh: boolean) => h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { fresh, callback: () => heard.push(label) } });
+    const send = (label: string, fresh: boolean) =>
+      h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { fresh, callback: () => heard.push(label) } });
     send('a', true);
     send('b', false);
     send('c', true);
@@ -93,8 +99,23 @@ describe('row options', () => {
     });
     const h = harness([
       row({
-        success: [steps.callback(() => ['first'], (ctx) => ctx.result.data === null), steps.callback(() => ['never'], () => false)],
-        exception: [steps.putError(), steps.callback(() => ['again'], (ctx) => !ctx.calledBack)],
+        success: [
+          steps.callback(
+            () => ['first'],
+            (ctx) => ctx.result.data === null,
+          ),
+          steps.callback(
+            () => ['never'],
+            () => false,
+          ),
+        ],
+        exception: [
+          steps.putError(),
+          steps.callback(
+            () => ['again'],
+            (ctx) => !ctx.calledBack,
+          ),
+        ],
       }),
     ]);
     h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback } });

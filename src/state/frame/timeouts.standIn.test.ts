@@ -17,7 +17,11 @@ const CREATE = 'api-booking/v1/mobile/new-instant-reservation';
 let server: RunningServer;
 
 async function control(action: string, body: unknown = {}): Promise<void> {
-  await fetch(`${server.url}/__control/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await fetch(`${server.url}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -59,7 +63,9 @@ describe('an answer held past the read time-out', () => {
     await control('rules', { path: INFO, hold: true });
     const run = detail();
     await run.finished;
-    expect(run.puts.map((a) => [a.type, a.payload])).toEqual([['GET_HOTEL_DETAIL_FAIL', { hotelInfo: {}, msg: 'Lỗi kết nối' }]]);
+    expect(run.puts.map((a) => [a.type, a.payload])).toEqual([
+      ['GET_HOTEL_DETAIL_FAIL', { hotelInfo: {}, msg: 'Lỗi kết nối' }],
+    ]);
     expect(run.callback).not.toHaveBeenCalled();
   });
 

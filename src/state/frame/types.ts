@@ -34,7 +34,8 @@ export type AnswerOf<P> = [CallbackOf<P>] extends [never]
  * alone or beside other records): the `D` of rows that hand the result
  * over as it is. `unknown` where the callback takes no such result.
  */
-export type ResultData<P> = AnswerOf<P> extends [infer A] ? (Extract<A, ApiResult> extends ApiResult<infer D> ? D : unknown) : unknown;
+export type ResultData<P> =
+  AnswerOf<P> extends [infer A] ? (Extract<A, ApiResult> extends ApiResult<infer D> ? D : unknown) : unknown;
 
 /**
  * An answer as a row reads it: `data` is taken to be what the row declares

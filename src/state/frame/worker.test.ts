@@ -1,7 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { answers, body, defineRow, steps, useApiClient, watchRows, type ApiClient, type RowFields, type WithCallback, type WorkerRow } from './index';
+import {
+  answers,
+  body,
+  defineRow,
+  steps,
+  useApiClient,
+  watchRows,
+  type ApiClient,
+  type RowFields,
+  type WithCallback,
+  type WorkerRow,
+} from './index';
 import { camelCase, createActions, typeTable } from './createActions';
 import { outcomeUnknown, type ApiResult } from '../../core/api';
 
@@ -82,7 +93,10 @@ describe('worker shapes', () => {
     );
     saga.run(watchRows([defineRow(row({}))]));
     const seenInCallback: unknown[] = [];
-    store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback: () => seenInCallback.push(store.getState().n) } } as never);
+    store.dispatch({
+      type: 'GET_THING_ASYNC',
+      payload: { callback: () => seenInCallback.push(store.getState().n) },
+    } as never);
     await flush();
     expect(seenInCallback).toEqual([7]);
   });
@@ -139,22 +153,33 @@ describe('unsafe rows', () => {
     ['putAndCallBack', { shape: 'putAndCallBack' }],
     ['callBackOnly', { shape: 'callBackOnly' }],
     ['answering with its own failure answer', { shape: 'answering', failAnswer: wrapped }],
-    ['alwaysAnswering with its own failure steps', { shape: 'alwaysAnswering', failure: [steps.putFail(), steps.callback(wrapped)] }],
-  ])('%s: sent and never answered, it puts the failure and calls back the unknown outcome alone', async (_name, over) => {
-    const { calls, client } = controlledClient();
-    restore = useApiClient(client);
-    const h = harness([row({ unsafe: true, ...over })]);
-    const callback = vi.fn();
-    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { a: 1, callback } });
-    await flush();
-    expect(client.callAPI).toHaveBeenCalledWith('POST', 'api-x/v1/mobile/thing', { payload: { a: 1, callback } }, 'unsafe');
-    calls[0].resolve(UNKNOWN);
-    await flush();
-    expect(h.types().slice(1)).toEqual(['GET_THING_FAIL']);
-    expect(callback.mock.calls).toEqual([[UNKNOWN]]);
-  });
+    [
+      'alwaysAnswering with its own failure steps',
+      { shape: 'alwaysAnswering', failure: [steps.putFail(), steps.callback(wrapped)] },
+    ],
+  ])(
+    '%s: sent and never answered, it puts the failure and calls back the unknown outcome alone',
+    async (_name, over) => {
+      const { calls, client } = controlledClient();
+      restore = useApiClient(client);
+      const h = harness([row({ unsafe: true, ...over })]);
+      const callback = vi.fn();
+      h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { a: 1, callback } });
+      await flush();
+      expect(client.callAPI).toHaveBeenCalledWith(
+        'POST',
+        'api-x/v1/mobile/thing',
+        { payload: { a: 1, callback } },
+        'unsafe',
+      );
+      calls[0].resolve(UNKNOWN);
+      await flush();
+      expect(h.types().slice(1)).toEqual(['GET_THING_FAIL']);
+      expect(callback.mock.calls).toEqual([[UNKNOWN]]);
+    },
+  );
 
-  it('a failure the server answered keeps the row\'s own failure steps', async () => {
+  it("a failure the server answered keeps the row's own failure steps", async () => {
     restore = useApiClient({ callAPI: async () => FAIL(2) } as unknown as ApiClient);
     const h = harness([row({ unsafe: true, shape: 'answering', failAnswer: wrapped })]);
     const callback = vi.fn();
@@ -163,7 +188,7 @@ describe('unsafe rows', () => {
     expect(callback.mock.calls).toEqual([[{ wrapped: true }]]);
   });
 
-  it('a read row asks without a kind, so the client\'s time-out applies', async () => {
+  it("a read row asks without a kind, so the client's time-out applies", async () => {
     const { calls, client } = controlledClient();
     restore = useApiClient(client);
     const h = harness([row({ shape: 'answering', failAnswer: wrapped })]);
@@ -178,7 +203,13 @@ describe('unsafe rows', () => {
 
   it('an unsafe row needs a callback that takes the unknown outcome', () => {
     type Strict = WithCallback<{ id: number }, [{ reservation: string }]>;
-    const base = { trigger: 'T', endpoint: { url: 'u', method: 'POST' as const }, watch: 'every' as const, body: body.asIs, shape: 'callBackOnly' as const };
+    const base = {
+      trigger: 'T',
+      endpoint: { url: 'u', method: 'POST' as const },
+      watch: 'every' as const,
+      body: body.asIs,
+      shape: 'callBackOnly' as const,
+    };
     const answer = (): [{ reservation: string }] => [{ reservation: 'R' }];
     // @ts-expect-error the form's callback cannot tell the unknown outcome apart.
     defineRow<Strict, unknown, unknown>({ ...base, answer, unsafe: true });
@@ -291,7 +322,12 @@ describe('createActions', () => {
 describe('the rule on default answers', () => {
   type Thing = { id: number };
   type Takes<A extends unknown[]> = WithCallback<{ q?: string }, A> & Record<string, unknown>;
-  const base = { trigger: 'GET_THING_ASYNC', endpoint: { url: 'api-x/v1/mobile/thing', method: 'POST' }, watch: 'every', body: body.asIs } as const;
+  const base = {
+    trigger: 'GET_THING_ASYNC',
+    endpoint: { url: 'api-x/v1/mobile/thing', method: 'POST' },
+    watch: 'every',
+    body: body.asIs,
+  } as const;
 
   it('lets a shape call back `[data]` only where that fits the callback, else the row names its answer', () => {
     const fits: WorkerRow<Takes<[Thing]>, unknown, Thing> = { ...base, shape: 'answering' };
@@ -301,10 +337,23 @@ describe('the rule on default answers', () => {
     const failureToo: WorkerRow<Takes<[]>, unknown, Thing> = { ...base, shape: 'answering', answer: answers.none };
     // @ts-expect-error after an exception the callback would hear nothing, and it takes a thing.
     const exceptionToo: WorkerRow<Takes<[Thing]>, unknown, Thing> = { ...base, shape: 'alwaysAnswering' };
-    const named: WorkerRow<Takes<[]>, unknown, Thing> = { ...base, shape: 'alwaysAnswering', answer: answers.none, failAnswer: answers.none };
+    const named: WorkerRow<Takes<[]>, unknown, Thing> = {
+      ...base,
+      shape: 'alwaysAnswering',
+      answer: answers.none,
+      failAnswer: answers.none,
+    };
     const ownSteps: WorkerRow<Takes<[]>> = { ...base, shape: 'callBackOnly', success: [steps.callback(answers.none)] };
     const noCall: WorkerRow<Takes<[Thing]>> = { ...base, shape: 'putOnly' };
     const rows = [fits, unknownData, failureToo, exceptionToo, named, ownSteps, noCall];
-    expect(rows.map((r) => r.shape)).toEqual(['answering', 'putAndCallBack', 'answering', 'alwaysAnswering', 'alwaysAnswering', 'callBackOnly', 'putOnly']);
+    expect(rows.map((r) => r.shape)).toEqual([
+      'answering',
+      'putAndCallBack',
+      'answering',
+      'alwaysAnswering',
+      'alwaysAnswering',
+      'callBackOnly',
+      'putOnly',
+    ]);
   });
 });

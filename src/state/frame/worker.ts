@@ -1,6 +1,12 @@
 import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
-import defaultClient, { isOutcomeUnknown, responseCode, type ApiResult, type CallOptions, type OutcomeUnknown } from '../../core/api';
+import defaultClient, {
+  isOutcomeUnknown,
+  responseCode,
+  type ApiResult,
+  type CallOptions,
+  type OutcomeUnknown,
+} from '../../core/api';
 import { isRecord } from '../../core/helpers/record';
 import { resultType } from './createActions';
 import type { Action, AnswerOf, EndPoint, Payload, Served } from './types';
@@ -32,7 +38,9 @@ export interface Ctx<P = Payload, X = unknown, D = unknown> {
 }
 
 /** What a row sees after a failure code: the result carries that code. */
-export type FailedCtx<P = Payload, X = unknown, D = unknown> = Ctx<P, X, D> & { result: { code: typeof responseCode.FAIL } };
+export type FailedCtx<P = Payload, X = unknown, D = unknown> = Ctx<P, X, D> & {
+  result: { code: typeof responseCode.FAIL };
+};
 
 type Value<P, X, D> = (ctx: Ctx<P, X, D>) => unknown;
 
@@ -52,7 +60,12 @@ export type Step<P = Payload, X = unknown, D = unknown> =
 /** A step as the worker runs it: by then the arguments are only a list. */
 type RunStep<P, X, D> =
   | Exclude<Step<P, X, D>, { kind: 'callback' }>
-  | { kind: 'callback'; args: (ctx: Ctx<P, X, D>) => readonly unknown[]; wait?: boolean; when?: (ctx: Ctx<P, X, D>) => boolean };
+  | {
+      kind: 'callback';
+      args: (ctx: Ctx<P, X, D>) => readonly unknown[];
+      wait?: boolean;
+      when?: (ctx: Ctx<P, X, D>) => boolean;
+    };
 
 /** Request-body forms. */
 export const body = {
@@ -156,11 +169,16 @@ export interface RowFields<P extends Payload = Payload, X = unknown, D = unknown
 }
 
 /** `unknown` (no demand) when these arguments fit the payload's callback, or when it takes none; else `never`. */
-type Fits<P, Args extends unknown[]> = [AnswerOf<P>] extends [never] ? unknown : [Args] extends [AnswerOf<P>] ? unknown : never;
+type Fits<P, Args extends unknown[]> = [AnswerOf<P>] extends [never]
+  ? unknown
+  : [Args] extends [AnswerOf<P>]
+    ? unknown
+    : never;
 
 // Each rule: the shape's default arguments fit, or the shape makes no such
 // call, or the row has its own steps for the outcome, or it names its answer.
-type SuccessRule<P, X, D> = Fits<P, [D]> | { shape: 'putOnly' } | { success: Step<P, X, D>[] } | { answer: Answer<P, X, D> };
+type SuccessRule<P, X, D> =
+  Fits<P, [D]> | { shape: 'putOnly' } | { success: Step<P, X, D>[] } | { answer: Answer<P, X, D> };
 type FailureRule<P, X, D> =
   | Fits<P, [D]>
   | { shape: Exclude<Shape, 'answering' | 'alwaysAnswering'> }
@@ -264,7 +282,11 @@ function shapeSteps<P extends Payload, X, D>(row: RowFields<P, X, D>, outcome: O
   const putValue: Value<P, X, D> = row.put ?? data;
   const failValue: Value<P, X, D> = row.failPut ?? data;
   const exceptionValue: Value<P, X, D> = (ctx) => ctx.error;
-  const cb = (args: (ctx: Ctx<P, X, D>) => readonly unknown[]): RunStep<P, X, D> => ({ kind: 'callback', args, wait: row.waitCallback });
+  const cb = (args: (ctx: Ctx<P, X, D>) => readonly unknown[]): RunStep<P, X, D> => ({
+    kind: 'callback',
+    args,
+    wait: row.waitCallback,
+  });
   const { failAnswer } = row;
   const successCb = cb(row.answer ?? dataArgs);
   const failCb = cb(failAnswer ? (ctx) => failAnswer(failed(ctx)) : dataArgs);
@@ -275,11 +297,19 @@ function shapeSteps<P extends Payload, X, D>(row: RowFields<P, X, D>, outcome: O
   const first = typeof row.callbackFirst === 'object' ? row.callbackFirst[outcome] : row.callbackFirst;
   const pair = (p: RunStep<P, X, D>, c: RunStep<P, X, D>) => (first ? [c, p] : [p, c]);
 
-  if (outcome === 'unknown') return pair(putF, cb((ctx) => [ctx.result]));
+  if (outcome === 'unknown')
+    return pair(
+      putF,
+      cb((ctx) => [ctx.result]),
+    );
   const table: Record<Shape, Record<Exclude<Outcome, 'unknown'>, RunStep<P, X, D>[]>> = {
     putAndCallBack: { success: pair(putS, successCb), failure: [putF], exception: [putE] },
     answering: { success: pair(putS, successCb), failure: pair(putF, failCb), exception: [putE] },
-    alwaysAnswering: { success: pair(putS, successCb), failure: pair(putF, failCb), exception: pair(putE, exceptionCb) },
+    alwaysAnswering: {
+      success: pair(putS, successCb),
+      failure: pair(putF, failCb),
+      exception: pair(putE, exceptionCb),
+    },
     callBackOnly: { success: [successCb], failure: [putF], exception: [putE] },
     putOnly: { success: [putS], failure: [putF], exception: [putE] },
   };
@@ -307,7 +337,11 @@ function callNow(cb: (...args: unknown[]) => unknown, args: readonly unknown[]):
   }
 }
 
-function* runSteps<P extends Payload, X, D>(row: RowFields<P, X, D>, steps: RunStep<P, X, D>[], ctx: Ctx<P, X, D>): SagaIterator {
+function* runSteps<P extends Payload, X, D>(
+  row: RowFields<P, X, D>,
+  steps: RunStep<P, X, D>[],
+  ctx: Ctx<P, X, D>,
+): SagaIterator {
   for (const step of steps) {
     if (step.kind === 'put') {
       const type =
@@ -373,7 +407,11 @@ export function makeWorker<P extends Payload, X = unknown, D = unknown>(row: Row
       // The row's word for what its endpoint sends: see `Served`.
       ctx.result = result as Served<D>;
       const outcome: Outcome =
-        result.code === responseCode.SUCCESS ? 'success' : row.unsafe && isOutcomeUnknown(result) ? 'unknown' : 'failure';
+        result.code === responseCode.SUCCESS
+          ? 'success'
+          : row.unsafe && isOutcomeUnknown(result)
+            ? 'unknown'
+            : 'failure';
       yield* runSteps(row, stepsFor(row, outcome), ctx);
     } catch (error) {
       ctx.error = error;
@@ -405,13 +443,15 @@ function* watchSuperseding(row: RowFields, supersedes: (payload: Payload) => boo
 export function watchRows(rows: readonly AnyRow[]) {
   return function* watcher(): SagaIterator {
     yield all(
-      rows.map(open).map((row) =>
-        row.watch === 'latest'
-          ? takeLatest(row.trigger, makeWorker(row))
-          : row.supersedes
-            ? fork(watchSuperseding, row, row.supersedes)
-            : takeEvery(row.trigger, makeWorker(row)),
-      ),
+      rows
+        .map(open)
+        .map((row) =>
+          row.watch === 'latest'
+            ? takeLatest(row.trigger, makeWorker(row))
+            : row.supersedes
+              ? fork(watchSuperseding, row, row.supersedes)
+              : takeEvery(row.trigger, makeWorker(row)),
+        ),
     );
   };
 }
@@ -428,8 +468,16 @@ export function pathWithId(url: string, id: unknown): string | undefined {
 
 /** Step builders for rows that spell out their own steps. */
 export const steps = {
-  putSuccess: <P extends Payload, X, D>(value: Value<P, X, D> = data): Step<P, X, D> => ({ kind: 'put', type: 'success', value }),
-  putFail: <P extends Payload, X, D>(value: Value<P, X, D> = data): Step<P, X, D> => ({ kind: 'put', type: 'fail', value }),
+  putSuccess: <P extends Payload, X, D>(value: Value<P, X, D> = data): Step<P, X, D> => ({
+    kind: 'put',
+    type: 'success',
+    value,
+  }),
+  putFail: <P extends Payload, X, D>(value: Value<P, X, D> = data): Step<P, X, D> => ({
+    kind: 'put',
+    type: 'fail',
+    value,
+  }),
   putError: <P extends Payload, X, D>(): Step<P, X, D> => ({ kind: 'put', type: 'fail', value: (ctx) => ctx.error }),
   put: <P extends Payload, X, D>(type: string, value?: Value<P, X, D>): Step<P, X, D> => ({ kind: 'put', type, value }),
   callback: <P extends Payload, X, D>(args: Answer<P, X, D>, when?: (ctx: Ctx<P, X, D>) => boolean): Step<P, X, D> => ({

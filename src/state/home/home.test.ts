@@ -21,7 +21,12 @@ interface Case {
   fail: On;
 }
 
-const SUGGEST = { dataCity: [{ cityId: 1 }], dataHotel: [{ _id: 'a' }], dataService: [], dataServiceItem: [{ idint: 3 }] };
+const SUGGEST = {
+  dataCity: [{ cityId: 1 }],
+  dataHotel: [{ _id: 'a' }],
+  dataService: [],
+  dataServiceItem: [{ idint: 3 }],
+};
 
 const cases: Case[] = [
   {
@@ -30,7 +35,10 @@ const cases: Case[] = [
     path: endPoints.GET_HOME_SCREEN_ASYNC.url,
     options: (p) => p,
     data: { rooms: [] },
-    ok: (r) => ({ puts: [['GET_HOME_SCREEN_SUCCESS', { HotelData: r.data, TourData: [], PromotionData: [] }]], calls: [] }),
+    ok: (r) => ({
+      puts: [['GET_HOME_SCREEN_SUCCESS', { HotelData: r.data, TourData: [], PromotionData: [] }]],
+      calls: [],
+    }),
     fail: (r) => ({ puts: [['GET_HOME_SCREEN_FAIL', r.data]], calls: [] }),
   },
   {
@@ -49,7 +57,10 @@ const cases: Case[] = [
     path: 'api-hotel/v1/mobile/get-top-sales',
     options: () => ({ payload: { typeKey: 'home' } }),
     data: [{ dataHangMuc: [] }],
-    ok: (r) => ({ puts: [['GET_TOP_PROMOTION_HOME_SCREEN_SUCCESS', { topPromotion: r.data }]], calls: [[{ topPromotion: r.data }]] }),
+    ok: (r) => ({
+      puts: [['GET_TOP_PROMOTION_HOME_SCREEN_SUCCESS', { topPromotion: r.data }]],
+      calls: [[{ topPromotion: r.data }]],
+    }),
     fail: (r) => ({ puts: [['GET_TOP_PROMOTION_HOME_SCREEN_FAIL', r.data]], calls: [] }),
   },
   {
@@ -83,11 +94,24 @@ const cases: Case[] = [
   },
   {
     trigger: 'GOP_Y_API',
-    payload: { version: '1.0', customerGopY: 'Tốt', customerMobile: '0912345678', customerEmail: 'a@b.vn', customerName: 'An', junk: 1 },
+    payload: {
+      version: '1.0',
+      customerGopY: 'Tốt',
+      customerMobile: '0912345678',
+      customerEmail: 'a@b.vn',
+      customerName: 'An',
+      junk: 1,
+    },
     method: 'POST',
     path: 'api-booking/v1/mobile/gop-y-apps',
     options: () => ({
-      payload: { customerName: 'An', customerEmail: 'a@b.vn', customerMobile: '0912345678', customerGopY: 'Tốt', version: '1.0' },
+      payload: {
+        customerName: 'An',
+        customerEmail: 'a@b.vn',
+        customerMobile: '0912345678',
+        customerGopY: 'Tốt',
+        version: '1.0',
+      },
     }),
     data: { id: 5 },
     ok: (r) => ({ puts: [['GOP_Y_API_SUCCESS', { gopYResults: r.data }]], calls: [[{ gopYResults: r }]] }),
@@ -141,7 +165,9 @@ describe('home request rows', () => {
     expect(Object.keys(endPoints)).toHaveLength(11);
   });
 
-  const table = cases.flatMap((c) => (['ok', 'fail', 'transport'] as Mode[]).map((mode) => [c.trigger, mode, c] as const));
+  const table = cases.flatMap((c) =>
+    (['ok', 'fail', 'transport'] as Mode[]).map((mode) => [c.trigger, mode, c] as const),
+  );
   it.each(table)('%s on %s', async (_t, mode, c) => {
     const answer = answerFor(mode, c.data);
     const { sent, outcome, callback } = await runRow(rowOf(c.trigger), c.payload ?? {}, answer);
@@ -186,7 +212,13 @@ describe('home quirks', () => {
   });
 
   it.each([
-    ['banner without hotelBannerBottom', 'GET_TOP_BANNER_HOME_SCREEN', {}, [['GET_TOP_BANNER_HOME_SCREEN_SUCCESS', { bannerPromotion: [] }]], []],
+    [
+      'banner without hotelBannerBottom',
+      'GET_TOP_BANNER_HOME_SCREEN',
+      {},
+      [['GET_TOP_BANNER_HOME_SCREEN_SUCCESS', { bannerPromotion: [] }]],
+      [],
+    ],
     ['maintenance banner without data', 'GET_BANNER_BAO_TRI', undefined, [], [[[]]]],
     ['pop-up banner without data', 'GET_BANNER_HOMEPAGE', undefined, [], []],
     ['terms without data', 'GET_POLICY_ZUVANA', null, [], []],
@@ -241,7 +273,11 @@ describe('home quirks', () => {
       restore = useApiClient({ callAPI: async () => ({ code: 500000, data: { upper: [1] } }) } as unknown as ApiClient);
       const { store } = createAppStore();
       let inSlice: unknown = 'unread';
-      store.dispatch(actionsHomeReducers.getTopKhachSanQuocTe({ callback: () => (inSlice = store.getState().ReducerHome.topKhachSanQte) }));
+      store.dispatch(
+        actionsHomeReducers.getTopKhachSanQuocTe({
+          callback: () => (inSlice = store.getState().ReducerHome.topKhachSanQte),
+        }),
+      );
       await flush();
       expect(inSlice).toBeUndefined();
       expect(store.getState().ReducerHome.topKhachSanQte).toEqual({ upper: [1] });
@@ -292,12 +328,18 @@ describe('row types', () => {
       body: body.empty,
       shape: 'putAndCallBack',
     } as const;
-    const right: WorkerRow<TopPromotion, unknown, TopPromotionCategory[]> = { ...base, answer: (ctx) => [{ topPromotion: read.data(ctx) }] };
+    const right: WorkerRow<TopPromotion, unknown, TopPromotionCategory[]> = {
+      ...base,
+      answer: (ctx) => [{ topPromotion: read.data(ctx) }],
+    };
     const wrong: WorkerRow<TopPromotion, unknown, TopPromotionCategory[]> = {
       ...base,
       // @ts-expect-error the Home takes the list under `topPromotion`, not the bare list.
       answer: answers.data,
     };
-    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_TOP_PROMOTION_HOME_SCREEN, actions.GET_TOP_PROMOTION_HOME_SCREEN]);
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([
+      actions.GET_TOP_PROMOTION_HOME_SCREEN,
+      actions.GET_TOP_PROMOTION_HOME_SCREEN,
+    ]);
   });
 });

@@ -41,7 +41,11 @@ export const getHomeScreenDataAsync: WorkerRow<P<'GET_HOME_SCREEN_ASYNC'>> = {
   put: (ctx) => ({ HotelData: data(ctx), TourData: [], PromotionData: [] }),
 };
 
-export const getTopBannerHomeScreen: WorkerRow<P<'GET_TOP_BANNER_HOME_SCREEN'>, unknown, { hotelBannerBottom?: HomeBannerItem[] }> = {
+export const getTopBannerHomeScreen: WorkerRow<
+  P<'GET_TOP_BANNER_HOME_SCREEN'>,
+  unknown,
+  { hotelBannerBottom?: HomeBannerItem[] }
+> = {
   trigger: actions.GET_TOP_BANNER_HOME_SCREEN,
   endpoint: endPoints.GET_TOP_BANNER_HOME_SCREEN,
   watch: 'every',
@@ -51,7 +55,9 @@ export const getTopBannerHomeScreen: WorkerRow<P<'GET_TOP_BANNER_HOME_SCREEN'>, 
 };
 
 type TopPromotionPayload = P<'GET_TOP_PROMOTION_HOME_SCREEN'>;
-const topPromotion = (ctx: Ctx<TopPromotionPayload, unknown, TopPromotionCategory[]>) => ({ topPromotion: listOr(data(ctx)) });
+const topPromotion = (ctx: Ctx<TopPromotionPayload, unknown, TopPromotionCategory[]>) => ({
+  topPromotion: listOr(data(ctx)),
+});
 export const getTopPromotionHomeScreen: WorkerRow<TopPromotionPayload, unknown, TopPromotionCategory[]> = {
   trigger: actions.GET_TOP_PROMOTION_HOME_SCREEN,
   endpoint: endPoints.GET_TOP_PROMOTION_HOME_SCREEN,

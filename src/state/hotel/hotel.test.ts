@@ -27,7 +27,16 @@ const B = 'api-booking/v1/mobile/';
 const asIs = (p: Record<string, unknown>) => ({ payload: p });
 const only = (puts: Outcome['puts']): Outcome => ({ puts, calls: [] });
 
-const LIST_PAYLOAD = { cityId: 1, checkIn: '01/06/2026', checkOut: '02/06/2026', adult: 2, children: 1, rooms: 1, arrAge: [5], xacNhanNgay: false };
+const LIST_PAYLOAD = {
+  cityId: 1,
+  checkIn: '01/06/2026',
+  checkOut: '02/06/2026',
+  adult: 2,
+  children: 1,
+  rooms: 1,
+  arrAge: [5],
+  xacNhanNgay: false,
+};
 
 /** The request ids come from the payload and still travel among its fields. */
 const cases: Case[] = [
@@ -107,7 +116,10 @@ const cases: Case[] = [
     options: asIs,
     data: { reservationnumber: 99 },
     ok: (r) => ({ puts: [['SAVE_ADVISORY_HOTEL_SUCCESS', { resultAdvisory: r.data }]], calls: [[r]] }),
-    fail: (r) => ({ puts: [['SAVE_ADVISORY_HOTEL_FAIL', { message: r.message, code: 500001 }]], calls: [[{ message: r.message, code: 500001 }]] }),
+    fail: (r) => ({
+      puts: [['SAVE_ADVISORY_HOTEL_FAIL', { message: r.message, code: 500001 }]],
+      calls: [[{ message: r.message, code: 500001 }]],
+    }),
   },
   {
     trigger: 'GET_ATTRACTION_BY_CITY_ID',
@@ -115,7 +127,10 @@ const cases: Case[] = [
     path: `${H}get-info-location`,
     options: () => ({ payload: { CityId: 3 } }),
     data: [{ Attractions: [{ AttractionId: 1, AttractionName: 'Hồ Gươm' }] }, { Attractions: [] }],
-    ok: () => only([['GET_ATTRACTION_BY_CITY_ID_SUCCESS', { attractionList: [{ AttractionId: 1, AttractionName: 'Hồ Gươm' }] }]]),
+    ok: () =>
+      only([
+        ['GET_ATTRACTION_BY_CITY_ID_SUCCESS', { attractionList: [{ AttractionId: 1, AttractionName: 'Hồ Gươm' }] }],
+      ]),
     fail: () => only([['GET_ATTRACTION_BY_CITY_ID_FAIL', { attractionList: [] }]]),
   },
   {
@@ -133,7 +148,10 @@ const cases: Case[] = [
     path: `${M}show-wanted-product`,
     options: asIs,
     data: { hotels: [], paging: { pageCount: 1, pageNum: 1 } },
-    ok: (r) => ({ puts: [['GET_FAVORITE_HOTEL_LIST_SUCCESS', { listHotels: r.data }]], calls: [[{ listHotels: r.data }]] }),
+    ok: (r) => ({
+      puts: [['GET_FAVORITE_HOTEL_LIST_SUCCESS', { listHotels: r.data }]],
+      calls: [[{ listHotels: r.data }]],
+    }),
     fail: (r) => only([['GET_FAVORITE_HOTEL_LIST_FAIL', { listHotels: r.data }]]),
   },
   {
@@ -142,7 +160,10 @@ const cases: Case[] = [
     path: `${H}get-top-sales`,
     options: () => ({ payload: {} }),
     data: [{ dataHangMuc: [] }],
-    ok: (r) => ({ puts: [['GET_TOP_PROMOTION_PAGE_SUCCESS', { topPromotionPage: r.data }]], calls: [[{ topPromotionPage: r.data }]] }),
+    ok: (r) => ({
+      puts: [['GET_TOP_PROMOTION_PAGE_SUCCESS', { topPromotionPage: r.data }]],
+      calls: [[{ topPromotionPage: r.data }]],
+    }),
     fail: (r) => only([['GET_TOP_PROMOTION_PAGE_FAIL', r.data]]),
   },
   {
@@ -151,7 +172,10 @@ const cases: Case[] = [
     path: `${H}get-detail-top-sales`,
     options: asIs,
     data: { RoomTypeIdInt: 9 },
-    ok: (r) => ({ puts: [['GET_DETAIL_PROMOTION_SUCCESS', { detailPromotion: r.data }]], calls: [[{ detailPromotion: r.data }]] }),
+    ok: (r) => ({
+      puts: [['GET_DETAIL_PROMOTION_SUCCESS', { detailPromotion: r.data }]],
+      calls: [[{ detailPromotion: r.data }]],
+    }),
     fail: (r) => only([['GET_DETAIL_PROMOTION_FAIL', r.data]]),
   },
   {
@@ -237,17 +261,15 @@ const cases: Case[] = [
       ['CREATE_BOOKING_OTA_SERVICE', `${B}create-booking-ota-service`],
       ['INSTANT_YCTV_BOOKING', `${B}instant-yctv-booking-info`],
     ] as const
-  ).map(
-    ([trigger, path]): Case => ({
-      trigger,
-      payload: { checkIn: '2026-06-01' },
-      path,
-      options: asIs,
-      data: { totalRate: 1 },
-      ok: (r) => ({ puts: [], calls: [[r]] }),
-      fail: (r) => ({ puts: [[`${trigger}_FAIL`, r.data]], calls: [[r]] }),
-    }),
-  ),
+  ).map(([trigger, path]): Case => ({
+    trigger,
+    payload: { checkIn: '2026-06-01' },
+    path,
+    options: asIs,
+    data: { totalRate: 1 },
+    ok: (r) => ({ puts: [], calls: [[r]] }),
+    fail: (r) => ({ puts: [[`${trigger}_FAIL`, r.data]], calls: [[r]] }),
+  })),
   {
     trigger: 'NEW_INSTANT_YCTV_RESERVATION',
     payload: { bookingType: 'INSTANT', hotelidint: 45 },
@@ -263,7 +285,9 @@ const rowOf = (trigger: string) => hotelRows.find((r) => r.trigger === trigger)!
 
 describe('hotel request rows', () => {
   it('cover every trigger with a worker, one row each; the open-deals trigger has none', () => {
-    expect(new Set(hotelRows.map((r) => r.trigger))).toEqual(new Set([...cases.map((c) => c.trigger), 'HOTEL_DETAIL_RESET']));
+    expect(new Set(hotelRows.map((r) => r.trigger))).toEqual(
+      new Set([...cases.map((c) => c.trigger), 'HOTEL_DETAIL_RESET']),
+    );
     expect(hotelRows).toHaveLength(26);
     expect(Object.keys(actions)).toHaveLength(79);
     expect(Object.keys(endPoints)).toHaveLength(27);
@@ -271,7 +295,9 @@ describe('hotel request rows', () => {
     expect(endPoints.GET_ROOM_PRICE_HOTEL.url).toBe('api-hotel/v1/mobile/get-rom-price-hotel');
   });
 
-  const table = cases.flatMap((c) => (['ok', 'fail', 'transport'] as Mode[]).map((mode) => [c.trigger, mode, c] as const));
+  const table = cases.flatMap((c) =>
+    (['ok', 'fail', 'transport'] as Mode[]).map((mode) => [c.trigger, mode, c] as const),
+  );
   it.each(table)('%s on %s', async (_t, mode, c) => {
     const answer = answerFor(mode, c.data);
     const { sent, outcome, callback } = await runRow(rowOf(c.trigger), c.payload ?? {}, answer);
@@ -285,15 +311,39 @@ describe('hotel quirks', () => {
   afterEach(() => restore?.());
 
   it('a list trigger with its own page and filters overrides the defaults in place', async () => {
-    const { sent } = await runRow(rowOf('GET_HOTEL_LIST_ASYNC'), { ...LIST_PAYLOAD, pageNum: 3, orderBy: { displayorder: 'asc' }, fromRow: 10, size: 5 }, answerFor('ok', {}));
+    const { sent } = await runRow(
+      rowOf('GET_HOTEL_LIST_ASYNC'),
+      { ...LIST_PAYLOAD, pageNum: 3, orderBy: { displayorder: 'asc' }, fromRow: 10, size: 5 },
+      answerFor('ok', {}),
+    );
     const body = (sent[0].options as { payload: Record<string, unknown> }).payload;
     expect(body.pageNum).toBe(3);
     expect(body.orderBy).toEqual({ displayorder: 'asc' });
     // The digest runs over the fields in order: defaults keep their places, new fields follow.
     expect(Object.keys(body)).toEqual([
-      'cityId', 'attractionIds', 'placeIds', 'hotelStarIds', 'hotelPrices', 'hotelFacilityIds', 'hotelTypeIds', 'pageNum', 'hotelIds',
-      'orderBy', 'CheckInDate', 'CheckOutDate', 'adult', 'children', 'numberOfRoom', 'arrAge', 'xacNhanNgay',
-      'checkIn', 'checkOut', 'rooms', 'fromRow', 'size', 'callback',
+      'cityId',
+      'attractionIds',
+      'placeIds',
+      'hotelStarIds',
+      'hotelPrices',
+      'hotelFacilityIds',
+      'hotelTypeIds',
+      'pageNum',
+      'hotelIds',
+      'orderBy',
+      'CheckInDate',
+      'CheckOutDate',
+      'adult',
+      'children',
+      'numberOfRoom',
+      'arrAge',
+      'xacNhanNgay',
+      'checkIn',
+      'checkOut',
+      'rooms',
+      'fromRow',
+      'size',
+      'callback',
     ]);
   });
 
@@ -302,7 +352,19 @@ describe('hotel quirks', () => {
     ['advisory hotel', 'GET_HOTEL_INFO_ADVISORY_ASYNC', [['GET_HOTEL_INFO_ADVISORY_FAIL', { hotelAdvisory: {} }]]],
     ['photos', 'GET_PHOTO_HOTEL_ASYNC', [['GET_PHOTO_HOTEL_FAIL', { hotelPhoto: {} }]]],
   ])('%s: an id that is not a positive whole number never reaches the URL', async (_n, trigger, puts) => {
-    for (const hotelIdInt of ['45/../../x', '1?a=b', -3, 0, 4.5, '', undefined, null, '1e3', { id: 1 }, Number.MAX_SAFE_INTEGER + 2]) {
+    for (const hotelIdInt of [
+      '45/../../x',
+      '1?a=b',
+      -3,
+      0,
+      4.5,
+      '',
+      undefined,
+      null,
+      '1e3',
+      { id: 1 },
+      Number.MAX_SAFE_INTEGER + 2,
+    ]) {
       const { sent, outcome } = await runRow(rowOf(trigger), { hotelIdInt }, answerFor('ok', {}));
       expect(sent).toEqual([]);
       expect(outcome).toEqual({ puts, calls: [] });
@@ -348,14 +410,25 @@ describe('hotel quirks', () => {
       } as unknown as ApiClient);
       return pending;
     }
-    const page = (ids: number[]) => ({ code: 500000 as const, data: { listHotels: { data: ids.map((hotelidint) => ({ hotelidint })), paging: { pageCount: 2, pageNum: 1 } } } });
+    const page = (ids: number[]) => ({
+      code: 500000 as const,
+      data: { listHotels: { data: ids.map((hotelidint) => ({ hotelidint })), paging: { pageCount: 2, pageNum: 1 } } },
+    });
 
     it('a new first page drops answers still out for the previous query; next pages all land', async () => {
       const pending = controlled();
       const { store } = createAppStore();
       const heard: string[] = [];
       const list = (label: string, fromRow: number, cityId: number) =>
-        store.dispatch(actionsHotelReducers.getHotelListAsync({ ...LIST_PAYLOAD, cityId, size: 5, fromRow, callback: () => heard.push(label) }));
+        store.dispatch(
+          actionsHotelReducers.getHotelListAsync({
+            ...LIST_PAYLOAD,
+            cityId,
+            size: 5,
+            fromRow,
+            callback: () => heard.push(label),
+          }),
+        );
       list('old first', 0, 1);
       list('old next', 5, 1);
       list('new first', 0, 2);
@@ -378,7 +451,11 @@ describe('hotel quirks', () => {
       await flush();
       pending[0].resolve({ code: 500000, data: { hotelidint: 1, hotelname: 'Cũ' } });
       await flush();
-      expect(store.getState().ReducerHotel).toMatchObject({ hotelInfo: { hotelidint: 1 }, isFetching: true, isRefreshing: false });
+      expect(store.getState().ReducerHotel).toMatchObject({
+        hotelInfo: { hotelidint: 1 },
+        isFetching: true,
+        isRefreshing: false,
+      });
       store.dispatch(actionsHotelReducers.getHotelDetailAsync({ hotelIdInt: 2 }));
       await flush();
       pending[1].resolve(TRANSPORT);
@@ -433,7 +510,14 @@ describe('hotel quirks', () => {
     it('folds reviews by page kind, the attraction list, and the promotion page even when it fails', async () => {
       const pending = controlled();
       const { store } = createAppStore();
-      store.dispatch(actionsHotelReducers.getReviewHotelDetailAsync({ hotelIdInt: 1, nPageSize: 10, nPageNumber: 0, isReviewPage: true }));
+      store.dispatch(
+        actionsHotelReducers.getReviewHotelDetailAsync({
+          hotelIdInt: 1,
+          nPageSize: 10,
+          nPageNumber: 0,
+          isReviewPage: true,
+        }),
+      );
       store.dispatch(actionsHotelReducers.getAttractionByCityId({ cityId: 1 }));
       store.dispatch(actionsHotelReducers.getTopPromotionPage());
       await flush();
@@ -460,8 +544,14 @@ describe('hotel quirks', () => {
   it('types each payload: a wrong field fails the typecheck', () => {
     // @ts-expect-error the detail takes `hotelIdInt`, not the list's `hotelidint`.
     actionsHotelReducers.getHotelDetailAsync({ hotelidint: 1 });
-    // @ts-expect-error the favourite toggle sends `enabled` 0 or 1.
-    actionsHotelReducers.addFavoriteHotel({ fkAccount: 1, hotelIdint: 1, deviceType: 'a', tokenUser: 't', enabled: true });
+    actionsHotelReducers.addFavoriteHotel({
+      fkAccount: 1,
+      hotelIdint: 1,
+      deviceType: 'a',
+      tokenUser: 't',
+      // @ts-expect-error the favourite toggle sends `enabled` 0 or 1.
+      enabled: true,
+    });
     expect(actionsHotelReducers.hotelDetailReset()).toEqual({ type: 'HOTEL_DETAIL_RESET' });
   });
 });
@@ -469,22 +559,40 @@ describe('hotel quirks', () => {
 describe('row types', () => {
   it('types each row against its callback: a wrong answer fails the typecheck', () => {
     type Tickets = HotelPayloads['GET_SERVICE_TICKET'] & Payload;
-    const base = { trigger: actions.GET_SERVICE_TICKET, endpoint: endPoints.GET_SERVICE_TICKET, watch: 'every', body: body.asIs, shape: 'callBackOnly' } as const;
+    const base = {
+      trigger: actions.GET_SERVICE_TICKET,
+      endpoint: endPoints.GET_SERVICE_TICKET,
+      watch: 'every',
+      body: body.asIs,
+      shape: 'callBackOnly',
+    } as const;
     const right: WorkerRow<Tickets, unknown, ServiceTicketAnswer> = { ...base, answer: answers.result };
     const wrong: WorkerRow<Tickets, unknown, ServiceTicketAnswer> = {
       ...base,
       // @ts-expect-error the ticket picker reads the result's code, so it takes the whole result.
       answer: answers.data,
     };
-    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_SERVICE_TICKET, actions.GET_SERVICE_TICKET]);
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([
+      actions.GET_SERVICE_TICKET,
+      actions.GET_SERVICE_TICKET,
+    ]);
   });
 
   it('a row left to the default answer must say what its endpoint sends when the callback needs it', () => {
     type List = HotelPayloads['GET_HOTEL_LIST_ASYNC'] & Payload;
-    const base = { trigger: actions.GET_HOTEL_LIST_ASYNC, endpoint: endPoints.GET_HOTEL_LIST, watch: 'every', body: body.asIs, shape: 'putAndCallBack' } as const;
+    const base = {
+      trigger: actions.GET_HOTEL_LIST_ASYNC,
+      endpoint: endPoints.GET_HOTEL_LIST,
+      watch: 'every',
+      body: body.asIs,
+      shape: 'putAndCallBack',
+    } as const;
     const right: WorkerRow<List, unknown, HotelListAnswer> = base;
     // @ts-expect-error with no data type the default `[data]` is unknown, and the list screen takes a hotel list.
     const wrong: WorkerRow<List> = base;
-    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_HOTEL_LIST_ASYNC, actions.GET_HOTEL_LIST_ASYNC]);
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([
+      actions.GET_HOTEL_LIST_ASYNC,
+      actions.GET_HOTEL_LIST_ASYNC,
+    ]);
   });
 });

@@ -1,7 +1,16 @@
 import { isRecord, type Rec } from '../../core/helpers/record';
 import type { Action } from '../frame';
 import { actions } from './actions';
-import type { Attraction, DetailPromotion, FavoriteHotelList, HotelInfo, HotelListItem, HotelPhotoEntry, HotelReviewPage, ReviewPhoto } from './types';
+import type {
+  Attraction,
+  DetailPromotion,
+  FavoriteHotelList,
+  HotelInfo,
+  HotelListItem,
+  HotelPhotoEntry,
+  HotelReviewPage,
+  ReviewPhoto,
+} from './types';
 
 export interface ReducerHotelState {
   HotelData: HotelListItem[];
@@ -35,7 +44,8 @@ const fields = (payload: unknown): Rec => (isRecord(payload) && !(payload instan
 const take = (payload: unknown, name: string): unknown => fields(payload)[name];
 
 /** The page's rows; an answer without a list of them leaves an empty page. */
-const hotelRows = (rows: unknown): HotelListItem[] => (Array.isArray(rows) ? rows.filter((row): row is HotelListItem => isRecord(row)) : []);
+const hotelRows = (rows: unknown): HotelListItem[] =>
+  Array.isArray(rows) ? rows.filter((row): row is HotelListItem => isRecord(row)) : [];
 
 export function ReducerHotel(state: ReducerHotelState = initialReducerHotelState, action: Action): ReducerHotelState {
   const { payload } = action;
@@ -58,22 +68,42 @@ export function ReducerHotel(state: ReducerHotelState = initialReducerHotelState
     case actions.GET_HOTEL_LIST_SUCCESS:
       return { ...state, HotelData: hotelRows(fields(take(payload, 'listHotels')).data), isRefreshing: false };
     case actions.GET_ATTRACTION_BY_CITY_ID_SUCCESS:
-      return { ...state, attractionList: take(payload, 'attractionList') as Attraction[] | undefined, isRefreshing: false };
+      return {
+        ...state,
+        attractionList: take(payload, 'attractionList') as Attraction[] | undefined,
+        isRefreshing: false,
+      };
     case actions.ADD_FAVORITE_HOTEL_SUCCESS:
     case actions.ADD_FAVORITE_HOTEL_FAIL:
       return { ...state, isRefreshing: false };
     case actions.GET_FAVORITE_HOTEL_LIST_SUCCESS:
     case actions.GET_FAVORITE_HOTEL_LIST_FAIL:
-      return { ...state, HotelFavoriteData: take(payload, 'listHotels') as FavoriteHotelList | undefined, isRefreshing: false };
+      return {
+        ...state,
+        HotelFavoriteData: take(payload, 'listHotels') as FavoriteHotelList | undefined,
+        isRefreshing: false,
+      };
     case actions.UPLOAD_IMAGE_SUCCESS:
     case actions.UPLOAD_IMAGE_FAIL:
-      return { ...state, resultUpload: take(payload, 'resultUpload') as ReviewPhoto[] | undefined, isRefreshing: false };
+      return {
+        ...state,
+        resultUpload: take(payload, 'resultUpload') as ReviewPhoto[] | undefined,
+        isRefreshing: false,
+      };
     case actions.GET_TOP_PROMOTION_PAGE_SUCCESS:
     case actions.GET_TOP_PROMOTION_PAGE_FAIL:
-      return { ...state, topPromotionPage: take(payload, 'topPromotionPage') as unknown[] | undefined, isRefreshing: false };
+      return {
+        ...state,
+        topPromotionPage: take(payload, 'topPromotionPage') as unknown[] | undefined,
+        isRefreshing: false,
+      };
     case actions.GET_DETAIL_PROMOTION_SUCCESS:
     case actions.GET_DETAIL_PROMOTION_FAIL:
-      return { ...state, detailPromotion: take(payload, 'detailPromotion') as DetailPromotion | [] | undefined, isRefreshing: false };
+      return {
+        ...state,
+        detailPromotion: take(payload, 'detailPromotion') as DetailPromotion | [] | undefined,
+        isRefreshing: false,
+      };
     default:
       return state;
   }

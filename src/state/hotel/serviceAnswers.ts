@@ -216,10 +216,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const records = (value: unknown): Rec[] => list(value).filter(isRecord);
 const flag = (value: unknown): boolean => value === true || value === 1;
-const wholeId = (value: unknown): number | undefined => (typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined);
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
+const wholeId = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 /** A price in dong; missing, zero or no number is no price. */
-const price = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined);
+const price = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 const supplier = (value: unknown): number | null => wholeId(value) ?? null;
 const picture = (value: unknown): string => safeHttpUrl(value) ?? '';
 
@@ -281,7 +284,11 @@ function service(entry: Rec, idint: number): ServiceTicket {
     photos: records(entry.photos)
       .map((p) => picture(p.filename))
       .filter((address) => address !== ''),
-    serviceTags: records(entry.serviceTags).map((t) => ({ type: text(t.type), tag: text(t.tag), tagLine: text(t.tagLine) })),
+    serviceTags: records(entry.serviceTags).map((t) => ({
+      type: text(t.type),
+      tag: text(t.tag),
+      tagLine: text(t.tagLine),
+    })),
     tongQuan: text(entry.tongQuan),
     luuYChinhSach: text(entry.luuYChinhSach),
     starrating: count(entry.starrating),
@@ -311,7 +318,11 @@ export function readOtaServiceInfo(data: unknown): OtaServiceInfoRead {
   const answer = isRecord(data) ? data : {};
   const info = isRecord(answer.serviceInfo) ? answer.serviceInfo : {};
   return {
-    serviceInfo: { idint: wholeId(info.idint), serviceName: text(info.serviceName), luuYChinhSach: text(info.luuYChinhSach) },
+    serviceInfo: {
+      idint: wholeId(info.idint),
+      serviceName: text(info.serviceName),
+      luuYChinhSach: text(info.luuYChinhSach),
+    },
     rates: records(answer.arrDataServiceRate).map((r) => ({
       idint: wholeId(r.idint),
       serviceProviderName: text(r.serviceProviderName),

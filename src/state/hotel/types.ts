@@ -219,7 +219,14 @@ export type ServiceTicketAnswer = ServiceTicketData;
 export type OtaServiceInfo = OtaServiceData;
 
 export interface ServiceBookingAnswer {
-  reservationDichvu: { reservationnumber?: Id; uuId?: string; reservationgroupnumber?: Id; tongTienTamTinh?: number; zuvanaReservationNumber?: Id; serviceParams?: Rec[] };
+  reservationDichvu: {
+    reservationnumber?: Id;
+    uuId?: string;
+    reservationgroupnumber?: Id;
+    tongTienTamTinh?: number;
+    zuvanaReservationNumber?: Id;
+    serviceParams?: Rec[];
+  };
   arrBkDichVu: Rec[];
   serviceData?: { tongVe: number };
 }
@@ -412,10 +419,16 @@ export interface HotelPayloads {
   GET_HOTEL_LIST_ASYNC: WithCallback<HotelListRequest, [HotelListAnswer]>;
   HOTEL_DETAIL_RESET: { callback?: undefined };
   GET_HOTEL_DETAIL_ASYNC: WithCallback<{ hotelIdInt: Id }, [HotelInfo]>;
-  GET_REVIEW_HOTEL_DETAIL_ASYNC: WithCallback<{ hotelIdInt: Id; nPageSize: number; nPageNumber: number; isReviewPage?: boolean }, [HotelReviewPage]>;
+  GET_REVIEW_HOTEL_DETAIL_ASYNC: WithCallback<
+    { hotelIdInt: Id; nPageSize: number; nPageNumber: number; isReviewPage?: boolean },
+    [HotelReviewPage]
+  >;
   GET_PHOTO_HOTEL_ASYNC: WithCallback<{ hotelIdInt: Id }, [HotelPhotoEntry[]]>;
   GET_HOTEL_INFO_ADVISORY_ASYNC: WithCallback<{ hotelIdInt: Id }, [HotelInfo]>;
-  SAVE_ADVISORY_HOTEL_ASYNC: WithCallback<AdvisoryRequest, [ApiResult<{ reservationnumber: Id }> | { message?: string; code: number } | Empty]>;
+  SAVE_ADVISORY_HOTEL_ASYNC: WithCallback<
+    AdvisoryRequest,
+    [ApiResult<{ reservationnumber: Id }> | { message?: string; code: number } | Empty]
+  >;
   GET_ATTRACTION_BY_CITY_ID: { cityId: Id; callback?: undefined };
   ADD_FAVORITE_HOTEL: WithCallback<AddFavoriteHotelRequest, [ApiResult | Empty]>;
   GET_FAVORITE_HOTEL_LIST: WithCallback<FavoriteHotelListRequest, [{ listHotels: FavoriteHotelList }]>;
@@ -426,7 +439,10 @@ export interface HotelPayloads {
   GET_RECENT_SEARCHING_HOTEL: WithCallback<Empty, [RecentSearchingItem[] | unknown]>;
   ADD_RECENT_SEARCHING_HOTEL: WithCallback<RecentSearchingItem, [unknown]>;
   DELETE_RECENT_SEARCHING_HOTEL: WithCallback<Empty, [unknown]>;
-  GET_BANNER_EVENT_BY_CITY_ID: WithCallback<{ cityId: Id }, [{ bannerInListHotels: HotelListBanner; bannerBottom: HotelListBanner }]>;
+  GET_BANNER_EVENT_BY_CITY_ID: WithCallback<
+    { cityId: Id },
+    [{ bannerInListHotels: HotelListBanner; bannerBottom: HotelListBanner }]
+  >;
   GET_SERVICE_TICKET: WithCallback<ServiceTicketRequest, [ApiResult<ServiceTicketAnswer>]>;
   GET_SERVICES_BY_CITY_ID: WithCallback<ServicesByCityRequest, [ApiResult<ServicesByCityAnswer>]>;
   CREATE_BOOKING_DICH_VU: WithCallback<ServiceBookingRequest, [ApiResult<ServiceBookingAnswer>]>;

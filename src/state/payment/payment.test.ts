@@ -56,7 +56,10 @@ describe('payment rows', () => {
     ['GET_LINK_PAYMENT', 'linkPayment'],
     ['GET_RESULT_PAYMENT', 'resultPayment'],
   ] as const)('%s keeps its last result in %s', async (trigger, field) => {
-    const run = await runRow(rows.find((r) => r.trigger === trigger)!, 'failure');
+    const run = await runRow(
+      rows.find((r) => r.trigger === trigger)!,
+      'failure',
+    );
     expect(run.store.getState().ReducerPaymentOnePay).toMatchObject({ [field]: run.result, isRefreshing: false });
   });
 });
@@ -79,7 +82,9 @@ describe('payment watchers', () => {
     await flush();
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls[0][0].data).toEqual({ link_payment: 'https://pay/two' });
-    expect((store.getState().ReducerPaymentOnePay.linkPayment as ApiResult).data).toEqual({ link_payment: 'https://pay/two' });
+    expect((store.getState().ReducerPaymentOnePay.linkPayment as ApiResult).data).toEqual({
+      link_payment: 'https://pay/two',
+    });
     task.cancel();
   });
 
@@ -100,14 +105,27 @@ describe('payment watchers', () => {
 describe('row types', () => {
   it('types each row against its callback: a wrong answer fails the typecheck', () => {
     type Link = PaymentPayloads['GET_LINK_PAYMENT'] & Payload;
-    const base = { trigger: actions.GET_LINK_PAYMENT, endpoint: endPoints.GET_LINK_PAYMENT, watch: 'latest', body: body.asIs, shape: 'answering' } as const;
-    const right: WorkerRow<Link, unknown, PaymentLinkAnswer> = { ...base, answer: answers.result, failAnswer: answers.result };
+    const base = {
+      trigger: actions.GET_LINK_PAYMENT,
+      endpoint: endPoints.GET_LINK_PAYMENT,
+      watch: 'latest',
+      body: body.asIs,
+      shape: 'answering',
+    } as const;
+    const right: WorkerRow<Link, unknown, PaymentLinkAnswer> = {
+      ...base,
+      answer: answers.result,
+      failAnswer: answers.result,
+    };
     const wrong: WorkerRow<Link, unknown, PaymentLinkAnswer> = {
       ...base,
       // @ts-expect-error the payment page reads the result's code before it opens the link.
       answer: answers.data,
       failAnswer: answers.result,
     };
-    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_LINK_PAYMENT, actions.GET_LINK_PAYMENT]);
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([
+      actions.GET_LINK_PAYMENT,
+      actions.GET_LINK_PAYMENT,
+    ]);
   });
 });

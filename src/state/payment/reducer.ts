@@ -8,7 +8,11 @@ export interface ReducerPaymentOnePayState {
   isRefreshing?: boolean;
 }
 
-export const initialReducerPaymentOnePayState: ReducerPaymentOnePayState = { infoBooking: {}, linkPayment: {}, resultPayment: {} };
+export const initialReducerPaymentOnePayState: ReducerPaymentOnePayState = {
+  infoBooking: {},
+  linkPayment: {},
+  resultPayment: {},
+};
 
 const FIELDS: Record<string, keyof ReducerPaymentOnePayState> = {
   [actions.GET_INFO_PAYMENT_SUCCESS]: 'infoBooking',

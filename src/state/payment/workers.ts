@@ -1,4 +1,14 @@
-import { answers, body, defineRow, read, watchRows, type Answer, type Payload, type ResultData, type WorkerRow } from '../frame';
+import {
+  answers,
+  body,
+  defineRow,
+  read,
+  watchRows,
+  type Answer,
+  type Payload,
+  type ResultData,
+  type WorkerRow,
+} from '../frame';
 import { actions, endPoints, type PaymentPayloads } from './actions';
 
 type Trigger = 'GET_INFO_PAYMENT' | 'GET_LINK_PAYMENT' | 'GET_RESULT_PAYMENT';

@@ -9,7 +9,17 @@ import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '..
 import { answers, body, defineRow, type Payload, type WorkerRow } from '../frame';
 import type { PackageInfo, PricePayloads } from './types';
 
-const RATES = { hotelIdInt: 45, checkIn: '2026-06-01', checkOut: '2026-06-02', numberOfRoom: 1, adult: 2, children: 0, arrAge: [], optionRoom: [], type: 'RATEDETAIL' };
+const RATES = {
+  hotelIdInt: 45,
+  checkIn: '2026-06-01',
+  checkOut: '2026-06-02',
+  numberOfRoom: 1,
+  adult: 2,
+  children: 0,
+  arrAge: [],
+  optionRoom: [],
+  type: 'RATEDETAIL',
+};
 
 const cases: { trigger: string; payload: Record<string, unknown>; path: string; ok: (r: ApiResult) => Outcome }[] = [
   {
@@ -26,7 +36,14 @@ const cases: { trigger: string; payload: Record<string, unknown>; path: string; 
   },
   {
     trigger: 'GET_ROOM_RATES_VINPEARL_ASYNC',
-    payload: { SupplierHotelId: 'VP1', SupplierHotelIdInt: 9, checkIn: '2026-06-01', checkOut: '2026-06-02', partnerCommisionamount: 0, type: 'RATEDETAIL' },
+    payload: {
+      SupplierHotelId: 'VP1',
+      SupplierHotelIdInt: 9,
+      checkIn: '2026-06-01',
+      checkOut: '2026-06-02',
+      partnerCommisionamount: 0,
+      type: 'RATEDETAIL',
+    },
     path: 'api-hotel/v1/mobile/get-hotel-room-rates-vinpearl',
     ok: (r) => ({ puts: [['GET_ROOM_RATES_VINPEARL_SUCCESS', { roomRatesVinpearl: r.data }]], calls: [[r.data]] }),
   },
@@ -47,10 +64,17 @@ describe('price request rows', () => {
   it('cover the group', () => {
     expect(priceRows.map((r) => r.trigger)).toEqual(cases.map((c) => c.trigger));
     expect(Object.keys(actions)).toHaveLength(12);
-    expect(Object.keys(endPoints)).toEqual(['GET_ROOM_PRICE_HOTEL', 'GET_ROOM_RATES', 'GET_ROOM_RATES_VINPEARL', 'GET_INFO_PACKAGE']);
+    expect(Object.keys(endPoints)).toEqual([
+      'GET_ROOM_PRICE_HOTEL',
+      'GET_ROOM_RATES',
+      'GET_ROOM_RATES_VINPEARL',
+      'GET_INFO_PACKAGE',
+    ]);
   });
 
-  const table = cases.flatMap((c) => (['ok', 'fail', 'transport'] as Mode[]).map((mode) => [c.trigger, mode, c] as const));
+  const table = cases.flatMap((c) =>
+    (['ok', 'fail', 'transport'] as Mode[]).map((mode) => [c.trigger, mode, c] as const),
+  );
   it.each(table)('%s on %s', async (_t, mode, c) => {
     const answer = answerFor(mode, { allLoaiPhongDisplayAble: [{ RoomName: 'Deluxe' }] });
     const { sent, outcome, callback } = await runRow(rowOf(c.trigger), c.payload, answer);
@@ -121,13 +145,25 @@ describe('price quirks', () => {
 describe('row types', () => {
   it('types each row against its callback: a wrong answer fails the typecheck', () => {
     type Package = PricePayloads['GET_INFO_PACKAGE_ASYNC'] & Payload;
-    const base = { trigger: actions.GET_INFO_PACKAGE_ASYNC, endpoint: endPoints.GET_INFO_PACKAGE, watch: 'every', body: body.asIs, shape: 'putAndCallBack' } as const;
-    const right: WorkerRow<Package, unknown, PackageInfo> = { ...base, answer: (ctx) => [{ packageInfo: ctx.result.data }] };
+    const base = {
+      trigger: actions.GET_INFO_PACKAGE_ASYNC,
+      endpoint: endPoints.GET_INFO_PACKAGE,
+      watch: 'every',
+      body: body.asIs,
+      shape: 'putAndCallBack',
+    } as const;
+    const right: WorkerRow<Package, unknown, PackageInfo> = {
+      ...base,
+      answer: (ctx) => [{ packageInfo: ctx.result.data }],
+    };
     const wrong: WorkerRow<Package, unknown, PackageInfo> = {
       ...base,
       // @ts-expect-error the package pop-up takes the package under `packageInfo`.
       answer: answers.data,
     };
-    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_INFO_PACKAGE_ASYNC, actions.GET_INFO_PACKAGE_ASYNC]);
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([
+      actions.GET_INFO_PACKAGE_ASYNC,
+      actions.GET_INFO_PACKAGE_ASYNC,
+    ]);
   });
 });

@@ -23,7 +23,10 @@ export const getRoomPriceHotelAsync: WorkerRow<RoomPricePayload, unknown, RoomRa
   ...waiting,
   put: data,
   failure: [steps.callback(answers.result)],
-  exception: [steps.put(actions.GET_ROOM_PRICE_HOTEL_FAIL, (ctx) => ctx.error), steps.callback(() => [localFailure()], notCalledBack)],
+  exception: [
+    steps.put(actions.GET_ROOM_PRICE_HOTEL_FAIL, (ctx) => ctx.error),
+    steps.callback(() => [localFailure()], notCalledBack),
+  ],
 };
 
 export const getRoomRatesAsync: WorkerRow<P<'GET_ROOM_RATES_ASYNC'>, unknown, RoomRatesAnswer> = {
@@ -32,7 +35,10 @@ export const getRoomRatesAsync: WorkerRow<P<'GET_ROOM_RATES_ASYNC'>, unknown, Ro
   ...waiting,
   put: (ctx) => ({ roomRates: data(ctx) }),
   failure: [steps.callback(answers.result)],
-  exception: [steps.put(actions.GET_ROOM_RATES_FAIL, () => ({})), steps.callback(() => [localFailure()], notCalledBack)],
+  exception: [
+    steps.put(actions.GET_ROOM_RATES_FAIL, () => ({})),
+    steps.callback(() => [localFailure()], notCalledBack),
+  ],
 };
 
 export const getRoomRatesVinpearlAsync: WorkerRow<P<'GET_ROOM_RATES_VINPEARL_ASYNC'>, unknown, VinpearlRatesAnswer> = {
@@ -41,7 +47,10 @@ export const getRoomRatesVinpearlAsync: WorkerRow<P<'GET_ROOM_RATES_VINPEARL_ASY
   ...waiting,
   put: (ctx) => ({ roomRatesVinpearl: data(ctx) }),
   failure: [steps.callback(answers.result)],
-  exception: [steps.put(actions.GET_ROOM_RATES_VINPEARL_FAIL, () => ({})), steps.callback(() => [localFailure()], notCalledBack)],
+  exception: [
+    steps.put(actions.GET_ROOM_RATES_VINPEARL_FAIL, () => ({})),
+    steps.callback(() => [localFailure()], notCalledBack),
+  ],
 };
 
 type PackagePayload = P<'GET_INFO_PACKAGE_ASYNC'>;
@@ -53,7 +62,10 @@ export const getInfoPackageAsync: WorkerRow<PackagePayload, unknown, PackageInfo
   put: packageInfo,
   answer: (ctx) => [packageInfo(ctx)],
   failure: [steps.callback(answers.result)],
-  exception: [steps.put(actions.GET_INFO_PACKAGE_FAIL, () => ({})), steps.callback(() => [localFailure()], notCalledBack)],
+  exception: [
+    steps.put(actions.GET_INFO_PACKAGE_FAIL, () => ({})),
+    steps.callback(() => [localFailure()], notCalledBack),
+  ],
 };
 
 export const priceRows = [

@@ -20,9 +20,13 @@ vi.mock('./components/slots', async (importOriginal) => {
   return {
     ...real,
     RoomRateListSlot: (p: Record<string, unknown>) => (
-      <Text testID="room-rates">{JSON.stringify({ hotelId: p.hotelId, hotelIdInt: p.hotelIdInt, triggerRefreshPrice: p.triggerRefreshPrice })}</Text>
+      <Text testID="room-rates">
+        {JSON.stringify({ hotelId: p.hotelId, hotelIdInt: p.hotelIdInt, triggerRefreshPrice: p.triggerRefreshPrice })}
+      </Text>
     ),
-    TicketPickerSlot: (p: Record<string, unknown>) => <Text testID="ticket-picker">{JSON.stringify({ hotelIdInt: p.hotelIdInt })}</Text>,
+    TicketPickerSlot: (p: Record<string, unknown>) => (
+      <Text testID="ticket-picker">{JSON.stringify({ hotelIdInt: p.hotelIdInt })}</Text>
+    ),
   };
 });
 
@@ -59,7 +63,9 @@ function hotelRecord(id: number, over: Fields = {}): Fields {
     hotelSupplierList: '[]',
     enabled: 'true',
     isWanted: 0,
-    hotelFQA: JSON.stringify([{ id: 1, questtion: `Khách sạn ${id} có chỗ đỗ xe không?`, answer: `<p>Có, khách sạn ${id}.</p>` }]),
+    hotelFQA: JSON.stringify([
+      { id: 1, questtion: `Khách sạn ${id} có chỗ đỗ xe không?`, answer: `<p>Có, khách sạn ${id}.</p>` },
+    ]),
     checkintime: '2026-01-01T14:00:00',
     checkouttime: '2026-01-01T12:00:00',
     cancellationpolicy: '<p>Hủy miễn phí trước 3 ngày.</p>',
@@ -122,8 +128,16 @@ function fakeNavigation(canGoBack = true) {
 function draw(params: Fields, options: { context?: Partial<MainContextValue>; canGoBack?: boolean } = {}) {
   const navigation = fakeNavigation(options.canGoBack);
   const setIsVN = vi.fn();
-  const ui = (p: Fields) => <HotelDetail navigation={navigation as never} route={{ key: 'HotelDetail-1', name: 'HotelDetail', params: p } as never} />;
-  const rendered = renderWithProviders(ui(params), { state: applicationFixture(), context: { setIsVN, ...options.context } });
+  const ui = (p: Fields) => (
+    <HotelDetail
+      navigation={navigation as never}
+      route={{ key: 'HotelDetail-1', name: 'HotelDetail', params: p } as never}
+    />
+  );
+  const rendered = renderWithProviders(ui(params), {
+    state: applicationFixture(),
+    context: { setIsVN, ...options.context },
+  });
   return { navigation, setIsVN, ...rendered, reopen: (p: Fields) => rendered.rerender(ui(p)) };
 }
 
@@ -132,7 +146,19 @@ const settle = () =>
     for (let i = 0; i < 6; i += 1) await new Promise((r) => setTimeout(r, 0));
   });
 
-const member = { accountId: 77, accountUser: 'an', accountType: '', accountBusinessType: '', fkLevel: '', levelName: '', totalMoney: 0, totalPoint: 0, fullName: '', email: '', phone: '' };
+const member = {
+  accountId: 77,
+  accountUser: 'an',
+  accountType: '',
+  accountBusinessType: '',
+  fkLevel: '',
+  levelName: '',
+  totalMoney: 0,
+  totalPoint: 0,
+  fullName: '',
+  email: '',
+  phone: '',
+};
 
 initTranslation(undefined, undefined);
 
@@ -207,7 +233,16 @@ describe('hotel detail page', () => {
     expect(api.paths().slice(0, 2)).toEqual([INFO(45), TICKETS]);
     expect(api.of(TICKETS)).toEqual([{ hotelIdint: 45, checkIn: '' }]);
     // 01:00 on 1 January in Hanoi, still 31 December on the device.
-    expect(api.of(MAP)).toEqual([{ cityId: 24, hotelIdint: 45, checkIn: '2027-01-01', checkOut: '2027-01-02', pointerlatitude: 21.03, pointerlongtitude: 105.85 }]);
+    expect(api.of(MAP)).toEqual([
+      {
+        cityId: 24,
+        hotelIdint: 45,
+        checkIn: '2027-01-01',
+        checkOut: '2027-01-02',
+        pointerlatitude: 21.03,
+        pointerlongtitude: 105.85,
+      },
+    ]);
   });
 
   it('shows the switcher only with services, and the room rates only for a hotel that shows its search box', async () => {
@@ -270,7 +305,7 @@ describe('the current hotel-info request', () => {
     expect(setIsVN.mock.calls).toEqual([[true]]);
   });
 
-  it('gives a hotel without FAQ or AI summary empty rows, not the previous hotel\'s', async () => {
+  it("gives a hotel without FAQ or AI summary empty rows, not the previous hotel's", async () => {
     api.answers[INFO(45)] = () => ok(hotelRecord(45));
     api.answers[INFO(46)] = () => ok(hotelRecord(46, { hotelFQA: '', contentReviewAI: '' }));
     const { reopen } = draw({ hotelIdInt: 45 });
@@ -297,7 +332,7 @@ describe('the current hotel-info request', () => {
     expect(api.of(INFO(45))).toHaveLength(2);
   });
 
-  it('a slow answer can be left: the spinner\'s header goes back', async () => {
+  it("a slow answer can be left: the spinner's header goes back", async () => {
     api.hold(INFO(45));
     const { navigation } = draw({ hotelIdInt: 45 });
     await settle();
@@ -325,14 +360,17 @@ describe('the current hotel-info request', () => {
     expect(screen.queryByText('Khách sạn Hoa Sen 99')).toBeNull();
   });
 
-  it.each([0, -4, 4.5, 'abc', '45/../1', undefined])('shows the empty state and sends no request for the id %j', async (hotelIdInt) => {
-    const { navigation } = draw({ hotelIdInt });
-    await settle();
-    expect(screen.getByTestId('hotel-detail-missing')).toBeInTheDocument();
-    expect(api.paths()).toEqual([]);
-    fireEvent.click(screen.getByText('Quay lại'));
-    expect(navigation.goBack).toHaveBeenCalled();
-  });
+  it.each([0, -4, 4.5, 'abc', '45/../1', undefined])(
+    'shows the empty state and sends no request for the id %j',
+    async (hotelIdInt) => {
+      const { navigation } = draw({ hotelIdInt });
+      await settle();
+      expect(screen.getByTestId('hotel-detail-missing')).toBeInTheDocument();
+      expect(api.paths()).toEqual([]);
+      fireEvent.click(screen.getByText('Quay lại'));
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('closing', () => {
@@ -373,8 +411,13 @@ describe('header actions', () => {
       fireEvent.click(screen.getByTestId('header-right-fifth'));
       await settle();
       expect(sheet.calls).toHaveLength(1);
-      expect(sheet.calls[0].content).toEqual({ title: 'Khách sạn Hoa Sen 45', url: 'https://zuvana.vn/ks.45.khach-san-hoa-sen-45.html' });
-      expect(sheet.calls[0].options?.subject).toBe('Đặt phòng giá rẻ khách sạn Khách sạn Hoa Sen 45 chỉ có tại Zuvana. Click ngay!!!');
+      expect(sheet.calls[0].content).toEqual({
+        title: 'Khách sạn Hoa Sen 45',
+        url: 'https://zuvana.vn/ks.45.khach-san-hoa-sen-45.html',
+      });
+      expect(sheet.calls[0].options?.subject).toBe(
+        'Đặt phòng giá rẻ khách sạn Khách sạn Hoa Sen 45 chỉ có tại Zuvana. Click ngay!!!',
+      );
     } finally {
       restore();
     }
@@ -403,7 +446,7 @@ describe('header actions', () => {
     expect(api.of(FAVOURITE)).toEqual([]);
   });
 
-  it('turns a member\'s red heart white at once and back when the server refuses', async () => {
+  it("turns a member's red heart white at once and back when the server refuses", async () => {
     api.answers[INFO(45)] = () => ok(hotelRecord(45, { isWanted: 1 }));
     api.answers[FAVOURITE] = () => ok({ error: 5000 });
     api.hold(FAVOURITE);
@@ -412,7 +455,9 @@ describe('header actions', () => {
     expect(screen.getByTestId('detail-heart-solid')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('header-right-third'));
     expect(screen.getByTestId('detail-heart-outline')).toBeInTheDocument();
-    expect(api.of(FAVOURITE)).toEqual([{ fkAccount: 77, hotelIdint: 45, tokenUser: '', deviceType: 'appnewversion1', enabled: 0 }]);
+    expect(api.of(FAVOURITE)).toEqual([
+      { fkAccount: 77, hotelIdint: 45, tokenUser: '', deviceType: 'appnewversion1', enabled: 0 },
+    ]);
     api.release(FAVOURITE);
     await settle();
     expect(screen.getByTestId('detail-heart-solid')).toBeInTheDocument();
@@ -457,10 +502,22 @@ describe('focus, recent searches and refresh', () => {
   it('records the visit as a recent search once a search was started, and not again for the same criteria', async () => {
     api.answers[INFO(45)] = () => ok(hotelRecord(45));
     const arrAge: number[] = [];
-    const { reopen } = draw({ hotelIdInt: 45 }, { context: { isLoadHistory: true, checkIn: '2027-01-05', checkOut: '2027-01-07', arrAge } });
+    const { reopen } = draw(
+      { hotelIdInt: 45 },
+      { context: { isLoadHistory: true, checkIn: '2027-01-05', checkOut: '2027-01-07', arrAge } },
+    );
     await settle();
     expect(api.of(RECENT)).toEqual([
-      expect.objectContaining({ hotelIdInt: 45, hotelId: 'ks-45', checkIn: '2027-01-05', checkOut: '2027-01-07', adults: 2, rooms: 1, hotelName: 'Khách sạn Hoa Sen 45', keywordId: 45 }),
+      expect.objectContaining({
+        hotelIdInt: 45,
+        hotelId: 'ks-45',
+        checkIn: '2027-01-05',
+        checkOut: '2027-01-07',
+        adults: 2,
+        rooms: 1,
+        hotelName: 'Khách sạn Hoa Sen 45',
+        keywordId: 45,
+      }),
     ]);
     reopen({ hotelIdInt: 45, triggerRefreshPrice: false });
     await settle();

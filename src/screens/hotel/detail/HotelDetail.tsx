@@ -171,12 +171,19 @@ function Page({ model }: { model: HotelDetailModel }) {
   const { Host } = pullToRefresh.current();
   const pageRef = useRef<FlatList<string>>(null);
   // The page's one item is the rates/tickets switcher.
-  const showRates = useCallback(() => pageRef.current?.scrollToIndex({ index: 0, animated: true, viewPosition: 0 }), []);
+  const showRates = useCallback(
+    () => pageRef.current?.scrollToIndex({ index: 0, animated: true, viewPosition: 0 }),
+    [],
+  );
   const control = <RefreshControl refreshing={false} onRefresh={model.on.onPullRefresh} />;
   return (
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="hotel-detail-ready">
       <View style={styles.scene}>
-        <Image source={headerPicture(record, model.imageRoomDefault)} style={[HotelDetailStyles.imgBanner, { height: heights.image }]} resizeMode="cover" />
+        <Image
+          source={headerPicture(record, model.imageRoomDefault)}
+          style={[HotelDetailStyles.imgBanner, { height: heights.image }]}
+          resizeMode="cover"
+        />
         <HeaderBar model={model} />
         <Host control={control}>
           {(hooks) => (

@@ -18,7 +18,14 @@ export interface ProductSwitcherProps {
  * Room rates or service tickets. The ticket content is built whichever tab
  * shows, so the picker keeps its state and its requests while hidden.
  */
-export function ProductSwitcher({ hasServices, ComponentKhachSan, ComponentVeDichVu, typeDV, type, setType }: ProductSwitcherProps) {
+export function ProductSwitcher({
+  hasServices,
+  ComponentKhachSan,
+  ComponentVeDichVu,
+  typeDV,
+  type,
+  setType,
+}: ProductSwitcherProps) {
   const { t } = useTranslation();
   if (!hasServices) return <>{ComponentKhachSan()}</>;
   const tabs: [ProductTab, string][] = [

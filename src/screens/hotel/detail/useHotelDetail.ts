@@ -121,7 +121,10 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
     }),
   );
 
-  useEffect(() => onAction(actions.GET_HOTEL_DETAIL_FAIL, (action) => loader.requestFailed(loadFailureOf(action.payload))), [loader]);
+  useEffect(
+    () => onAction(actions.GET_HOTEL_DETAIL_FAIL, (action) => loader.requestFailed(loadFailureOf(action.payload))),
+    [loader],
+  );
   useEffect(() => () => loader.close(), [loader]);
 
   useEffect(() => {
@@ -175,7 +178,10 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
           if (seq !== mapSeq.current || Array.isArray(result)) return;
           const r = result as ({ code?: unknown } & Partial<ListMapHotelAnswer>) | undefined;
           if (r?.code !== 500000) return;
-          setArrDataMap({ hotelView: r.itemHotelDefault, arrMapHotel: Array.isArray(r.hotelData) ? [...r.hotelData] : [] });
+          setArrDataMap({
+            hotelView: r.itemHotelDefault,
+            arrMapHotel: Array.isArray(r.hotelData) ? [...r.hotelData] : [],
+          });
         },
       },
     });
@@ -202,7 +208,16 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
     lastRecent.current = recentSearchKey(record, criteria);
     dispatch(actionsHotelReducers.addRecentSearchingHotel(recentSearchItem(record, criteria)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record.hotelidint, main.checkIn, main.checkOut, main.adult, main.totalRoom, main.children, main.arrAge, dispatch]);
+  }, [
+    record.hotelidint,
+    main.checkIn,
+    main.checkOut,
+    main.adult,
+    main.totalRoom,
+    main.children,
+    main.arrAge,
+    dispatch,
+  ]);
 
   // Room rates load again at a focus whose params ask for it.
   useEffect(() => {
@@ -236,7 +251,10 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
   }, []);
   const onCart = useCallback(() => navigation.navigate('Cart', undefined as never), [navigation]);
   const onLogin = useCallback(() => navigation.navigate('Login', { text: 'HotelDetail' } as never), [navigation]);
-  const onMore = useCallback((labelTab: TextSectionKey | 'facilities_of_hotel') => navigation.navigate('InfoHotel', { labelTab } as never), [navigation]);
+  const onMore = useCallback(
+    (labelTab: TextSectionKey | 'facilities_of_hotel') => navigation.navigate('InfoHotel', { labelTab } as never),
+    [navigation],
+  );
   const onOpenMap = useCallback(() => setIsShowMap(true), []);
   const onPullRefresh = useCallback(() => setTicketRefresh(Math.random().toFixed(5)), []);
 
@@ -252,7 +270,8 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
         hotelidint: r.hotelidint,
         hotelIdInt: id,
         hotels: p.hotels,
-        setListHotel: typeof p.setListHotel === 'function' ? (rows: HotelListItem[]) => p.setListHotel?.(rows) : undefined,
+        setListHotel:
+          typeof p.setListHotel === 'function' ? (rows: HotelListItem[]) => p.setListHotel?.(rows) : undefined,
       },
       {
         showLoginPrompt: () => setIsShowModalFavoriteHotelAlert(true),
@@ -275,7 +294,11 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
       .current()
       .share(
         { title: name, url: hotelShareLink(id, name) },
-        { subject: shareSubject(name), dialogTitle: name, excludedActivityTypes: appOS() === 'ios' ? [...EXCLUDED_SHARE_TARGETS] : undefined },
+        {
+          subject: shareSubject(name),
+          dialogTitle: name,
+          excludedActivityTypes: appOS() === 'ios' ? [...EXCLUDED_SHARE_TARGETS] : undefined,
+        },
       )
       .then(
         (outcome) => {

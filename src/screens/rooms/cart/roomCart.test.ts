@@ -1,7 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AlertAnswer, AlertQuestion } from '../../../platform/alert';
 import type { AddToCartRequest } from '../../../state/cart/actions';
-import { CART_FAILED, CART_FULL_QUESTION, cartKey, nextClick, oldestEntry, withoutOldest, type CartModel, type CartServices } from '../../shared/cart';
+import {
+  CART_FAILED,
+  CART_FULL_QUESTION,
+  cartKey,
+  nextClick,
+  oldestEntry,
+  withoutOldest,
+  type CartModel,
+  type CartServices,
+} from '../../shared/cart';
 import { createRoomCart, type RoomCartRow } from './roomCart';
 
 type Cart = CartModel;
@@ -12,7 +21,8 @@ const ROW: RoomCartRow = {
   checkIn: '2027-03-05',
   checkOut: '2027-03-07',
 };
-const key = (counter: number, room = 1021) => cartKey({ checkIn: '2027-03-05', checkOut: '2027-03-07', hotelId: 102, roomTypeId: room, click: counter });
+const key = (counter: number, room = 1021) =>
+  cartKey({ checkIn: '2027-03-05', checkOut: '2027-03-07', hotelId: 102, roomTypeId: room, click: counter });
 const FULL_CART_QUESTION = CART_FULL_QUESTION;
 const CART_WRITE_FAILED = CART_FAILED.body;
 
@@ -104,7 +114,11 @@ function harness(start: Cart, options: Options = {}) {
     },
     randomId: () => 'abcde',
   };
-  const cart = createRoomCart({ services: () => services, cart: () => h.cart, notify: (kind, content) => toasts.push([kind, content.body]) });
+  const cart = createRoomCart({
+    services: () => services,
+    cart: () => h.cart,
+    notify: (kind, content) => toasts.push([kind, content.body]),
+  });
   return { h, cart, asked, added, deleted, toasts, setRefresh };
 }
 
@@ -114,7 +128,9 @@ function chooseEviction(cart: Cart, counter: number) {
   const oldest = oldestEntry(withCounter);
   if (!oldest) return { kind: 'none' };
   const { deleteIds } = withoutOldest(withCounter);
-  return oldest.kind === 'room' ? { kind: 'room', key: oldest.field, ids: deleteIds } : { kind: 'tickets', counter: oldest.click, ids: deleteIds };
+  return oldest.kind === 'room'
+    ? { kind: 'room', key: oldest.field, ids: deleteIds }
+    : { kind: 'tickets', counter: oldest.click, ids: deleteIds };
 }
 
 describe('the cart’s counter and oldest entry', () => {

@@ -20,7 +20,8 @@ const ROW: RoomCartRow = {
   checkIn: '2027-03-05',
   checkOut: '2027-03-07',
 };
-const key = (counter: number, room = 1021) => cartKey({ checkIn: '2027-03-05', checkOut: '2027-03-07', hotelId: 102, roomTypeId: room, click: counter });
+const key = (counter: number, room = 1021) =>
+  cartKey({ checkIn: '2027-03-05', checkOut: '2027-03-07', hotelId: 102, roomTypeId: room, click: counter });
 const member = {
   accountId: 881,
   accountUser: 'an',

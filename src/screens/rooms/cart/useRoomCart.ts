@@ -14,12 +14,16 @@ export function useRoomCart(row: RoomCartRow) {
   const latest = useRef(row);
   latest.current = row;
   const [cart] = useState(() =>
-    createRoomCart({ services: actions.services, cart: actions.current, notify: (kind, content) => notify(null, kind, content) }, cartAdditionGate),
+    createRoomCart(
+      { services: actions.services, cart: actions.current, notify: (kind, content) => notify(null, kind, content) },
+      cartAdditionGate,
+    ),
   );
 
   const addRoomToCart = useCallback((count: number) => cart.addRoomToCart(latest.current, count), [cart]);
   const saveHotelCartItem = useCallback(
-    (count: number, counter: number, replacement?: CartModel) => cart.saveHotelCartItem(latest.current, count, counter, replacement),
+    (count: number, counter: number, replacement?: CartModel) =>
+      cart.saveHotelCartItem(latest.current, count, counter, replacement),
     [cart],
   );
   return { addRoomToCart, saveHotelCartItem };

@@ -30,7 +30,12 @@ let restore: (() => void) | undefined;
 beforeEach(() => useVietnamese());
 afterEach(() => restore?.());
 
-async function draw(opts: { member: boolean; answers?: NonNullable<Parameters<typeof fakeApi>[0]>; hold?: boolean; stored?: unknown }) {
+async function draw(opts: {
+  member: boolean;
+  answers?: NonNullable<Parameters<typeof fakeApi>[0]>;
+  hold?: boolean;
+  stored?: unknown;
+}) {
   const api = fakeApi(opts.answers ?? {});
   restore = api.restore;
   if (opts.hold) api.hold(GET_CART);
@@ -57,7 +62,10 @@ const badge = () => screen.queryByTestId('cart-badge')?.textContent ?? null;
 
 describe('ShoppingCartIcon', () => {
   it("counts a guest's stored cart, moved forward and written back, and asks the server nothing", async () => {
-    const { api, context } = await draw({ member: false, stored: { clickCount: 3, 'KHACHSAN:2020-01-01|2020-01-02|45:4501:2': 2 } });
+    const { api, context } = await draw({
+      member: false,
+      stored: { clickCount: 3, 'KHACHSAN:2020-01-01|2020-01-02|45:4501:2': 2 },
+    });
     expect(badge()).toBe('2');
     const stored = JSON.parse(window.localStorage.getItem('CART') as string) as Record<string, unknown>;
     expect(Object.keys(stored).filter((k) => k.startsWith('KHACHSAN:2020'))).toEqual([]);
@@ -73,7 +81,11 @@ describe('ShoppingCartIcon', () => {
 
   it("counts a member's server rows, sends the login token, and leaves the guest's cart on the device", async () => {
     const guest = { clickCount: 3, 'KHACHSAN:2099-01-01|2099-01-02|45:4501:2': 1 };
-    const { api } = await draw({ member: true, stored: guest, answers: { [GET_CART]: ok([room(1, 3, 2), room(2, 1, 3)]) } });
+    const { api } = await draw({
+      member: true,
+      stored: guest,
+      answers: { [GET_CART]: ok([room(1, 3, 2), room(2, 1, 3)]) },
+    });
     expect(badge()).toBe('4');
     expect(api.to(GET_CART).at(-1)?.fields).toEqual({ tokenUser: 'zvm.881.tok' });
     expect(JSON.parse(window.localStorage.getItem('CART') as string)).toEqual(guest);
@@ -88,7 +100,11 @@ describe('ShoppingCartIcon', () => {
   });
 
   it('drops an answer that comes after its screen lost focus, and rebuilds nothing while unfocused', async () => {
-    const { api, navigation, context } = await draw({ member: true, hold: true, answers: { [GET_CART]: ok([room(1, 5, 2)]) } });
+    const { api, navigation, context } = await draw({
+      member: true,
+      hold: true,
+      answers: { [GET_CART]: ok([room(1, 5, 2)]) },
+    });
     const asked = api.to(GET_CART).length;
     act(() => navigation.emit('blur'));
     await act(async () => api.held.splice(0).forEach((h) => h.release()));
@@ -107,7 +123,11 @@ describe('ShoppingCartIcon', () => {
   it('drops an answer overtaken by a newer rebuild', async () => {
     // Answers are made as they are released: the newer request's first.
     const sent = [ok([room(1, 1, 2)]), ok([room(1, 7, 2)])];
-    const { api, context } = await draw({ member: true, hold: true, answers: { [GET_CART]: () => sent.shift() ?? ok([]) } });
+    const { api, context } = await draw({
+      member: true,
+      hold: true,
+      answers: { [GET_CART]: () => sent.shift() ?? ok([]) },
+    });
     act(() => context().setRefresh(Date.now() + 1));
     await settle();
     expect(api.held).toHaveLength(2);

@@ -4,7 +4,12 @@ import { APP_ZONE } from '../../../core/time';
 export type Day = string;
 
 // en-CA writes dates as YYYY-MM-DD.
-const inAppZone = new Intl.DateTimeFormat('en-CA', { timeZone: APP_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' });
+const inAppZone = new Intl.DateTimeFormat('en-CA', {
+  timeZone: APP_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
 
 /**
  * Today in the app's zone, whatever zone the device is set to: a stay that

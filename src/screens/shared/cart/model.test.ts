@@ -23,14 +23,24 @@ const ids = () => {
   return () => `id${(n += 1)}`;
 };
 
-const group = (click: number, checkIn: string, services: Record<string, [item: number, prices: [type: number, sove: number, cartId?: number | string][]][]>): CartTicketGroup =>
+const group = (
+  click: number,
+  checkIn: string,
+  services: Record<string, [item: number, prices: [type: number, sove: number, cartId?: number | string][]][]>,
+): CartTicketGroup =>
   ({
     clickCount: click,
     checkIn,
     ...Object.fromEntries(
       Object.entries(services).map(([id, items]) => [
         id,
-        { items: items.map(([item, prices]) => ({ serviceitemidint: item, nhacungcapid: 'null', loaiGia: prices.map(([t, sove, cartId]) => ({ loaigiaidint: t, sove, cartId })) })) },
+        {
+          items: items.map(([item, prices]) => ({
+            serviceitemidint: item,
+            nhacungcapid: 'null',
+            loaiGia: prices.map(([t, sove, cartId]) => ({ loaigiaidint: t, sove, cartId })),
+          })),
+        },
       ]),
     ),
   }) as CartTicketGroup;
@@ -39,7 +49,11 @@ describe('days', () => {
   it("takes today in the app's zone whatever the machine's zone", () => {
     expect(new Date(NOW).getDate()).toBe(10);
     expect(TODAY).toBe('2026-03-11');
-    expect([afterDay('2026-03-11'), afterDay('2026-02-28'), afterDay('2024-12-31')]).toEqual(['2026-03-12', '2026-03-01', '2025-01-01']);
+    expect([afterDay('2026-03-11'), afterDay('2026-02-28'), afterDay('2024-12-31')]).toEqual([
+      '2026-03-12',
+      '2026-03-01',
+      '2025-01-01',
+    ]);
   });
 });
 
@@ -104,7 +118,19 @@ describe('guest rebuild', () => {
     const stored = {
       clickCount: 5,
       tickets: [
-        group(2, '2026-03-01', { '501': [[5011, [[50111, 2, 'a1b2c'], [50112, 0, 'zz9zz']]], [5012, [[50121, 0, 'q1q1q']]]], '502': [[5021, [[50211, 0, 'k2k2k']]]] }),
+        group(2, '2026-03-01', {
+          '501': [
+            [
+              5011,
+              [
+                [50111, 2, 'a1b2c'],
+                [50112, 0, 'zz9zz'],
+              ],
+            ],
+            [5012, [[50121, 0, 'q1q1q']]],
+          ],
+          '502': [[5021, [[50211, 0, 'k2k2k']]]],
+        }),
         group(3, '2026-03-20', { '503': [[5031, [[50311, 1, '12345']]]] }),
         group(6, '2026-03-20', { '504': [[5041, [[50411, 0, 'm3m3m']]]] }),
       ],
@@ -112,7 +138,10 @@ describe('guest rebuild', () => {
     const cart = rebuildGuestCart(stored, TODAY, ids());
     expect(cart).toEqual({
       clickCount: 7,
-      tickets: [group(2, '2026-03-11', { '501': [[5011, [[50111, 2, 'a1b2c']]]] }), group(3, '2026-03-20', { '503': [[5031, [[50311, 1, 'id1']]]] })],
+      tickets: [
+        group(2, '2026-03-11', { '501': [[5011, [[50111, 2, 'a1b2c']]]] }),
+        group(3, '2026-03-20', { '503': [[5031, [[50311, 1, 'id1']]]] }),
+      ],
     });
   });
 });
@@ -134,7 +163,14 @@ describe('member rebuild', () => {
     quantity,
     clickAddCartId: click,
   });
-  const ticket = (id: number, click: number, type: string, quantity: number, nccId: string | null = '77', checkIn = '2026-03-20') => ({
+  const ticket = (
+    id: number,
+    click: number,
+    type: string,
+    quantity: number,
+    nccId: string | null = '77',
+    checkIn = '2026-03-20',
+  ) => ({
     ...base,
     id,
     itemType: 'DICHVU',
@@ -164,11 +200,34 @@ describe('member rebuild', () => {
       clickCount: 9,
       'KHACHSAN:2026-03-11|2026-03-12|102:1021:2': { quantity: 3, id: 12 },
       tickets: [
-        { clickCount: 3, checkIn: '2026-03-11', '501': { items: [{ serviceitemidint: '5011', nhacungcapid: 'null', loaiGia: [{ loaigiaidint: '50111', sove: 1, cartId: 13 }] }] } },
+        {
+          clickCount: 3,
+          checkIn: '2026-03-11',
+          '501': {
+            items: [
+              {
+                serviceitemidint: '5011',
+                nhacungcapid: 'null',
+                loaiGia: [{ loaigiaidint: '50111', sove: 1, cartId: 13 }],
+              },
+            ],
+          },
+        },
         {
           clickCount: 5,
           checkIn: '2026-03-20',
-          '501': { items: [{ serviceitemidint: '5011', nhacungcapid: '77', loaiGia: [{ loaigiaidint: '50111', sove: 2, cartId: 11 }, { loaigiaidint: '50112', sove: 1, cartId: 15 }] }] },
+          '501': {
+            items: [
+              {
+                serviceitemidint: '5011',
+                nhacungcapid: '77',
+                loaiGia: [
+                  { loaigiaidint: '50111', sove: 2, cartId: 11 },
+                  { loaigiaidint: '50112', sove: 1, cartId: 15 },
+                ],
+              },
+            ],
+          },
         },
       ],
     });
@@ -194,7 +253,13 @@ describe('member rebuild', () => {
   });
 
   it('refuses a service id that would name a field of the group', () => {
-    const { cart } = rebuildMemberCart([{ ...ticket(41, 3, '1', 1), serviceIdint: 'clickCount' }, { ...ticket(42, 3, '1', 1), serviceIdint: '__proto__' }], TODAY);
+    const { cart } = rebuildMemberCart(
+      [
+        { ...ticket(41, 3, '1', 1), serviceIdint: 'clickCount' },
+        { ...ticket(42, 3, '1', 1), serviceIdint: '__proto__' },
+      ],
+      TODAY,
+    );
     expect(cart.tickets).toEqual([]);
   });
 });
@@ -203,13 +268,31 @@ describe('counts', () => {
   const full: CartModel = {
     clickCount: 9,
     'KHACHSAN:2026-03-11|2026-03-12|102:1021:2': { quantity: 3, id: 12 },
-    tickets: [group(5, '2026-03-20', { '501': [[5011, [[50111, 2], [50112, 1]]]], '502': [[5021, [[50211, 4]]]] })],
+    tickets: [
+      group(5, '2026-03-20', {
+        '501': [
+          [
+            5011,
+            [
+              [50111, 2],
+              [50112, 1],
+            ],
+          ],
+        ],
+        '502': [[5021, [[50211, 4]]]],
+      }),
+    ],
   };
 
   it.each<[string, CartModel, number, number]>([
     ['an empty cart', {}, 0, 0],
     ['one group of 2, 1 and 4 tickets', { clickCount: 9, tickets: full.tickets }, 1, 7],
-    ['a member room entry of 3 rooms', { clickCount: 9, 'KHACHSAN:2026-03-11|2026-03-12|102:1021:2': { quantity: 3 } }, 1, 3],
+    [
+      'a member room entry of 3 rooms',
+      { clickCount: 9, 'KHACHSAN:2026-03-11|2026-03-12|102:1021:2': { quantity: 3 } },
+      1,
+      3,
+    ],
     ['a guest room entry of 2 rooms', { clickCount: 3, 'KHACHSAN:2026-03-11|2026-03-12|102:1021:2': 2 }, 1, 2],
     ['rooms and tickets together', full, 2, 10],
   ])('%s: entries and badge', (_name, cart, entries, badge) => {
@@ -221,12 +304,22 @@ describe('the oldest entry', () => {
   it.each<[string, CartModel, ReturnType<typeof oldestEntry>]>([
     [
       'a tie goes to the room met first',
-      { clickCount: 9, 'KHACHSAN:2026-03-11|2026-03-12|102:1:4': 1, 'KHACHSAN:2026-03-11|2026-03-12|102:2:3': 1, 'KHACHSAN:2026-03-11|2026-03-12|102:3:3': 1, tickets: [group(3, TODAY, { '501': [[1, [[1, 1]]]] })] },
+      {
+        clickCount: 9,
+        'KHACHSAN:2026-03-11|2026-03-12|102:1:4': 1,
+        'KHACHSAN:2026-03-11|2026-03-12|102:2:3': 1,
+        'KHACHSAN:2026-03-11|2026-03-12|102:3:3': 1,
+        tickets: [group(3, TODAY, { '501': [[1, [[1, 1]]]] })],
+      },
       { kind: 'room', field: 'KHACHSAN:2026-03-11|2026-03-12|102:2:3', click: 3 },
     ],
     [
       'a group with a smaller number wins',
-      { clickCount: 9, 'KHACHSAN:2026-03-11|2026-03-12|102:1:4': 1, tickets: [group(6, TODAY, { '501': [[1, [[1, 1]]]] }), group(2, TODAY, { '502': [[1, [[1, 1]]]] })] },
+      {
+        clickCount: 9,
+        'KHACHSAN:2026-03-11|2026-03-12|102:1:4': 1,
+        tickets: [group(6, TODAY, { '501': [[1, [[1, 1]]]] }), group(2, TODAY, { '502': [[1, [[1, 1]]]] })],
+      },
       { kind: 'tickets', click: 2 },
     ],
     ['nothing in an empty cart', { clickCount: 2 }, undefined],
@@ -238,7 +331,21 @@ describe('the oldest entry', () => {
     const cart: CartModel = {
       clickCount: 9,
       'KHACHSAN:2026-03-11|2026-03-12|102:1:4': { quantity: 1, id: 70 },
-      tickets: [group(3, TODAY, { '501': [[1, [[1, 1, 71], [2, 1, 72]]]] }), group(3, TODAY, { '502': [[1, [[1, 2, 73]]]] }), group(5, TODAY, { '503': [[1, [[1, 1, 74]]]] })],
+      tickets: [
+        group(3, TODAY, {
+          '501': [
+            [
+              1,
+              [
+                [1, 1, 71],
+                [2, 1, 72],
+              ],
+            ],
+          ],
+        }),
+        group(3, TODAY, { '502': [[1, [[1, 2, 73]]]] }),
+        group(5, TODAY, { '503': [[1, [[1, 1, 74]]]] }),
+      ],
     };
     const { cart: left, deleteIds } = withoutOldest(cart);
     expect(deleteIds).toEqual([71, 72, 73]);
@@ -254,7 +361,21 @@ describe('removal after a checkout', () => {
     clickCount: 9,
     'KHACHSAN:2026-03-11|2026-03-12|102:1:4': { quantity: 1, id: 70 },
     'KHACHSAN:2026-03-11|2026-03-12|102:2:5': { quantity: 2, id: 75 },
-    tickets: [group(3, TODAY, { '501': [[1, [[1, 1, 71], [2, 1, 72]]]], '502': [[1, [[1, 2, 73]]]] }), group(6, TODAY, { '503': [[1, [[1, 1, 74]]]] })],
+    tickets: [
+      group(3, TODAY, {
+        '501': [
+          [
+            1,
+            [
+              [1, 1, 71],
+              [2, 1, 72],
+            ],
+          ],
+        ],
+        '502': [[1, [[1, 2, 73]]]],
+      }),
+      group(6, TODAY, { '503': [[1, [[1, 1, 74]]]] }),
+    ],
   };
 
   it('clears the whole cart when every offered line was booked', () => {
@@ -262,7 +383,11 @@ describe('removal after a checkout', () => {
   });
 
   it('takes out the booked lines and whatever they leave empty, ticket ids before room ids', () => {
-    const removal = afterCheckout(cart, { all: false, roomFields: ['KHACHSAN:2026-03-11|2026-03-12|102:1:4'], cartIds: [73, 74, 71] });
+    const removal = afterCheckout(cart, {
+      all: false,
+      roomFields: ['KHACHSAN:2026-03-11|2026-03-12|102:1:4'],
+      cartIds: [73, 74, 71],
+    });
     expect(removal).toEqual({
       kind: 'some',
       cart: {

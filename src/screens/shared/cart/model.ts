@@ -40,7 +40,9 @@ export interface CartTicketService {
 export type CartTicketServices = Record<string, CartTicketService>;
 
 /** The tickets of one addition, all for one using day. Its other fields are services, by service id. */
-export type CartTicketGroup = { clickCount: number; checkIn: Day } & { [serviceIdint: string]: CartTicketService | number | string };
+export type CartTicketGroup = { clickCount: number; checkIn: Day } & {
+  [serviceIdint: string]: CartTicketService | number | string;
+};
 
 /**
  * The cart model of the main context: `clickCount` (the click number of the
@@ -74,7 +76,8 @@ export function cutCartKey(key: string): RoomKeyParts | undefined {
   if (parts.length !== 4 || parts[0] !== ROOM_PREFIX) return undefined;
   const stay = parts[1].split('|');
   const click = Number(parts[3]);
-  if (stay.length !== 3 || stay.some((p) => p === '') || parts[2] === '' || parts[3] === '' || !Number.isInteger(click)) return undefined;
+  if (stay.length !== 3 || stay.some((p) => p === '') || parts[2] === '' || parts[3] === '' || !Number.isInteger(click))
+    return undefined;
   return { checkIn: stay[0], checkOut: stay[1], hotelId: stay[2], roomTypeId: parts[2], click };
 }
 
@@ -98,7 +101,10 @@ export function ticketGroups(cart: CartModel): CartTicketGroup[] {
 
 /** The services of a group, by service id. */
 export function groupServices(group: CartTicketGroup): [string, CartTicketService][] {
-  return Object.entries(group).filter((entry): entry is [string, CartTicketService] => entry[0] !== 'clickCount' && entry[0] !== 'checkIn' && isRecord(entry[1]));
+  return Object.entries(group).filter(
+    (entry): entry is [string, CartTicketService] =>
+      entry[0] !== 'clickCount' && entry[0] !== 'checkIn' && isRecord(entry[1]),
+  );
 }
 
 /** The number of rooms of an entry, for a guest's number and a member's record alike. */
@@ -133,7 +139,8 @@ export function badgeCount(cart: CartModel): number {
 export function groupCartIds(group: CartTicketGroup): (number | string)[] {
   const ids: (number | string)[] = [];
   for (const [, service] of groupServices(group)) {
-    for (const item of service.items ?? []) for (const price of item.loaiGia ?? []) if (price.cartId !== undefined) ids.push(price.cartId);
+    for (const item of service.items ?? [])
+      for (const price of item.loaiGia ?? []) if (price.cartId !== undefined) ids.push(price.cartId);
   }
   return ids;
 }
@@ -192,8 +199,16 @@ export function withoutOldest(cart: CartModel): { cart: CartModel; deleteIds: (n
 export function nextClick(cart: CartModel): number {
   const own = cart.clickCount;
   if (typeof own === 'number' && Number.isSafeInteger(own) && own >= 1) return own;
-  const clicks = [...roomFields(cart).map((field) => cutCartKey(field)?.click), ...ticketGroups(cart).map((group) => group.clickCount)];
-  return Math.max(2, ...clicks.filter((click): click is number => typeof click === 'number' && Number.isFinite(click)).map((click) => click + 1));
+  const clicks = [
+    ...roomFields(cart).map((field) => cutCartKey(field)?.click),
+    ...ticketGroups(cart).map((group) => group.clickCount),
+  ];
+  return Math.max(
+    2,
+    ...clicks
+      .filter((click): click is number => typeof click === 'number' && Number.isFinite(click))
+      .map((click) => click + 1),
+  );
 }
 
 /** A room to add: the stay, the hotel, the room type and the number of rooms. */
@@ -217,10 +232,21 @@ export type NewCartEntry = ({ kind: 'room' } & NewRoom) | ({ kind: 'tickets' } &
  * The model with the entry in under a click number (the counter's, unless
  * given) and the counter past it.
  */
-export function withEntry(cart: CartModel, entry: NewCartEntry, member: boolean, click: number = nextClick(cart)): { cart: CartModel; click: number } {
+export function withEntry(
+  cart: CartModel,
+  entry: NewCartEntry,
+  member: boolean,
+  click: number = nextClick(cart),
+): { cart: CartModel; click: number } {
   const next: CartModel = { ...cart, clickCount: Math.max(nextClick(cart), click + 1) };
   if (entry.kind === 'room') {
-    const field = cartKey({ checkIn: entry.checkIn, checkOut: entry.checkOut, hotelId: entry.hotelId, roomTypeId: entry.roomTypeId, click });
+    const field = cartKey({
+      checkIn: entry.checkIn,
+      checkOut: entry.checkOut,
+      hotelId: entry.hotelId,
+      roomTypeId: entry.roomTypeId,
+      click,
+    });
     next[field] = member ? { quantity: entry.quantity } : entry.quantity;
     return { cart: next, click };
   }
@@ -334,7 +360,11 @@ export function rebuildMemberCart(rows: unknown, today: Day): MemberRebuild {
       continue;
     }
     const click = Number(row.clickAddCartId);
-    const hasClick = row.clickAddCartId !== null && row.clickAddCartId !== undefined && row.clickAddCartId !== '' && Number.isFinite(click);
+    const hasClick =
+      row.clickAddCartId !== null &&
+      row.clickAddCartId !== undefined &&
+      row.clickAddCartId !== '' &&
+      Number.isFinite(click);
     if (hasClick && click > highest) highest = click;
     const checkIn = movedCheckIn(row.checkIn, today);
     if (row.itemType === 'DICHVU') {
@@ -350,7 +380,8 @@ export function rebuildMemberCart(rows: unknown, today: Day): MemberRebuild {
         items = new Map();
         group.services.set(serviceId, items);
       }
-      const supplier = row.nccId === null || row.nccId === undefined || row.nccId === '' ? 'null' : (row.nccId as number | string);
+      const supplier =
+        row.nccId === null || row.nccId === undefined || row.nccId === '' ? 'null' : (row.nccId as number | string);
       const provider = row.serviceProviderIdint as number | string;
       const itemKey = JSON.stringify([String(provider), String(supplier)]);
       let item = items.get(itemKey);
@@ -361,7 +392,13 @@ export function rebuildMemberCart(rows: unknown, today: Day): MemberRebuild {
       item.loaiGia.push({ loaigiaidint: row.serviceLoaiGiaId as number | string, sove: quantity, cartId: id });
     } else if (row.itemType === 'HOTELZVLC') {
       const checkOut = movedCheckOut(row.checkOut, today);
-      const field = cartKey({ checkIn, checkOut, hotelId: String(row.hotelIdint), roomTypeId: String(row.roomtypeId), click: hasClick ? click : 0 });
+      const field = cartKey({
+        checkIn,
+        checkOut,
+        hotelId: String(row.hotelIdint),
+        roomTypeId: String(row.roomtypeId),
+        click: hasClick ? click : 0,
+      });
       rooms[field] = id === undefined ? { quantity } : { quantity, id };
     }
   }
@@ -397,7 +434,9 @@ function keptService(value: unknown, newId: () => string): CartTicketService | u
     if (!isRecord(item) || !Array.isArray(item.loaiGia)) continue;
     const loaiGia = (item.loaiGia as unknown[])
       .filter((p): p is Rec => isRecord(p) && Number(p.sove) >= 1)
-      .map((p) => ({ ...p, sove: Number(p.sove), cartId: isGuestCartId(p.cartId) ? p.cartId : newId() }) as CartPriceType);
+      .map(
+        (p) => ({ ...p, sove: Number(p.sove), cartId: isGuestCartId(p.cartId) ? p.cartId : newId() }) as CartPriceType,
+      );
     if (loaiGia.length > 0) items.push({ ...(item as unknown as CartTicketItem), loaiGia });
   }
   return items.length > 0 ? { ...(value as unknown as CartTicketService), items } : undefined;
@@ -429,7 +468,11 @@ export function rebuildGuestCart(stored: unknown, today: Day, newId: () => strin
           if (kept) services[serviceId] = kept;
         }
         if (Object.keys(services).length === 0) continue;
-        tickets.push({ ...services, clickCount: group.clickCount as number, checkIn: movedCheckIn(group.checkIn, today) } as CartTicketGroup);
+        tickets.push({
+          ...services,
+          clickCount: group.clickCount as number,
+          checkIn: movedCheckIn(group.checkIn, today),
+        } as CartTicketGroup);
       }
       continue;
     }
@@ -472,7 +515,8 @@ export function afterCheckout(cart: CartModel, booked: BookedLines): Removal {
   for (const field of booked.roomFields) {
     if (!isRoomField(field) || !(field in copy)) continue;
     const value = copy[field];
-    if (isRecord(value) && (value as MemberRoomEntry).id !== undefined) roomIds.push((value as MemberRoomEntry).id as number | string);
+    if (isRecord(value) && (value as MemberRoomEntry).id !== undefined)
+      roomIds.push((value as MemberRoomEntry).id as number | string);
     delete copy[field];
   }
   if (Array.isArray(cart.tickets)) {
@@ -491,7 +535,8 @@ export function afterCheckout(cart: CartModel, booked: BookedLines): Removal {
         }
         if (items.length > 0) services[serviceId] = { ...service, items };
       }
-      if (Object.keys(services).length > 0) groups.push({ ...services, clickCount: group.clickCount, checkIn: group.checkIn } as CartTicketGroup);
+      if (Object.keys(services).length > 0)
+        groups.push({ ...services, clickCount: group.clickCount, checkIn: group.checkIn } as CartTicketGroup);
     }
     copy.tickets = groups;
   }

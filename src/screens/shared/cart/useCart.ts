@@ -12,7 +12,14 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import { todayInAppZone } from './days';
 import { guestCartStorage } from './storage';
 import { asCartModel, type BookedLines, type CartModel, type NewCartEntry } from './model';
-import { addCartEntry, additionGate, rebuildCart, removeAfterCheckout, type AddOutcome, type CartServices } from './writer';
+import {
+  addCartEntry,
+  additionGate,
+  rebuildCart,
+  removeAfterCheckout,
+  type AddOutcome,
+  type CartServices,
+} from './writer';
 
 /** Shown when an addition did not reach the server and the cart went back to what it was. */
 export const CART_FAILED = {
@@ -44,9 +51,12 @@ function cartServer(dispatch: Dispatch): CartServices['server'] {
       succeeded(await asked((callback) => dispatch(actionsCartReducer.addToCart({ tokenUser, cartRow, callback })))),
     deleteRows: async (ids, tokenUser) =>
       succeeded(
-        await asked((callback) => dispatch(actionsCartReducer.updateSelectedItems({ action: 'DELETE', itemCartId: ids, tokenUser, callback }))),
+        await asked((callback) =>
+          dispatch(actionsCartReducer.updateSelectedItems({ action: 'DELETE', itemCartId: ids, tokenUser, callback })),
+        ),
       ),
-    clearCart: async (tokenUser) => succeeded(await asked((callback) => dispatch(actionsCartReducer.clearCart({ tokenUser, callback })))),
+    clearCart: async (tokenUser) =>
+      succeeded(await asked((callback) => dispatch(actionsCartReducer.clearCart({ tokenUser, callback })))),
   };
 }
 

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { fakeAlert, type FakeAlert } from '../../../platform/alert.fake';
 import type { AlertAnswer } from '../../../platform/alert';
 import { cartKey, entryCount, type CartModel, type CartTicketGroup, type NewCartEntry } from './model';
-import { addCartEntry, additionGate, CART_FULL_QUESTION, rebuildCart, removeAfterCheckout, type CartServices } from './writer';
+import {
+  addCartEntry,
+  additionGate,
+  CART_FULL_QUESTION,
+  rebuildCart,
+  removeAfterCheckout,
+  type CartServices,
+} from './writer';
 
 const TODAY = '2026-03-11';
 const TOKEN = 'tok-881';
@@ -11,17 +18,43 @@ const TOKEN = 'tok-881';
 function cartOf(n: number, member: boolean): CartModel {
   const cart: CartModel = { clickCount: n + 2 };
   for (let i = 0; i < n; i += 1) {
-    const key = cartKey({ checkIn: '2026-03-20', checkOut: '2026-03-21', hotelId: 45, roomTypeId: 4500 + i, click: i + 2 });
+    const key = cartKey({
+      checkIn: '2026-03-20',
+      checkOut: '2026-03-21',
+      hotelId: 45,
+      roomTypeId: 4500 + i,
+      click: i + 2,
+    });
     cart[key] = member ? { quantity: 1, id: 100 + i } : 1;
   }
   return cart;
 }
 
-const ROOM: NewCartEntry = { kind: 'room', checkIn: '2026-03-25', checkOut: '2026-03-27', hotelId: 45, roomTypeId: 4599, quantity: 2 };
+const ROOM: NewCartEntry = {
+  kind: 'room',
+  checkIn: '2026-03-25',
+  checkOut: '2026-03-27',
+  hotelId: 45,
+  roomTypeId: 4599,
+  quantity: 2,
+};
 const TICKETS: NewCartEntry = {
   kind: 'tickets',
   checkIn: '2026-03-25',
-  services: { '501': { items: [{ serviceitemidint: 5011, nhacungcapid: 'null', loaiGia: [{ loaigiaidint: 50111, sove: 2 }, { loaigiaidint: 50112, sove: 1, cartId: '12345' }] }] } },
+  services: {
+    '501': {
+      items: [
+        {
+          serviceitemidint: 5011,
+          nhacungcapid: 'null',
+          loaiGia: [
+            { loaigiaidint: 50111, sove: 2 },
+            { loaigiaidint: 50112, sove: 1, cartId: '12345' },
+          ],
+        },
+      ],
+    },
+  },
 };
 
 interface Run {
@@ -33,7 +66,15 @@ interface Run {
   log: unknown[][];
 }
 
-function harness(opts: { member: boolean; cart: CartModel; stored?: unknown; deleteOk?: boolean; addOk?: boolean[]; writeOk?: boolean; getCart?: unknown }): Run {
+function harness(opts: {
+  member: boolean;
+  cart: CartModel;
+  stored?: unknown;
+  deleteOk?: boolean;
+  addOk?: boolean[];
+  writeOk?: boolean;
+  getCart?: unknown;
+}): Run {
   let model = opts.cart;
   let stored: unknown = opts.stored ?? opts.cart;
   const log: unknown[][] = [];
@@ -94,33 +135,89 @@ async function add(run: Run, entry: NewCartEntry, press?: AlertAnswer) {
   return pending;
 }
 
-const newKey = (click: number) => cartKey({ checkIn: '2026-03-25', checkOut: '2026-03-27', hotelId: 45, roomTypeId: 4599, click });
+const newKey = (click: number) =>
+  cartKey({ checkIn: '2026-03-25', checkOut: '2026-03-27', hotelId: 45, roomTypeId: 4599, click });
 const oldestKey = cartKey({ checkIn: '2026-03-20', checkOut: '2026-03-21', hotelId: 45, roomTypeId: 4500, click: 2 });
 
 describe('adding to the cart', () => {
-  it.each<[string, { member: boolean; entries: number; press?: AlertAnswer; deleteOk?: boolean; addOk?: boolean[]; writeOk?: boolean }, { outcome: string; asked: boolean; entries: number; log: unknown[][]; has?: string[]; hasNot?: string[]; back?: 'as it was' | 'counter past' }]>([
+  it.each<
+    [
+      string,
+      {
+        member: boolean;
+        entries: number;
+        press?: AlertAnswer;
+        deleteOk?: boolean;
+        addOk?: boolean[];
+        writeOk?: boolean;
+      },
+      {
+        outcome: string;
+        asked: boolean;
+        entries: number;
+        log: unknown[][];
+        has?: string[];
+        hasNot?: string[];
+        back?: 'as it was' | 'counter past';
+      },
+    ]
+  >([
     [
       'a guest at 9 entries adds without a question',
       { member: false, entries: 9 },
-      { outcome: 'added', asked: false, entries: 10, log: [['write'], ['toast', 'success'], ['refresh']], has: [newKey(11)] },
+      {
+        outcome: 'added',
+        asked: false,
+        entries: 10,
+        log: [['write'], ['toast', 'success'], ['refresh']],
+        has: [newKey(11)],
+      },
     ],
-    ['a guest at 10 entries who answers "Không" changes nothing', { member: false, entries: 10, press: 'cancel' }, { outcome: 'declined', asked: true, entries: 10, log: [], hasNot: [newKey(12)] }],
+    [
+      'a guest at 10 entries who answers "Không" changes nothing',
+      { member: false, entries: 10, press: 'cancel' },
+      { outcome: 'declined', asked: true, entries: 10, log: [], hasNot: [newKey(12)] },
+    ],
     [
       'a guest at 10 entries who answers "Có" loses the oldest and keeps ten',
       { member: false, entries: 10, press: 'confirm' },
-      { outcome: 'added', asked: true, entries: 10, log: [['write'], ['toast', 'success'], ['refresh']], has: [newKey(12)], hasNot: [oldestKey] },
+      {
+        outcome: 'added',
+        asked: true,
+        entries: 10,
+        log: [['write'], ['toast', 'success'], ['refresh']],
+        has: [newKey(12)],
+        hasNot: [oldestKey],
+      },
     ],
     [
       'a guest whose device does not keep the cart gets it back as it was, and is told so',
       { member: false, entries: 9, writeOk: false },
-      { outcome: 'failed', asked: false, entries: 9, log: [['write'], ['toast', 'error'], ['refresh']], hasNot: [newKey(11)], back: 'as it was' },
+      {
+        outcome: 'failed',
+        asked: false,
+        entries: 9,
+        log: [['write'], ['toast', 'error'], ['refresh']],
+        hasNot: [newKey(11)],
+        back: 'as it was',
+      },
     ],
     [
       'a member at 9 entries sends one add with the click number and the token',
       { member: true, entries: 9 },
-      { outcome: 'added', asked: false, entries: 10, log: [['add', 'HOTELZVLC', 11, 4599, TOKEN], ['refresh'], ['toast', 'success']], has: [newKey(11)] },
+      {
+        outcome: 'added',
+        asked: false,
+        entries: 10,
+        log: [['add', 'HOTELZVLC', 11, 4599, TOKEN], ['refresh'], ['toast', 'success']],
+        has: [newKey(11)],
+      },
     ],
-    ['a member at 10 entries who answers "Không" sends nothing', { member: true, entries: 10, press: 'cancel' }, { outcome: 'declined', asked: true, entries: 10, log: [] }],
+    [
+      'a member at 10 entries who answers "Không" sends nothing',
+      { member: true, entries: 10, press: 'cancel' },
+      { outcome: 'declined', asked: true, entries: 10, log: [] },
+    ],
     [
       'a member at 10 entries who answers "Có" deletes the oldest row before adding',
       { member: true, entries: 10, press: 'confirm' },
@@ -136,20 +233,54 @@ describe('adding to the cart', () => {
     [
       "a member's failed add takes the entry out again and says so",
       { member: true, entries: 9, addOk: [false] },
-      { outcome: 'failed', asked: false, entries: 9, log: [['add', 'HOTELZVLC', 11, 4599, TOKEN], ['toast', 'error']], hasNot: [newKey(11)], back: 'counter past' },
+      {
+        outcome: 'failed',
+        asked: false,
+        entries: 9,
+        log: [
+          ['add', 'HOTELZVLC', 11, 4599, TOKEN],
+          ['toast', 'error'],
+        ],
+        hasNot: [newKey(11)],
+        back: 'counter past',
+      },
     ],
     [
       'a failed delete before an eviction sends no add and gives the oldest back',
       { member: true, entries: 10, press: 'confirm', deleteOk: false },
-      { outcome: 'failed', asked: true, entries: 10, log: [['delete', [100], TOKEN], ['toast', 'error']], has: [oldestKey], hasNot: [newKey(12)], back: 'as it was' },
+      {
+        outcome: 'failed',
+        asked: true,
+        entries: 10,
+        log: [
+          ['delete', [100], TOKEN],
+          ['toast', 'error'],
+        ],
+        has: [oldestKey],
+        hasNot: [newKey(12)],
+        back: 'as it was',
+      },
     ],
     [
       'an add that fails after the delete went through goes back and has the icons read the server again',
       { member: true, entries: 10, press: 'confirm', addOk: [false] },
-      { outcome: 'failed', asked: true, entries: 10, log: [['delete', [100], TOKEN], ['add', 'HOTELZVLC', 12, 4599, TOKEN], ['toast', 'error'], ['refresh']], has: [oldestKey], back: 'counter past' },
+      {
+        outcome: 'failed',
+        asked: true,
+        entries: 10,
+        log: [['delete', [100], TOKEN], ['add', 'HOTELZVLC', 12, 4599, TOKEN], ['toast', 'error'], ['refresh']],
+        has: [oldestKey],
+        back: 'counter past',
+      },
     ],
   ])('%s', async (_name, given, want) => {
-    const run = harness({ member: given.member, cart: cartOf(given.entries, given.member), deleteOk: given.deleteOk, addOk: given.addOk, writeOk: given.writeOk });
+    const run = harness({
+      member: given.member,
+      cart: cartOf(given.entries, given.member),
+      deleteOk: given.deleteOk,
+      addOk: given.addOk,
+      writeOk: given.writeOk,
+    });
     const before = run.model();
     const outcome = await add(run, ROOM, given.press);
     expect(outcome).toBe(want.outcome);
@@ -160,7 +291,8 @@ describe('adding to the cart', () => {
     for (const key of want.hasNot ?? []) expect(run.model()).not.toHaveProperty([key]);
     if (want.outcome === 'declined' || want.back === 'as it was') expect(run.model()).toBe(before);
     // Once a row was sent the counter stays past its number, which the server may have kept.
-    if (want.back === 'counter past') expect(run.model()).toEqual({ ...before, clickCount: (before.clickCount as number) + 1 });
+    if (want.back === 'counter past')
+      expect(run.model()).toEqual({ ...before, clickCount: (before.clickCount as number) + 1 });
     if (!given.member) expect(run.log.some(([what]) => what === 'add' || what === 'delete')).toBe(false);
     if (!given.member && want.outcome === 'added') expect(run.stored()).toEqual(run.model());
     if (!given.member && want.outcome === 'failed') expect(run.stored()).toEqual(before);
@@ -185,7 +317,12 @@ describe('adding to the cart', () => {
   it("a member's tickets go as one row per price type; the toast waits for all, and one failure takes the group out", async () => {
     const ok = harness({ member: true, cart: cartOf(3, true) });
     expect(await add(ok, TICKETS)).toBe('added');
-    expect(ok.log).toEqual([['add', 'DICHVU', 5, '50111', TOKEN], ['add', 'DICHVU', 5, '50112', TOKEN], ['refresh'], ['toast', 'success']]);
+    expect(ok.log).toEqual([
+      ['add', 'DICHVU', 5, '50111', TOKEN],
+      ['add', 'DICHVU', 5, '50112', TOKEN],
+      ['refresh'],
+      ['toast', 'success'],
+    ]);
     expect(ok.model().tickets).toEqual([{ ...TICKETS.services, clickCount: 5, checkIn: '2026-03-25' }]);
 
     const half = harness({ member: true, cart: cartOf(3, true), addOk: [true, false] });
@@ -234,13 +371,38 @@ describe('adding to the cart', () => {
 describe('rebuild', () => {
   it("a member's rows become the model, the empty rows are deleted, and the token goes along", async () => {
     const rows = [
-      { id: 1, itemType: 'HOTELZVLC', checkIn: '2026-03-20', checkOut: '2026-03-21', hotelIdint: 45, roomtypeId: 7, quantity: 2, clickAddCartId: 4 },
-      { id: 2, itemType: 'HOTELZVLC', checkIn: '2026-03-20', checkOut: '2026-03-21', hotelIdint: 45, roomtypeId: 8, quantity: 0, clickAddCartId: 5 },
+      {
+        id: 1,
+        itemType: 'HOTELZVLC',
+        checkIn: '2026-03-20',
+        checkOut: '2026-03-21',
+        hotelIdint: 45,
+        roomtypeId: 7,
+        quantity: 2,
+        clickAddCartId: 4,
+      },
+      {
+        id: 2,
+        itemType: 'HOTELZVLC',
+        checkIn: '2026-03-20',
+        checkOut: '2026-03-21',
+        hotelIdint: 45,
+        roomtypeId: 8,
+        quantity: 0,
+        clickAddCartId: 5,
+      },
     ];
     const run = harness({ member: true, cart: {}, getCart: rows });
     await rebuildCart(run.services);
-    expect(run.model()).toEqual({ clickCount: 5, 'KHACHSAN:2026-03-20|2026-03-21|45:7:4': { quantity: 2, id: 1 }, tickets: [] });
-    expect(run.log).toEqual([['get-cart', TOKEN], ['delete', [2], TOKEN]]);
+    expect(run.model()).toEqual({
+      clickCount: 5,
+      'KHACHSAN:2026-03-20|2026-03-21|45:7:4': { quantity: 2, id: 1 },
+      tickets: [],
+    });
+    expect(run.log).toEqual([
+      ['get-cart', TOKEN],
+      ['delete', [2], TOKEN],
+    ]);
   });
 
   it.each([
@@ -255,7 +417,22 @@ describe('rebuild', () => {
 
   it('an answer that is no longer current is dropped, the delete of its empty rows too', async () => {
     const cart = cartOf(2, true);
-    const run = harness({ member: true, cart, getCart: [{ id: 9, itemType: 'HOTELZVLC', checkIn: TODAY, checkOut: '2026-03-12', hotelIdint: 1, roomtypeId: 1, quantity: 0, clickAddCartId: 2 }] });
+    const run = harness({
+      member: true,
+      cart,
+      getCart: [
+        {
+          id: 9,
+          itemType: 'HOTELZVLC',
+          checkIn: TODAY,
+          checkOut: '2026-03-12',
+          hotelIdint: 1,
+          roomtypeId: 1,
+          quantity: 0,
+          clickAddCartId: 2,
+        },
+      ],
+    });
     await rebuildCart(run.services, () => false);
     expect(run.model()).toBe(cart);
     expect(run.log).toEqual([['get-cart', TOKEN]]);
@@ -273,7 +450,15 @@ describe('rebuild', () => {
 describe('removal after a checkout', () => {
   const memberCart = (): CartModel => ({
     ...cartOf(2, true),
-    tickets: [{ clickCount: 9, checkIn: TODAY, '501': { items: [{ serviceitemidint: 1, nhacungcapid: 'null', loaiGia: [{ loaigiaidint: 1, sove: 1, cartId: 71 }] }] } } as CartTicketGroup],
+    tickets: [
+      {
+        clickCount: 9,
+        checkIn: TODAY,
+        '501': {
+          items: [{ serviceitemidint: 1, nhacungcapid: 'null', loaiGia: [{ loaigiaidint: 1, sove: 1, cartId: 71 }] }],
+        },
+      } as CartTicketGroup,
+    ],
   });
 
   it.each<[string, boolean, boolean, unknown[][]]>([
@@ -284,7 +469,11 @@ describe('removal after a checkout', () => {
   ])('%s', async (_name, member, all, log) => {
     const cart = member ? memberCart() : cartOf(2, false);
     const run = harness({ member, cart });
-    const booked = { all, roomFields: [Object.keys(cart).find((k) => k.startsWith('KHACHSAN')) as string], cartIds: [71] };
+    const booked = {
+      all,
+      roomFields: [Object.keys(cart).find((k) => k.startsWith('KHACHSAN')) as string],
+      cartIds: [71],
+    };
     await removeAfterCheckout(cart, booked, run.services);
     expect(run.log).toEqual(log);
     expect(entryCount(run.model())).toBe(all ? 0 : 1);

@@ -75,7 +75,10 @@ export interface CartServices {
  * Nothing is set when `isCurrent` says a newer rebuild began or the host
  * lost focus meanwhile, nor when get-cart fails or answers no list.
  */
-export async function rebuildCart(s: CartServices, isCurrent: () => boolean = () => true): Promise<CartModel | undefined> {
+export async function rebuildCart(
+  s: CartServices,
+  isCurrent: () => boolean = () => true,
+): Promise<CartModel | undefined> {
   if (s.member) {
     const { tokenUser } = s.member;
     const answer = await s.server.getCart(tokenUser);
@@ -108,7 +111,10 @@ function withGuestIds(entry: NewCartEntry, randomId: () => string): NewCartEntry
       ...service,
       items: service.items.map((item) => ({
         ...item,
-        loaiGia: item.loaiGia.map((price) => ({ ...price, cartId: isGuestCartId(price.cartId) ? price.cartId : guestCartId(randomId) })),
+        loaiGia: item.loaiGia.map((price) => ({
+          ...price,
+          cartId: isGuestCartId(price.cartId) ? price.cartId : guestCartId(randomId),
+        })),
       })),
     };
   }
@@ -187,7 +193,8 @@ async function save(entry: NewCartEntry, click: number, from: SaveFrom, s: CartS
 export async function addCartEntry(pressed: CartModel, entry: NewCartEntry, s: CartServices): Promise<AddOutcome> {
   const original = asCartModel(pressed);
   const click = nextClick(original);
-  if (entryCount(original) < CART_CAP) return save(entry, click, { original, base: original, evicted: false, deleteIds: [] }, s);
+  if (entryCount(original) < CART_CAP)
+    return save(entry, click, { original, base: original, evicted: false, deleteIds: [] }, s);
   if ((await s.ask(CART_FULL_QUESTION)) !== 'confirm') return 'declined';
   const { cart: base, deleteIds } = withoutOldest(original);
   return save(entry, click, { original, base, evicted: true, deleteIds }, s);
@@ -208,7 +215,12 @@ export function saveCartEntry(
   deleteIds: RowId[] = [],
 ): Promise<AddOutcome> {
   const original = asCartModel(cart);
-  return save(entry, click, { original, base: replacement ?? original, evicted: replacement !== undefined, deleteIds }, s);
+  return save(
+    entry,
+    click,
+    { original, base: replacement ?? original, evicted: replacement !== undefined, deleteIds },
+    s,
+  );
 }
 
 /**

@@ -20,10 +20,25 @@ describe('the generic check of the login form', () => {
   it.each<[string, FieldValues, Record<string, string>, boolean]>([
     ['an empty form', { username: '', password: '' }, { username: EMPTY, password: EMPTY }, false],
     ['blanks only', { username: '   ', password: ' ' }, { username: EMPTY, password: EMPTY }, false],
-    ['digits that are no mobile number', { username: '12345', password: 'x' }, { username: FIELD_MESSAGES.badPhone, password: '' }, false],
-    ['letters that are no address', { username: 'demo', password: 'x' }, { username: FIELD_MESSAGES.badEmail, password: '' }, false],
+    [
+      'digits that are no mobile number',
+      { username: '12345', password: 'x' },
+      { username: FIELD_MESSAGES.badPhone, password: '' },
+      false,
+    ],
+    [
+      'letters that are no address',
+      { username: 'demo', password: 'x' },
+      { username: FIELD_MESSAGES.badEmail, password: '' },
+      false,
+    ],
     ['a mobile number', { username: '0901234567', password: 'x' }, { username: '', password: '' }, true],
-    ['an address typed with capitals', { username: 'Demo@Zuvana.vn', password: 'x' }, { username: '', password: '' }, true],
+    [
+      'an address typed with capitals',
+      { username: 'Demo@Zuvana.vn', password: 'x' },
+      { username: '', password: '' },
+      true,
+    ],
   ])('on submit: %s', (_name, values, errors, passed) => {
     const check = validateFields.login(values, fresh);
     expect(check.fieldErrors).toEqual(errors);
@@ -41,13 +56,23 @@ describe('the generic check of the login form', () => {
 
   it('leaving a filled input checks its form', () => {
     const check = validateFields.login({ username: '0123', password: '' }, fresh, 'username');
-    expect([check.passed, check.fieldErrors.username, check.fieldErrors.password]).toEqual([false, FIELD_MESSAGES.badPhone, '']);
+    expect([check.passed, check.fieldErrors.username, check.fieldErrors.password]).toEqual([
+      false,
+      FIELD_MESSAGES.badPhone,
+      '',
+    ]);
   });
 });
 
 describe('the generic check of the sign-up and deletion forms', () => {
   const fresh = freshFieldState(SIGN_UP_FIELDS);
-  const good = { username: 'an@zuvana.vn', password: 'matkhau', typeAccount: 'personal', fullname: 'Lê An', inputCapCha: '1234' };
+  const good = {
+    username: 'an@zuvana.vn',
+    password: 'matkhau',
+    typeAccount: 'personal',
+    fullname: 'Lê An',
+    inputCapCha: '1234',
+  };
 
   it.each<[string, FieldValues, string, string]>([
     // The minimum wins over the address message, with its trailing blank.
@@ -87,10 +112,18 @@ describe('the password-change check', () => {
   it.each<[string, FieldValues, Record<string, string>]>([
     ['a good form', good, {}],
     ['no current password', { ...good, passwordCurrent: '' }, { passwordCurrent: FIELD_MESSAGES.noCurrentPassword }],
-    ['both new ones empty', { ...good, password: '', repassword: '' }, { password: FIELD_MESSAGES.noNewPassword, repassword: FIELD_MESSAGES.noPasswordConfirmation }],
+    [
+      'both new ones empty',
+      { ...good, password: '', repassword: '' },
+      { password: FIELD_MESSAGES.noNewPassword, repassword: FIELD_MESSAGES.noPasswordConfirmation },
+    ],
     ['an empty confirmation', { ...good, repassword: '' }, { repassword: FIELD_MESSAGES.passwordMismatch }],
     ['a confirmation that differs', { ...good, repassword: 'moi124' }, { repassword: FIELD_MESSAGES.passwordMismatch }],
-    ['a short new password, confirmed', { ...good, password: 'abc', repassword: 'abc' }, { password: 'Ít nhất phải 6 ký tự ', repassword: 'Ít nhất phải 6 ký tự ' }],
+    [
+      'a short new password, confirmed',
+      { ...good, password: 'abc', repassword: 'abc' },
+      { password: 'Ít nhất phải 6 ký tự ', repassword: 'Ít nhất phải 6 ký tự ' },
+    ],
     ['no captcha answer', { ...good, inputCapCha: '' }, { inputCapCha: '«captcha-verify-empty»' }],
   ])('%s', (_name, values, errors) => {
     const check = validateFields.changePassword(values, fresh, t);
@@ -102,21 +135,66 @@ describe('the password-change check', () => {
 describe('the profile-edit check', () => {
   const fresh = freshFieldState(PROFILE_EDIT_FIELDS);
   const contact = { fullName: 'Lê An', email: 'an@zuvana.vn', phone: '0901234567', identity: '' };
-  const company = { companyName: 'Công ty An', companyAddress: '12 Lê Lợi, Quận 1', noApplyMst: 0, companyMst: '0312345678' };
+  const company = {
+    companyName: 'Công ty An',
+    companyAddress: '12 Lê Lợi, Quận 1',
+    noApplyMst: 0,
+    companyMst: '0312345678',
+  };
   const personal = { accountBusinessType: 'personal', accountType: 'email' };
   const business = { accountBusinessType: 'company', accountType: 'email' };
 
   it.each<[string, FieldValues, { accountBusinessType: string; accountType: string }, Record<string, string>]>([
-    ['a personal account whatever the company fields hold', { ...contact, companyName: '', companyMst: 'x' }, personal, {}],
-    ['a personal identity that is too short', { ...contact, identity: '12345' }, personal, { identity: FIELD_MESSAGES.badIdentity }],
-    ['a phone that is no mobile number, on an e-mail account', { ...contact, phone: '12345' }, personal, { phone: FIELD_MESSAGES.badPhoneProfile }],
+    [
+      'a personal account whatever the company fields hold',
+      { ...contact, companyName: '', companyMst: 'x' },
+      personal,
+      {},
+    ],
+    [
+      'a personal identity that is too short',
+      { ...contact, identity: '12345' },
+      personal,
+      { identity: FIELD_MESSAGES.badIdentity },
+    ],
+    [
+      'a phone that is no mobile number, on an e-mail account',
+      { ...contact, phone: '12345' },
+      personal,
+      { phone: FIELD_MESSAGES.badPhoneProfile },
+    ],
     ['an e-mail account, whose e-mail is not edited', { ...contact, email: 'an@zuvana' }, personal, {}],
-    ['a phone account with a bad e-mail', { ...contact, email: 'an@zuvana' }, { ...personal, accountType: 'phone' }, { email: FIELD_MESSAGES.badEmail }],
+    [
+      'a phone account with a bad e-mail',
+      { ...contact, email: 'an@zuvana' },
+      { ...personal, accountType: 'phone' },
+      { email: FIELD_MESSAGES.badEmail },
+    ],
     ['a company with a ten-digit tax code', { ...contact, ...company }, business, {}],
-    ['a company with the tax code switch off and no code', { ...contact, ...company, companyMst: '' }, business, { companyMst: FIELD_MESSAGES.noTaxCode }],
-    ['a company with a twelve-digit tax code', { ...contact, ...company, companyMst: '031234567812' }, business, { companyMst: FIELD_MESSAGES.badTaxCode }],
-    ['a company without a tax code that needs none', { ...contact, ...company, noApplyMst: 1, companyMst: '' }, business, {}],
-    ['a company with a short address', { ...contact, ...company, companyAddress: 'Quận 1' }, business, { companyAddress: 'Ít nhất phải 10 ký tự ' }],
+    [
+      'a company with the tax code switch off and no code',
+      { ...contact, ...company, companyMst: '' },
+      business,
+      { companyMst: FIELD_MESSAGES.noTaxCode },
+    ],
+    [
+      'a company with a twelve-digit tax code',
+      { ...contact, ...company, companyMst: '031234567812' },
+      business,
+      { companyMst: FIELD_MESSAGES.badTaxCode },
+    ],
+    [
+      'a company without a tax code that needs none',
+      { ...contact, ...company, noApplyMst: 1, companyMst: '' },
+      business,
+      {},
+    ],
+    [
+      'a company with a short address',
+      { ...contact, ...company, companyAddress: 'Quận 1' },
+      business,
+      { companyAddress: 'Ít nhất phải 10 ký tự ' },
+    ],
   ])('%s', (_name, values, member, errors) => {
     const check = validateFields.profileEdit(values, fresh, member);
     expect(check.fieldErrors).toEqual({ ...fresh.fieldErrors, ...errors });
@@ -125,13 +203,34 @@ describe('the profile-edit check', () => {
 });
 
 describe('the password-reset check', () => {
-  const marked: FieldState = { fieldValid: { email: false, captcha: false }, fieldErrors: { email: 'cũ', captcha: 'cũ' } };
+  const marked: FieldState = {
+    fieldValid: { email: false, captcha: false },
+    fieldErrors: { email: 'cũ', captcha: 'cũ' },
+  };
 
   it.each<[string, FieldValues, FieldState['fieldErrors'], FieldState['fieldValid'], boolean]>([
     // An empty field gets its message but keeps its frame.
-    ['empty fields', { email: '', captcha: '' }, { email: FIELD_MESSAGES.empty, captcha: '«captcha-verify-empty»' }, { email: false, captcha: false }, false],
-    ['digits that are no mobile number', { email: '0123', captcha: '12' }, { email: FIELD_MESSAGES.badPhone, captcha: '' }, { email: false, captcha: false }, false],
-    ['a good account', { email: 'an@zuvana.vn', captcha: '12' }, { email: '', captcha: '' }, { email: true, captcha: false }, true],
+    [
+      'empty fields',
+      { email: '', captcha: '' },
+      { email: FIELD_MESSAGES.empty, captcha: '«captcha-verify-empty»' },
+      { email: false, captcha: false },
+      false,
+    ],
+    [
+      'digits that are no mobile number',
+      { email: '0123', captcha: '12' },
+      { email: FIELD_MESSAGES.badPhone, captcha: '' },
+      { email: false, captcha: false },
+      false,
+    ],
+    [
+      'a good account',
+      { email: 'an@zuvana.vn', captcha: '12' },
+      { email: '', captcha: '' },
+      { email: true, captcha: false },
+      true,
+    ],
   ])('%s', (_name, values, errors, valid, passed) => {
     const check = validateFields.resetPassword(values, marked, t);
     expect([check.fieldErrors, check.fieldValid, check.passed]).toEqual([errors, valid, passed]);

@@ -2,7 +2,15 @@
 // per field, four ways of checking, one table of messages. Pure: a check
 // takes the values and the current flags and messages, and answers the new
 // ones; the form keeps them in its state.
-import { fullNameValid, isEmpty, isNumeric, validateEmail, validateIdentity, validateMobile, validateMst } from '../../../core/helpers';
+import {
+  fullNameValid,
+  isEmpty,
+  isNumeric,
+  validateEmail,
+  validateIdentity,
+  validateMobile,
+  validateMst,
+} from '../../../core/helpers';
 
 /** The rule of one field; an absent flag means no. */
 export interface FieldRule {
@@ -163,7 +171,10 @@ export function checkPasswordChange(input: PasswordChangeCheckInput): FieldCheck
       valid[name] = true;
       if (tooShort(value, rule.length)) fail(name, tooShortMessage(rule.length ?? 0));
     }
-    if ((name === 'password' || name === 'repassword') && textOf(input.values.password) !== textOf(input.values.repassword)) {
+    if (
+      (name === 'password' || name === 'repassword') &&
+      textOf(input.values.password) !== textOf(input.values.repassword)
+    ) {
       fail('repassword', FIELD_MESSAGES.passwordMismatch);
     }
   }
@@ -202,7 +213,8 @@ export function checkProfileEdit(input: ProfileEditCheckInput): FieldCheck {
       valid[name] = true;
       if (applies(rule)) {
         if (rule.email && input.accountType === 'phone' && !validateEmail(value)) fail(name, FIELD_MESSAGES.badEmail);
-        if (rule.phone && input.accountType === 'email' && !validateMobile(value)) fail(name, FIELD_MESSAGES.badPhoneProfile);
+        if (rule.phone && input.accountType === 'email' && !validateMobile(value))
+          fail(name, FIELD_MESSAGES.badPhoneProfile);
         if (rule.identity && !isEmpty(value) && !validateIdentity(value)) fail(name, FIELD_MESSAGES.badIdentity);
         if (!rule.identity && tooShort(value, rule.length)) fail(name, tooShortMessage(rule.length ?? 0));
       }
@@ -212,7 +224,8 @@ export function checkProfileEdit(input: ProfileEditCheckInput): FieldCheck {
       if (taxCodeApplies && isEmpty(taxCode)) fail('companyMst', FIELD_MESSAGES.noTaxCode);
       else if (name === 'companyMst' && rule.mst && !isEmpty(taxCode)) {
         const text = String(taxCode);
-        if (!validateMst(text) || (text.length !== 10 && text.length !== 14)) fail('companyMst', FIELD_MESSAGES.badTaxCode);
+        if (!validateMst(text) || (text.length !== 10 && text.length !== 14))
+          fail('companyMst', FIELD_MESSAGES.badTaxCode);
       }
     }
   }
@@ -318,19 +331,33 @@ export const EMPTY_MESSAGES = {
   signUp:
     (t: Translate = noTranslation) =>
     (field: string): string =>
-      field === 'typeAccount' ? FIELD_MESSAGES.noAccountType : field === 'inputCapCha' ? t(FIELD_MESSAGE_KEYS.captchaEmpty) : FIELD_MESSAGES.empty,
+      field === 'typeAccount'
+        ? FIELD_MESSAGES.noAccountType
+        : field === 'inputCapCha'
+          ? t(FIELD_MESSAGE_KEYS.captchaEmpty)
+          : FIELD_MESSAGES.empty,
   /** The deletion form shows no messages at all. */
   removeAccount: (): string => '',
 };
 
 /** The one check of each form, as the forms call it: with a field name for one field, without for all. */
 export function validateLoginFields(values: FieldValues, state: FieldState, field?: string): FieldCheck {
-  return checkGeneric({ ...state, rules: LOGIN_RULES, order: LOGIN_FIELDS, values, emptyMessage: EMPTY_MESSAGES.login }, field);
+  return checkGeneric(
+    { ...state, rules: LOGIN_RULES, order: LOGIN_FIELDS, values, emptyMessage: EMPTY_MESSAGES.login },
+    field,
+  );
 }
 
 export function validateSignUpFields(values: FieldValues, state: FieldState, t: Translate, field?: string): FieldCheck {
   return checkGeneric(
-    { ...state, rules: SIGN_UP_RULES, order: SIGN_UP_FIELDS, values, emptyMessage: EMPTY_MESSAGES.signUp(t), translate: t },
+    {
+      ...state,
+      rules: SIGN_UP_RULES,
+      order: SIGN_UP_FIELDS,
+      values,
+      emptyMessage: EMPTY_MESSAGES.signUp(t),
+      translate: t,
+    },
     field,
   );
 }

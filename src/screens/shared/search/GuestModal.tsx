@@ -165,7 +165,10 @@ const RoomBlock = memo(function RoomBlock({ number, roomKey, room, checking, onC
             ))}
           </View>
           {openAge !== null && openAge < room.arrAge.length ? (
-            <View style={[styles.ageList, { borderColor: colors.border, backgroundColor: colors.card }]} testID={`${id}-age-list`}>
+            <View
+              style={[styles.ageList, { borderColor: colors.border, backgroundColor: colors.card }]}
+              testID={`${id}-age-list`}
+            >
               {CHILD_AGES.map((age) => (
                 <Pressable
                   key={age}
@@ -186,7 +189,12 @@ const RoomBlock = memo(function RoomBlock({ number, roomKey, room, checking, onC
         </View>
       ) : null}
       {number > 1 ? (
-        <Pressable accessibilityRole="button" testID={`${id}-remove`} onPress={() => onChange((d) => removeRoom(d, roomKey))} style={styles.removeRoom}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${id}-remove`}
+          onPress={() => onChange((d) => removeRoom(d, roomKey))}
+          style={styles.removeRoom}
+        >
           <Text body2 style={{ color: colors.primary }}>
             Xóa phòng
           </Text>
@@ -216,7 +224,9 @@ export function GuestModal() {
   const confirm = () => {
     const outcome = confirmDraft(draft);
     if (!outcome.ok) {
-      toast.current?.show(helpers.getObjNotify('error', { msg: 'Tuổi của trẻ em', body: 'Bạn nhập đầy đủ tuổi trẻ em' }));
+      toast.current?.show(
+        helpers.getObjNotify('error', { msg: 'Tuổi của trẻ em', body: 'Bạn nhập đầy đủ tuổi trẻ em' }),
+      );
       setChecking(true);
       return;
     }
@@ -233,7 +243,11 @@ export function GuestModal() {
 
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={close}>
-      <SafeAreaView style={[styles.sheet, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }} testID="guest-modal">
+      <SafeAreaView
+        style={[styles.sheet, { backgroundColor: colors.background }]}
+        forceInset={{ top: 'always' }}
+        testID="guest-modal"
+      >
         <View style={[styles.toastLayer, { marginTop: appOS() === 'ios' ? -15 : -20 }]} pointerEvents="box-none">
           <ToastHostView ref={toast} config={config} />
         </View>
@@ -268,9 +282,21 @@ export function GuestModal() {
               testID="guests-rooms"
             />
             {draft.keys.map((key, index) => (
-              <RoomBlock key={key} number={index + 1} roomKey={key} room={draft.rooms[key]} checking={checking} onChange={change} />
+              <RoomBlock
+                key={key}
+                number={index + 1}
+                roomKey={key}
+                room={draft.rooms[key]}
+                checking={checking}
+                onChange={change}
+              />
             ))}
-            <Pressable accessibilityRole="button" testID="guests-add-room" onPress={() => change((d) => addRoom(d))} style={styles.addRoom}>
+            <Pressable
+              accessibilityRole="button"
+              testID="guests-add-room"
+              onPress={() => change((d) => addRoom(d))}
+              style={styles.addRoom}
+            >
               <Text body2 style={{ color: colors.primary }}>
                 Thêm phòng khác
               </Text>

@@ -48,7 +48,9 @@ function renderBox(criteria: Partial<MainContextValue> = {}) {
   act(() => {
     const c = probe.get();
     for (const [field, value] of Object.entries(criteria)) {
-      const setter = c[`set${field[0].toUpperCase()}${field.slice(1)}` as keyof MainContextValue] as (v: unknown) => void;
+      const setter = c[`set${field[0].toUpperCase()}${field.slice(1)}` as keyof MainContextValue] as (
+        v: unknown,
+      ) => void;
       setter(value);
     }
   });
@@ -126,7 +128,10 @@ describe('the search box', () => {
       attractionName: 'Hồ Gươm',
       isResetFilter: true,
     });
-    expect(events).toContainEqual(['clickTimKiemHome', { context: 'Hồ Gươm', checkin: '2025-01-05', checkout: '2025-01-08' }]);
+    expect(events).toContainEqual([
+      'clickTimKiemHome',
+      { context: 'Hồ Gươm', checkin: '2025-01-05', checkout: '2025-01-08' },
+    ]);
     const [recorded] = api.to('api-members/v1/mobile/add-recent-searching-hotel');
     expect(recorded.fields).toEqual({
       checkIn: '2025-01-05',

@@ -8,7 +8,14 @@ import { helpers } from '../../../core/helpers';
 import { useTheme } from '../../../core/theme';
 import { ActionsHotel } from '../../../state/actions';
 import { appOS } from '../../../platform/os';
-import { boxDate, recentSearchItem, searchDestination, searchStep, searchTracking, type SearchCriteria } from './criteria';
+import {
+  boxDate,
+  recentSearchItem,
+  searchDestination,
+  searchStep,
+  searchTracking,
+  type SearchCriteria,
+} from './criteria';
 import { GuestModal } from './GuestModal';
 import { openRoute, useMain, type AppNavigation } from './navigation';
 import { SearchAutoComplete } from './SearchAutoComplete';
@@ -100,8 +107,20 @@ export function Search({ navigation }: SearchProps) {
             )}
           </Pressable>
 
-          <View style={[styles.row, styles.field, styles.dates, { backgroundColor: colors.card, borderColor: colors.border }]}>
-            <Pressable accessibilityRole="button" testID="search-check-in" onPress={() => main.setIsOpenModal(true)} style={styles.half}>
+          <View
+            style={[
+              styles.row,
+              styles.field,
+              styles.dates,
+              { backgroundColor: colors.card, borderColor: colors.border },
+            ]}
+          >
+            <Pressable
+              accessibilityRole="button"
+              testID="search-check-in"
+              onPress={() => main.setIsOpenModal(true)}
+              style={styles.half}
+            >
               <Text caption1 grayColor>
                 {t('check_in')}
               </Text>
@@ -110,7 +129,12 @@ export function Search({ navigation }: SearchProps) {
               </Text>
             </Pressable>
             <View style={[styles.divider, { backgroundColor: colors.border }]} />
-            <Pressable accessibilityRole="button" testID="search-check-out" onPress={() => main.setIsOpenModal(true)} style={styles.half}>
+            <Pressable
+              accessibilityRole="button"
+              testID="search-check-out"
+              onPress={() => main.setIsOpenModal(true)}
+              style={styles.half}
+            >
               <Text caption1 grayColor>
                 {t('check_out')}
               </Text>
@@ -158,13 +182,19 @@ export function Search({ navigation }: SearchProps) {
       {main.isGuestModal ? <GuestModal /> : null}
 
       <Modal visible={sheet === 'searchModal'} animationType="slide" onRequestClose={() => setSheet('')}>
-        <SafeAreaView style={[styles.sheet, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }} testID="search-sheet">
+        <SafeAreaView
+          style={[styles.sheet, { backgroundColor: colors.background }]}
+          forceInset={{ top: 'always' }}
+          testID="search-sheet"
+        >
           <Header
             title={t('search')}
             renderLeft={() => <Icon name="times" size={20} color={colors.primary} solid />}
             onPressLeft={() => setSheet('')}
           />
-          {sheet === 'searchModal' ? <SearchAutoComplete navigation={navigation} setModalVisible={setModalVisible} /> : null}
+          {sheet === 'searchModal' ? (
+            <SearchAutoComplete navigation={navigation} setModalVisible={setModalVisible} />
+          ) : null}
         </SafeAreaView>
       </Modal>
     </>
@@ -174,7 +204,14 @@ export function Search({ navigation }: SearchProps) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  field: { borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 10, minHeight: 50 },
+  field: {
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 10,
+    minHeight: 50,
+  },
   fieldIcon: { marginRight: 10 },
   dates: { alignItems: 'center' },
   half: { flex: 1 },

@@ -15,7 +15,12 @@ const answerFor = (text: string) => ({
     { cityId: 33, cityName: `${text} Nẵng`, attractionId: 0, attractionName: '', country_id: 'VN' },
     { cityId: 33, cityName: 'Đà Nẵng', attractionId: 701, attractionName: 'Bà Nà Hills', country_id: 'VN' },
   ],
-  dataHotel: [{ _id: 'h1', _source: { hotelidint: 9001, hotelname: `Khách sạn ${text}`, address1: '12 Bạch Đằng', country_id: 'VN' } }],
+  dataHotel: [
+    {
+      _id: 'h1',
+      _source: { hotelidint: 9001, hotelname: `Khách sạn ${text}`, address1: '12 Bạch Đằng', country_id: 'VN' },
+    },
+  ],
   dataService: [{ cityid: 33, citynamevi: 'Đà Nẵng' }],
   dataServiceItem: [{ idint: 3001, serviceName: 'Vé Bà Nà', address: 'Hòa Vang' }, { idint: 3002 }],
 });
@@ -45,7 +50,12 @@ const type = (text: string) => fireEvent.change(screen.getByTestId('search-keywo
 
 describe('suggestions', () => {
   it('opens on an empty field with the top destinations, and sends no combined search', async () => {
-    api = fakeApi({ [TOP]: ok([{ cityid: 33, title: 'Đà Nẵng', thumbnail: '' }, { cityid: 12, title: 'Hà Nội', thumbnail: '' }]) });
+    api = fakeApi({
+      [TOP]: ok([
+        { cityid: 33, title: 'Đà Nẵng', thumbnail: '' },
+        { cityid: 12, title: 'Hà Nội', thumbnail: '' },
+      ]),
+    });
     renderSheet();
     await settle();
     expect(api.to(COMBINE)).toHaveLength(0);
@@ -80,15 +90,15 @@ describe('suggestions', () => {
     await settle();
     fireEvent.click(screen.getByText('Đà Nẵng'));
     const c = context();
-    expect([c.keywordId, c.keyword, c.typeSearch, c.keywordCity, c.keywordCityName, c.keywordAtrractionId, c.isVN]).toEqual([
-      33,
-      'Đà Nẵng',
-      'AREA',
-      33,
-      'Đà Nẵng',
-      0,
-      true,
-    ]);
+    expect([
+      c.keywordId,
+      c.keyword,
+      c.typeSearch,
+      c.keywordCity,
+      c.keywordCityName,
+      c.keywordAtrractionId,
+      c.isVN,
+    ]).toEqual([33, 'Đà Nẵng', 'AREA', 33, 'Đà Nẵng', 0, true]);
     expect(setModalVisible).toHaveBeenCalledWith('');
     expect(c.isOpenModal).toBe(true);
   });
@@ -102,7 +112,11 @@ describe('suggestions', () => {
     fireEvent.click(screen.getByText('Bà Nà Hills'));
     expect(setModalVisible).toHaveBeenCalledWith('');
     expect(context().isOpenModal).toBe(false);
-    expect([context().keywordId, context().keywordAtrractionId, context().keywordAtrractionName]).toEqual([701, 701, 'Bà Nà Hills']);
+    expect([context().keywordId, context().keywordAtrractionId, context().keywordAtrractionName]).toEqual([
+      701,
+      701,
+      'Bà Nà Hills',
+    ]);
   });
 
   it('shows only the answer for the text now in the field, whatever order the answers arrive in', async () => {
@@ -126,25 +140,34 @@ describe('suggestions', () => {
     ['cleared with the button', () => fireEvent.click(screen.getByTestId('search-clear'))],
     ['emptied by typing', () => type('')],
     ['left with blanks only', () => type('   ')],
-  ])('text %s sends nothing and keeps the rows; the top destinations are asked for once per opening', async (_how, blank) => {
-    api = fakeApi({ [COMBINE]: (fields) => ok(answerFor(String(fields.stringSearch))), [TOP]: ok([{ cityid: 56, title: 'Phú Quốc', thumbnail: '' }]) });
-    renderSheet();
-    await settle();
-    expect(screen.getByText('Phú Quốc')).toBeInTheDocument();
-    type('Đà');
-    await settle();
-    expect(screen.getByTestId('suggest-hotels')).toBeInTheDocument();
-    act(blank);
-    await settle();
-    expect(api.to(COMBINE)).toHaveLength(1);
-    expect(screen.getByText('Khách sạn Đà')).toBeInTheDocument();
-    expect(screen.getByTestId('suggest-services')).toHaveTextContent('Vé Bà Nà');
-    expect(screen.queryByTestId('top-destinations')).toBeNull();
-    expect(api.to(TOP)).toHaveLength(1);
-  });
+  ])(
+    'text %s sends nothing and keeps the rows; the top destinations are asked for once per opening',
+    async (_how, blank) => {
+      api = fakeApi({
+        [COMBINE]: (fields) => ok(answerFor(String(fields.stringSearch))),
+        [TOP]: ok([{ cityid: 56, title: 'Phú Quốc', thumbnail: '' }]),
+      });
+      renderSheet();
+      await settle();
+      expect(screen.getByText('Phú Quốc')).toBeInTheDocument();
+      type('Đà');
+      await settle();
+      expect(screen.getByTestId('suggest-hotels')).toBeInTheDocument();
+      act(blank);
+      await settle();
+      expect(api.to(COMBINE)).toHaveLength(1);
+      expect(screen.getByText('Khách sạn Đà')).toBeInTheDocument();
+      expect(screen.getByTestId('suggest-services')).toHaveTextContent('Vé Bà Nà');
+      expect(screen.queryByTestId('top-destinations')).toBeNull();
+      expect(api.to(TOP)).toHaveLength(1);
+    },
+  );
 
   it('a new opening starts from an empty field and asks for the top destinations again', async () => {
-    api = fakeApi({ [COMBINE]: (fields) => ok(answerFor(String(fields.stringSearch))), [TOP]: ok([{ cityid: 56, title: 'Phú Quốc', thumbnail: '' }]) });
+    api = fakeApi({
+      [COMBINE]: (fields) => ok(answerFor(String(fields.stringSearch))),
+      [TOP]: ok([{ cityid: 56, title: 'Phú Quốc', thumbnail: '' }]),
+    });
     const first = renderSheetView();
     type('Đà');
     await settle();
@@ -159,7 +182,10 @@ describe('suggestions', () => {
 
   it('a failed search keeps the rows it showed', async () => {
     let fail = false;
-    api = fakeApi({ [COMBINE]: (fields) => (fail ? { code: 500001, msg: 'Lỗi kết nối' } : ok(answerFor(String(fields.stringSearch)))), [TOP]: ok([]) });
+    api = fakeApi({
+      [COMBINE]: (fields) => (fail ? { code: 500001, msg: 'Lỗi kết nối' } : ok(answerFor(String(fields.stringSearch)))),
+      [TOP]: ok([]),
+    });
     renderSheet();
     type('Đà');
     await settle();

@@ -82,7 +82,13 @@ export function SearchAutoComplete({ navigation, setModalVisible }: SearchAutoCo
         style={styles.field}
         icon={
           text !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Xóa" testID="search-clear" onPress={() => setText('')} style={styles.clear}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Xóa"
+              testID="search-clear"
+              onPress={() => setText('')}
+              style={styles.clear}
+            >
               <Icon name="times" size={20} color={BaseColor.grayColor} solid />
             </Pressable>
           ) : undefined
@@ -153,7 +159,9 @@ export function SearchAutoComplete({ navigation, setModalVisible }: SearchAutoCo
             ))}
           </View>
         ) : null}
-        {dataCity.length === 0 && dataHotel.length === 0 ? <TopDestinations navigation={navigation} setModalVisible={setModalVisible} /> : null}
+        {dataCity.length === 0 && dataHotel.length === 0 ? (
+          <TopDestinations navigation={navigation} setModalVisible={setModalVisible} />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -31,11 +31,21 @@ export function isHotelRow(value: unknown): boolean {
 }
 
 /** One suggestion: an icon, the name and, for a hotel, its address over a dotted rule. */
-export function SearchItem({ isHotel = 0, name = '', address = '', iconFirst = '', iconLast = '', onPress = () => {}, testID }: SearchItemProps) {
+export function SearchItem({
+  isHotel = 0,
+  name = '',
+  address = '',
+  iconFirst = '',
+  iconLast = '',
+  onPress = () => {},
+  testID,
+}: SearchItemProps) {
   const hotel = isHotelRow(isHotel);
   return (
     <View style={[styles.row, hotel && styles.hotelRow]}>
-      {iconFirst ? <Icon name={iconFirst} size={20} color={BaseColor.grayColor} solid style={styles.iconFirst} /> : null}
+      {iconFirst ? (
+        <Icon name={iconFirst} size={20} color={BaseColor.grayColor} solid style={styles.iconFirst} />
+      ) : null}
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.text} testID={testID}>
         <Text headline semibold>
           {name}

@@ -60,7 +60,15 @@ const styles = StyleSheet.create({
   box: { paddingVertical: 10 },
   heading: { fontSize: 16, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { height: 25, margin: 3, paddingHorizontal: 10, borderRadius: 5, justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: '#dddddd' },
+  chip: {
+    height: 25,
+    margin: 3,
+    paddingHorizontal: 10,
+    borderRadius: 5,
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dddddd',
+  },
 });
 
 export default TopDestinations;

@@ -53,23 +53,59 @@ describe('what each suggestion writes', () => {
   it.each<[string, TargetPatch, Record<string, unknown>]>([
     [
       'attraction row',
-      areaOrHotelTarget({ cityId: 12, cityName: 'Hà Nội', attractionId: 501, attractionName: 'Hồ Gươm', country_id: 'VN' }),
-      { keywordAtrractionId: 501, keywordAtrractionName: 'Hồ Gươm', keywordCity: 12, keywordCityName: 'Hà Nội', keywordId: 501, keyword: 'Hồ Gươm', isVN: true, typeSearch: 'AREA' },
+      areaOrHotelTarget({
+        cityId: 12,
+        cityName: 'Hà Nội',
+        attractionId: 501,
+        attractionName: 'Hồ Gươm',
+        country_id: 'VN',
+      }),
+      {
+        keywordAtrractionId: 501,
+        keywordAtrractionName: 'Hồ Gươm',
+        keywordCity: 12,
+        keywordCityName: 'Hà Nội',
+        keywordId: 501,
+        keyword: 'Hồ Gươm',
+        isVN: true,
+        typeSearch: 'AREA',
+      },
     ],
     [
       'city row',
       areaOrHotelTarget({ cityId: 48, cityName: 'Bangkok', attractionId: 0, attractionName: '', country_id: 'TH' }),
-      { keywordAtrractionId: 0, keywordAtrractionName: '', keywordCity: 48, keywordCityName: 'Bangkok', keywordId: 48, keyword: 'Bangkok', isVN: false, typeSearch: 'AREA' },
+      {
+        keywordAtrractionId: 0,
+        keywordAtrractionName: '',
+        keywordCity: 48,
+        keywordCityName: 'Bangkok',
+        keywordId: 48,
+        keyword: 'Bangkok',
+        isVN: false,
+        typeSearch: 'AREA',
+      },
     ],
     [
       'hotel row (keeps the earlier city and attraction)',
-      areaOrHotelTarget({ _id: 'h9', _source: { hotelidint: 9001, hotelname: 'Khách sạn Sông Hàn', address1: 'Đà Nẵng', country_id: 'VN' } }),
+      areaOrHotelTarget({
+        _id: 'h9',
+        _source: { hotelidint: 9001, hotelname: 'Khách sạn Sông Hàn', address1: 'Đà Nẵng', country_id: 'VN' },
+      }),
       { ...earlier, keywordId: 9001, keyword: 'Khách sạn Sông Hàn', isVN: true, typeSearch: 'HOTEL' },
     ],
     [
       'service-city row (keeps isVN)',
       serviceCityTarget({ cityid: 56, citynamevi: 'Phú Quốc' }),
-      { keywordAtrractionId: 0, keywordAtrractionName: '', keywordCity: 56, keywordCityName: 'Phú Quốc', keywordId: 56, keyword: 'Phú Quốc', isVN: true, typeSearch: 'SERVICE_CITY' },
+      {
+        keywordAtrractionId: 0,
+        keywordAtrractionName: '',
+        keywordCity: 56,
+        keywordCityName: 'Phú Quốc',
+        keywordId: 56,
+        keyword: 'Phú Quốc',
+        isVN: true,
+        typeSearch: 'SERVICE_CITY',
+      },
     ],
     [
       'service row (keeps everything else)',
@@ -84,14 +120,29 @@ describe('what each suggestion writes', () => {
     [
       'top-destination chip (abroad, whatever the city)',
       topDestinationTarget({ cityid: 33, title: 'Đà Nẵng', thumbnail: '' }),
-      { keywordAtrractionId: 0, keywordAtrractionName: '', keywordCity: 33, keywordCityName: 'Đà Nẵng', keywordId: 33, keyword: 'Đà Nẵng', isVN: false, typeSearch: 'AREA' },
+      {
+        keywordAtrractionId: 0,
+        keywordAtrractionName: '',
+        keywordCity: 33,
+        keywordCityName: 'Đà Nẵng',
+        keywordId: 33,
+        keyword: 'Đà Nẵng',
+        isVN: false,
+        typeSearch: 'AREA',
+      },
     ],
   ])('%s', (_name, patch, expected) => {
     expect(afterTap(patch)).toEqual(expected);
   });
 
   it('takes a row with neither attraction nor city name as a hotel', () => {
-    expect(areaOrHotelTarget({ cityName: '  ', attractionName: '', _source: { hotelidint: 5, hotelname: 'A', address1: '', country_id: 'LA' } } as never)).toEqual({
+    expect(
+      areaOrHotelTarget({
+        cityName: '  ',
+        attractionName: '',
+        _source: { hotelidint: 5, hotelname: 'A', address1: '', country_id: 'LA' },
+      } as never),
+    ).toEqual({
       keywordId: 5,
       keyword: 'A',
       isVN: false,
@@ -100,12 +151,23 @@ describe('what each suggestion writes', () => {
   });
 });
 
-const complete = { keywordId: 33, typeSearch: 'AREA', checkIn: '2025-01-05', checkOut: '2025-01-08', adult: 2, totalRoom: 1 };
+const complete = {
+  keywordId: 33,
+  typeSearch: 'AREA',
+  checkIn: '2025-01-05',
+  checkOut: '2025-01-08',
+  adult: 2,
+  totalRoom: 1,
+};
 
 describe('search button', () => {
   it.each([
     ['all set', complete, { kind: 'search' }],
-    ['first start: no target', { ...complete, keywordId: '', typeSearch: '', checkIn: '', checkOut: '' }, { kind: 'open', chooser: 'suggestions' }],
+    [
+      'first start: no target',
+      { ...complete, keywordId: '', typeSearch: '', checkIn: '', checkOut: '' },
+      { kind: 'open', chooser: 'suggestions' },
+    ],
     ['dates but no target', { ...complete, keywordId: '' }, { kind: 'open', chooser: 'suggestions' }],
     ['target without dates', { ...complete, checkIn: '', checkOut: '' }, { kind: 'open', chooser: 'calendar' }],
     ['no check-out', { ...complete, checkOut: '' }, { kind: 'open', chooser: 'calendar' }],
@@ -124,7 +186,13 @@ describe('search button', () => {
     keywordAtrractionId: 501,
     keywordAtrractionName: 'Hồ Gươm',
   };
-  const listParams = { cityId: 12, cityName: 'Hà Nội', attractionId: 501, attractionName: 'Hồ Gươm', isResetFilter: true };
+  const listParams = {
+    cityId: 12,
+    cityName: 'Hà Nội',
+    attractionId: 501,
+    attractionName: 'Hồ Gươm',
+    isResetFilter: true,
+  };
 
   it.each([
     ['AREA', { route: 'Hotel', params: listParams, recordRecent: true }],
@@ -158,8 +226,18 @@ describe('search button', () => {
     };
     const item = recentSearchItem(criteria);
     expect(Object.keys(item)).toEqual([
-      'checkIn', 'checkOut', 'adults', 'rooms', 'children', 'optionRoom', 'keyword', 'keywordId',
-      'keywordCity', 'keywordCityName', 'keywordAtrractionName', 'keywordAtrractionId',
+      'checkIn',
+      'checkOut',
+      'adults',
+      'rooms',
+      'children',
+      'optionRoom',
+      'keyword',
+      'keywordId',
+      'keywordCity',
+      'keywordCityName',
+      'keywordAtrractionName',
+      'keywordAtrractionId',
     ]);
     expect(item).toMatchObject({ adults: 3, rooms: 2, children: 1, keywordAtrractionId: 501 });
     expect(JSON.parse(item.optionRoom)).toEqual(criteria.optionRoom);

@@ -200,7 +200,11 @@ export function searchDestination(c: RouteFields): SearchGo | null {
     case 'HOTEL':
       return { route: 'HotelDetail', params: { hotelIdInt: c.keywordId }, recordRecent: false };
     case 'SERVICE':
-      return { route: 'VeDichVu', params: { arrServiceIdint: [c.keywordId as number], cityId: 0 }, recordRecent: false };
+      return {
+        route: 'VeDichVu',
+        params: { arrServiceIdint: [c.keywordId as number], cityId: 0 },
+        recordRecent: false,
+      };
     case 'SERVICE_CITY':
       return { route: 'Hotel', params: { ...list, isService: true }, recordRecent: false };
     default:

@@ -77,13 +77,21 @@ describe('steppers', () => {
   it.each([
     ['adults below 1', (d: GuestDraft) => changeAdults(changeAdults(d, key, -1), key, -1), { adult: 1, children: 0 }],
     ['children below 0', (d: GuestDraft) => changeChildren(d, key, -1), { adult: 2, children: 0 }],
-    ['children above 4', (d: GuestDraft) => [1, 2, 3, 4, 5].reduce((x) => changeChildren(x, key, 1), d), { adult: 2, children: 4 }],
-    ['adults without an upper limit', (d: GuestDraft) => Array.from({ length: 30 }).reduce<GuestDraft>((x) => changeAdults(x, key, 1), d), { adult: 32, children: 0 }],
+    [
+      'children above 4',
+      (d: GuestDraft) => [1, 2, 3, 4, 5].reduce((x) => changeChildren(x, key, 1), d),
+      { adult: 2, children: 4 },
+    ],
+    [
+      'adults without an upper limit',
+      (d: GuestDraft) => Array.from({ length: 30 }).reduce<GuestDraft>((x) => changeAdults(x, key, 1), d),
+      { adult: 32, children: 0 },
+    ],
   ])('stop at their limits: %s', (_name, edit, expected) => {
     expect(edit(openDraft(initial)).rooms[key]).toMatchObject(expected);
   });
 
-  it('lowering the children drops the last child and keeps the others\' ages', () => {
+  it("lowering the children drops the last child and keeps the others' ages", () => {
     const draft = build([{ adult: 2, ages: [5, 8, 3] }]);
     expect(changeChildren(draft, draft.keys[0], -1).rooms[draft.keys[0]].arrAge).toEqual([5, 8]);
   });
@@ -123,14 +131,20 @@ describe('confirming', () => {
         totalRoom: 2,
         ageChild: { child_1: 5, child_2: 8, child_3: 4 },
         arrAge: [5, 8, 4],
-        optionRoom: { abcde: { adult: 2, children: 2, arrAge: [5, 8] }, [draft.keys[1]]: { adult: 1, children: 1, arrAge: [4] } },
+        optionRoom: {
+          abcde: { adult: 2, children: 2, arrAge: [5, 8] },
+          [draft.keys[1]]: { adult: 1, children: 1, arrAge: [4] },
+        },
       },
     });
     expect(summaryText(totals(draft))).toBe('2 phòng, 3 người lớn, 3 trẻ em');
   });
 
   it('is refused while any child has no age, naming the first such room', () => {
-    let draft = build([{ adult: 2, ages: [5] }, { adult: 2, ages: [] }]);
+    let draft = build([
+      { adult: 2, ages: [5] },
+      { adult: 2, ages: [] },
+    ]);
     const second = draft.keys[1];
     draft = changeChildren(draft, second, 1);
     expect(confirmDraft(draft)).toEqual({ ok: false, roomKey: second });
@@ -150,7 +164,13 @@ describe('confirming', () => {
     expect(after.rooms[third]).toEqual({ adult: 3, children: 2, arrAge: [2, 9] });
     expect(confirmDraft(after)).toMatchObject({
       ok: true,
-      values: { adult: 5, children: 3, totalRoom: 2, ageChild: { child_1: 5, child_2: 2, child_3: 9 }, arrAge: [5, 2, 9] },
+      values: {
+        adult: 5,
+        children: 3,
+        totalRoom: 2,
+        ageChild: { child_1: 5, child_2: 2, child_3: 9 },
+        arrAge: [5, 2, 9],
+      },
     });
   });
 });

@@ -32,7 +32,8 @@ const KEY_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
 export function newRoomKey(taken: readonly string[], random: () => number = Math.random): string {
   for (;;) {
     let key = '';
-    for (let i = 0; i < 5; i += 1) key += KEY_ALPHABET[Math.floor(random() * KEY_ALPHABET.length) % KEY_ALPHABET.length];
+    for (let i = 0; i < 5; i += 1)
+      key += KEY_ALPHABET[Math.floor(random() * KEY_ALPHABET.length) % KEY_ALPHABET.length];
     if (!/^\d+$/.test(key) && !taken.includes(key)) return key;
   }
 }
@@ -53,7 +54,10 @@ export function normaliseRoom(entry: Partial<RoomOption> | undefined): RoomOptio
 }
 
 /** A deep copy of the criteria's rooms; none gives one default room under a new key. */
-export function openDraft(optionRoom: Record<string, RoomOption> | undefined | null, random?: () => number): GuestDraft {
+export function openDraft(
+  optionRoom: Record<string, RoomOption> | undefined | null,
+  random?: () => number,
+): GuestDraft {
   const keys = optionRoom && typeof optionRoom === 'object' ? Object.keys(optionRoom) : [];
   if (keys.length === 0) {
     const key = newRoomKey([], random);

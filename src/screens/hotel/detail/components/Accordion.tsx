@@ -46,8 +46,21 @@ export function HotelAccordion({ rows, keyPrefix }: HotelAccordionProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
   closed: { marginBottom: 10 },
   question: { flex: 1, marginRight: 8 },
-  body: { borderLeftWidth: 2, borderRightWidth: 2, borderBottomWidth: 2, paddingHorizontal: 10, paddingTop: 6, marginBottom: 10 },
+  body: {
+    borderLeftWidth: 2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    paddingHorizontal: 10,
+    paddingTop: 6,
+    marginBottom: 10,
+  },
 });

@@ -18,7 +18,16 @@ export interface DetailHeaderProps {
 const WHITE = '#ffffff';
 
 /** The bar over the header picture: back at the left; share, cart, heart, photos and menu at the right. */
-export function DetailHeader({ hasHotel, isFavourite, onBack, onMenu, onPhotos, onFavourite, onCart, onShare }: DetailHeaderProps) {
+export function DetailHeader({
+  hasHotel,
+  isFavourite,
+  onBack,
+  onMenu,
+  onPhotos,
+  onFavourite,
+  onCart,
+  onShare,
+}: DetailHeaderProps) {
   return (
     <Header
       title=""

@@ -20,7 +20,14 @@ export function HotelBox({ record }: { record: Record<string, unknown> }) {
       ) : null}
       <ImageStar star={starOf(record.starrating)} style={styles.star} />
       {highlighted.map((tag, i) => (
-        <HotelTag key={`hl-${i}`} title={tag.tag} tagLine={tag.tagLine} type={tag.type} showTagLineWithTag style={styles.tag} />
+        <HotelTag
+          key={`hl-${i}`}
+          title={tag.tag}
+          tagLine={tag.tagLine}
+          type={tag.type}
+          showTagLineWithTag
+          style={styles.tag}
+        />
       ))}
       {green.length > 0 ? (
         <View style={styles.greenRow}>

@@ -8,7 +8,11 @@ function Frame({ onBack, testID, children }: { onBack(): void; testID: string; c
   const { colors } = useTheme();
   return (
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID={testID}>
-      <Header title="" renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />} onPressLeft={onBack} />
+      <Header
+        title=""
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={onBack}
+      />
       <View style={styles.center}>{children}</View>
     </SafeAreaView>
   );
@@ -61,13 +65,31 @@ export const detailFailureTexts = {
 /** The hotel-info request failed: say so and offer to ask again. */
 export function FailedView({ onRetry, onBack }: { onRetry(): void; onBack(): void }) {
   const x = detailFailureTexts;
-  return <Notice testID="hotel-detail-failed" title={x.failedTitle} body={x.failedBody} action={x.retry} onAction={onRetry} onBack={onBack} />;
+  return (
+    <Notice
+      testID="hotel-detail-failed"
+      title={x.failedTitle}
+      body={x.failedBody}
+      action={x.retry}
+      onAction={onRetry}
+      onBack={onBack}
+    />
+  );
 }
 
 /** No hotel has this id: the link was unusable, or the server said so. Asking again cannot help. */
 export function MissingHotelView({ onBack }: { onBack(): void }) {
   const x = detailFailureTexts;
-  return <Notice testID="hotel-detail-missing" title={x.missingTitle} body={x.missingBody} action={x.back} onAction={onBack} onBack={onBack} />;
+  return (
+    <Notice
+      testID="hotel-detail-missing"
+      title={x.missingTitle}
+      body={x.missingBody}
+      action={x.back}
+      onAction={onBack}
+      onBack={onBack}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,11 @@ export function LoginBanner({ onLogin }: { onLogin(): void }) {
   return (
     <View testID="login-banner">
       <View style={[styles.rule, { backgroundColor: colors.border }]} />
-      <TouchableOpacity accessibilityRole="button" onPress={onLogin} style={[styles.strip, { backgroundColor: colors.primary }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onLogin}
+        style={[styles.strip, { backgroundColor: colors.primary }]}
+      >
         <Text whiteColor style={styles.text}>
           Đăng nhập để xem giá ưu đãi và đặt phòng nhanh hơn
         </Text>

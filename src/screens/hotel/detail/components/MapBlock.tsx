@@ -15,7 +15,13 @@ export function MapBlock({ record, onOpenMap }: { record: Record<string, unknown
       <Text numberOfLines={2} style={styles.address}>
         {mapAddress(record)}
       </Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Bản đồ khách sạn" activeOpacity={0.9} onPress={onOpenMap} testID="map-picture">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Bản đồ khách sạn"
+        activeOpacity={0.9}
+        onPress={onOpenMap}
+        testID="map-picture"
+      >
         <Image source={secureImage(record.mapthumbnail)} style={styles.picture} resizeMode="cover" />
       </TouchableOpacity>
     </View>

@@ -21,7 +21,12 @@ export function TextSections({ record, onMore }: TextSectionsProps) {
             {t(key, { defaultValue: fallback })}
           </Text>
           <ParseHTML html={shortenHtml(html)} readMore addTagP />
-          <TouchableOpacity accessibilityRole="link" onPress={() => onMore(key)} style={HotelDetailStyles.moreLink} testID={`more-${key}`}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => onMore(key)}
+            style={HotelDetailStyles.moreLink}
+            testID={`more-${key}`}
+          >
             <Text blueColor style={styles.more}>
               Xem thêm
             </Text>

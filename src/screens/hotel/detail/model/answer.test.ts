@@ -18,7 +18,13 @@ const withEverything = {
 describe('appliedFrom', () => {
   it('reads the flags, position and city of a record', () => {
     const applied = appliedFrom(withEverything);
-    expect(applied).toMatchObject({ enabled: true, isVN: true, favourite: 1, cityId: 24, aiSummary: 'Khách khen vị trí.' });
+    expect(applied).toMatchObject({
+      enabled: true,
+      isVN: true,
+      favourite: 1,
+      cityId: 24,
+      aiSummary: 'Khách khen vị trí.',
+    });
     expect(applied.markerHotel).toEqual({ latitude: 21.0285, longitude: 105.8542 });
     expect(applied.faq).toEqual([{ id: 1, questtion: 'Đỗ xe?', answer: 'Có.' }]);
     expect(applied.policies).toHaveLength(6);

@@ -15,7 +15,8 @@ export interface AppliedHotel {
   cityId: number;
 }
 
-const decimal = (value: unknown): number => (typeof value === 'number' ? value : Number.parseFloat(String(value ?? '')));
+const decimal = (value: unknown): number =>
+  typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
 
 /** The hotel's position; empty when the record gives no readable one, so no map request goes out. */
 export function markerOf(record: Rec): MarkerHotel {

@@ -21,7 +21,10 @@ describe('closing the hotel detail', () => {
     [false, ['replace BottomTabNavigator']],
   ])('the back arrow with canGoBack %j goes %j and empties the stored record', async (canGoBack, expected) => {
     const store = createTestStore();
-    store.dispatch({ type: 'GET_HOTEL_DETAIL_SUCCESS', payload: { hotelInfo: { hotelidint: 45, hotelname: 'KS 45' } } });
+    store.dispatch({
+      type: 'GET_HOTEL_DETAIL_SUCCESS',
+      payload: { hotelInfo: { hotelidint: 45, hotelname: 'KS 45' } },
+    });
     expect(store.getState().ReducerHotel.hotelInfo).toMatchObject({ hotelidint: 45 });
     const { nav, calls } = navigation(canGoBack);
     closeWithBackArrow(nav, () => store.dispatch(actionsHotelReducers.hotelDetailReset()));

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { toggleDetailFavourite, type DetailFavouriteDeps, type DetailFavouriteInput, type DetailFavouriteRequest } from './favourite';
+import {
+  toggleDetailFavourite,
+  type DetailFavouriteDeps,
+  type DetailFavouriteInput,
+  type DetailFavouriteRequest,
+} from './favourite';
 import type { HotelListItem } from './types';
 
 function harness(over: Partial<DetailFavouriteInput> = {}) {
@@ -10,10 +15,14 @@ function harness(over: Partial<DetailFavouriteInput> = {}) {
     showLoginPrompt: () => log.push('login prompt'),
     setMark: (mark) => log.push(`mark ${mark}`),
     send: (request) => sent.push(request),
-    notify: (kind, content, onPress) => log.push(`${kind}: ${content.msg} / ${content.body}${onPress ? ' (tap opens favourites)' : ''}`),
+    notify: (kind, content, onPress) =>
+      log.push(`${kind}: ${content.msg} / ${content.body}${onPress ? ' (tap opens favourites)' : ''}`),
     openFavourites: () => log.push('favourites'),
   };
-  const rows = [{ hotelidint: 45, isWanted: 1 }, { hotelidint: 46, isWanted: 0 }] as HotelListItem[];
+  const rows = [
+    { hotelidint: 45, isWanted: 1 },
+    { hotelidint: 46, isWanted: 0 },
+  ] as HotelListItem[];
   const input: DetailFavouriteInput = {
     mark: 1,
     accountId: 'A7',
@@ -39,7 +48,13 @@ describe('favourite toggle of the hotel detail', () => {
     const h = harness();
     expect(h.log).toEqual(['mark 0']);
     const { callback, ...payload } = h.sent[0];
-    expect(payload).toEqual({ fkAccount: 'A7', hotelIdint: 45, tokenUser: 'tok', deviceType: 'appnewversion1', enabled: 0 });
+    expect(payload).toEqual({
+      fkAccount: 'A7',
+      hotelIdint: 45,
+      tokenUser: 'tok',
+      deviceType: 'appnewversion1',
+      enabled: 0,
+    });
     expect(typeof callback).toBe('function');
   });
 
@@ -54,16 +69,32 @@ describe('favourite toggle of the hotel detail', () => {
   });
 
   it('on success updates the list row and offers the favourites', () => {
-    const h = harness({ mark: 0, hotels: [{ hotelidint: 45, isWanted: 0 }, { hotelidint: 46, isWanted: 0 }] });
+    const h = harness({
+      mark: 0,
+      hotels: [
+        { hotelidint: 45, isWanted: 0 },
+        { hotelidint: 46, isWanted: 0 },
+      ],
+    });
     h.sent[0].callback({ code: 500000, error: 2000 } as never);
-    expect(h.lists).toEqual([[{ hotelidint: 45, isWanted: 1 }, { hotelidint: 46, isWanted: 0 }]]);
-    expect(h.log).toEqual(['mark 1', 'successBodyClick: Đánh dấu yêu thích thành công / Xem danh sách yêu thích tại đây (tap opens favourites)']);
+    expect(h.lists).toEqual([
+      [
+        { hotelidint: 45, isWanted: 1 },
+        { hotelidint: 46, isWanted: 0 },
+      ],
+    ]);
+    expect(h.log).toEqual([
+      'mark 1',
+      'successBodyClick: Đánh dấu yêu thích thành công / Xem danh sách yêu thích tại đây (tap opens favourites)',
+    ]);
   });
 
   it('opened from the map (one record, no list) updates no list but still confirms', () => {
     const h = harness({ hotels: { hotelidint: 45 } });
     h.sent[0].callback({ code: 500000, error: 2000 } as never);
     expect(h.lists).toEqual([]);
-    expect(h.log).toContain('successBodyClick: Đã gỡ bỏ yêu thích / Xem danh sách yêu thích tại đây (tap opens favourites)');
+    expect(h.log).toContain(
+      'successBodyClick: Đã gỡ bỏ yêu thích / Xem danh sách yêu thích tại đây (tap opens favourites)',
+    );
   });
 });

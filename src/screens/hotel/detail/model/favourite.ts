@@ -6,7 +6,9 @@ import type { HotelListItem } from './types';
 
 type Mark = 0 | 1;
 
-export type DetailFavouriteRequest = AddFavoriteHotelRequest & { callback: (result: ApiResult | Record<string, never>) => void };
+export type DetailFavouriteRequest = AddFavoriteHotelRequest & {
+  callback: (result: ApiResult | Record<string, never>) => void;
+};
 
 /** A member is logged in while the summary carries an account id. */
 export function isMember(accountId: unknown): boolean {

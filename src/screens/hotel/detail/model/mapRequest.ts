@@ -13,7 +13,11 @@ function dayOf(value: unknown): string | undefined {
 }
 
 /** The map's stay: the search dates, today and tomorrow standing in for missing ones. */
-export function mapDates(checkIn: unknown, checkOut: unknown, now: moment.Moment = moment()): { checkIn: string; checkOut: string } {
+export function mapDates(
+  checkIn: unknown,
+  checkOut: unknown,
+  now: moment.Moment = moment(),
+): { checkIn: string; checkOut: string } {
   return {
     checkIn: dayOf(checkIn) ?? now.format(DAY),
     checkOut: dayOf(checkOut) ?? now.clone().add(1, 'day').format(DAY),

@@ -75,9 +75,11 @@ describe('FAQ rows and accordions', () => {
   });
 
   it('gives rows without a usable id their place in the list, and drops entries that are no rows', () => {
-    expect(faqRowsOf(JSON.stringify([{ questtion: 'A' }, 'rác', null, { id: '', questtion: 'B', answer: 3 }]))).toEqual([
-      { id: 1, questtion: 'A', answer: undefined },
-      { id: 4, questtion: 'B', answer: undefined },
-    ]);
+    expect(faqRowsOf(JSON.stringify([{ questtion: 'A' }, 'rác', null, { id: '', questtion: 'B', answer: 3 }]))).toEqual(
+      [
+        { id: 1, questtion: 'A', answer: undefined },
+        { id: 4, questtion: 'B', answer: undefined },
+      ],
+    );
   });
 });

@@ -26,7 +26,10 @@ export interface RecentSearchCriteria {
   isLoadHistory: boolean;
 }
 
-export function recentSearchKey(record: Rec, c: Pick<RecentSearchCriteria, 'checkIn' | 'checkOut' | 'adult' | 'totalRoom' | 'children' | 'arrAge'>): RecentSearchKey {
+export function recentSearchKey(
+  record: Rec,
+  c: Pick<RecentSearchCriteria, 'checkIn' | 'checkOut' | 'adult' | 'totalRoom' | 'children' | 'arrAge'>,
+): RecentSearchKey {
   return {
     hotelidint: record.hotelidint,
     checkIn: c.checkIn,
@@ -38,14 +41,28 @@ export function recentSearchKey(record: Rec, c: Pick<RecentSearchCriteria, 'chec
   };
 }
 
-const KEY_FIELDS: (keyof RecentSearchKey)[] = ['hotelidint', 'totalRoom', 'children', 'checkIn', 'checkOut', 'adult', 'arrAge'];
+const KEY_FIELDS: (keyof RecentSearchKey)[] = [
+  'hotelidint',
+  'totalRoom',
+  'children',
+  'checkIn',
+  'checkOut',
+  'adult',
+  'arrAge',
+];
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Whether the visit of this hotel with these criteria is worth recording as a recent search. */
 export function shouldRecordVisit(record: Rec, criteria: RecentSearchCriteria, last: RecentSearchKey): boolean {
   if (!isRecord(record)) return false;
-  if (!present(record.hotelidint) || !present(record.hotelid) || !present(record.thumbnail) || !present(record.hotelname)) return false;
+  if (
+    !present(record.hotelidint) ||
+    !present(record.hotelid) ||
+    !present(record.thumbnail) ||
+    !present(record.hotelname)
+  )
+    return false;
   const next = recentSearchKey(record, criteria);
   if (KEY_FIELDS.every((field) => Object.is(next[field], last[field]))) return false;
   if (!(criteria.adult > 0) || !(criteria.totalRoom > 0) || !(criteria.children >= 0)) return false;

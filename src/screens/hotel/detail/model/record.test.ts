@@ -3,7 +3,12 @@ import { facilitiesOf, headerPicture, hotelTagsOf, mapAddress, secureImage, star
 
 describe('text sections', () => {
   it('keeps the order of the page and only the filled texts', () => {
-    const sections = textSectionsOf({ giaitri: '<p>Bar</p>', propertydetails: '<p>Tổng quan</p>', motaloaiphong: '', amthuc: 3 });
+    const sections = textSectionsOf({
+      giaitri: '<p>Bar</p>',
+      propertydetails: '<p>Tổng quan</p>',
+      motaloaiphong: '',
+      amthuc: 3,
+    });
     expect(sections.map((s) => [s.key, s.html])).toEqual([
       ['summary', '<p>Tổng quan</p>'],
       ['entertainment', '<p>Bar</p>'],
@@ -15,11 +20,25 @@ describe('facilities', () => {
   it.each<[string, Record<string, unknown>, { shown: boolean; featured: string[] }]>([
     [
       'featured flags in the page order, whatever form the flag takes',
-      { facilities: '[{"FacilityId":1}]', featured_hasmeetingroom: 'true', featured_isfreebreakfast: 1, featured_isfreewifi: 0, featured_hasswimmingpool: '0' },
+      {
+        facilities: '[{"FacilityId":1}]',
+        featured_hasmeetingroom: 'true',
+        featured_isfreebreakfast: 1,
+        featured_isfreewifi: 0,
+        featured_hasswimmingpool: '0',
+      },
       { shown: true, featured: ['Ăn sáng miễn phí', 'Dịch vụ hội họp'] },
     ],
-    ['facilities without a featured flag still show the block', { facilities: '[{"FacilityId":1}]' }, { shown: true, featured: [] }],
-    ['an empty list hides the block', { facilities: '[]', featured_isfreewifi: 1 }, { shown: false, featured: ['Wifi miễn phí'] }],
+    [
+      'facilities without a featured flag still show the block',
+      { facilities: '[{"FacilityId":1}]' },
+      { shown: true, featured: [] },
+    ],
+    [
+      'an empty list hides the block',
+      { facilities: '[]', featured_isfreewifi: 1 },
+      { shown: false, featured: ['Wifi miễn phí'] },
+    ],
     ['an unreadable text hides it', { facilities: '[{' }, { shown: false, featured: [] }],
   ])('%s', (_name, record, expected) => {
     expect(facilitiesOf(record)).toEqual(expected);

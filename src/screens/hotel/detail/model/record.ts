@@ -74,7 +74,11 @@ export function secureImage(url: unknown): string {
 
 /** The header picture: the hotel's thumbnail, else the configuration's stand-in picture. */
 export function headerPicture(record: Rec, imageRoomDefault: unknown): string {
-  return nonEmptyText(record.thumbnail) ? secureImage(record.thumbnail) : typeof imageRoomDefault === 'string' ? imageRoomDefault : '';
+  return nonEmptyText(record.thumbnail)
+    ? secureImage(record.thumbnail)
+    : typeof imageRoomDefault === 'string'
+      ? imageRoomDefault
+      : '';
 }
 
 /** The star strip's class: the whole part of `starrating`, 0 when absent or not a number. */

@@ -19,6 +19,8 @@ describe('hotel share link', () => {
   });
 
   it('names the hotel in the subject', () => {
-    expect(shareSubject('Khách sạn Hoa Sen')).toBe('Đặt phòng giá rẻ khách sạn Khách sạn Hoa Sen chỉ có tại Zuvana. Click ngay!!!');
+    expect(shareSubject('Khách sạn Hoa Sen')).toBe(
+      'Đặt phòng giá rẻ khách sạn Khách sạn Hoa Sen chỉ có tại Zuvana. Click ngay!!!',
+    );
   });
 });

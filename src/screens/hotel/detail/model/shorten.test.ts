@@ -13,8 +13,16 @@ describe('shortenHtml', () => {
     ['a word touching a tag is split from it', 'Giá<b>tốt</b>!', 'Giá <b>tốt </b>! '],
     ['"<>" and "</>" open no tag and stay in the word', 'a <> b </>', 'a <> b </> '],
     ['an unterminated tag runs to the end of the text', 'xem <b class="x', 'xem <b class="x'],
-    ['exactly 50 words keep the markup after them', `<p>${words(1, 50).join(' ')}</p>`, `<p>${spaced(words(1, 50))}</p>`],
-    ['the 51st word ends the walk, so the markup after it goes', `<p>${words(1, 51).join(' ')}</p>`, `<p>${spaced(words(1, 51))}`],
+    [
+      'exactly 50 words keep the markup after them',
+      `<p>${words(1, 50).join(' ')}</p>`,
+      `<p>${spaced(words(1, 50))}</p>`,
+    ],
+    [
+      'the 51st word ends the walk, so the markup after it goes',
+      `<p>${words(1, 51).join(' ')}</p>`,
+      `<p>${spaced(words(1, 51))}`,
+    ],
     ['an empty text', '', ''],
     ['a missing text', undefined, ''],
     ['a record from a malformed answer', { html: 'x' }, ''],
@@ -25,7 +33,9 @@ describe('shortenHtml', () => {
   it('keeps 51 of 60 words with every tag and line break met before the 52nd', () => {
     const html = `<p>${words(1, 30).join(' ')}</p>\n<ul><li>${words(31, 45).join(' ')}</li></ul><p>${words(46, 60).join('  ')}</p>`;
     const short = shortenHtml(html);
-    expect(short).toBe(`<p>${spaced(words(1, 30))}</p>\n<ul><li>${spaced(words(31, 45))}</li></ul><p>${spaced(words(46, 51))}`);
+    expect(short).toBe(
+      `<p>${spaced(words(1, 30))}</p>\n<ul><li>${spaced(words(31, 45))}</li></ul><p>${spaced(words(46, 51))}`,
+    );
     expect(short).not.toContain('w52');
   });
 });

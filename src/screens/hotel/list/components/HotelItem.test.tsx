@@ -9,7 +9,8 @@ import { HotelItem, type HotelItemProps } from './HotelItem';
 initTranslation(undefined, undefined);
 
 const member = { accountId: 77 };
-const draw = (props: HotelItemProps) => renderWithProviders(<HotelItem list {...props} />, { state: applicationFixture(), withoutToastHost: true });
+const draw = (props: HotelItemProps) =>
+  renderWithProviders(<HotelItem list {...props} />, { state: applicationFixture(), withoutToastHost: true });
 const card = () => screen.getByTestId('hotel-card');
 
 afterEach(() => vi.restoreAllMocks());

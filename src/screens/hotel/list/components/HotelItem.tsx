@@ -73,7 +73,19 @@ function CallLine() {
   );
 }
 
-function PriceAreaView({ area, hotelid, hotelIdInt, onPressSignIn, primary }: { area: PriceArea; hotelid?: string; hotelIdInt?: number; onPressSignIn?: () => void; primary: string }) {
+function PriceAreaView({
+  area,
+  hotelid,
+  hotelIdInt,
+  onPressSignIn,
+  primary,
+}: {
+  area: PriceArea;
+  hotelid?: string;
+  hotelIdInt?: number;
+  onPressSignIn?: () => void;
+  primary: string;
+}) {
   switch (area.kind) {
     case 'webPrice':
       return (
@@ -103,7 +115,12 @@ function PriceAreaView({ area, hotelid, hotelIdInt, onPressSignIn, primary }: { 
     case 'phoneGuest':
       return (
         <View style={styles.priceRow}>
-          <TouchableOpacity activeOpacity={0.9} onPress={onPressSignIn} style={[styles.signIn, { backgroundColor: primary }]} testID="hotel-sign-in">
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={onPressSignIn}
+            style={[styles.signIn, { backgroundColor: primary }]}
+            testID="hotel-sign-in"
+          >
             <Text style={styles.signInText}>Đăng nhập</Text>
           </TouchableOpacity>
           <Text caption1 grayColor style={styles.or}>
@@ -124,10 +141,21 @@ function Tags({ tags }: { tags: unknown }) {
   return (
     <View style={styles.tags}>
       {layout.lineTags.map((t, i) => (
-        <HotelTag key={`line-${i}`} title={t.tag} type={t.type} tagLine={t.tagLine} tagInHotelList showTagLineWithTag style={styles.tagGap} />
+        <HotelTag
+          key={`line-${i}`}
+          title={t.tag}
+          type={t.type}
+          tagLine={t.tagLine}
+          tagInHotelList
+          showTagLineWithTag
+          style={styles.tagGap}
+        />
       ))}
       {greens.length > 0 ? (
-        <View style={layout.greenSideBySide ? styles.greenRow : styles.greenColumn} testID={layout.greenSideBySide ? 'green-tags-row' : 'green-tags-column'}>
+        <View
+          style={layout.greenSideBySide ? styles.greenRow : styles.greenColumn}
+          testID={layout.greenSideBySide ? 'green-tags-row' : 'green-tags-column'}
+        >
           {greens.map((t, i) => (
             <HotelTag
               key={t.type}
@@ -182,11 +210,26 @@ function HotelItemView(props: HotelItemProps) {
       <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={[styles.card, style]} testID="hotel-card">
         <View style={styles.left}>
           <Image source={photo} style={styles.photo} resizeMode="cover" />
-          <TouchableOpacity activeOpacity={0.9} onPress={heart} style={styles.heart} testID="hotel-heart" accessibilityRole="button">
-            {isWanted ? <Icon name="heart" solid size={17} color="#e90b18" testID="heart-filled" /> : <Icon name="heart" size={25} color="#e90b18" testID="heart-outline" />}
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={heart}
+            style={styles.heart}
+            testID="hotel-heart"
+            accessibilityRole="button"
+          >
+            {isWanted ? (
+              <Icon name="heart" solid size={17} color="#e90b18" testID="heart-filled" />
+            ) : (
+              <Icon name="heart" size={25} color="#e90b18" testID="heart-outline" />
+            )}
           </TouchableOpacity>
           {filledAsText(cityname) ? (
-            <TouchableOpacity activeOpacity={0.9} onPress={onPressNavigateHotel} style={[styles.cityChip, { backgroundColor: colors.primary }]} testID="hotel-city">
+            <TouchableOpacity
+              activeOpacity={0.9}
+              onPress={onPressNavigateHotel}
+              style={[styles.cityChip, { backgroundColor: colors.primary }]}
+              testID="hotel-city"
+            >
               <Text numberOfLines={1} style={styles.cityText}>
                 {cityname}
               </Text>
@@ -206,7 +249,10 @@ function HotelItemView(props: HotelItemProps) {
             </View>
           ) : null}
           <View style={[styles.info, styles.starRow]}>
-            <ImageStar star={typeof starRating === 'string' && starRating.trim() !== '' ? Number(starRating) : starRating} style={styles.stars} />
+            <ImageStar
+              star={typeof starRating === 'string' && starRating.trim() !== '' ? Number(starRating) : starRating}
+              style={styles.stars}
+            />
             {hasReviews(numReviews) ? (
               <View style={styles.reviews}>
                 <Text caption1 style={styles.green}>
@@ -225,7 +271,13 @@ function HotelItemView(props: HotelItemProps) {
           </View>
           <Tags tags={hotelTags} />
           <View style={styles.info}>
-            <PriceAreaView area={area} hotelid={hotelid} hotelIdInt={hotelIdInt} onPressSignIn={onPressSignIn} primary={colors.primary ?? GREEN} />
+            <PriceAreaView
+              area={area}
+              hotelid={hotelid}
+              hotelIdInt={hotelIdInt}
+              onPressSignIn={onPressSignIn}
+              primary={colors.primary ?? GREEN}
+            />
           </View>
           {isXacNhanNgay ? (
             <View style={[styles.info, styles.confirm]} testID="hotel-instant">
@@ -237,7 +289,11 @@ function HotelItemView(props: HotelItemProps) {
       </TouchableOpacity>
       {/* Only a shown prompt is mounted: a list holds many cards and a prompt costs a translation hook. */}
       {promptShown ? (
-        <ModalFavoriteHotelAlert isShowModalFavoriteHotelAlert={promptShown} setIsShowModalFavoriteHotelAlert={setPromptShown} navigation={navigation} />
+        <ModalFavoriteHotelAlert
+          isShowModalFavoriteHotelAlert={promptShown}
+          setIsShowModalFavoriteHotelAlert={setPromptShown}
+          navigation={navigation}
+        />
       ) : null}
     </>
   );
@@ -280,7 +336,15 @@ const styles = StyleSheet.create({
   price: { fontSize: 15, fontWeight: 'bold', color: GREEN },
   priceGreen: { color: GREEN },
   unit: { marginLeft: 3 },
-  pointsBox: { width: 155, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: BLUE, paddingHorizontal: 4, marginLeft: 4 },
+  pointsBox: {
+    width: 155,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: BLUE,
+    paddingHorizontal: 4,
+    marginLeft: 4,
+  },
   points: { fontSize: 12, color: BLUE },
   bold: { fontWeight: 'bold' },
   signIn: { borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2 },

@@ -37,7 +37,14 @@ function lookOf(type: string | undefined): Look {
 }
 
 /** One server tag as a chip, with its explanatory line where the kind has one. */
-export const HotelTag = memo(function HotelTag({ title, type, tagLine, showTagLineWithTag, tagInHotelList, style }: HotelTagProps) {
+export const HotelTag = memo(function HotelTag({
+  title,
+  type,
+  tagLine,
+  showTagLineWithTag,
+  tagInHotelList,
+  style,
+}: HotelTagProps) {
   const look = lookOf(type);
   const chip = nonEmptyText(title) ? (
     <Text numberOfLines={1} style={look.chip}>
@@ -46,7 +53,9 @@ export const HotelTag = memo(function HotelTag({ title, type, tagLine, showTagLi
   ) : null;
   // The list form never draws a green tag's line.
   const showsLine = !(tagInHotelList && look.green) && showTagLineWithTag && nonEmptyText(tagLine);
-  const line = showsLine ? <Text style={[look.line, tagInHotelList ? styles.lineUnder : styles.lineBeside]}>{tagLine}</Text> : null;
+  const line = showsLine ? (
+    <Text style={[look.line, tagInHotelList ? styles.lineUnder : styles.lineBeside]}>{tagLine}</Text>
+  ) : null;
   return (
     <View style={[tagInHotelList ? styles.column : styles.row, style]} testID="hotel-tag">
       {chip}

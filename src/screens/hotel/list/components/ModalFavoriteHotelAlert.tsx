@@ -15,7 +15,11 @@ const LINK_BLUE = '#4790cd';
  * Asks a guest to log in before marking a favourite. Only its two buttons
  * close it: the back key and taps beside the panel do nothing.
  */
-export function ModalFavoriteHotelAlert({ isShowModalFavoriteHotelAlert, setIsShowModalFavoriteHotelAlert, navigation }: ModalFavoriteHotelAlertProps) {
+export function ModalFavoriteHotelAlert({
+  isShowModalFavoriteHotelAlert,
+  setIsShowModalFavoriteHotelAlert,
+  navigation,
+}: ModalFavoriteHotelAlertProps) {
   const { t } = useTranslation();
   if (!isShowModalFavoriteHotelAlert) return null;
   const screenHeight = Dimensions.get('window').height;
@@ -31,10 +35,17 @@ export function ModalFavoriteHotelAlert({ isShowModalFavoriteHotelAlert, setIsSh
           <Text subhead semibold style={styles.title}>
             Vui lòng đăng nhập
           </Text>
-          <Text>Qúy khách vui lòng đăng nhập tài khoản của Zuvana để sử dụng chức năng đánh dấu khách sạn yêu thích.</Text>
+          <Text>
+            Qúy khách vui lòng đăng nhập tài khoản của Zuvana để sử dụng chức năng đánh dấu khách sạn yêu thích.
+          </Text>
           <View style={styles.buttons}>
             <View style={styles.half}>
-              <Button outline style={[styles.button, styles.later]} styleText={[styles.label, styles.laterLabel]} onPress={later}>
+              <Button
+                outline
+                style={[styles.button, styles.later]}
+                styleText={[styles.label, styles.laterLabel]}
+                onPress={later}
+              >
                 {t('Để sau')}
               </Button>
             </View>

@@ -4,13 +4,25 @@ import { hasReviews, priceAreaOf, reviewScoreText } from './price';
 import { cardPhoto } from './pictures';
 import type { HotelTagEntry } from './types';
 
-const tag = (type: string, label: string | undefined, tagLine = ''): HotelTagEntry => ({ type, tag: label as string, tagLine });
+const tag = (type: string, label: string | undefined, tagLine = ''): HotelTagEntry => ({
+  type,
+  tag: label as string,
+  tagLine,
+});
 const chars = (n: number) => 'x'.repeat(n);
 
 describe('tag layout of the card', () => {
   it.each([
-    ['two GREEN1 of 10 and a GREEN2 of 16 stack (36)', [tag('GREEN1', chars(10)), tag('GREEN1', chars(10)), tag('GREEN2', chars(16))], false],
-    ['two GREEN1 of 10 and a GREEN2 of 15 share a row (35)', [tag('GREEN1', chars(10)), tag('GREEN1', chars(10)), tag('GREEN2', chars(15))], true],
+    [
+      'two GREEN1 of 10 and a GREEN2 of 16 stack (36)',
+      [tag('GREEN1', chars(10)), tag('GREEN1', chars(10)), tag('GREEN2', chars(16))],
+      false,
+    ],
+    [
+      'two GREEN1 of 10 and a GREEN2 of 15 share a row (35)',
+      [tag('GREEN1', chars(10)), tag('GREEN1', chars(10)), tag('GREEN2', chars(15))],
+      true,
+    ],
     ['a missing label counts nothing', [tag('GREEN1', undefined), tag('GREEN2', chars(35))], true],
     ['orange and red labels are not measured', [tag('RED', chars(40)), tag('GREEN1', chars(5))], true],
     // Vietnamese labels are measured in UTF-16 units, as the server does.
@@ -21,7 +33,14 @@ describe('tag layout of the card', () => {
   });
 
   it('draws the last tag of each green kind and every orange and red tag in order', () => {
-    const tags = [tag('GREEN1', 'a1'), tag('RED', 'r1', 'line'), tag('GREEN2', 'b1'), tag('GREEN1', 'a2'), tag('ORANGE', 'o1'), tag('BLUE', 'z')];
+    const tags = [
+      tag('GREEN1', 'a1'),
+      tag('RED', 'r1', 'line'),
+      tag('GREEN2', 'b1'),
+      tag('GREEN1', 'a2'),
+      tag('ORANGE', 'o1'),
+      tag('BLUE', 'z'),
+    ];
     const layout = layoutHotelTags(tags);
     expect(layout.green1?.tag).toBe('a2');
     expect(layout.green2?.tag).toBe('b1');
@@ -37,17 +56,37 @@ describe('price area by rate level', () => {
   const guest = { isMember: false };
   const member = { isMember: true };
   it.each([
-    ['web with a price', { ...guest, isHotelRateLevelWeb: true, minRate: 1250500 }, { kind: 'webPrice', price: 1250500, unit: 'VNĐ/đêm' }],
-    ['web package price', { ...guest, isHotelRateLevelWeb: 1, minRate: 999, minRateHotelIsTronGoi: true }, { kind: 'webPrice', price: 999, unit: 'VNĐ/người/đêm' }],
+    [
+      'web with a price',
+      { ...guest, isHotelRateLevelWeb: true, minRate: 1250500 },
+      { kind: 'webPrice', price: 1250500, unit: 'VNĐ/đêm' },
+    ],
+    [
+      'web package price',
+      { ...guest, isHotelRateLevelWeb: 1, minRate: 999, minRateHotelIsTronGoi: true },
+      { kind: 'webPrice', price: 999, unit: 'VNĐ/người/đêm' },
+    ],
     ['web with price 0 calls', { ...guest, isHotelRateLevelWeb: true, minRate: 0 }, { kind: 'webCall' }],
     ['web without price calls', { ...guest, isHotelRateLevelWeb: 'true' }, { kind: 'webCall' }],
-    ['web wins over best price', { ...guest, isHotelRateLevelWeb: true, isHotelRateLevelBGT: true, minRate: 5000 }, { kind: 'webPrice', price: 5000, unit: 'VNĐ/đêm' }],
-    ['best price with points', { ...guest, isHotelRateLevelBGT: true, minRateQuyDoiDiem: 800000 }, { kind: 'bgt', points: 800000 }],
+    [
+      'web wins over best price',
+      { ...guest, isHotelRateLevelWeb: true, isHotelRateLevelBGT: true, minRate: 5000 },
+      { kind: 'webPrice', price: 5000, unit: 'VNĐ/đêm' },
+    ],
+    [
+      'best price with points',
+      { ...guest, isHotelRateLevelBGT: true, minRateQuyDoiDiem: 800000 },
+      { kind: 'bgt', points: 800000 },
+    ],
     ['best price without points', { ...guest, isHotelRateLevelBGT: 1 }, { kind: 'bgt', points: 0 }],
     ['phone for a guest', { ...guest, isHotelRateLevelPhone: true }, { kind: 'phoneGuest' }],
     ['phone for a member', { ...member, isHotelRateLevelPhone: true }, { kind: 'phoneMember' }],
     ['no level', { ...member, minRate: 5000 }, { kind: 'none' }],
-    ['levels off as 0', { ...guest, isHotelRateLevelWeb: 0, isHotelRateLevelBGT: 0, isHotelRateLevelPhone: 0 }, { kind: 'none' }],
+    [
+      'levels off as 0',
+      { ...guest, isHotelRateLevelWeb: 0, isHotelRateLevelBGT: 0, isHotelRateLevelPhone: 0 },
+      { kind: 'none' },
+    ],
   ])('%s', (_name, input, area) => {
     expect(priceAreaOf(input)).toEqual(area);
   });

@@ -26,7 +26,13 @@ describe('favourite toggle', () => {
     toggleFavourite(before[1], member, h.deps);
     expect(h.mark(2)).toBe(1);
     expect(before[1].isWanted).toBe(0);
-    expect(h.sent[0]).toMatchObject({ fkAccount: 77, hotelIdint: 2, deviceType: 'appnewversion1', tokenUser: 'tok', enabled: 1 });
+    expect(h.sent[0]).toMatchObject({
+      fkAccount: 77,
+      hotelIdint: 2,
+      deviceType: 'appnewversion1',
+      tokenUser: 'tok',
+      enabled: 1,
+    });
   });
 
   it.each([
@@ -38,7 +44,11 @@ describe('favourite toggle', () => {
     h.sent[0].callback({ error: 2000, code: 500000 } as never);
     expect(h.mark(1)).toBe(from ? 0 : 1);
     expect(h.sent[0].enabled).toBe(from ? 0 : 1);
-    expect(h.deps.notify).toHaveBeenCalledWith('successBodyClick', { msg: title, body: 'Xem danh sách yêu thích tại đây' }, h.deps.openFavourites);
+    expect(h.deps.notify).toHaveBeenCalledWith(
+      'successBodyClick',
+      { msg: title, body: 'Xem danh sách yêu thích tại đây' },
+      h.deps.openFavourites,
+    );
   });
 
   it.each([

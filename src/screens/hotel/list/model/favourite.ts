@@ -25,7 +25,9 @@ export interface FavouriteMember {
   token: unknown;
 }
 
-export type FavouriteRequest = AddFavoriteHotelRequest & { callback: (result: ApiResult | Record<string, never>) => void };
+export type FavouriteRequest = AddFavoriteHotelRequest & {
+  callback: (result: ApiResult | Record<string, never>) => void;
+};
 
 export interface FavouriteDeps {
   send(request: FavouriteRequest): void;

@@ -19,12 +19,19 @@ import { sortParamsDefaultOf } from './sort';
 
 describe('banner places', () => {
   const noPrice = { minRateHotel: 0, hotelSupplierList: [{ supplier: 'zvin' }] };
-  const bannersOf = (rows: ReturnType<typeof listRows>) => rows.filter((r) => r.banner).map((r) => [r.banner, r.item.hotelidint]);
+  const bannersOf = (rows: ReturnType<typeof listRows>) =>
+    rows.filter((r) => r.banner).map((r) => [r.banner, r.item.hotelidint]);
 
   it.each([
     [3, []],
     [4, [['middle', 4]]],
-    [11, [['middle', 4], ['bottom', 11]]],
+    [
+      11,
+      [
+        ['middle', 4],
+        ['bottom', 11],
+      ],
+    ],
   ])('%i hotels give banners %j', (count, expected) => {
     expect(bannersOf(listRows(hotelRows(count), ''))).toEqual(expected);
   });
@@ -50,10 +57,17 @@ describe('banner places', () => {
 });
 
 describe('banner answer', () => {
-  const banner = (link: string, url = 'http://img.zuvana.vn/b.jpg') => ({ ItemUrl: url, ItemLinkUrl: link, Height: 200 });
+  const banner = (link: string, url = 'http://img.zuvana.vn/b.jpg') => ({
+    ItemUrl: url,
+    ItemLinkUrl: link,
+    Height: 200,
+  });
 
   it('reads the hotel id and a name from the link', () => {
-    expect(bannerHotelOf('https://zuvana.vn/ks.42.khach-san-hoa-binh.html')).toEqual({ hotelidint: 42, hotelname: 'Khach San Hoa Binh' });
+    expect(bannerHotelOf('https://zuvana.vn/ks.42.khach-san-hoa-binh.html')).toEqual({
+      hotelidint: 42,
+      hotelname: 'Khach San Hoa Binh',
+    });
   });
 
   it.each([
@@ -82,7 +96,10 @@ describe('banner answer', () => {
   });
 
   it('a slot without picture does not draw', () => {
-    const slots = bannerSlotsOf({ bannerInListHotels: banner('/ks.1.a.html', ''), bannerBottom: banner('/ks.2.b.html') });
+    const slots = bannerSlotsOf({
+      bannerInListHotels: banner('/ks.1.a.html', ''),
+      bannerBottom: banner('/ks.2.b.html'),
+    });
     expect(slotDraws(slots!.middle)).toBe(false);
   });
 });
@@ -106,8 +123,12 @@ describe('stay dates', () => {
   });
 
   it('writes the date line with short weekdays, nights and rooms', () => {
-    expect(dateLine({ checkIn: '2025-01-05', checkOut: '2025-01-07' }, 0)).toBe('CN, 05/01/25 - T3, 07/01/25, 2 đêm, 1 phòng');
-    expect(dateLine({ checkIn: '2025-01-11', checkOut: '2025-01-12' }, 2)).toBe('T7, 11/01/25 - CN, 12/01/25, 1 đêm, 2 phòng');
+    expect(dateLine({ checkIn: '2025-01-05', checkOut: '2025-01-07' }, 0)).toBe(
+      'CN, 05/01/25 - T3, 07/01/25, 2 đêm, 1 phòng',
+    );
+    expect(dateLine({ checkIn: '2025-01-11', checkOut: '2025-01-12' }, 2)).toBe(
+      'T7, 11/01/25 - CN, 12/01/25, 1 đêm, 2 phòng',
+    );
   });
 
   it('sends the dates as DD/MM/YYYY, fields in the server order', () => {
@@ -127,17 +148,44 @@ describe('stay dates', () => {
       () => undefined,
     );
     expect(Object.keys(request)).toEqual([
-      'cityId', 'checkIn', 'checkOut', 'size', 'fromRow', 'orderBy', 'attractionIds', 'hotelStarIds', 'hotelPrices',
-      'hotelFacilityIds', 'hotelTypeIds', 'xacNhanNgay', 'adult', 'rooms', 'children', 'arrAge', 'textCity', 'callback',
+      'cityId',
+      'checkIn',
+      'checkOut',
+      'size',
+      'fromRow',
+      'orderBy',
+      'attractionIds',
+      'hotelStarIds',
+      'hotelPrices',
+      'hotelFacilityIds',
+      'hotelTypeIds',
+      'xacNhanNgay',
+      'adult',
+      'rooms',
+      'children',
+      'arrAge',
+      'textCity',
+      'callback',
     ]);
-    expect(request).toMatchObject({ checkIn: '05/01/2025', checkOut: '06/01/2025', fromRow: 10, orderBy: { displayorder: 'asc' }, attractionIds: [7] });
+    expect(request).toMatchObject({
+      checkIn: '05/01/2025',
+      checkOut: '06/01/2025',
+      fromRow: 10,
+      orderBy: { displayorder: 'asc' },
+      attractionIds: [7],
+    });
     expect(moment().format('YYYY-MM-DD')).toBe('2025-01-05');
   });
 });
 
 describe('paging', () => {
-  const page = (rows: number, pageCount: number, type = '', from = 1) => ({ rows: hotelRows(rows, from), pageCount, type });
-  const loaded = (pageCount: number): ListPagingState => firstPageApplied(firstPageAsked(initialPaging), page(5, pageCount));
+  const page = (rows: number, pageCount: number, type = '', from = 1) => ({
+    rows: hotelRows(rows, from),
+    pageCount,
+    type,
+  });
+  const loaded = (pageCount: number): ListPagingState =>
+    firstPageApplied(firstPageAsked(initialPaging), page(5, pageCount));
 
   it.each([
     [undefined, 5],
@@ -188,7 +236,10 @@ describe('paging', () => {
 
   it('a next page keeps a heart changed while it loaded', () => {
     const asked = { ...loaded(2), nextLoading: true };
-    const changed = { ...asked, hotels: asked.hotels.map((h) => (h.hotelidint === 2 ? { ...h, isWanted: 1 as const } : h)) };
+    const changed = {
+      ...asked,
+      hotels: asked.hotels.map((h) => (h.hotelidint === 2 ? { ...h, isWanted: 1 as const } : h)),
+    };
     const state = nextPageApplied(changed, page(5, 2, '', 6));
     expect(state.hotels.find((h) => h.hotelidint === 2)?.isWanted).toBe(1);
   });

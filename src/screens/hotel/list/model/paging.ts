@@ -41,7 +41,11 @@ export function pageOf(answer: Partial<HotelListAnswer> | null | undefined): Lis
   const rows = Array.isArray(list.data) ? list.data.filter((row): row is HotelListItem => isRecord(row)) : [];
   const paging = isRecord(list.paging) ? list.paging : undefined;
   const count = Number(paging?.pageCount);
-  return { rows, pageCount: Number.isFinite(count) && count > 0 ? count : 1, type: typeof list.type === 'string' ? list.type : '' };
+  return {
+    rows,
+    pageCount: Number.isFinite(count) && count > 0 ? count : 1,
+    type: typeof list.type === 'string' ? list.type : '',
+  };
 }
 
 /** A first page is on its way: rows stay until it lands. */
