@@ -106,6 +106,36 @@ export function preloadStartFonts(): Plugin {
   };
 }
 
+// The navigation tree is imported once the splash is up, beside the
+// configuration request. Announced in the page, its scripts are fetched and
+// compiled while the entry still runs, rather than after it; they run, as
+// before, only when the app imports them.
+const NAVIGATION_TREE = path.join(ROOT, 'src', 'navigation', 'AppNavigator.tsx');
+
+export function preloadNavigationTree(): Plugin {
+  let base = '/';
+  return {
+    name: 'zuvana:preload-navigation-tree',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || path.resolve(ctx.filename) !== path.join(ROOT, 'index.html')) return undefined;
+        const chunks = Object.values(ctx.bundle).filter((file) => file.type === 'chunk');
+        const tree = chunks.find((chunk) => chunk.facadeModuleId && path.resolve(chunk.facadeModuleId) === NAVIGATION_TREE);
+        if (!tree) return undefined;
+        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        return [tree.fileName, ...tree.imports]
+          .filter((fileName) => !entries.has(fileName))
+          .map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 // `npm run dev` serves the app here and hands the agency API (and the
 // stand-in's pictures and test control) to the stand-in on another port.
 export const DEV_PROXY_PATHS = ['/api-app', '/api-hotel', '/api-booking', '/api-members', '/www', '/images', '/__control'];
@@ -116,7 +146,7 @@ function devProxy(): Record<string, { target: string }> {
 }
 
 export default defineConfig({
-  plugins: [namedReactNativeImports(), jsxInJs(), react(), preloadStartFonts()],
+  plugins: [namedReactNativeImports(), jsxInJs(), react(), preloadStartFonts(), preloadNavigationTree()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -2,17 +2,13 @@
  * Hotel-list scrolling benchmark: the stand-in serves a list of 1,000 hotels,
  * and headless chromium at a 4× CPU slowdown scrolls it from top to end in a
  * phone viewport. Reports the frame times and how many cards stay mounted
- * outside the visible window.
+ * outside the visible window, each beside its target.
  *
- *   npx tsx scripts/bench-list.ts [--step=60] [--cpu=4] [--raster] [--dist=dist] [--json]
+ *   npx tsx scripts/bench-list.ts [--step=60] [--cpu=4] [--dist=dist] [--json]
  *   (environment: BENCH_SETTLE, ms to wait between the first page and the scroll)
  *
  * `npm run bench` runs it on its own build after the start-up figures. Alone
  * it needs a build (npm run build) and Chromium (see README).
- *
- * The stand-in's hotel pictures are SVG drawings, which the browser rasterises
- * on its main thread; the agency's photos are JPEG. `--raster` serves a small
- * PNG in place of each drawing, to see the list with raster photos.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +17,6 @@ import { chromium } from 'playwright-core';
 import { findChromium, isRoot } from '../e2e/chromium';
 import { startServer } from '../server/main';
 import { hotelListItem, hotelSeed } from '../server/fixtures/hotel';
-import { encodePng } from '../server/png';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LIST = 'api-hotel/v1/mobile/list-hotel';
@@ -33,7 +28,6 @@ const CPU_SLOWDOWN = 4;
 export interface ListBenchResult {
   hotels: number;
   cpuSlowdown: number;
-  raster: boolean;
   stepPx: number;
   frames: number;
   frameMs: { p50: number; p95: number; p99: number; max: number };
@@ -139,8 +133,6 @@ export interface ListBenchOptions {
   /** Pixels scrolled each frame. */
   stepPx?: number;
   cpuSlowdown?: number;
-  /** PNG photos in place of the stand-in's SVG drawings. */
-  raster?: boolean;
   /** The build to serve. */
   distDir?: string;
 }
@@ -169,19 +161,6 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
 
     const context = await browser.newContext({ ...PHONE, baseURL: server.url });
     const page = await context.newPage();
-    if (options.raster) {
-      const pngs = new Map<string, Buffer>();
-      await page.route(/\/images\/photo\/hotel-\d+\.svg/, (route) => {
-        const url = route.request().url();
-        let body = pngs.get(url);
-        if (!body) {
-          const seed = Number(/hotel-(\d+)/.exec(url)?.[1] ?? 1);
-          body = encodePng(250, 175, (x, y) => [(seed * 37 + x) % 256, (seed * 91 + y) % 256, (seed * 53 + x + y) % 256, 255]);
-          pngs.set(url, body);
-        }
-        return route.fulfill({ status: 200, contentType: 'image/png', body });
-      });
-    }
     await page.goto('/t.ha-noi.html');
     await page.getByTestId('hotel-card').first().waitFor({ state: 'visible', timeout: 30000 });
     // Both first pages (by slug, then by id) have landed before the clock
@@ -199,7 +178,6 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
     return {
       hotels: HOTELS,
       cpuSlowdown,
-      raster: Boolean(options.raster),
       stepPx,
       frames: run.frames.length,
       frameMs: { p50: round(percentile(sorted, 50)), p95: round(percentile(sorted, 95)), p99: round(percentile(sorted, 99)), max: round(sorted[sorted.length - 1] ?? 0) },
@@ -214,14 +192,30 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
   }
 }
 
-export function formatListBench(r: ListBenchResult): string {
-  const p95ok = r.frameMs.p95 <= 16.7 ? 'ok' : 'over target';
-  const mountedOk = r.maxCardsBeyondWindow <= 15 ? 'ok' : 'over target';
+/** The list's targets: a frame within one 60 Hz interval at the 95th percentile, few cards held off screen. */
+export const LIST_TARGETS = { frameP95Ms: 16.7, cardsBeyondWindow: 15 } as const;
+
+/** "met", or how far over its target a figure is. */
+export function verdict(value: number, target: number, unit: string): string {
+  if (value <= target) return 'met';
+  const over = value - target;
+  return `over by ${Number.isInteger(over) ? over : over.toFixed(over < 1 ? 2 : 1)}${unit} (${Math.round((over / target) * 100)} %)`;
+}
+
+export function listVerdicts(r: ListBenchResult): string[] {
   return [
-    `hotel list, ${r.hotels} hotels${r.raster ? ' (PNG photos)' : ''}, ${r.cpuSlowdown}× CPU slowdown, ${r.stepPx} px per frame, ${r.frames} frames in ${r.durationMs} ms`,
-    `  frame time p50 ${r.frameMs.p50} ms, p95 ${r.frameMs.p95} ms (target ≤ 16.7: ${p95ok}), p99 ${r.frameMs.p99} ms, max ${r.frameMs.max} ms`,
+    `list frame time p95: ${r.frameMs.p95} ms, target ≤ ${LIST_TARGETS.frameP95Ms} ms — ${verdict(r.frameMs.p95, LIST_TARGETS.frameP95Ms, ' ms')}`,
+    `cards mounted beyond the window: ${r.maxCardsBeyondWindow}, target ≤ ${LIST_TARGETS.cardsBeyondWindow} — ${verdict(r.maxCardsBeyondWindow, LIST_TARGETS.cardsBeyondWindow, '')}`,
+  ];
+}
+
+export function formatListBench(r: ListBenchResult): string {
+  return [
+    `hotel list, ${r.hotels} hotels, ${r.cpuSlowdown}× CPU slowdown, ${r.stepPx} px per frame, ${r.frames} frames in ${r.durationMs} ms`,
+    `  frame time p50 ${r.frameMs.p50} ms, p95 ${r.frameMs.p95} ms, p99 ${r.frameMs.p99} ms, max ${r.frameMs.max} ms`,
     `  frames over 16.7 ms: ${Math.round(r.slowFrames * 100)} %`,
-    `  cards mounted beyond the window: at most ${r.maxCardsBeyondWindow} (target ≤ 15: ${mountedOk})`,
+    `  cards mounted beyond the window: at most ${r.maxCardsBeyondWindow}; cards mounted at the end: ${r.cardsRendered}`,
+    ...listVerdicts(r).map((line) => `  ${line}`),
   ].join('\n');
 }
 
@@ -232,7 +226,7 @@ if (isMain) {
     return found ? Number(found.slice(name.length + 3)) : undefined;
   };
   const dist = process.argv.find((a) => a.startsWith('--dist='))?.slice(7);
-  runListBench({ stepPx: arg('step'), cpuSlowdown: arg('cpu'), raster: process.argv.includes('--raster'), distDir: dist ? path.resolve(dist) : undefined })
+  runListBench({ stepPx: arg('step'), cpuSlowdown: arg('cpu'), distDir: dist ? path.resolve(dist) : undefined })
     .then((result) => {
       console.log(process.argv.includes('--json') ? JSON.stringify(result, null, 2) : formatListBench(result));
     })

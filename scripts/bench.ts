@@ -11,6 +11,9 @@
  * Environment: BENCH_RUNS (counted runs of each, default 7), BENCH_CPU
  * (slowdown, default 4), CHROMIUM_PATH.
  *
+ * Then the hotel-list scroll (scripts/bench-list.ts) on the same build. At the
+ * end a line per target says whether it is met, or by how much it is over.
+ *
  * A benchmark, not a test: it prints figures and the targets beside them and
  * always exits 0 once it has measured.
  */
@@ -23,14 +26,16 @@ import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium, isRoot } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/main';
-import { formatListBench, runListBench } from './bench-list';
+import { formatListBench, listVerdicts, runListBench, verdict } from './bench-list';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(os.tmpdir(), 'zuvana-bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const CPU = Math.max(1, Number(process.env.BENCH_CPU ?? 4) || 4);
-const TARGET_START_RATIO = 1.3;
-const TARGET_INITIAL_JS_KB = 300;
+/** Home interactive, app over floor, the median of runs taken side by side. */
+const TARGET_START_RATIO = 1.2;
+/** Gzipped JavaScript the page has fetched by the time the Home is interactive. */
+const TARGET_JS_BEFORE_HOME_KB = 250;
 const HOME_TITLE = 'Trang chủ';
 
 type Kind = 'app' | 'floor';
@@ -52,6 +57,8 @@ interface Run {
   homeInteractive: number;
   /** Gzipped size of the scripts the page fetched until Home was interactive. */
   jsBeforeHome: number;
+  /** The same, by script. */
+  scriptsBeforeHome: Record<string, number>;
 }
 
 const gzipSize = (buf: Buffer) => gzipSync(buf, { level: 9 }).length;
@@ -114,8 +121,9 @@ async function coldStart(browser: Browser, server: RunningServer, outDir: string
     const homeShown = (await shown.jsonValue()) as number;
     const homeInteractive = await page.evaluate(() => new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0)));
     const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-    const jsBeforeHome = [...scripts].reduce((n, pathname) => n + gzipSize(readFileSync(path.join(outDir, pathname.replace(/^\//, '')))), 0);
-    return { firstPaint, homeShown, homeInteractive, jsBeforeHome };
+    const scriptsBeforeHome = Object.fromEntries([...scripts].map((pathname) => [pathname, gzipSize(readFileSync(path.join(outDir, pathname.replace(/^\//, ''))))]));
+    const jsBeforeHome = Object.values(scriptsBeforeHome).reduce((n, size) => n + size, 0);
+    return { firstPaint, homeShown, homeInteractive, jsBeforeHome, scriptsBeforeHome };
   } finally {
     await context.close();
   }
@@ -166,9 +174,15 @@ async function main(): Promise<void> {
     await Promise.all([servers.app.close(), servers.floor.close()]);
   }
 
-  const med = (kind: Kind, key: keyof Run) => median(runs[kind].map((r) => r[key]));
+  type Timed = Exclude<keyof Run, 'scriptsBeforeHome'>;
+  const med = (kind: Kind, key: Timed) => median(runs[kind].map((r) => r[key]));
   // The ratio of medians, and the median of the ratios of runs taken side by side.
-  const pairRatio = (key: keyof Run) => median(runs.app.map((r, i) => r[key] / runs.floor[i][key]));
+  const pairRatio = (key: Timed) => median(runs.app.map((r, i) => r[key] / runs.floor[i][key]));
+  // What the last run fetched before the Home, largest first (the same files every run).
+  const fetched = Object.entries(runs.app[runs.app.length - 1].scriptsBeforeHome)
+    .sort((a, b) => b[1] - a[1])
+    .map(([pathname, size]) => `${path.basename(pathname).replace(/-[\w-]{8}\.js$/, '')} ${kb(size)}`)
+    .join(', ');
   const lines = [
     '',
     row('', 'app', 'floor', 'ratio'),
@@ -183,8 +197,7 @@ async function main(): Promise<void> {
     row('whole bundle (raw, every file)', kb(sizes.app.everything), kb(sizes.floor.everything), ratio(sizes.app.everything, sizes.floor.everything)),
     '',
     `Start ratios are medians of run-by-run ratios over ${RUNS} runs; the app's start includes its configuration and app-data requests to the stand-in.`,
-    `Target: start ≤ ${TARGET_START_RATIO}× the floor — Home interactive at ${pairRatio('homeInteractive').toFixed(2)}×.`,
-    `Target: initial JavaScript ≤ ${TARGET_INITIAL_JS_KB} KB gzip — ${kb(sizes.app.initialJs.gzip)}; fetched before Home ${kb(med('app', 'jsBeforeHome'))}.`,
+    `Scripts fetched before the Home: ${fetched}.`,
     '',
     'Each run (ms, Home interactive): ',
     `  app:   ${runs.app.map((r) => Math.round(r.homeInteractive)).join(' ')}`,
@@ -193,7 +206,22 @@ async function main(): Promise<void> {
   console.log(lines.join('\n'));
 
   console.log(`\nHotel list: 1,000 hotels scrolled end to end, CPU slowed ${CPU}× …`);
-  console.log(formatListBench(await runListBench({ distDir: out.app, cpuSlowdown: CPU })));
+  const list = await runListBench({ distDir: out.app, cpuSlowdown: CPU });
+  console.log(formatListBench(list));
+
+  const startRatio = pairRatio('homeInteractive');
+  const beforeHomeKb = med('app', 'jsBeforeHome') / 1024;
+  console.log(
+    [
+      '',
+      'Targets:',
+      ...listVerdicts(list),
+      `Home interactive vs the floor: ${startRatio.toFixed(2)}×, target ≤ ${TARGET_START_RATIO}× — ${verdict(Math.round(startRatio * 100) / 100, TARGET_START_RATIO, '×')}`,
+      `JavaScript fetched before the Home is usable (gzip): ${beforeHomeKb.toFixed(1)} KB, target ≤ ${TARGET_JS_BEFORE_HOME_KB} KB — ${verdict(Math.round(beforeHomeKb * 10) / 10, TARGET_JS_BEFORE_HOME_KB, ' KB')}`,
+    ]
+      .map((line, i) => (i > 1 ? `  ${line}` : line))
+      .join('\n'),
+  );
 }
 
 main().catch((error: unknown) => {

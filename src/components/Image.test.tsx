@@ -8,7 +8,7 @@ const draw = (ui: React.ReactElement) =>
   renderWithProviders(ui, { state: applicationFixture(), withoutToastHost: true });
 
 describe('Image in the browser', () => {
-  it('draws a web picture as one lazy, async-decoded img filling a box the style sizes', () => {
+  it('draws a web picture as one async-decoded img filling a box the style sizes', () => {
     const { container } = draw(
       <Image source="https://cdn.zuvana.vn/h/1.jpg?w=500" style={{ width: 120, height: 80, borderRadius: 8 }} />,
     );
@@ -17,7 +17,6 @@ describe('Image in the browser', () => {
     const img = imgs[0];
     expect(img.getAttribute('src')).toBe('https://cdn.zuvana.vn/h/1.jpg?w=500');
     expect(img.getAttribute('decoding')).toBe('async');
-    expect(img.getAttribute('loading')).toBe('lazy');
     expect(img.style.position).toBe('absolute');
     // The box, not the picture, takes the size: a late picture moves nothing.
     const box = img.parentElement as HTMLElement;

@@ -65,8 +65,10 @@ interface PictureProps {
 
 /**
  * One `<img>` in a box the style sizes: the picture never lays the page out
- * again, is fetched as it nears the screen and decoded off the main thread,
- * and the component draws once, with no state and no measuring.
+ * again, is decoded off the main thread, and the component draws once, with
+ * no state and no measuring. It is fetched at once, as before: long lists
+ * mount only the rows near the screen anyway, and a lazy picture in a
+ * carousel would stay empty until the carousel is scrolled to it.
  */
 const Picture = memo(function Picture({ address, mode, style, label, testID }: PictureProps) {
   return (
@@ -76,7 +78,7 @@ const Picture = memo(function Picture({ address, mode, style, label, testID }: P
       accessibilityLabel={label}
       accessibilityRole={label ? 'image' : undefined}
     >
-      <img src={address} alt="" decoding="async" loading="lazy" draggable={false} style={pictures[mode]} />
+      <img src={address} alt="" decoding="async" draggable={false} style={pictures[mode]} />
     </View>
   );
 });

@@ -9,14 +9,35 @@ import { useTheme } from '../core/theme';
 import { AlertHost } from '../platform/alert';
 import { deviceInfo } from '../platform/device';
 import { statusBar } from '../platform/statusBar';
-import { DrawerContent } from './drawer/DrawerContent';
 import { FloatBookingBar, type FloatBookingBarProps } from './floatBookingBar';
 import { GlobalCalendarModal } from './GlobalCalendarModal';
 import { initTranslation } from './i18n';
+import { afterFirstFrame, lazyComponent } from './routes/lazyScreen';
 import { createLinking } from './linking';
 import { createScreenViewTracker, type ScreenViewSource } from './screenViews';
 import { SecondScreenStack } from './SecondScreenStack';
 import type { RootParamList } from './types';
+import type { DrawerContentProps } from './drawer/DrawerContent';
+
+// The drawer's content is drawn the first time the drawer opens: its code
+// comes after the Home's first frame, not before it.
+const DrawerContent = lazyComponent<DrawerContentProps>(
+  () => import('./drawer/DrawerContent').then((m) => ({ default: m.DrawerContent })),
+  <DrawerLoading />,
+);
+
+function DrawerLoading() {
+  return <ActivityIndicator style={styles.drawerLoading} color="#009b88" />;
+}
+
+const drawerOpened = (state: DrawerContentProps['state']) => state.history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+
+/** Nothing until the drawer first opens; from then on its content, kept between openings. */
+function FirstOpenedDrawer(props: DrawerContentProps) {
+  const [wanted, setWanted] = useState(() => drawerOpened(props.state));
+  if (!wanted && drawerOpened(props.state)) setWanted(true);
+  return wanted ? <DrawerContent {...props} /> : null;
+}
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
@@ -73,6 +94,8 @@ export function AppNavigator() {
   const [deviceId, setDeviceId] = useState('');
   const routeNameRef = useRef<unknown>(navigationRef);
 
+  useEffect(() => afterFirstFrame(() => void DrawerContent.preload()), []);
+
   useEffect(() => {
     statusBar.current().setBarStyle(globalState?.isDarkMode === true ? 'light-content' : 'dark-content', true);
     deviceInfo
@@ -106,7 +129,7 @@ export function AppNavigator() {
             drawerActiveTintColor: '#e91e63',
             drawerItemStyle: { marginVertical: 5 },
           }}
-          drawerContent={(props) => <DrawerContent {...props} globalState={globalState} />}
+          drawerContent={(props) => <FirstOpenedDrawer {...props} globalState={globalState} />}
         >
           <Drawer.Screen name="secondScreenStack" component={SecondScreenStack} />
         </Drawer.Navigator>
@@ -134,4 +157,5 @@ export function AppNavigator() {
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   fallback: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  drawerLoading: { marginTop: 40 },
 });

@@ -52,6 +52,29 @@ export function lazyComponent<P extends object>(load: Loader<P>, fallback: React
   return LazyComponent;
 }
 
+type IdleHost = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/**
+ * Runs `work` once the screen has been drawn and the thread is free: after
+ * the next frame, then when idle (or at the latest `latestMs` later). For
+ * code a screen does not draw at first but will want soon.
+ */
+export function afterFirstFrame(work: () => void, latestMs = 1500): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) work();
+  };
+  const frame = requestAnimationFrame(() => {
+    const host = globalThis as IdleHost;
+    if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(run, { timeout: latestMs });
+    else setTimeout(run, 0);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}
+
 /** A screen whose code is fetched the first time it is opened, so the start of the app does not carry every screen. */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyComponent<P> {
   return lazyComponent(load, <ScreenSpinner />);
