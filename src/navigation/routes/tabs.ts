@@ -1,7 +1,7 @@
 // The five bottom tabs. A tab's label is its translation key; the label is also its title.
 import type { ReactNode } from 'react';
 import type { TabName, TabScreenProps } from '../types';
-import { placeholderFor } from './lazyScreen';
+import { lazyScreen, placeholderFor } from './lazyScreen';
 import Home from '../../screens/home/Home';
 import { ProfileScreen } from './account';
 
@@ -16,7 +16,7 @@ export const TAB_ORDER: readonly TabName[] = ['Home', 'FavoriteHotel', 'Booking'
 
 export const tabRoutes: { [T in TabName]: TabRow<T> } = {
   Home: { screen: Home, label: 'home', icon: 'home' },
-  FavoriteHotel: { screen: placeholderFor('FavoriteHotel'), label: 'Yêu thích', icon: 'heart' },
+  FavoriteHotel: { screen: lazyScreen(() => import('../../screens/hotel/favorites/FavoriteHotel')), label: 'Yêu thích', icon: 'heart' },
   Booking: { screen: placeholderFor('Booking'), label: 'Chuyến đi', icon: 'briefcase' },
   TinDuLich: { screen: placeholderFor('TinDuLich'), label: 'Tin du lịch', icon: 'copy' },
   Profile: { screen: ProfileScreen, label: 'Tài khoản', icon: 'user-circle', gated: true },

@@ -1,0 +1,284 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, PanResponder, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Button, Header, Icon, Image, SafeAreaView, Text } from '../../../components';
+import { scaleWithPixel } from '../../../components/utils';
+import { useTheme } from '../../../core/theme';
+import { backKey } from '../../../platform/backKey';
+import { pullToRefresh } from '../../../platform/refresh';
+import type { TabScreenProps } from '../../../navigation/types';
+import type { HotelListItem } from '../../../state/hotel/types';
+import { HotelItem } from '../list/components/HotelItem';
+import { isXacNhanNgayOf } from '../list/model/rows';
+import { cardDay, favoriteSorts, type FavoriteSortOption } from './model';
+import { favouritesFailureTexts, useFavoriteHotels, type FavoriteHotelsModel } from './useFavoriteHotels';
+
+const TITLE = 'Danh sách yêu thích';
+
+function TabHeader({ model, withMenu }: { model: FavoriteHotelsModel; withMenu?: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <Header
+      title={TITLE}
+      numberOfLines={2}
+      renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+      onPressLeft={model.goBack}
+      onPressRight={withMenu ? model.openDrawer : undefined}
+    />
+  );
+}
+
+function GuestView({ model }: { model: FavoriteHotelsModel }) {
+  const { t } = useTranslation();
+  const logo = typeof model.logoApp === 'string' && model.logoApp !== '' ? model.logoApp : undefined;
+  return (
+    <View style={styles.fill} testID="favorite-guest">
+      <TabHeader model={model} />
+      <View style={styles.guest}>
+        <Text body1 style={styles.centred}>
+          Chào mừng Quý khách đến với
+        </Text>
+        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        <Text body2 grayColor style={[styles.centred, styles.gap]}>
+          Quý khách vui lòng đăng nhập tài khoản Zuvana để sử dụng chức năng này.
+        </Text>
+        <Button full style={styles.gap} onPress={() => model.openLogin()} testID="favorite-sign-in">
+          {t('sign_in')}
+        </Button>
+        <Text body2 grayColor style={[styles.centred, styles.gap]}>
+          hoặc
+        </Text>
+        <Button full outline style={styles.gap} onPress={model.openSignUp} testID="favorite-sign-up">
+          {t('btn_register')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function EmptyView({ model }: { model: FavoriteHotelsModel }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.fill} testID="favorite-empty">
+      <TabHeader model={model} />
+      <View style={styles.guest}>
+        <Text body1 style={styles.centred}>
+          Quý khách chưa thêm khách sạn yêu thích nào.
+        </Text>
+        <Text body2 grayColor style={[styles.centred, styles.gap]}>
+          {'Hãy dùng icon '}
+          <Icon name="heart" solid size={14} color="#e90b18" />
+          {' ở mỗi khách sạn để đánh dấu khách sạn yêu thích ngay nhé.'}
+        </Text>
+        <Button full style={styles.gap} onPress={model.openHome} testID="favorite-search">
+          {t('Tìm kiếm khách sạn yêu thích')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function FailedView({ model }: { model: FavoriteHotelsModel }) {
+  return (
+    <View style={styles.fill} testID="favorite-failed">
+      <TabHeader model={model} />
+      <View style={styles.guest}>
+        <Text subhead style={styles.centred}>
+          {favouritesFailureTexts.body}
+        </Text>
+        <Button style={styles.retry} onPress={model.refresh}>
+          {favouritesFailureTexts.retry}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function SortSheet({ selected, onApply, onClose }: { selected: FavoriteSortOption; onApply: (option: FavoriteSortOption) => void; onClose: () => void }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [marked, setMarked] = useState(selected.value);
+  const close = useRef(onClose);
+  close.current = onClose;
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 60 || (g.dy > 20 && g.vy > 0.5)) close.current();
+        },
+      }),
+    [],
+  );
+  useEffect(
+    () =>
+      backKey.current().add(() => {
+        close.current();
+        return true;
+      }),
+    [],
+  );
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => close.current()}>
+      <View style={styles.sheetLayer}>
+        <TouchableOpacity activeOpacity={1} style={styles.fill} onPress={() => close.current()} testID="favorite-sort-outside" accessibilityLabel="Đóng" />
+        <View style={styles.sheet} {...pan.panHandlers} testID="favorite-sort-sheet">
+          <View style={styles.handle} />
+          {favoriteSorts.map((option) => {
+            const on = option.value === marked;
+            return (
+              <TouchableOpacity key={option.value} activeOpacity={0.9} onPress={() => setMarked(option.value)} style={styles.sheetRow} role="radio" aria-checked={on} testID={`favorite-sort-${option.value}`}>
+                <Text body1 semibold={on} style={on ? { color: colors.primary } : null}>
+                  {t(option.text)}
+                </Text>
+                {on ? <Icon name="check" solid size={14} color={colors.primary} /> : null}
+              </TouchableOpacity>
+            );
+          })}
+          <Button full style={styles.sheetApply} onPress={() => onApply(favoriteSorts.find((o) => o.value === marked) ?? selected)} testID="favorite-sort-apply">
+            {t('apply')}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function ListView({ model }: { model: FavoriteHotelsModel }) {
+  const { t } = useTranslation();
+  const [sheet, setSheet] = useState(false);
+  const listRef = useRef<FlatList<HotelListItem>>(null);
+  const { accountUser, toggle, openHotel, openCity, openLogin, dates } = model;
+  const checkIn = cardDay(dates.checkIn);
+  const checkOut = cardDay(dates.checkOut);
+  const renderItem = useCallback<ListRenderItem<HotelListItem>>(
+    ({ item }) => (
+      <HotelItem
+        list
+        image={item.thumbnail}
+        name={item.hotelname}
+        starRating={Math.trunc(Number(item.starrating))}
+        price={item.price}
+        available={item.available}
+        rate={item.rate}
+        rateStatus={item.rateStatus}
+        services={item.services}
+        rateCount={item.rateCount}
+        numReviews={item.reviewcount}
+        averagereviewrating={item.averagereviewrating}
+        hotelTags={item.hotel_tags}
+        hotelid={item.hotelid}
+        hotelIdInt={item.hotelidint}
+        cityid={item.cityid}
+        cityname={item.cityname}
+        isHotelRateLevelWeb={item.isHotelRateLevelWeb}
+        isHotelRateLevelBGT={item.isHotelRateLevelBGT}
+        isHotelRateLevelPhone={item.isHotelRateLevelPhone}
+        minRate={item.minRateHotel}
+        minRateHotelIsTronGoi={item.minRateHotelIsTronGoi}
+        minRateQuyDoiDiem={item.minRateQuyDoiDiem}
+        isWanted={item.isWanted}
+        isXacNhanNgay={isXacNhanNgayOf(item)}
+        checkIn={checkIn}
+        checkOut={checkOut}
+        accountUser={accountUser as Record<string, unknown>}
+        style={styles.card}
+        onPress={() => openHotel(item)}
+        onPressSignIn={() => openLogin(true)}
+        onPressFavorite={() => toggle(item)}
+        onPressNavigateHotel={() => openCity(item)}
+      />
+    ),
+    [accountUser, toggle, openHotel, openCity, openLogin, checkIn, checkOut],
+  );
+  const { Host } = pullToRefresh.current();
+  const control = <RefreshControl refreshing={false} onRefresh={model.refresh} />;
+  return (
+    <View style={styles.fill} testID="favorite-list-view">
+      <TabHeader model={model} withMenu />
+      <TouchableOpacity activeOpacity={0.9} onPress={model.openCalendar} style={styles.stay} testID="favorite-stay">
+        <Text body2 underline style={styles.centred}>
+          {model.stay}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity activeOpacity={0.9} onPress={() => setSheet(true)} style={styles.sortRow} testID="favorite-sort">
+        <Icon name={model.selected.icon} solid size={14} color="#9B9B9B" />
+        <Text body2 grayColor style={styles.sortText}>
+          {t(model.selected.text)}
+        </Text>
+      </TouchableOpacity>
+      <Host control={control}>
+        {(hooks) => (
+          <FlatList
+            ref={listRef}
+            testID="favorite-list"
+            data={model.paging.hotels}
+            keyExtractor={(item) => String(item.hotelidint)}
+            renderItem={renderItem}
+            extraData={renderItem}
+            ListFooterComponent={model.paging.loadingMore ? <ActivityIndicator size="large" style={styles.footer} testID="favorite-next-loading" /> : null}
+            onEndReached={model.askNext}
+            onEndReachedThreshold={1}
+            initialNumToRender={5}
+            windowSize={5}
+            {...hooks}
+          />
+        )}
+      </Host>
+      <TouchableOpacity activeOpacity={0.9} onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} style={styles.toTop} testID="favorite-scroll-top">
+        <Icon name="arrow-up" solid size={14} color="#FFFFFF" />
+        <Text caption2 whiteColor style={styles.centred}>
+          Lên đầu trang
+        </Text>
+      </TouchableOpacity>
+      {sheet ? (
+        <SortSheet
+          selected={model.selected}
+          onClose={() => setSheet(false)}
+          onApply={(option) => {
+            setSheet(false);
+            model.applySort(option);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Tab `FavoriteHotel`: the member's favourite hotels, priced for the search's stay. */
+export default function FavoriteHotel(props: TabScreenProps<'FavoriteHotel'>) {
+  const model = useFavoriteHotels(props);
+  let view;
+  if (!model.isMember) view = <GuestView model={model} />;
+  else if (model.paging.failed) view = <FailedView model={model} />;
+  else if (model.paging.loading) view = <ActivityIndicator size="small" style={styles.spinner} testID="favorite-loading" />;
+  else if (model.paging.hotels.length > 0) view = <ListView model={model} />;
+  else view = <EmptyView model={model} />;
+  return (
+    <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-FavoriteHotel">
+      {view}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  centred: { textAlign: 'center' },
+  gap: { marginTop: 15 },
+  guest: { padding: 20, alignItems: 'stretch' },
+  logo: { height: scaleWithPixel(40), width: 150, alignSelf: 'center', marginTop: 10 },
+  retry: { marginTop: 15, width: 160, height: 40, alignSelf: 'center' },
+  spinner: { flex: 1, alignSelf: 'center' },
+  stay: { paddingVertical: 6 },
+  sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  sortText: { marginLeft: 6 },
+  card: { marginHorizontal: 20, marginBottom: 15 },
+  footer: { marginVertical: 20 },
+  toTop: { position: 'absolute', right: 20, bottom: 20, width: 45, height: 45, borderRadius: 23, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  sheetLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { width: '100%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingHorizontal: 20, paddingBottom: 20 },
+  handle: { alignSelf: 'center', width: 30, height: 2.5, borderRadius: 2, backgroundColor: '#BDBDBD', marginVertical: 10 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  sheetApply: { marginTop: 15, height: 44 },
+});
