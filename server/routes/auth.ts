@@ -1,11 +1,12 @@
 import { settings } from '../../src/core/settings';
 import {
   accountHash,
-  captchaAnswer,
   captchaKeyFor,
   captchaPicture,
+  currentCaptchaAnswer,
   DEMO_OTP,
   findAccount,
+  issueCaptcha,
   loginRecord,
   memberState,
   sessionAccount,
@@ -23,14 +24,20 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** What the stand-in answers a wrong or missing captcha answer with. */
+export const CAPTCHA_REJECTED = 'Mã trong hình không đúng';
+
 /**
  * A code-sending request carries the captcha key of its flow and the typed
- * answer; a wrong answer says so in `resultCaptCha`.
+ * answer, which must be the one of the latest picture of that key; a wrong
+ * answer says so in `resultCaptCha`. A picture stays good until the next
+ * fetch of its key, so a second press with the same answer passes too.
  */
-export function captchaProblem(body: Record<string, unknown>, flow: Flow): Answer | undefined {
-  const key = text(body.captchaKey);
+export function captchaProblem(request: ApiRequest, flow: Flow): Answer | undefined {
+  const key = text(request.body.captchaKey);
   if (key !== captchaKeyFor(flow)) return fail('INVALID_PARAMS', { resultCaptCha: 1 });
-  if (text(body.captchaInput) !== captchaAnswer(key)) return fail('Mã xác nhận không đúng', { resultCaptCha: 1 });
+  const expected = currentCaptchaAnswer(request.state, key);
+  if (expected === undefined || text(request.body.captchaInput) !== expected) return fail(CAPTCHA_REJECTED, { resultCaptCha: 1 });
   return undefined;
 }
 
@@ -47,7 +54,7 @@ function login(request: ApiRequest): Answer {
 function register(request: ApiRequest): Answer {
   const ms = memberState(request.state);
   const body = request.body;
-  const problem = captchaProblem(body, 'register');
+  const problem = captchaProblem(request, 'register');
   if (problem) return problem;
   const name = text(body.email);
   const password = text(body.password);
@@ -95,13 +102,14 @@ function activate(request: ApiRequest): Answer {
 }
 
 function resendCode(request: ApiRequest): Answer {
-  const ms = memberState(request.state);
-  return ms.pending.has(text(request.body.tokenUser)) ? ok({}, { msg: 'SEND_OTP_SUCCESS' }) : fail('INVALID_ACCESSTOKEN');
+  const flow = memberState(request.state).pending.get(text(request.body.tokenUser));
+  // A change of password has no temporary token and no resend.
+  return flow && flow.kind !== 'onupdatepass' ? ok({}, { msg: 'SEND_OTP_SUCCESS' }) : fail('INVALID_ACCESSTOKEN');
 }
 
 function forgotPass(request: ApiRequest): Answer {
   const ms = memberState(request.state);
-  const problem = captchaProblem(request.body, 'forgotpass');
+  const problem = captchaProblem(request, 'forgotpass');
   if (problem) return problem;
   const name = text(request.body.accountUser);
   if (request.body.hash !== accountHash(name)) return fail('INVALID_PARAMS');
@@ -159,7 +167,7 @@ function captcha(request: ApiRequest): Answer {
   const key = text(request.body.captchaKey);
   const flow = text(request.body.typeSend) as Flow;
   if (!FLOWS.includes(flow) || key !== captchaKeyFor(flow)) return fail('INVALID_PARAMS');
-  return ok(captchaPicture(captchaAnswer(key)));
+  return ok(captchaPicture(issueCaptcha(request.state, key)));
 }
 
 export const routes: RouteTable = {

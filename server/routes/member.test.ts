@@ -38,6 +38,14 @@ async function call(path: string, fields: Body = {}, method = 'POST', base = ser
 }
 
 const M = 'api-members/v1/mobile';
+const CAPTCHA = 'api-app/v1/mobile/get-captcha';
+
+/** How many pictures of a key the stand-in has drawn since the reset, counted in the control API's request log. */
+async function captchaFetches(key: string): Promise<number> {
+  const res = await fetch(`${server.url}/__control/requests`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: CAPTCHA }) });
+  const { requests } = (await res.json()) as { requests: Array<{ status?: number; body: Body | null }> };
+  return requests.filter((r) => r.status === 200 && r.body?.captchaKey === key).length;
+}
 
 /** The login record exactly as the Login screen builds it. */
 function loginFields(username: string, password: string): Body {
@@ -200,14 +208,15 @@ describe('state keyed by what the client sends', () => {
 });
 
 describe('code flows', () => {
-  const captcha = (flow: 'register' | 'forgotpass' | 'onupdatepass') => {
+  /** Fetches a new picture of the flow and answers it, as a test reads it: the fetches of its key in the control log. */
+  const captcha = async (flow: 'register' | 'forgotpass' | 'onupdatepass') => {
     const key = captchaKeyFor(flow);
-    return { captchaKey: key, captchaInput: captchaAnswer(key) };
+    const picture = await call(CAPTCHA, { platform: 'apps', captchaKey: key, connectId: 'memberzuvana', typeSend: flow });
+    expect(String(picture.data)).toMatch(/^data:image\/png;base64,/);
+    return { captchaKey: key, captchaInput: captchaAnswer(key, await captchaFetches(key)) };
   };
 
   it('sign-up: captcha picture, code, activation, then the new member logs in', async () => {
-    const picture = await call('api-app/v1/mobile/get-captcha', { platform: 'apps', captchaKey: captchaKeyFor('register'), connectId: 'memberzuvana', typeSend: 'register' });
-    expect(String(picture.data)).toMatch(/^data:image\/png;base64,/);
     const fields = {
       email: 'new@zuvana.vn',
       fullname: 'Lê Thị Mới',
@@ -218,19 +227,64 @@ describe('code flows', () => {
       accountBusinessType: 'personal',
       typeSend: 'register',
     };
+    // Before any picture, and with a wrong answer, the captcha is refused.
+    expect(await call(`${M}/register`, { ...fields, captchaKey: captchaKeyFor('register'), captchaInput: '' })).toMatchObject({ error: 1, resultCaptCha: 1 });
     expect(await call(`${M}/register`, { ...fields, captchaKey: captchaKeyFor('register'), captchaInput: 'xxxx' })).toMatchObject({ error: 1, resultCaptCha: 1 });
-    const registered = await call(`${M}/register`, { ...fields, ...captcha('register') });
+    const registered = await call(`${M}/register`, { ...fields, ...(await captcha('register')) });
     const tokenApps = (registered.data as Body).token_apps;
     expect(tokenApps).toEqual(expect.any(String));
     expect(await call(`${M}/activeaccount`, { code_active: '000000', tokenUser: tokenApps })).toMatchObject({ error: 1, msg: 'INVALID_OTP' });
     expect(await call(`${M}/activeaccount`, { code_active: DEMO_OTP, tokenUser: tokenApps, platform: 'apps' })).toMatchObject({ error: null });
     expect(await call(`${M}/authorize`, loginFields('new@zuvana.vn', 'Moi@2026'))).toMatchObject({ error: null, data: { accountUser: 'new@zuvana.vn', fkLevel: 1 } });
     // The same account cannot sign up twice.
-    expect(await call(`${M}/register`, { ...fields, ...captcha('register') })).toMatchObject({ error: 1, msg: 'EXIT_ACCOUNT' });
+    expect(await call(`${M}/register`, { ...fields, ...(await captcha('register')) })).toMatchObject({ error: 1, msg: 'EXIT_ACCOUNT' });
+  });
+
+  it('every picture has a new answer; the one before it no longer passes, a wrong one says so', async () => {
+    const key = captchaKeyFor('forgotpass');
+    const ask = { platform: 'apps', captchaKey: key, connectId: 'memberzuvana', typeSend: 'forgotpass' };
+    const forgot = (captchaInput: string) =>
+      call(`${M}/forgotpass`, { accountUser: 'demo', typeSend: 'forgotpass', hash: accountHash('demo'), connectId: 'memberzuvana', captchaKey: key, captchaInput });
+    const first = await call(CAPTCHA, ask);
+    const second = await call(CAPTCHA, ask);
+    expect(first.data).not.toBe(second.data);
+    expect(captchaAnswer(key, 1)).not.toBe(captchaAnswer(key, 2));
+    expect(await forgot(captchaAnswer(key, 1))).toMatchObject({ error: 1, resultCaptCha: 1 });
+    // The latest picture's answer passes, and still does on a second press.
+    expect(await forgot(captchaAnswer(key, 2))).toMatchObject({ error: null });
+    expect(await forgot(captchaAnswer(key, 2))).toMatchObject({ error: null });
+    // Another flow's key, or a key no flow has, gets no picture.
+    expect(await call(CAPTCHA, { ...ask, typeSend: 'register' })).toMatchObject({ error: 1 });
+    expect(await call(CAPTCHA, { ...ask, captchaKey: 'x' })).toMatchObject({ error: 1 });
+  });
+
+  it('password change: the current password is checked, the code is needed, then the new password works', async () => {
+    const token = await logIn();
+    const newDigest = md5(`Moi@2026${hasPass()}`);
+    const update = (code: string) =>
+      call(`${M}/update_pass`, { fk_account: DEMO_ACCOUNT_ID, tokenUser: token, confirm_otp: code, accountPassword: newDigest, typeSend: 'onupdatepass' });
+    // No code was sent for a change yet.
+    expect(await update(DEMO_OTP)).toMatchObject({ error: 1, msg: 'INVALID_ACCESSTOKEN' });
+    const send = async (current: string) =>
+      call(`${M}/sendotp-update-pass`, { tokenUser: token, accountUser: 'demo', passwordCurrent: md5(`${current}${hasPass()}`), typeSend: 'onupdatepass', ...(await captcha('onupdatepass')) });
+    expect(await send('Sai@2026')).toMatchObject({ error: 1, msg: 'INVALID_ACCOUNT_PASS' });
+    expect(await send(DEMO_CREDENTIALS.password)).toMatchObject({ error: null });
+    expect(await update('000000')).toMatchObject({ error: 1, msg: 'INVALID_OTP' });
+    expect(await update(DEMO_OTP)).toMatchObject({ error: null });
+    expect(await call(`${M}/authorize`, loginFields('demo', 'Moi@2026'))).toMatchObject({ error: null });
+    // The code counted once.
+    expect(await update(DEMO_OTP)).toMatchObject({ error: 1 });
+  });
+
+  it('a code is sent again only for a flow that waits for one', async () => {
+    const sent = await call(`${M}/forgotpass`, { accountUser: 'demo', typeSend: 'forgotpass', hash: accountHash('demo'), connectId: 'memberzuvana', ...(await captcha('forgotpass')) });
+    const tokenApps = (sent.data as Body).token_apps;
+    expect(await call(`${M}/send-code-otp`, { tokenUser: tokenApps, platform: 'apps' })).toMatchObject({ error: null });
+    expect(await call(`${M}/send-code-otp`, { tokenUser: `onupdatepass:${DEMO_ACCOUNT_ID}`, platform: 'apps' })).toMatchObject({ error: 1, msg: 'INVALID_ACCESSTOKEN' });
   });
 
   it('password reset: the new password works and the old one no longer does', async () => {
-    const sent = await call(`${M}/forgotpass`, { accountUser: 'demo', typeSend: 'forgotpass', hash: accountHash('demo'), connectId: 'memberzuvana', ...captcha('forgotpass') });
+    const sent = await call(`${M}/forgotpass`, { accountUser: 'demo', typeSend: 'forgotpass', hash: accountHash('demo'), connectId: 'memberzuvana', ...(await captcha('forgotpass')) });
     const tokenApps = (sent.data as Body).token_apps;
     const confirmed = await call(`${M}/saveconfirmforgotpass`, {
       accountUser: 'demo',

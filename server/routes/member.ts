@@ -65,20 +65,30 @@ function updateProfile(request: ApiRequest, account: Account): Answer {
   return ok({}, { msg: 'UPDATE_ACCOUNT_SUCCESS' });
 }
 
+/** The change of password waiting for its code, one per member. */
+const passwordChangeKey = (account: Account): string => `onupdatepass:${account.accountId}`;
+
 function sendOtpUpdatePass(request: ApiRequest): Answer {
   const who = member(request);
   if (!who) return sessionExpired();
-  const problem = captchaProblem(request.body, 'onupdatepass');
+  const problem = captchaProblem(request, 'onupdatepass');
   if (problem) return problem;
   if (request.body.passwordCurrent !== who.account.password) return fail('INVALID_ACCOUNT_PASS');
+  who.ms.pending.set(passwordChangeKey(who.account), { kind: 'onupdatepass', accountId: who.account.accountId });
   return ok({}, { msg: 'SEND_OTP_SUCCESS' });
 }
 
-function updatePass(request: ApiRequest, account: Account): Answer {
+/** Takes the new password only after a code was sent for the change, and only with that code. */
+function updatePass(request: ApiRequest): Answer {
+  const who = member(request);
+  if (!who) return sessionExpired();
+  const key = passwordChangeKey(who.account);
+  if (!who.ms.pending.has(key)) return fail('INVALID_ACCESSTOKEN');
   if (request.body.confirm_otp !== DEMO_OTP) return fail('INVALID_OTP');
   const password = text(request.body.accountPassword);
   if (!password) return fail('NOT_SUCCESS_UPDATE_PASS');
-  account.password = password;
+  who.account.password = password;
+  who.ms.pending.delete(key);
   return ok({}, { msg: 'SUCCESS_UPDATE_PASSWORD' });
 }
 
@@ -161,7 +171,7 @@ export const routes: RouteTable = {
   [`POST ${M}/profile-account`]: asMember(profile),
   [`POST ${M}/update_profile`]: asMember(updateProfile),
   [`POST ${M}/sendotp-update-pass`]: sendOtpUpdatePass,
-  [`POST ${M}/update_pass`]: asMember(updatePass),
+  [`POST ${M}/update_pass`]: updatePass,
   // No screen changes the login name; the pair answers as a server would.
   [`POST ${M}/update_user`]: asMember(() => ok({}, { msg: 'SEND_OTP_SUCCESS' })),
   [`POST ${M}/verify-save-update-user`]: asMember((request) =>
