@@ -105,6 +105,8 @@ export function TextInput({
         maxLength={maxLength}
         autoCapitalize={autoCapitalize}
         textContentType={textContentType}
+        // A browser knows the one-time-code field only by this hint.
+        autoComplete={textContentType === 'oneTimeCode' ? 'one-time-code' : undefined}
         importantForAutofill={importantForAutofill}
         autoFocus={autoFocus}
         onFocus={() => onFocus()}

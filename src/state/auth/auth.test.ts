@@ -170,6 +170,18 @@ describe('reducers', () => {
     task.cancel();
   });
 
+  it.each([
+    [actions.GET_AUTH_REGISTER_SUCCESS, 'register'],
+    [actions.SEND_OTP_FORGET_PASS_SUCCESS, 'forgetPass'],
+  ] as const)('%s keeps the answer in the kept slice without the temporary token', (type, field) => {
+    const { store, task } = createAppStore();
+    store.dispatch({ type, payload: { code: 500000, msg: 'SEND_OTP_SUCCESS', data: { token_apps: 'zvt.secret', other: 1 } } });
+    const kept = store.getState().ReducerAuth[field];
+    expect(kept).toEqual({ code: 500000, msg: 'SEND_OTP_SUCCESS', data: { other: 1 } });
+    expect(JSON.stringify(store.getState())).not.toContain('zvt.secret');
+    task.cancel();
+  });
+
   it('fold each member result into its own field and clear the refreshing flag', async () => {
     const { store, task } = createAppStore();
     store.dispatch({ type: actions.GET_LIST_POINT_SUCCESS, payload: { code: 500000, data: { listPoint: [] } } });

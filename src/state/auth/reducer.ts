@@ -26,6 +26,17 @@ export const initialReducerAuthState: ReducerAuthState = {
   forgetPass: {},
 };
 
+/**
+ * The register and forgotten-password answers carry the temporary token of
+ * their code flow. The slice is kept on the device, and the token belongs to
+ * the screen that waits for the code: the slice keeps the answer without it.
+ */
+export function withoutTemporaryToken(payload: unknown): unknown {
+  if (!isRecord(payload) || !isRecord(payload.data) || !('token_apps' in payload.data)) return payload;
+  const { token_apps: _dropped, ...data } = payload.data;
+  return { ...payload, data };
+}
+
 export function ReducerAuth(state: ReducerAuthState = initialReducerAuthState, action: Action): ReducerAuthState {
   const { payload } = action;
   switch (action.type) {
@@ -42,7 +53,7 @@ export function ReducerAuth(state: ReducerAuthState = initialReducerAuthState, a
       return { ...state, captcha: payload, isLoading: true, author: false };
     case actions.GET_AUTH_REGISTER_SUCCESS:
     case actions.GET_AUTH_REGISTER_FAIL:
-      return { ...state, register: payload, isLoading: true };
+      return { ...state, register: withoutTemporaryToken(payload), isLoading: true };
     case actions.GET_RESEND_OTP_SUCCESS:
     case actions.GET_RESEND_OTP_FAIL:
       return { ...state, resendOtp: payload, isLoading: true };
@@ -53,7 +64,7 @@ export function ReducerAuth(state: ReducerAuthState = initialReducerAuthState, a
     case actions.SEND_OTP_FORGET_PASS_FAIL:
     case actions.VERIFY_OTP_FORGET_PASS_SUCCESS:
     case actions.VERIFY_OTP_FORGET_PASS_FAIL:
-      return { ...state, forgetPass: payload, isRefreshing: false };
+      return { ...state, forgetPass: withoutTemporaryToken(payload), isRefreshing: false };
     case SET_USER_INFO_SUCCESS:
       // Every sender hands a whole member record; anything smaller is not one
       // and must not turn `profile` into something that is not a record.
