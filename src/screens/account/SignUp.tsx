@@ -1,0 +1,317 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text as Span, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { Button, Header, Icon, SafeAreaView, Text, TextInput, TypeAccount } from '../../components';
+import { responseCode, type ApiResult } from '../../core/api';
+import { useMainContext } from '../../core/context';
+import { helpers } from '../../core/helpers';
+import { Typography, useTheme } from '../../core/theme';
+import { backKey } from '../../platform/backKey';
+import { appOS } from '../../platform/os';
+import { AuthReducers } from '../../state/auth/actions';
+import type { TemporaryTokenAnswer } from '../../state/auth/types';
+import type { AppDispatch } from '../../state/store';
+import { PolicyUser } from '../shared/content/PolicyUser';
+import { freshFieldState, SIGN_UP_FIELDS, validateFields, type FieldState } from '../shared/forms/fieldRules';
+import { activationFields, registerFields } from './accountRequests';
+import { CaptchaRow } from './captcha/CaptchaRow';
+import { useCaptchaState } from './captcha/useCaptchaState';
+import { kindLabel } from './code/codeEntry';
+import { CodeEntryPage } from './code/CodeEntryPage';
+import { useCodeEntry } from './code/useCodeEntry';
+import { EmailDomainSuggest, showsDomainSuggestion } from './EmailDomainSuggest';
+import { failureBody } from './messages';
+
+export interface SignUpNavigation {
+  navigate: (...args: never[]) => unknown;
+  goBack: () => void;
+  canGoBack?: () => boolean;
+  isFocused?: () => boolean;
+}
+
+export interface SignUpProps {
+  navigation: SignUpNavigation;
+  route?: { params?: unknown };
+}
+
+/** How long the register toast shows before the code page, and the activation toast before Profile. */
+export const SIGN_UP_STEP_MS = 1000;
+
+type Values = { typeAccount: string; fullname: string; username: string; password: string };
+type Field = keyof Values | 'inputCapCha';
+
+function go(navigation: SignUpNavigation, name: string, params?: Record<string, unknown>) {
+  (navigation.navigate as (route: string, params?: Record<string, unknown>) => void)(name, params);
+}
+
+function deletedAccount(route: SignUpProps['route']): boolean {
+  const params = route?.params;
+  return (
+    typeof params === 'object' &&
+    params !== null &&
+    (params as { isDeletedAccount?: unknown }).isDeletedAccount === true
+  );
+}
+
+/** A new member: account type, name, account and password, a captcha, then the activation code. */
+export default function SignUp({ navigation, route }: SignUpProps) {
+  const { t } = useTranslation();
+  const { colors, Msg } = useTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const main = useMainContext('appData');
+  const afterDeletion = deletedAccount(route);
+
+  // The password stays here: only its digest leaves the screen.
+  const [values, setValues] = useState<Values>({ typeAccount: '', fullname: '', username: '', password: '' });
+  const [fields, setFields] = useState<FieldState>(() => freshFieldState(SIGN_UP_FIELDS));
+  const [busy, setBusy] = useState(false);
+  const [suggesting, setSuggesting] = useState(false);
+  // What the code page names: the account as it was typed when it was registered.
+  const [sentAccount, setSentAccount] = useState({ account: '', businessType: '' });
+  const captcha = useCaptchaState('register', main?.secrectCaptKey, t);
+  const entry = useCodeEntry('signUp');
+
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (run: () => void) => {
+    timers.current.push(setTimeout(run, SIGN_UP_STEP_MS));
+  };
+
+  // Back out of the screen; opened with nothing under it, it leaves for the tabs.
+  const leave = () => {
+    if (navigation.canGoBack?.() ?? true) navigation.goBack();
+    else go(navigation, 'BottomTabNavigator');
+  };
+
+  // Every press is this screen's while it is the one shown; the code page takes them while it is up.
+  useEffect(
+    () =>
+      backKey.current().add(() => {
+        if (navigation.isFocused && !navigation.isFocused()) return false;
+        if (afterDeletion) go(navigation, 'Home');
+        else if (navigation.canGoBack?.() ?? true) navigation.goBack();
+        else go(navigation, 'BottomTabNavigator');
+        return true;
+      }),
+    [navigation, afterDeletion],
+  );
+
+  const checked = (next: Values) => ({ ...next, inputCapCha: captcha.state.answer });
+
+  const checkOne = (field: Field, next: Values = values) => {
+    if (field === 'inputCapCha') {
+      captcha.show('', false);
+      return;
+    }
+    setFields((state) => validateFields.signUp(checked(next), state, t, field));
+  };
+
+  const chooseType = (key: string) => {
+    const next = { ...values, typeAccount: key ?? '' };
+    setValues(next);
+    // The first report is the empty choice of a fresh group; it has no message to clear.
+    if (key) checkOne('typeAccount', next);
+  };
+
+  const changeAccount = (account: string) => {
+    setValues((v) => ({ ...v, username: account }));
+    setSuggesting(showsDomainSuggestion(account));
+  };
+
+  const pickDomain = (address: string) => {
+    const next = { ...values, username: address };
+    setValues(next);
+    checkOne('username', next);
+    setSuggesting(false);
+  };
+
+  const registered = (result: ApiResult<TemporaryTokenAnswer> | unknown) => {
+    const answer = result as ApiResult<TemporaryTokenAnswer> | undefined;
+    if (answer?.code === responseCode.SUCCESS) {
+      const token = answer.data?.token_apps;
+      entry.setToken(typeof token === 'string' ? token : '');
+      helpers.notify(null, 'success', {
+        msg: 'Đăng ký thành công',
+        body: 'Vui lòng check tài khoản để nhập mã xác nhận',
+      });
+      later(() => {
+        setBusy(false);
+        entry.show(true);
+      });
+      return;
+    }
+    captcha.rejected(result);
+    helpers.notify(null, 'error', { msg: 'Đăng ký không thành công', body: failureBody(Msg, result) });
+    setBusy(false);
+  };
+
+  const register = () => {
+    const check = validateFields.signUp(checked(values), fields, t);
+    setFields(check);
+    captcha.show(check.fieldErrors.inputCapCha ?? '', check.fieldValid.inputCapCha === false);
+    if (!check.passed) return;
+    entry.setKind(kindLabel(values.username));
+    setSentAccount({ account: values.username, businessType: values.typeAccount });
+    setBusy(true);
+    dispatch(
+      AuthReducers.getAuthRegister({
+        ...registerFields(
+          {
+            account: values.username,
+            fullName: values.fullname,
+            password: values.password,
+            accountBusinessType: values.typeAccount,
+            hasPass: main?.hasPass,
+            returnUrlAccount: main?.returnUrlAccount,
+            returnUrlLogin: main?.returnUrlLogin,
+          },
+          captcha.fields(),
+        ),
+        callback: registered,
+      }),
+    );
+  };
+
+  const activated = (result: ApiResult) => {
+    if (result.code === responseCode.SUCCESS) {
+      entry.notify('success', { msg: 'Kích hoạt tài khoản', body: 'Thành công' });
+      void helpers.analyticsTracking('Register', helpers.validateEmail(sentAccount.account) ? 'email' : 'phone');
+      setValues((v) => ({ ...v, username: '', password: '' }));
+      later(() => {
+        entry.hide();
+        go(navigation, 'Profile');
+      });
+      return;
+    }
+    entry.markCodeFailed();
+    entry.notify('error', { msg: 'Kích hoạt tài khoản', body: failureBody(Msg, result) });
+  };
+
+  const activate = () =>
+    entry.confirm((code) => {
+      entry.setBusy(true);
+      dispatch(
+        AuthReducers.getAuthActiveAccount({
+          ...activationFields(code, entry.token, sentAccount.businessType),
+          callback: activated,
+        }),
+      );
+      entry.setBusy(false);
+    });
+
+  const message = (field: keyof Values) =>
+    fields.fieldErrors[field] ? (
+      <Text body2 style={Typography.txtred} testID={`sign-up-${field}-error`}>
+        {fields.fieldErrors[field]}
+      </Text>
+    ) : null;
+
+  const linkRow = (lead: string, link: string, onPress: () => void, testID: string) => (
+    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.linkRow} testID={testID}>
+      <Text body2>
+        {`${lead} `}
+        <Span style={Typography.txtlink}>{link}</Span>
+      </Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <SafeAreaView style={styles.root} testID="screen-SignUp">
+      <Header
+        title={t('sign_up')}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={leave}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={appOS() === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
+      >
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text bold style={styles.section}>
+            {t('head_type_account')}
+          </Text>
+          <TypeAccount
+            PROP={[
+              { key: 'personal', text: t('account_personal') },
+              { key: 'company', text: t('account_company') },
+            ]}
+            selectTypeAccount={chooseType}
+          />
+          {message('typeAccount')}
+          <TextInput
+            testID="sign-up-fullname"
+            style={styles.field}
+            placeholder={t('full_name')}
+            keyboardType="email-address"
+            value={values.fullname}
+            success={fields.fieldValid.fullname}
+            onChangeText={(fullname) => setValues((v) => ({ ...v, fullname }))}
+            onBlur={() => checkOne('fullname')}
+          />
+          {message('fullname')}
+          <TextInput
+            testID="sign-up-account"
+            style={styles.field}
+            placeholder={t('email-address-phone')}
+            keyboardType="email-address"
+            value={values.username}
+            success={fields.fieldValid.username}
+            onChangeText={changeAccount}
+            onBlur={() => checkOne('username')}
+          />
+          {message('username')}
+          {suggesting ? <EmailDomainSuggest text={values.username} onUsernameChange={pickDomain} signUpScreen /> : null}
+          <TextInput
+            testID="sign-up-password"
+            style={styles.field}
+            placeholder={t('input_password')}
+            secureTextEntry
+            value={values.password}
+            success={fields.fieldValid.password}
+            onChangeText={(password) => setValues((v) => ({ ...v, password }))}
+            onBlur={() => checkOne('password')}
+          />
+          {message('password')}
+          <CaptchaRow
+            flow="register"
+            captcha={captcha}
+            placeholder={t('captcha-label')}
+            onBlur={() => checkOne('inputCapCha')}
+            testID="sign-up-captcha"
+          />
+          <Button full loading={busy} style={styles.button} onPress={register} testID="sign-up-submit">
+            {t('btn_register')}
+          </Button>
+          <Text body2 style={styles.consent} testID="sign-up-consent">
+            Bằng việc đăng ký, bạn đồng ý với Điều khoản và điều kiện cùng Chính sách bảo mật của Zuvana.
+          </Text>
+          <View style={[styles.links, { borderTopColor: colors.border }]}>
+            {linkRow(t('you_have_account'), t('login_account'), () => go(navigation, 'Login'), 'sign-up-login')}
+            {linkRow(
+              t('forgot_your_password'),
+              t('get_forgot_your_password'),
+              () => go(navigation, 'ResetPassword'),
+              'sign-up-reset',
+            )}
+            <PolicyUser t={t} navigation={navigation} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <CodeEntryPage entry={entry} t={t} account={sentAccount.account} onClose={leave} onConfirm={activate} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  form: { padding: 20 },
+  section: { fontSize: 16, marginBottom: 10 },
+  field: { marginTop: 10 },
+  button: { marginTop: 20 },
+  consent: { marginTop: 15, lineHeight: 22 },
+  links: { marginTop: 20, paddingTop: 20, borderTopWidth: 1 },
+  linkRow: { marginBottom: 10 },
+});
