@@ -7,7 +7,8 @@ import { CLIENT_PARTS } from './fixtures/app';
 import { picture } from './fixtures/images';
 import { mapTile } from './tiles';
 import { routes as allRoutes } from './routes';
-import { createSessions } from './sessions';
+import { createSessions, DEFAULT_SESSION_TTL_MS } from './sessions';
+import { sessionCookie } from './sessionCookie';
 import { sharedValues, type SharedValues } from './settings';
 import { builtFile, indexPage, NO_BUILD_PAGE, PAGE_HEADERS } from './static';
 import type { Answer, ApiRequest, Handler, RouteState, RouteTable } from './types';
@@ -299,8 +300,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if ('methodMismatch' in match)
       return jsonReply(405, { error: 405, msg: 'Phương thức không được hỗ trợ', data: null }, cors);
     let body: Answer;
+    // A login hands its token to the browser as a session cookie too.
+    const issued: string[] = [];
+    const sessions = {
+      ...request.sessions,
+      issue: (accountId: number) => {
+        const token = request.sessions.issue(accountId);
+        issued.push(token);
+        return token;
+      },
+    };
     try {
-      body = await match.handler({ ...request, params: match.params });
+      body = await match.handler({ ...request, params: match.params, sessions });
     } catch (error) {
       console.error(`Lỗi xử lý ${request.method} ${request.path}:`, error);
       return jsonReply(500, { error: 500, msg: 'Lỗi máy chủ', data: null }, cors);
@@ -311,7 +322,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         data: record(body.data) && record(effect.data) ? { ...body.data, ...effect.data } : effect.data,
       };
     }
-    return jsonReply(200, body, cors);
+    const token = issued.at(-1);
+    if (token === undefined) return jsonReply(200, body, cors);
+    const cookie = sessionCookie(token, options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS, request.origin.startsWith('https:'));
+    return jsonReply(200, body, { ...cors, 'Set-Cookie': cookie });
   };
 
   /** Headers and the first half of the body, then nothing until the requester leaves or the control cuts it. */

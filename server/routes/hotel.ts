@@ -23,6 +23,8 @@ import {
 import { roomRates } from '../fixtures/price';
 import { fail, ok, stateOf, type Answer, type ApiRequest, type RouteState, type RouteTable } from '../types';
 import { member, sessionExpired } from './auth';
+import { memberState, sessionAccount } from '../fixtures/auth';
+import { sessionTokenOf } from '../sessionCookie';
 
 type Rec = Record<string, unknown>;
 const H = 'api-hotel/v1/mobile';
@@ -64,6 +66,18 @@ function favouritesOwner(request: ApiRequest): string | undefined {
   return named === '' || named === owner ? owner : undefined;
 }
 
+/**
+ * The member of the session cookie set at login, for a request that names
+ * its account but carries no login token; an account id of anyone else is
+ * refused like a bad token.
+ */
+function sessionOwner(request: ApiRequest): string | undefined {
+  const id = request.sessions.accountOf(sessionTokenOf(request.headers));
+  if (id === undefined || !sessionAccount(memberState(request.state), id)) return undefined;
+  const owner = String(id);
+  return accountOf(request) === owner ? owner : undefined;
+}
+
 /** The change of a favourite mark: the agency answers 2000 when it was made. */
 const changed = (data: unknown): Answer => ({ error: 2000, msg: 'Thành công', data });
 
@@ -86,7 +100,10 @@ const SORTS = new Map<string, Sorter>([
 function sorter(orderBy: unknown): Sorter {
   const entry = orderBy !== null && typeof orderBy === 'object' ? Object.entries(orderBy as Rec)[0] : undefined;
   const base = (entry && SORTS.get(entry[0])) || byOrder;
-  return entry && entry[1] === 'desc' ? (a, b) => base(b, a) : base;
+  const ordered: Sorter = entry && entry[1] === 'desc' ? (a, b) => base(b, a) : base;
+  // A hotel without a public price has no place in a price order: it comes last either way.
+  if (!entry || entry[0] !== 'minratevnd') return ordered;
+  return (a, b) => Number(a.basePrice === 0) - Number(b.basePrice === 0) || ordered(a, b);
 }
 
 /** A city's hotel list, filtered, sorted and paged by `fromRow` and `size`. */
@@ -281,7 +298,8 @@ export const routes: RouteTable = {
     return ok({ hotels, paging: { pageCount: Math.max(1, Math.ceil(ids.length / limit)), pageNum: Math.floor(offset / limit) + 1 } });
   },
   [`POST ${M}/add-wanted-service`]: (request) => {
-    const account = favouritesOwner(request);
+    // The app sends this change without the login token: the session cookie of the login says who asks.
+    const account = favouritesOwner(request) ?? sessionOwner(request);
     if (!account) return sessionExpired();
     const s = serviceById(request.body.serviceIdint);
     if (!s) return fail('INVALID_PARAMS');
