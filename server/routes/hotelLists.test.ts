@@ -29,7 +29,7 @@ async function send(path: string, fields: Body, cookie?: string): Promise<{ body
   return { body: (await res.json()) as Body, setCookie: res.headers.get('set-cookie') };
 }
 
-async function logIn(password = DEMO_CREDENTIALS.password) {
+async function logIn(password: string = DEMO_CREDENTIALS.password) {
   const { username } = DEMO_CREDENTIALS;
   return send(`${M}/authorize`, {
     username,
