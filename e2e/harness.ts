@@ -319,3 +319,29 @@ export async function expectText(page: Page, text: string | RegExp, timeoutMs = 
 }
 
 export { expect };
+
+/** The demo member the stand-in knows: `demo@zuvana.vn` / `Demo@2026`. */
+export const DEMO_MEMBER = { account: 'demo@zuvana.vn', password: 'Demo@2026', accountId: 881 } as const;
+
+/**
+ * Signs the demo member in as a user would: the account tab, the login
+ * form, and back on the Profile page once the app holds the member (the
+ * stand-in's session cookie set with it). With the control client, resolves
+ * to the member's login token, read from the requests the stand-in received.
+ */
+export async function signInDemo(page: Page, control?: ControlClient): Promise<string | undefined> {
+  await waitForStarted(page);
+  await page.getByRole('tab', { name: /Tài khoản/ }).click();
+  const login = page.getByTestId('screen-Login').filter({ visible: true });
+  await login.waitFor({ state: 'visible', timeout: 15000 });
+  await login.getByTestId('login-account').fill(DEMO_MEMBER.account);
+  await login.getByTestId('login-password').fill(DEMO_MEMBER.password);
+  await login.getByTestId('login-submit').click();
+  await page.getByTestId('screen-Profile').filter({ visible: true }).waitFor({ state: 'visible', timeout: 15000 });
+  if (!control) return undefined;
+  const asked = await control.waitForRequests('api-members/v1/mobile/profile-account');
+  const token = asked
+    .map((r) => (r.body as { tokenUser?: unknown } | null)?.tokenUser)
+    .find((t): t is string => typeof t === 'string' && t !== '');
+  return token;
+}

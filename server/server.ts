@@ -324,7 +324,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     const token = issued.at(-1);
     if (token === undefined) return jsonReply(200, body, cors);
-    const cookie = sessionCookie(token, options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS, request.origin.startsWith('https:'));
+    const cookie = sessionCookie(
+      token,
+      options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS,
+      request.origin.startsWith('https:'),
+    );
     return jsonReply(200, body, { ...cors, 'Set-Cookie': cookie });
   };
 

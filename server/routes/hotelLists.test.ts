@@ -16,14 +16,22 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await fetch(`${server.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 });
 
 /** Sends fields as the app does, signed with the shared key, with the cookie given. */
 async function send(path: string, fields: Body, cookie?: string): Promise<{ body: Body; setCookie: string | null }> {
   const res = await fetch(`${server.url}/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER, ...(cookie ? { Cookie: cookie } : {}) },
+    headers: {
+      'Content-Type': 'application/json',
+      'Key-User': sharedDefaults.KEY_USER,
+      ...(cookie ? { Cookie: cookie } : {}),
+    },
     body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
   });
   return { body: (await res.json()) as Body, setCookie: res.headers.get('set-cookie') };
@@ -44,20 +52,32 @@ describe('the session cookie of a login', () => {
   it('is set, out of reach of scripts and other sites, only by a login that succeeds', async () => {
     const good = await logIn();
     expect(good.body.error).toBeNull();
-    expect(good.setCookie).toMatch(/^zv_session=zvm\.[^;]+; Path=\/api-members; Max-Age=\d+; HttpOnly; SameSite=Strict$/);
+    expect(good.setCookie).toMatch(
+      /^zv_session=zvm\.[^;]+; Path=\/api-members; Max-Age=\d+; HttpOnly; SameSite=Strict$/,
+    );
     const bad = await logIn('Sai@2026');
     expect(bad.body.error).not.toBeNull();
     expect(bad.setCookie).toBeNull();
   });
 
-  const mark = (fields: Body, cookie?: string) => send(`${M}/add-wanted-service`, { serviceIdint: 501, deviceType: 'appnewversion1', enabled: 1, ...fields }, cookie);
+  const mark = (fields: Body, cookie?: string) =>
+    send(`${M}/add-wanted-service`, { serviceIdint: 501, deviceType: 'appnewversion1', enabled: 1, ...fields }, cookie);
 
   it('says who changes a service favourite sent without a login token', async () => {
     const { setCookie } = await logIn();
     const cookie = setCookie!.split(';')[0];
     expect((await mark({ fkAccount: DEMO_ACCOUNT_ID }, cookie)).body).toMatchObject({ error: 2000 });
-    const city = await send(`${H}/get-services-by-city-id`, { fkAccount: DEMO_ACCOUNT_ID, cityId: 24, page: 1, size: 50, sortOrder: 'minRate|asc', checkIn: '' });
-    const marked = ((city.body.data as { arrService: { _source: Body }[] }).arrService).filter((s) => s._source.isYeuThich === 1).map((s) => s._source.idint);
+    const city = await send(`${H}/get-services-by-city-id`, {
+      fkAccount: DEMO_ACCOUNT_ID,
+      cityId: 24,
+      page: 1,
+      size: 50,
+      sortOrder: 'minRate|asc',
+      checkIn: '',
+    });
+    const marked = (city.body.data as { arrService: { _source: Body }[] }).arrService
+      .filter((s) => s._source.isYeuThich === 1)
+      .map((s) => s._source.idint);
     expect(marked).toEqual([501]);
   });
 
@@ -65,7 +85,10 @@ describe('the session cookie of a login', () => {
     ['no cookie', () => [{ fkAccount: DEMO_ACCOUNT_ID }, undefined]],
     ['a cookie for another account id', (cookie) => [{ fkAccount: 1001 }, cookie]],
     ['a cookie without an account id', (cookie) => [{}, cookie]],
-    ['a made-up cookie', () => [{ fkAccount: DEMO_ACCOUNT_ID }, `zv_session=zvm.${DEMO_ACCOUNT_ID}.9999999999999.000000000000.x`]],
+    [
+      'a made-up cookie',
+      () => [{ fkAccount: DEMO_ACCOUNT_ID }, `zv_session=zvm.${DEMO_ACCOUNT_ID}.9999999999999.000000000000.x`],
+    ],
   ])('refuses %s like an expired session', async (_name, make) => {
     const { setCookie } = await logIn();
     const [fields, cookie] = make(setCookie!.split(';')[0]);
@@ -91,7 +114,12 @@ describe('hotel list sorts and filters', () => {
   });
 
   it('stars, price range, type, facilities and instant confirmation all narrow the list', async () => {
-    const { data } = await list({ hotelStarIds: [4, 5], hotelPrices: { from: 3000000, to: 6000000 }, hotelFacilityIds: [2], xacNhanNgay: true });
+    const { data } = await list({
+      hotelStarIds: [4, 5],
+      hotelPrices: { from: 3000000, to: 6000000 },
+      hotelFacilityIds: [2],
+      xacNhanNgay: true,
+    });
     expect(data.length).toBeGreaterThan(0);
     for (const h of data) {
       const seed = hotelSeed(Number(h.hotelidint))!;
@@ -113,7 +141,13 @@ describe('services of a city', () => {
   ])('%s', async (_n, cityId, total) => {
     const pages = [];
     for (const page of [1, 2, 3]) {
-      const { body } = await send(`${H}/get-services-by-city-id`, { cityId, page, size: 20, sortOrder: 'minRate|asc', checkIn: '' });
+      const { body } = await send(`${H}/get-services-by-city-id`, {
+        cityId,
+        page,
+        size: 20,
+        sortOrder: 'minRate|asc',
+        checkIn: '',
+      });
       pages.push(body.data as { arrService: { _source: Body }[]; total: number });
     }
     expect(pages[0].total).toBe(total);

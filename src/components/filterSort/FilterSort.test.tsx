@@ -8,7 +8,9 @@ import { FilterSort, type FilterSortProps } from './FilterSort';
 import { PRICE_MAX, sortOptions, type SortParams } from './model';
 
 // Labels show their keys: the bar is read by its test ids.
-void i18next.use(initReactI18next).init({ lng: 'vi', resources: { vi: { translation: {} } }, initAsync: false, interpolation: { escapeValue: false } });
+void i18next
+  .use(initReactI18next)
+  .init({ lng: 'vi', resources: { vi: { translation: {} } }, initAsync: false, interpolation: { escapeValue: false } });
 
 const sortParams: SortParams = {
   cityId: 24,
@@ -40,7 +42,10 @@ function draw(props: Partial<FilterSortProps> = {}) {
       setPageTitle={setPageTitle}
       cityName="Hà Nội"
       attractionList={[{ AttractionId: 2401, AttractionName: 'Hồ Hoàn Kiếm' }]}
-      arrFacilities={[{ Id: 1, Name: 'Hồ bơi', Display: true }, { Id: 7, Name: 'Hồ bơi', Display: true }]}
+      arrFacilities={[
+        { Id: 1, Name: 'Hồ bơi', Display: true },
+        { Id: 7, Name: 'Hồ bơi', Display: true },
+      ]}
       navigation={navigation}
       {...props}
     />,
@@ -116,14 +121,20 @@ describe('FilterSort', () => {
     const { onChangeSort } = draw({ type: 'vedichvu', isResetFilter: true });
     expect(screen.queryByTestId('filter-control')).toBeNull();
     tap('sort-control');
-    expect(screen.getAllByTestId(/^sort-option-/).map((el) => el.dataset.testid)).toEqual(['sort-option-low_price', 'sort-option-hight_price']);
+    expect(screen.getAllByTestId(/^sort-option-/).map((el) => el.dataset.testid)).toEqual([
+      'sort-option-low_price',
+      'sort-option-hight_price',
+    ]);
     expect(screen.getByTestId('sort-option-low_price')).toHaveAttribute('aria-checked', 'true');
     tap('sort-apply');
     expect(onChangeSort).toHaveBeenCalledWith(expect.objectContaining({ value: 'low_price' }), expect.anything());
   });
 
   it('the no-match form clears and applies at once, keeping the sort and the title', () => {
-    const { onChangeSort, setPageTitle } = draw({ isButtonSort: true, sortParams: { ...sortParams, sortSelected: sortOptions[2], hotelStarratingSelected: [3] } });
+    const { onChangeSort, setPageTitle } = draw({
+      isButtonSort: true,
+      sortParams: { ...sortParams, sortSelected: sortOptions[2], hotelStarratingSelected: [3] },
+    });
     expect(screen.queryByTestId('sort-control')).toBeNull();
     tap('filter-clear-now');
     expect(onChangeSort).toHaveBeenCalledWith(sortOptions[2], {
@@ -143,6 +154,9 @@ describe('FilterSort', () => {
     const setCityId = vi.fn();
     const { navigation, setPageTitle } = draw({ setCityId, sortParamsDefault: sortParams });
     tap('filter-change');
-    expect(navigation.navigate).toHaveBeenCalledWith('SearchHotel', expect.objectContaining({ setCityId, setPageTitle, sortParamsDefault: sortParams }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SearchHotel',
+      expect.objectContaining({ setCityId, setPageTitle, sortParamsDefault: sortParams }),
+    );
   });
 });

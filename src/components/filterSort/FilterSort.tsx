@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, PanResponder, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { formatPrice } from '../../core/helpers/format';
 import { useTheme } from '../../core/theme';
@@ -70,9 +79,26 @@ function TickBox({ ticked }: { ticked: boolean }) {
   );
 }
 
-function TickRow({ label, ticked, onPress, testID }: { label: string; ticked: boolean; onPress: () => void; testID: string }) {
+function TickRow({
+  label,
+  ticked,
+  onPress,
+  testID,
+}: {
+  label: string;
+  ticked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.tickRow} testID={testID} role="checkbox" aria-checked={ticked}>
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={styles.tickRow}
+      testID={testID}
+      role="checkbox"
+      aria-checked={ticked}
+    >
       <Text body2 style={styles.flex}>
         {label}
       </Text>
@@ -81,7 +107,19 @@ function TickRow({ label, ticked, onPress, testID }: { label: string; ticked: bo
   );
 }
 
-function Chip({ label, ticked, onPress, style, testID }: { label: string; ticked: boolean; onPress: () => void; style?: StyleProp<ViewStyle>; testID: string }) {
+function Chip({
+  label,
+  ticked,
+  onPress,
+  style,
+  testID,
+}: {
+  label: string;
+  ticked: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
   const { colors } = useTheme();
   const primary = colors.primary ?? GREEN;
   return (
@@ -142,7 +180,13 @@ function SortSheet({ rows, marked, onMark, onClose, onApply }: SheetProps) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => close.current('back')}>
       <View style={styles.sheetLayer}>
-        <TouchableOpacity activeOpacity={1} style={styles.flex} onPress={() => onClose('outside')} testID="sort-sheet-outside" accessibilityLabel="Đóng" />
+        <TouchableOpacity
+          activeOpacity={1}
+          style={styles.flex}
+          onPress={() => onClose('outside')}
+          testID="sort-sheet-outside"
+          accessibilityLabel="Đóng"
+        />
         <View style={styles.sheet} {...pan.panHandlers} testID="sort-sheet">
           <View style={styles.handle} testID="sort-sheet-handle" />
           {rows.map((row) => {
@@ -200,7 +244,13 @@ function FilterModal({ working, areas, facilities, cityName, change, onApply }: 
     <Modal visible animationType="slide" onRequestClose={() => close.current()}>
       <View style={styles.page} testID="filter-modal">
         <View style={styles.modalHeader}>
-          <TouchableOpacity activeOpacity={0.9} onPress={() => close.current()} style={styles.modalClose} testID="filter-close" accessibilityLabel="Đóng">
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={() => close.current()}
+            style={styles.modalClose}
+            testID="filter-close"
+            accessibilityLabel="Đóng"
+          >
             <Icon name="times" solid size={20} color="#212121" />
           </TouchableOpacity>
           <Text headline semibold style={styles.modalTitle}>
@@ -208,7 +258,12 @@ function FilterModal({ working, areas, facilities, cityName, change, onApply }: 
           </Text>
           <View style={styles.modalClose} />
         </View>
-        <ScrollView style={styles.flex} contentContainerStyle={styles.body} scrollEnabled={scrolls} onContentSizeChange={(w, h) => setScrolls(scrollEnabled(w, h))}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.body}
+          scrollEnabled={scrolls}
+          onContentSizeChange={(w, h) => setScrolls(scrollEnabled(w, h))}
+        >
           <Heading>{t('price').toUpperCase()}</Heading>
           <View style={styles.ends}>
             <Text caption1 grayColor>
@@ -218,7 +273,11 @@ function FilterModal({ working, areas, facilities, cityName, change, onApply }: 
               20.000.000 đ+
             </Text>
           </View>
-          <PriceRangeSlider from={working.from} to={working.to} onChange={(values) => change({ kind: 'price', values })} />
+          <PriceRangeSlider
+            from={working.from}
+            to={working.to}
+            onChange={(values) => change({ kind: 'price', values })}
+          />
           <View style={styles.ends}>
             <Text body2>{t('Giá 1 đêm')}</Text>
             <Text body2 semibold testID="filter-price-text">
@@ -238,11 +297,22 @@ function FilterModal({ working, areas, facilities, cityName, change, onApply }: 
           ))}
 
           <Heading>Xác nhận đặt phòng</Heading>
-          <TickRow label="Xác nhận ngay" ticked={working.instant} onPress={() => change({ kind: 'instant' })} testID="filter-instant" />
+          <TickRow
+            label="Xác nhận ngay"
+            ticked={working.instant}
+            onPress={() => change({ kind: 'instant' })}
+            testID="filter-instant"
+          />
 
           <Heading>Loại</Heading>
           {hotelTypes.map((type) => (
-            <TickRow key={type.id} label={type.label} ticked={working.types.includes(type.value)} onPress={() => change({ kind: 'type', value: type.value })} testID={`filter-type-${type.value}`} />
+            <TickRow
+              key={type.id}
+              label={type.label}
+              ticked={working.types.includes(type.value)}
+              onPress={() => change({ kind: 'type', value: type.value })}
+              testID={`filter-type-${type.value}`}
+            />
           ))}
 
           <Heading>Tiêu chuẩn</Heading>
@@ -274,7 +344,12 @@ function FilterModal({ working, areas, facilities, cityName, change, onApply }: 
           </View>
         </ScrollView>
         <View style={styles.modalButtons}>
-          <Button style={[styles.halfButton, styles.clear]} styleText={styles.clearLabel} onPress={() => change({ kind: 'reset' })} testID="filter-reset">
+          <Button
+            style={[styles.halfButton, styles.clear]}
+            styleText={styles.clearLabel}
+            onPress={() => change({ kind: 'reset' })}
+            testID="filter-reset"
+          >
             {t('Xóa lọc')}
           </Button>
           <Button style={[styles.halfButton, styles.second]} onPress={onApply} testID="filter-apply">
@@ -331,7 +406,15 @@ export function FilterSort(props: FilterSortProps) {
     onChangeSort(markedOption(working, sortOption), emptySelection());
   };
   const openSearch = () => {
-    const { setModalSearch, setCityId, setCityName, setAttractionId, setAttractionName, setSortParams, sortParamsDefault } = props;
+    const {
+      setModalSearch,
+      setCityId,
+      setCityName,
+      setAttractionId,
+      setAttractionName,
+      setSortParams,
+      sortParamsDefault,
+    } = props;
     (navigation?.navigate as ((route: string, params: Record<string, unknown>) => void) | undefined)?.('SearchHotel', {
       setModalSearch,
       setCityId,
@@ -355,14 +438,28 @@ export function FilterSort(props: FilterSortProps) {
           onApply={apply}
         />
       ) : null}
-      {working.modal ? <FilterModal working={working} areas={areas} facilities={facilities} cityName={cityName} change={change} onApply={apply} /> : null}
+      {working.modal ? (
+        <FilterModal
+          working={working}
+          areas={areas}
+          facilities={facilities}
+          cityName={cityName}
+          change={change}
+          onApply={apply}
+        />
+      ) : null}
     </>
   );
 
   if (isButtonSort) {
     return (
       <View style={[styles.noMatch, style]} testID="filter-sort-buttons">
-        <Button style={[styles.noMatchButton, styles.clear]} styleText={styles.clearLabel} onPress={clearNow} testID="filter-clear-now">
+        <Button
+          style={[styles.noMatchButton, styles.clear]}
+          styleText={styles.clearLabel}
+          onPress={clearNow}
+          testID="filter-clear-now"
+        >
           {t('Xoá Lọc')}
         </Button>
         <Button style={styles.noMatchButton} onPress={() => change({ kind: 'openModal' })} testID="filter-again">
@@ -375,7 +472,12 @@ export function FilterSort(props: FilterSortProps) {
 
   return (
     <View style={[styles.bar, style]} testID="filter-sort">
-      <TouchableOpacity activeOpacity={0.9} onPress={() => change({ kind: 'openSheet' })} style={styles.control} testID="sort-control">
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={() => change({ kind: 'openSheet' })}
+        style={styles.control}
+        testID="sort-control"
+      >
         <Icon name={working.applied.icon} solid size={16} color={GREY} />
         <Text body2 grayColor style={styles.controlLabel}>
           {t(working.applied.text)}
@@ -383,14 +485,24 @@ export function FilterSort(props: FilterSortProps) {
       </TouchableOpacity>
       <View style={styles.right}>
         {onTickets ? null : (
-          <TouchableOpacity activeOpacity={0.9} onPress={() => change({ kind: 'openModal' })} style={styles.control} testID="filter-control">
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={() => change({ kind: 'openModal' })}
+            style={styles.control}
+            testID="filter-control"
+          >
             <Icon name="filter" solid size={10} color={GREY} />
             <Text body2 grayColor style={styles.controlLabel}>
               {t('filter')}
             </Text>
           </TouchableOpacity>
         )}
-        <TouchableOpacity activeOpacity={0.9} onPress={openSearch} style={[styles.control, styles.change]} testID="filter-change">
+        <TouchableOpacity
+          activeOpacity={0.9}
+          onPress={openSearch}
+          style={[styles.control, styles.change]}
+          testID="filter-change"
+        >
           <Icon name="search" solid size={15} color={GREY} />
           <Text body2 grayColor style={styles.controlLabel}>
             Thay đổi
@@ -416,9 +528,30 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: BLUE },
   clearLabel: { color: BLUE },
   sheetLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { width: '100%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingHorizontal: 20, paddingBottom: 20 },
-  handle: { alignSelf: 'center', width: 30, height: 2.5, borderRadius: 2, backgroundColor: '#BDBDBD', marginVertical: 10 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 30,
+    height: 2.5,
+    borderRadius: 2,
+    backgroundColor: '#BDBDBD',
+    marginVertical: 10,
+  },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
   sheetApply: { marginTop: 15, height: 44 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   modalHeader: { height: 45, flexDirection: 'row', alignItems: 'center' },
@@ -428,12 +561,27 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20, marginBottom: 10 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 5 },
   tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  tick: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  tick: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ticked: { backgroundColor: GREEN },
   stars: { flexDirection: 'row' },
   starChip: { width: 60, marginRight: 15 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderWidth: 1, borderRadius: 5, paddingVertical: 5, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingVertical: 5,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   facilityChip: { marginRight: 10, marginBottom: 10 },
   modalButtons: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   halfButton: { width: '45%', height: 36 },

@@ -79,12 +79,23 @@ export const starClasses = [1, 2, 3, 4, 5].map((value) => ({ id: String(value), 
 
 /** The choices the modal offers; an absent list is an empty one, and only shown facilities count. */
 export function areasOf(list: unknown): AreaChoice[] {
-  return Array.isArray(list) ? list.filter((a): a is AreaChoice => typeof a === 'object' && a !== null && typeof (a as AreaChoice).AttractionId === 'number') : [];
+  return Array.isArray(list)
+    ? list.filter(
+        (a): a is AreaChoice =>
+          typeof a === 'object' && a !== null && typeof (a as AreaChoice).AttractionId === 'number',
+      )
+    : [];
 }
 
 export function offeredFacilities(list: unknown): FacilityChoice[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((f): f is FacilityChoice => typeof f === 'object' && f !== null && (f as FacilityChoice).Display === true && typeof (f as FacilityChoice).Id === 'number');
+  return list.filter(
+    (f): f is FacilityChoice =>
+      typeof f === 'object' &&
+      f !== null &&
+      (f as FacilityChoice).Display === true &&
+      typeof (f as FacilityChoice).Id === 'number',
+  );
 }
 
 /** The facilities drawn as tags: one per name, since a tag stands for every facility of that name. */
@@ -118,9 +129,15 @@ export interface WorkingSource {
   options?: readonly SortOption[];
 }
 
-const list = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? [...value] : []);
+const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? [...value] : []);
 
-export function initialWorking({ sortParams, isResetFilter, onTickets, cityName, options = sortOptions }: WorkingSource): FilterWorking {
+export function initialWorking({
+  sortParams,
+  isResetFilter,
+  onTickets,
+  cityName,
+  options = sortOptions,
+}: WorkingSource): FilterWorking {
   const reset = isResetFilter;
   const applied = reset ? (options[onTickets ? 1 : 0] ?? sortParams.sortSelected) : sortParams.sortSelected;
   const prices = sortParams.hotelPricesSelectted ?? { from: PRICE_MIN, to: PRICE_MAX };
@@ -148,7 +165,8 @@ function onStep(value: number): number {
   return Math.min(PRICE_MAX, Math.max(PRICE_MIN, Math.round(n / PRICE_STEP) * PRICE_STEP));
 }
 
-const toggled = <T,>(items: T[], item: T): T[] => (items.includes(item) ? items.filter((x) => x !== item) : [...items, item]);
+const toggled = <T>(items: T[], item: T): T[] =>
+  items.includes(item) ? items.filter((x) => x !== item) : [...items, item];
 
 export type WorkingChange =
   | { kind: 'openSheet' }
@@ -200,7 +218,16 @@ export function changeWorking(state: FilterWorking, change: WorkingChange): Filt
       return { ...state, from: Math.min(a, b), to: Math.max(a, b) };
     }
     case 'reset':
-      return { ...state, from: PRICE_MIN, to: PRICE_MAX, areas: [], types: [], stars: [], facilities: [], instant: false };
+      return {
+        ...state,
+        from: PRICE_MIN,
+        to: PRICE_MAX,
+        areas: [],
+        types: [],
+        stars: [],
+        facilities: [],
+        instant: false,
+      };
   }
 }
 
@@ -237,9 +264,17 @@ export interface Applied {
   selection: FilterSelection;
 }
 
-export function applyWorking(state: FilterWorking, facilities: FacilityChoice[], options: readonly SortOption[] = sortOptions): Applied {
+export function applyWorking(
+  state: FilterWorking,
+  facilities: FacilityChoice[],
+  options: readonly SortOption[] = sortOptions,
+): Applied {
   const option = markedOption(state, options);
-  return { state: { ...state, applied: option, marked: option.value, sheet: false, modal: false }, option, selection: selectionOf(state, facilities) };
+  return {
+    state: { ...state, applied: option, marked: option.value, sheet: false, modal: false },
+    option,
+    selection: selectionOf(state, facilities),
+  };
 }
 
 /** The sheet's rows: every option on the hotel tab, the price sorts on the tickets tab. */

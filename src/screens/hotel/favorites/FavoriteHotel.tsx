@@ -1,5 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, PanResponder, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  PanResponder,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, Image, SafeAreaView, Text } from '../../../components';
 import { scaleWithPixel } from '../../../components/utils';
@@ -94,7 +104,15 @@ function FailedView({ model }: { model: FavoriteHotelsModel }) {
   );
 }
 
-function SortSheet({ selected, onApply, onClose }: { selected: FavoriteSortOption; onApply: (option: FavoriteSortOption) => void; onClose: () => void }) {
+function SortSheet({
+  selected,
+  onApply,
+  onClose,
+}: {
+  selected: FavoriteSortOption;
+  onApply: (option: FavoriteSortOption) => void;
+  onClose: () => void;
+}) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [marked, setMarked] = useState(selected.value);
@@ -121,13 +139,27 @@ function SortSheet({ selected, onApply, onClose }: { selected: FavoriteSortOptio
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => close.current()}>
       <View style={styles.sheetLayer}>
-        <TouchableOpacity activeOpacity={1} style={styles.fill} onPress={() => close.current()} testID="favorite-sort-outside" accessibilityLabel="Đóng" />
+        <TouchableOpacity
+          activeOpacity={1}
+          style={styles.fill}
+          onPress={() => close.current()}
+          testID="favorite-sort-outside"
+          accessibilityLabel="Đóng"
+        />
         <View style={styles.sheet} {...pan.panHandlers} testID="favorite-sort-sheet">
           <View style={styles.handle} />
           {favoriteSorts.map((option) => {
             const on = option.value === marked;
             return (
-              <TouchableOpacity key={option.value} activeOpacity={0.9} onPress={() => setMarked(option.value)} style={styles.sheetRow} role="radio" aria-checked={on} testID={`favorite-sort-${option.value}`}>
+              <TouchableOpacity
+                key={option.value}
+                activeOpacity={0.9}
+                onPress={() => setMarked(option.value)}
+                style={styles.sheetRow}
+                role="radio"
+                aria-checked={on}
+                testID={`favorite-sort-${option.value}`}
+              >
                 <Text body1 semibold={on} style={on ? { color: colors.primary } : null}>
                   {t(option.text)}
                 </Text>
@@ -135,7 +167,12 @@ function SortSheet({ selected, onApply, onClose }: { selected: FavoriteSortOptio
               </TouchableOpacity>
             );
           })}
-          <Button full style={styles.sheetApply} onPress={() => onApply(favoriteSorts.find((o) => o.value === marked) ?? selected)} testID="favorite-sort-apply">
+          <Button
+            full
+            style={styles.sheetApply}
+            onPress={() => onApply(favoriteSorts.find((o) => o.value === marked) ?? selected)}
+            testID="favorite-sort-apply"
+          >
             {t('apply')}
           </Button>
         </View>
@@ -201,7 +238,12 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
           {model.stay}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity activeOpacity={0.9} onPress={() => setSheet(true)} style={styles.sortRow} testID="favorite-sort">
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={() => setSheet(true)}
+        style={styles.sortRow}
+        testID="favorite-sort"
+      >
         <Icon name={model.selected.icon} solid size={14} color="#9B9B9B" />
         <Text body2 grayColor style={styles.sortText}>
           {t(model.selected.text)}
@@ -216,7 +258,11 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
             keyExtractor={(item) => String(item.hotelidint)}
             renderItem={renderItem}
             extraData={renderItem}
-            ListFooterComponent={model.paging.loadingMore ? <ActivityIndicator size="large" style={styles.footer} testID="favorite-next-loading" /> : null}
+            ListFooterComponent={
+              model.paging.loadingMore ? (
+                <ActivityIndicator size="large" style={styles.footer} testID="favorite-next-loading" />
+              ) : null
+            }
             onEndReached={model.askNext}
             onEndReachedThreshold={1}
             initialNumToRender={5}
@@ -225,7 +271,12 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
           />
         )}
       </Host>
-      <TouchableOpacity activeOpacity={0.9} onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} style={styles.toTop} testID="favorite-scroll-top">
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+        style={styles.toTop}
+        testID="favorite-scroll-top"
+      >
         <Icon name="arrow-up" solid size={14} color="#FFFFFF" />
         <Text caption2 whiteColor style={styles.centred}>
           Lên đầu trang
@@ -251,7 +302,8 @@ export default function FavoriteHotel(props: TabScreenProps<'FavoriteHotel'>) {
   let view;
   if (!model.isMember) view = <GuestView model={model} />;
   else if (model.paging.failed) view = <FailedView model={model} />;
-  else if (model.paging.loading) view = <ActivityIndicator size="small" style={styles.spinner} testID="favorite-loading" />;
+  else if (model.paging.loading)
+    view = <ActivityIndicator size="small" style={styles.spinner} testID="favorite-loading" />;
   else if (model.paging.hotels.length > 0) view = <ListView model={model} />;
   else view = <EmptyView model={model} />;
   return (
@@ -275,10 +327,41 @@ const styles = StyleSheet.create({
   sortText: { marginLeft: 6 },
   card: { marginHorizontal: 20, marginBottom: 15 },
   footer: { marginVertical: 20 },
-  toTop: { position: 'absolute', right: 20, bottom: 20, width: 45, height: 45, borderRadius: 23, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  toTop: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheetLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { width: '100%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingHorizontal: 20, paddingBottom: 20 },
-  handle: { alignSelf: 'center', width: 30, height: 2.5, borderRadius: 2, backgroundColor: '#BDBDBD', marginVertical: 10 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 30,
+    height: 2.5,
+    borderRadius: 2,
+    backgroundColor: '#BDBDBD',
+    marginVertical: 10,
+  },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
   sheetApply: { marginTop: 15, height: 44 },
 });

@@ -13,12 +13,21 @@ import { backKey, fakeBackKey } from '../../../platform/backKey';
 import { hotelRow, hotelRows } from '../list/model/fixtures';
 import type { HotelListItem } from '../list/model/types';
 import FavoriteHotel from './FavoriteHotel';
-import { canAskNext, favouriteDates, favouritesRequest, firstPageApplied, initialFavourites, nextPageApplied, stayLine } from './model';
+import {
+  canAskNext,
+  favouriteDates,
+  favouritesRequest,
+  firstPageApplied,
+  initialFavourites,
+  nextPageApplied,
+  stayLine,
+} from './model';
 
 type Fields = Record<string, unknown>;
 const SHOW = 'api-members/v1/mobile/show-wanted-product';
 const MARK = 'api-members/v1/mobile/add-wanted-product';
-const ok = (data: unknown, extra: Fields = {}): ApiResult => ({ error: null, code: 500000, data, ...extra }) as ApiResult;
+const ok = (data: unknown, extra: Fields = {}): ApiResult =>
+  ({ error: null, code: 500000, data, ...extra }) as ApiResult;
 const FAILED = { code: 500001, msg: 'Lỗi kết nối' } as ApiResult;
 
 function fakeApi(marked: HotelListItem[]) {
@@ -29,7 +38,10 @@ function fakeApi(marked: HotelListItem[]) {
     [SHOW]: (f) => {
       const limit = Number(f.limit);
       const offset = Number(f.offset);
-      return ok({ hotels: marked.slice(offset, offset + limit), paging: { pageCount: Math.max(1, Math.ceil(marked.length / limit)), pageNum: offset / limit + 1 } });
+      return ok({
+        hotels: marked.slice(offset, offset + limit),
+        paging: { pageCount: Math.max(1, Math.ceil(marked.length / limit)), pageNum: offset / limit + 1 },
+      });
     },
     [MARK]: () => ok(null, { error: 2000 }),
   };
@@ -41,7 +53,13 @@ function fakeApi(marked: HotelListItem[]) {
     return new Promise<ApiResult>((resolve) => held.push({ fields, release: (a) => resolve(a ?? answer()) }));
   });
   const restore = installApiClient({ callAPI } as unknown as ApiClient);
-  return { held, answers, hold: (p: string) => holding.add(p), of: (p: string) => sent.filter((s) => s.path === p).map((s) => s.fields), restore };
+  return {
+    held,
+    answers,
+    hold: (p: string) => holding.add(p),
+    of: (p: string) => sent.filter((s) => s.path === p).map((s) => s.fields),
+    restore,
+  };
 }
 
 function fakeNavigation() {
@@ -58,7 +76,16 @@ function fakeNavigation() {
   };
 }
 
-const member = { accountId: 881, accountUser: 'demo', accountBusinessType: '', accountType: '', fkLevel: '', levelName: 'C2', totalMoney: 0, totalPoint: 0 };
+const member = {
+  accountId: 881,
+  accountUser: 'demo',
+  accountBusinessType: '',
+  accountType: '',
+  fkLevel: '',
+  levelName: 'C2',
+  totalMoney: 0,
+  totalPoint: 0,
+};
 let main: MainContextValue;
 function ContextProbe() {
   main = useMainContext() as MainContextValue;
@@ -73,7 +100,10 @@ function draw(options: { guest?: boolean; context?: Partial<MainContextValue> } 
       <FavoriteHotel {...(props as object as Parameters<typeof FavoriteHotel>[0])} />
       <ContextProbe />
     </>,
-    { state: applicationFixture(), context: { ...(options.guest ? {} : { accountUser: member }), ...options.context } as never },
+    {
+      state: applicationFixture(),
+      context: { ...(options.guest ? {} : { accountUser: member }), ...options.context } as never,
+    },
   );
   return navigation;
 }
@@ -102,14 +132,29 @@ describe('favourites paging', () => {
   const page = (n: number, pageCount: number) => ({ hotels: hotelRows(n), pageCount });
   it('with no page size configured pages by 5: the second page from offset 5, the third from 10', () => {
     const dates = { checkIn: '2026-06-10', checkOut: '2026-06-11' };
-    expect([0, 1, 2].map((i) => favouritesRequest({ token: 't', accountId: 881 }, dates, 5, i, undefined).offset)).toEqual([0, 5, 10]);
-    expect(favouritesRequest({ token: 't', accountId: 881 }, dates, 5, 0, undefined)).toEqual({ tokenUser: 't', fkAccount: 881, checkIn: '2026-06-10', checkOut: '2026-06-11', limit: 5, offset: 0, order: 'createdDate|DESC' });
+    expect(
+      [0, 1, 2].map((i) => favouritesRequest({ token: 't', accountId: 881 }, dates, 5, i, undefined).offset),
+    ).toEqual([0, 5, 10]);
+    expect(favouritesRequest({ token: 't', accountId: 881 }, dates, 5, 0, undefined)).toEqual({
+      tokenUser: 't',
+      fkAccount: 881,
+      checkIn: '2026-06-10',
+      checkOut: '2026-06-11',
+      limit: 5,
+      offset: 0,
+      order: 'createdDate|DESC',
+    });
   });
 
   it.each<[string, ReturnType<typeof page>[], number, boolean]>([
     ['a single page asks for no next one', [page(5, 1)], 5, false],
     ['three pages ask for the second', [page(5, 3)], 5, true],
-    ['an empty next page keeps the list, moves the index and ends paging at the count', [page(5, 3), page(0, 3), page(0, 3)], 5, false],
+    [
+      'an empty next page keeps the list, moves the index and ends paging at the count',
+      [page(5, 3), page(0, 3), page(0, 3)],
+      5,
+      false,
+    ],
     ['an empty next page before the last still lets the last be asked', [page(5, 3), page(0, 3)], 5, true],
   ])('%s', (_n, pages, count, more) => {
     let state = firstPageApplied(initialFavourites, pages[0]);
@@ -121,7 +166,14 @@ describe('favourites paging', () => {
 
   it.each([
     ['no dates: today and tomorrow', '', '', '2026-06-10', '2026-06-11', '10/06 - 11/06, 1 đêm, 1 phòng'],
-    ['a later check-in alone: the night after it', '2026-07-01', '', '2026-07-01', '2026-07-02', '01/07 - 02/07, 1 đêm, 1 phòng'],
+    [
+      'a later check-in alone: the night after it',
+      '2026-07-01',
+      '',
+      '2026-07-01',
+      '2026-07-02',
+      '01/07 - 02/07, 1 đêm, 1 phòng',
+    ],
     ['both dates kept', '2026-07-01', '2026-07-04', '2026-07-01', '2026-07-04', '01/07 - 04/07, 3 đêm, 1 phòng'],
   ])('%s', (_n, checkIn, checkOut, sentIn, sentOut, line) => {
     const dates = favouriteDates(checkIn, checkOut, moment.tz('2026-06-10 00:30', 'Asia/Ho_Chi_Minh'));
@@ -135,7 +187,9 @@ describe('favourites tab', () => {
     api = fakeApi(hotelRows(3));
     const navigation = draw({ guest: true });
     await settle();
-    expect(screen.getByTestId('favorite-guest')).toHaveTextContent('Quý khách vui lòng đăng nhập tài khoản Zuvana để sử dụng chức năng này.');
+    expect(screen.getByTestId('favorite-guest')).toHaveTextContent(
+      'Quý khách vui lòng đăng nhập tài khoản Zuvana để sử dụng chức năng này.',
+    );
     expect(api.of(SHOW)).toHaveLength(0);
     fireEvent.click(screen.getByTestId('favorite-sign-up'));
     expect(navigation.navigate).toHaveBeenCalledWith('SignUp');
@@ -147,7 +201,13 @@ describe('favourites tab', () => {
     const setCheckOut = vi.fn();
     draw({ context: { checkIn: '2026-07-01', checkOut: '', setCheckIn, setCheckOut } });
     await settle();
-    expect(api.of(SHOW)[0]).toMatchObject({ fkAccount: 881, checkIn: '2026-07-01', checkOut: '2026-07-02', limit: 5, offset: 0 });
+    expect(api.of(SHOW)[0]).toMatchObject({
+      fkAccount: 881,
+      checkIn: '2026-07-01',
+      checkOut: '2026-07-02',
+      limit: 5,
+      offset: 0,
+    });
     expect(setCheckOut).toHaveBeenCalledWith('2026-07-02');
     expect(setCheckIn).not.toHaveBeenCalled();
     expect(screen.getByTestId('favorite-stay')).toHaveTextContent('01/07 - 02/07, 1 đêm, 1 phòng');
@@ -158,7 +218,8 @@ describe('favourites tab', () => {
     api = fakeApi(hotelRows(2, 1, { isWanted: 1 }));
     draw();
     await settle();
-    const hearts = () => screen.getAllByTestId('hotel-card').map((card) => (within(card).queryByTestId('heart-filled') ? 1 : 0));
+    const hearts = () =>
+      screen.getAllByTestId('hotel-card').map((card) => (within(card).queryByTestId('heart-filled') ? 1 : 0));
     fireEvent.click(screen.getAllByTestId('hotel-heart')[0]);
     await settle();
     expect(api.of(MARK)[0]).toMatchObject({ fkAccount: 881, hotelIdint: 1, deviceType: 'appnewversion1', enabled: 0 });
@@ -237,7 +298,7 @@ describe('favourites tab', () => {
     expect(screen.getByText('Khách sạn 70')).toBeInTheDocument();
   });
 
-  it('a card writes the hotel into the search and opens it; its city chip opens the city\'s list afresh', async () => {
+  it("a card writes the hotel into the search and opens it; its city chip opens the city's list afresh", async () => {
     api = fakeApi([hotelRow(12, { cityid: '24', cityname: 'Hà Nội' })]);
     const navigation = draw();
     await settle();
@@ -246,6 +307,12 @@ describe('favourites tab', () => {
     expect(main).toMatchObject({ keywordId: 12, keyword: 'Khách sạn 12', typeSearch: 'HOTEL' });
     fireEvent.click(screen.getByTestId('hotel-city'));
     expect(navigation.navigate).toHaveBeenCalledWith('Hotel', { cityId: 24, cityName: 'Hà Nội', isResetFilter: true });
-    expect(main).toMatchObject({ keywordCity: 24, keywordCityName: 'Hà Nội', keywordId: 24, keyword: 'Hà Nội', typeSearch: 'AREA' });
+    expect(main).toMatchObject({
+      keywordCity: 24,
+      keywordCityName: 'Hà Nội',
+      keywordId: 24,
+      keyword: 'Hà Nội',
+      typeSearch: 'AREA',
+    });
   });
 });

@@ -43,7 +43,13 @@ export interface FavouritesMember {
 }
 
 /** The request's fields, in the server's order. */
-export function favouritesRequest(member: FavouritesMember, dates: StayDates, size: number, pageIndex: number, order: string | undefined): FavoriteHotelListRequest {
+export function favouritesRequest(
+  member: FavouritesMember,
+  dates: StayDates,
+  size: number,
+  pageIndex: number,
+  order: string | undefined,
+): FavoriteHotelListRequest {
   return {
     tokenUser: typeof member.token === 'string' ? member.token : '',
     fkAccount: member.accountId as FavoriteHotelListRequest['fkAccount'],
@@ -64,7 +70,9 @@ export interface FavouritesPage {
 export function favouritesPageOf(answer: unknown): FavouritesPage {
   const list = isRecord(answer) && isRecord(answer.listHotels) ? answer.listHotels : undefined;
   if (!list) return { hotels: [], pageCount: 1 };
-  const hotels = Array.isArray(list.hotels) ? list.hotels.filter((h): h is HotelListItem => isRecord(h) && Number.isSafeInteger(Number(h.hotelidint))) : [];
+  const hotels = Array.isArray(list.hotels)
+    ? list.hotels.filter((h): h is HotelListItem => isRecord(h) && Number.isSafeInteger(Number(h.hotelidint)))
+    : [];
   const count = Number(isRecord(list.paging) ? list.paging.pageCount : undefined);
   return { hotels, pageCount: Number.isFinite(count) && count > 0 ? Math.trunc(count) : 1 };
 }
@@ -79,9 +87,23 @@ export interface FavouritesPaging {
   failed: boolean;
 }
 
-export const initialFavourites: FavouritesPaging = { loading: true, loadingMore: false, pageIndex: 0, pageCount: 1, hotels: [], failed: false };
+export const initialFavourites: FavouritesPaging = {
+  loading: true,
+  loadingMore: false,
+  pageIndex: 0,
+  pageCount: 1,
+  hotels: [],
+  failed: false,
+};
 
-export const firstPageAsked = (s: FavouritesPaging): FavouritesPaging => ({ ...s, loading: true, failed: false, pageIndex: 0, hotels: [], pageCount: 1 });
+export const firstPageAsked = (s: FavouritesPaging): FavouritesPaging => ({
+  ...s,
+  loading: true,
+  failed: false,
+  pageIndex: 0,
+  hotels: [],
+  pageCount: 1,
+});
 
 export const firstPageApplied = (s: FavouritesPaging, page: FavouritesPage): FavouritesPaging => ({
   ...s,
@@ -94,7 +116,8 @@ export const firstPageApplied = (s: FavouritesPaging, page: FavouritesPage): Fav
 });
 
 /** Whether the end of the list asks for the page after the last one loaded. */
-export const canAskNext = (s: FavouritesPaging): boolean => !s.loading && !s.loadingMore && s.pageCount > 1 && s.pageIndex < s.pageCount - 1;
+export const canAskNext = (s: FavouritesPaging): boolean =>
+  !s.loading && !s.loadingMore && s.pageCount > 1 && s.pageIndex < s.pageCount - 1;
 
 export const nextPageAsked = (s: FavouritesPaging): FavouritesPaging => ({ ...s, loadingMore: true });
 
@@ -111,6 +134,11 @@ export function nextPageApplied(s: FavouritesPaging, page: FavouritesPage): Favo
   };
 }
 
-export const firstPageFailed = (s: FavouritesPaging): FavouritesPaging => ({ ...s, loading: false, loadingMore: false, failed: true });
+export const firstPageFailed = (s: FavouritesPaging): FavouritesPaging => ({
+  ...s,
+  loading: false,
+  loadingMore: false,
+  failed: true,
+});
 /** A failed next page leaves the index, so reaching the end again asks for it once more. */
 export const nextPageFailed = (s: FavouritesPaging): FavouritesPaging => ({ ...s, loadingMore: false });

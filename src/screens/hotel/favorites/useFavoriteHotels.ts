@@ -47,9 +47,13 @@ interface Send {
 }
 
 export function useFavoriteHotels({ navigation }: Props) {
-  const context = useMainContext('search', 'member', 'appData', 'setters') as MainPart<'search' | 'member' | 'appData' | 'setters'>;
+  const context = useMainContext('search', 'member', 'appData', 'setters') as MainPart<
+    'search' | 'member' | 'appData' | 'setters'
+  >;
   const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector((state: RootState) => (state.ReducerAuth?.profile as { token?: unknown } | undefined)?.token);
+  const token = useSelector(
+    (state: RootState) => (state.ReducerAuth?.profile as { token?: unknown } | undefined)?.token,
+  );
   const navigate = navigation.navigate as unknown as Navigate;
   const { accountUser, checkIn, checkOut, totalRoom } = context;
   const accountId = (accountUser as { accountId?: unknown } | undefined)?.accountId;
@@ -156,7 +160,11 @@ export function useFavoriteHotels({ navigation }: Props) {
     }),
     [dispatch, navigate, setPaging],
   );
-  const toggle = useCallback((row: HotelListItem) => toggleFavourite(row, { accountId: latest.current.accountId, token: latest.current.token }, favouriteDeps), [favouriteDeps]);
+  const toggle = useCallback(
+    (row: HotelListItem) =>
+      toggleFavourite(row, { accountId: latest.current.accountId, token: latest.current.token }, favouriteDeps),
+    [favouriteDeps],
+  );
 
   const openHotel = useCallback(
     (row: HotelListItem) => {

@@ -20,17 +20,21 @@ function run(kind: 'hotel' | 'service', before: 0 | 1, outcome: Outcome) {
   let sent: Record<string, unknown> = {};
   if (kind === 'hotel') {
     let rows = [hotelRow(45, { isWanted: before })];
-    toggleFavourite(rows[0], { accountId: 881, token: 'zvm.t' }, {
-      send: (request) => {
-        sent = request as unknown as Record<string, unknown>;
-        marks.push(rows[0].isWanted);
-        // The hotel worker answers every outcome, an empty record for a failure.
-        request.callback(outcome.kind === 'answer' ? outcome.result : {});
+    toggleFavourite(
+      rows[0],
+      { accountId: 881, token: 'zvm.t' },
+      {
+        send: (request) => {
+          sent = request as unknown as Record<string, unknown>;
+          marks.push(rows[0].isWanted);
+          // The hotel worker answers every outcome, an empty record for a failure.
+          request.callback(outcome.kind === 'answer' ? outcome.result : {});
+        },
+        setRows: (update) => void (rows = update(rows)),
+        notify,
+        openFavourites,
       },
-      setRows: (update) => void (rows = update(rows)),
-      notify,
-      openFavourites,
-    });
+    );
     marks.push(rows[0].isWanted);
   } else {
     let mark: number = before;
@@ -55,12 +59,33 @@ describe('favourite toggles of hotels and services', () => {
   it.each<[string, 'hotel' | 'service', 0 | 1, Outcome, number[], [string, string]]>([
     ['hotel marked', 'hotel', 0, done, [1, 1], ['successBodyClick', 'Đánh dấu yêu thích thành công']],
     ['hotel unmarked', 'hotel', 1, done, [0, 0], ['successBodyClick', 'Đã gỡ bỏ yêu thích']],
-    ['hotel refused', 'hotel', 0, answer({ code: 500000, error: 1 } as ApiResult), [1, 0], ['error', 'Đánh dấu yêu thích thất bại']],
+    [
+      'hotel refused',
+      'hotel',
+      0,
+      answer({ code: 500000, error: 1 } as ApiResult),
+      [1, 0],
+      ['error', 'Đánh dấu yêu thích thất bại'],
+    ],
     ['hotel request failed', 'hotel', 1, { kind: 'requestFailed' }, [0, 1], ['error', 'Đánh dấu yêu thích thất bại']],
     ['service marked', 'service', 0, done, [1, 1], ['successBodyClick', 'Đánh dấu yêu thích thành công']],
     ['service unmarked', 'service', 1, done, [0, 0], ['successBodyClick', 'Đã gỡ bỏ yêu thích']],
-    ['service refused', 'service', 0, answer({ code: 500000, error: 1 } as ApiResult), [1, 0], ['error', 'Đánh dấu yêu thích thất bại']],
-    ['service request failed', 'service', 1, { kind: 'requestFailed' }, [0, 1], ['error', 'Đánh dấu yêu thích thất bại']],
+    [
+      'service refused',
+      'service',
+      0,
+      answer({ code: 500000, error: 1 } as ApiResult),
+      [1, 0],
+      ['error', 'Đánh dấu yêu thích thất bại'],
+    ],
+    [
+      'service request failed',
+      'service',
+      1,
+      { kind: 'requestFailed' },
+      [0, 1],
+      ['error', 'Đánh dấu yêu thích thất bại'],
+    ],
   ])('%s: the heart goes %j and the toast is %j', (_name, kind, before, outcome, marks, toast) => {
     const r = run(kind, before, outcome);
     expect(r.marks).toEqual(marks);

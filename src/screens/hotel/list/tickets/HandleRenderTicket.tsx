@@ -24,18 +24,41 @@ export interface HandleRenderTicketProps {
 const hasPrice = (minRate: unknown) => typeof minRate === 'number' && minRate > 0;
 
 /** One service of the city: picture and heart, name, tags, and its price or how to ask for one. */
-export const HandleRenderTicket = memo(function HandleRenderTicket({ item, cityId, imageRoomDefault, isMember, handleRedirect, redirectLogin, addServiceFavorite }: HandleRenderTicketProps) {
+export const HandleRenderTicket = memo(function HandleRenderTicket({
+  item,
+  cityId,
+  imageRoomDefault,
+  isMember,
+  handleRedirect,
+  redirectLogin,
+  addServiceFavorite,
+}: HandleRenderTicketProps) {
   // The card holds its own mark once drawn: an answer changes this card alone.
   const [mark, setMark] = useState<Mark>(() => (Number(item.isYeuThich) === 1 || item.isYeuThich === true ? 1 : 0));
   const id = Number(item.idint);
   const tags = layoutHotelTags(item.serviceTags);
   const greens = [tags.green1, tags.green2].filter((t) => t !== null);
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={() => handleRedirect(id, cityId)} style={styles.card} testID="ticket-card">
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={() => handleRedirect(id, cityId)}
+      style={styles.card}
+      testID="ticket-card"
+    >
       <View style={styles.left}>
         <Image source={ticketPicture(item.thumbnail, imageRoomDefault)} style={styles.photo} resizeMode="cover" />
-        <TouchableOpacity activeOpacity={0.9} onPress={() => addServiceFavorite(setMark, mark, id)} style={styles.heart} testID="ticket-heart" accessibilityRole="button">
-          {mark ? <Icon name="heart" solid size={17} color="#e90b18" testID="heart-filled" /> : <Icon name="heart" size={20} color="#FFFFFF" testID="heart-outline" />}
+        <TouchableOpacity
+          activeOpacity={0.9}
+          onPress={() => addServiceFavorite(setMark, mark, id)}
+          style={styles.heart}
+          testID="ticket-heart"
+          accessibilityRole="button"
+        >
+          {mark ? (
+            <Icon name="heart" solid size={17} color="#e90b18" testID="heart-filled" />
+          ) : (
+            <Icon name="heart" size={20} color="#FFFFFF" testID="heart-outline" />
+          )}
         </TouchableOpacity>
       </View>
       <View style={styles.right}>
@@ -43,10 +66,21 @@ export const HandleRenderTicket = memo(function HandleRenderTicket({ item, cityI
           {item.serviceName}
         </Text>
         {tags.lineTags.map((tag, i) => (
-          <HotelTag key={`${tag.type}-${i}`} title={tag.tag} type={tag.type} tagLine={tag.tagLine} showTagLineWithTag tagInHotelList style={styles.tag} />
+          <HotelTag
+            key={`${tag.type}-${i}`}
+            title={tag.tag}
+            type={tag.type}
+            tagLine={tag.tagLine}
+            showTagLineWithTag
+            tagInHotelList
+            style={styles.tag}
+          />
         ))}
         {greens.length > 0 ? (
-          <View style={tags.greenSideBySide ? styles.greenRow : styles.greenColumn} testID={tags.greenSideBySide ? 'green-tags-row' : 'green-tags-column'}>
+          <View
+            style={tags.greenSideBySide ? styles.greenRow : styles.greenColumn}
+            testID={tags.greenSideBySide ? 'green-tags-row' : 'green-tags-column'}
+          >
             {greens.map((tag) => (
               <HotelTag key={tag.type} title={tag.tag} type={tag.type} tagInHotelList style={styles.greenTag} />
             ))}
@@ -66,7 +100,12 @@ export const HandleRenderTicket = memo(function HandleRenderTicket({ item, cityI
           <View style={styles.ask}>
             {isMember ? null : (
               <View style={styles.signInRow}>
-                <TouchableOpacity activeOpacity={0.9} onPress={redirectLogin} style={styles.signIn} testID="ticket-sign-in">
+                <TouchableOpacity
+                  activeOpacity={0.9}
+                  onPress={redirectLogin}
+                  style={styles.signIn}
+                  testID="ticket-sign-in"
+                >
                   <Text caption2 whiteColor>
                     Đăng nhập
                   </Text>
@@ -97,7 +136,15 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingVertical: 10 },
   left: { flex: 2 },
   photo: { flex: 1, width: '100%', minHeight: 120, borderRadius: 8 },
-  heart: { position: 'absolute', top: 8, right: 8, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  heart: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   right: { flex: 3, paddingLeft: 10 },
   tag: { marginTop: 5 },
   greenRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },

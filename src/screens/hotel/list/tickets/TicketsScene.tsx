@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Button, NoItem, Text } from '../../../../components';
 import { filledAsText } from '../../../../core/helpers/record';
 import { appOS } from '../../../../platform/os';
@@ -27,7 +36,16 @@ export interface TicketsSceneProps {
 }
 
 /** The second tab of the hotel list: the city's services, page by page. */
-export function TicketsScene({ tickets, cityId, sortValue, navigation, accountUser, imageRoomDefault, header, filter }: TicketsSceneProps) {
+export function TicketsScene({
+  tickets,
+  cityId,
+  sortValue,
+  navigation,
+  accountUser,
+  imageRoomDefault,
+  header,
+  filter,
+}: TicketsSceneProps) {
   const navigate = navigation.navigate as Navigate;
   const [prompt, setPrompt] = useState(false);
   const [scrolled, setScrolled] = useState(false);
@@ -48,7 +66,10 @@ export function TicketsScene({ tickets, cityId, sortValue, navigation, accountUs
   }, []);
 
   const openLogin = useCallback(() => navigate('Login', { text: 'Hotel' }), [navigate]);
-  const open = useCallback((serviceId: number, city: unknown) => navigate('VeDichVu', { arrServiceIdint: [serviceId], cityId: city }), [navigate]);
+  const open = useCallback(
+    (serviceId: number, city: unknown) => navigate('VeDichVu', { arrServiceIdint: [serviceId], cityId: city }),
+    [navigate],
+  );
   const favourite = useCallback(
     (setMark: (mark: 0 | 1) => void, mark: 0 | 1, serviceId: number) =>
       toggleFavourite(setMark, mark, serviceId, accountId, {
@@ -60,7 +81,15 @@ export function TicketsScene({ tickets, cityId, sortValue, navigation, accountUs
 
   const renderItem = useCallback<ListRenderItem<CityServiceItem>>(
     ({ item }) => (
-      <HandleRenderTicket item={item} cityId={cityId} imageRoomDefault={imageRoomDefault} isMember={isMember} handleRedirect={open} redirectLogin={openLogin} addServiceFavorite={favourite} />
+      <HandleRenderTicket
+        item={item}
+        cityId={cityId}
+        imageRoomDefault={imageRoomDefault}
+        isMember={isMember}
+        handleRedirect={open}
+        redirectLogin={openLogin}
+        addServiceFavorite={favourite}
+      />
     ),
     [cityId, imageRoomDefault, isMember, open, openLogin, favourite],
   );
@@ -94,7 +123,13 @@ export function TicketsScene({ tickets, cityId, sortValue, navigation, accountUs
             renderItem={renderItem}
             ListHeaderComponent={isMember ? null : <LoginBar onPress={openLogin} />}
             ListEmptyComponent={<NoItem>{'Không có vé dịch vụ\nở thành phố này.'}</NoItem>}
-            ListFooterComponent={tickets.isLoadMore && scrolled ? <ActivityIndicator size="large" style={styles.footer} testID="tickets-next-loading" /> : <View style={styles.blank} />}
+            ListFooterComponent={
+              tickets.isLoadMore && scrolled ? (
+                <ActivityIndicator size="large" style={styles.footer} testID="tickets-next-loading" />
+              ) : (
+                <View style={styles.blank} />
+              )
+            }
             onEndReached={() => askMore(scrolledRef.current)}
             onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}
             initialNumToRender={6}
@@ -115,8 +150,14 @@ export function TicketsScene({ tickets, cityId, sortValue, navigation, accountUs
       {header}
       {filter}
       {body}
-      {scrolled && !tickets.isLoading && !tickets.loadFailed ? <ScrollTopButton onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} /> : null}
-      <ModalFavoriteHotelAlert isShowModalFavoriteHotelAlert={prompt} setIsShowModalFavoriteHotelAlert={setPrompt} navigation={navigation} />
+      {scrolled && !tickets.isLoading && !tickets.loadFailed ? (
+        <ScrollTopButton onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />
+      ) : null}
+      <ModalFavoriteHotelAlert
+        isShowModalFavoriteHotelAlert={prompt}
+        setIsShowModalFavoriteHotelAlert={setPrompt}
+        navigation={navigation}
+      />
     </View>
   );
 }

@@ -51,7 +51,9 @@ export interface TicketsPage {
 export function ticketsPageOf(result: unknown): TicketsPage {
   const data = isRecord(result) && isRecord(result.data) ? result.data : {};
   const rows = Array.isArray(data.arrService)
-    ? data.arrService.map((entry) => (isRecord(entry) ? entry._source : undefined)).filter((s): s is CityServiceItem => isRecord(s) && Number.isSafeInteger(Number(s.idint)))
+    ? data.arrService
+        .map((entry) => (isRecord(entry) ? entry._source : undefined))
+        .filter((s): s is CityServiceItem => isRecord(s) && Number.isSafeInteger(Number(s.idint)))
     : [];
   const total = Number(data.total);
   return { rows, total: Number.isFinite(total) && total > 0 ? total : 0 };
@@ -87,7 +89,8 @@ export function canAskMoreTickets(state: TicketsPaging, busy: boolean, scrolled:
 
 /** The card's picture at width 500, the configuration's room picture standing in for a missing one. */
 export function ticketPicture(thumbnail: unknown, fallback: unknown): string {
-  const own = typeof thumbnail === 'string' && thumbnail.trim() !== '' ? securePicture(thumbnail) : securePicture(fallback);
+  const own =
+    typeof thumbnail === 'string' && thumbnail.trim() !== '' ? securePicture(thumbnail) : securePicture(fallback);
   if (own.trim() === '') return '';
   return own.endsWith('?w=500') ? own : `${own}?w=500`;
 }

@@ -21,7 +21,13 @@ export interface ServiceFavouriteDeps {
  * failure of the request itself. The request names the member by account
  * id alone; the server ties that id to whoever holds the session.
  */
-export function toggleServiceFavourite(setMark: (mark: Mark) => void, mark: unknown, serviceId: number, accountId: unknown, deps: ServiceFavouriteDeps): void {
+export function toggleServiceFavourite(
+  setMark: (mark: Mark) => void,
+  mark: unknown,
+  serviceId: number,
+  accountId: unknown,
+  deps: ServiceFavouriteDeps,
+): void {
   const isMember = accountId !== undefined && accountId !== null && String(accountId).trim() !== '';
   if (!isMember) {
     deps.askLogin();
@@ -42,7 +48,11 @@ export function toggleServiceFavourite(setMark: (mark: Mark) => void, mark: unkn
       enabled: next,
       callback: (result) => {
         if (Number((result as { error?: unknown } | undefined)?.error) !== FAVOURITE_DONE) return failed();
-        deps.notify('successBodyClick', { msg: before ? favouriteTexts.unmarked : favouriteTexts.marked, body: favouriteTexts.seeList }, deps.openFavourites);
+        deps.notify(
+          'successBodyClick',
+          { msg: before ? favouriteTexts.unmarked : favouriteTexts.marked, body: favouriteTexts.seeList },
+          deps.openFavourites,
+        );
       },
     },
     failed,

@@ -19,7 +19,8 @@ type Fields = Record<string, unknown>;
 const LIST = 'api-hotel/v1/mobile/list-hotel';
 const TICKETS = 'api-hotel/v1/mobile/get-services-by-city-id';
 const FAVOURITE = 'api-members/v1/mobile/add-wanted-service';
-const ok = (data: unknown, extra: Fields = {}): ApiResult => ({ error: null, code: 500000, data, ...extra }) as ApiResult;
+const ok = (data: unknown, extra: Fields = {}): ApiResult =>
+  ({ error: null, code: 500000, data, ...extra }) as ApiResult;
 const FAILED = { code: 500001, msg: 'Lỗi kết nối' } as ApiResult;
 
 const service = (idint: number, fields: Partial<CityServiceItem> = {}): CityServiceItem => ({
@@ -42,7 +43,10 @@ function fakeApi(city: CityServiceItem[]) {
     [TICKETS]: (f) => {
       const size = Number(f.size);
       const page = Number(f.page);
-      return ok({ arrService: city.slice((page - 1) * size, page * size).map((s) => ({ _source: s })), total: city.length });
+      return ok({
+        arrService: city.slice((page - 1) * size, page * size).map((s) => ({ _source: s })),
+        total: city.length,
+      });
     },
     [LIST]: () => ok({ listHotels: { data: hotelRows(3), paging: { pageCount: 1, pageNum: 1 } } }),
     [FAVOURITE]: () => ok(null, { error: 2000 }),
@@ -55,10 +59,26 @@ function fakeApi(city: CityServiceItem[]) {
     return new Promise<ApiResult>((resolve) => held.push({ path, fields, release: (a) => resolve(a ?? answer()) }));
   });
   const restore = installApiClient({ callAPI } as unknown as ApiClient);
-  return { sent, held, answers, hold: (p: string) => holding.add(p), of: (p: string) => sent.filter((s) => s.path === p).map((s) => s.fields), restore };
+  return {
+    sent,
+    held,
+    answers,
+    hold: (p: string) => holding.add(p),
+    of: (p: string) => sent.filter((s) => s.path === p).map((s) => s.fields),
+    restore,
+  };
 }
 
-const member = { accountId: 77, accountUser: 'an', accountBusinessType: '', accountType: '', fkLevel: '', levelName: 'C1', totalMoney: 0, totalPoint: 0 };
+const member = {
+  accountId: 77,
+  accountUser: 'an',
+  accountBusinessType: '',
+  accountType: '',
+  fkLevel: '',
+  levelName: 'C1',
+  totalMoney: 0,
+  totalPoint: 0,
+};
 
 let model: HotelListModel;
 function Probe({ props }: { props: Parameters<typeof useHotelList>[0] }) {
@@ -67,8 +87,16 @@ function Probe({ props }: { props: Parameters<typeof useHotelList>[0] }) {
 }
 
 function draw(params: Fields, options: { probe?: boolean; member?: boolean } = {}) {
-  const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: vi.fn(() => false), setParams: vi.fn(), dispatch: vi.fn() };
-  const props = { navigation, route: { key: 'Hotel-1', name: 'Hotel', params } } as unknown as Parameters<typeof useHotelList>[0];
+  const navigation = {
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    canGoBack: vi.fn(() => false),
+    setParams: vi.fn(),
+    dispatch: vi.fn(),
+  };
+  const props = { navigation, route: { key: 'Hotel-1', name: 'Hotel', params } } as unknown as Parameters<
+    typeof useHotelList
+  >[0];
   renderWithProviders(options.probe ? <Probe props={props} /> : <Hotel {...props} />, {
     state: applicationFixture(),
     context: options.member ? ({ accountUser: member } as never) : undefined,
@@ -120,7 +148,7 @@ describe('tickets request and paging', () => {
     expect(new Set(model.tickets.tickets.map((t) => t.idint)).size).toBe(25);
   });
 
-  it('stops at the city\'s total even when the last page was full', async () => {
+  it("stops at the city's total even when the last page was full", async () => {
     api = fakeApi(services(20));
     draw({ cityId: 24 }, { probe: true });
     await settle();
@@ -147,7 +175,7 @@ describe('tickets request and paging', () => {
 
   it.each([
     ['a city without services shows no tab bar', 0, false, 0],
-    ['a search for the city\'s tickets lands on their tab', 5, true, 1],
+    ["a search for the city's tickets lands on their tab", 5, true, 1],
     ['services alone do not switch the tab', 5, false, 0],
   ])('%s', async (_name, count, isService, tab) => {
     api = fakeApi(services(count));
@@ -185,7 +213,12 @@ describe('tickets request and paging', () => {
 describe('service favourite on the tickets tab', () => {
   it.each<[string, () => ApiResult, boolean, string]>([
     ['a success marks it', () => ok(null, { error: 2000 }), true, 'Đánh dấu yêu thích thành công'],
-    ['an answer that is not 2000 puts the heart back', () => ok(null, { error: 1 }), false, 'Đánh dấu yêu thích thất bại'],
+    [
+      'an answer that is not 2000 puts the heart back',
+      () => ok(null, { error: 1 }),
+      false,
+      'Đánh dấu yêu thích thất bại',
+    ],
     ['a failed request puts the heart back', () => FAILED, false, 'Đánh dấu yêu thích thất bại'],
   ])('%s', async (_name, answer, filled, toast) => {
     api = fakeApi([service(501)]);
@@ -196,7 +229,9 @@ describe('service favourite on the tickets tab', () => {
     expect(within(screen.getByTestId('ticket-card')).queryByTestId('heart-filled')).not.toBeNull();
     await settle();
     expect(api.of(FAVOURITE)).toEqual([{ fkAccount: 77, serviceIdint: 501, deviceType: 'appnewversion1', enabled: 1 }]);
-    expect(within(screen.getByTestId('ticket-card')).queryByTestId(filled ? 'heart-filled' : 'heart-outline')).not.toBeNull();
+    expect(
+      within(screen.getByTestId('ticket-card')).queryByTestId(filled ? 'heart-filled' : 'heart-outline'),
+    ).not.toBeNull();
     expect(screen.getByText(toast)).toBeInTheDocument();
   });
 
@@ -222,14 +257,32 @@ describe('ticket card', () => {
     [20, 16, 'green-tags-column'],
     [20, 15, 'green-tags-row'],
   ])('green tags of %i and %i characters stand in a %s', (g1, g2, layout) => {
-    render(<HandleRenderTicket item={service(1, { serviceTags: green(g1, g2) })} cityId={24} isMember handleRedirect={vi.fn()} redirectLogin={vi.fn()} addServiceFavorite={vi.fn()} />);
+    render(
+      <HandleRenderTicket
+        item={service(1, { serviceTags: green(g1, g2) })}
+        cityId={24}
+        isMember
+        handleRedirect={vi.fn()}
+        redirectLogin={vi.fn()}
+        addServiceFavorite={vi.fn()}
+      />,
+    );
     expect(screen.getByTestId(layout)).toBeInTheDocument();
     expect(screen.getByText('Hơn 500 lượt đặt')).toBeInTheDocument();
   });
 
   it('without a price, a guest gets the sign-in and the call lines', () => {
     const redirectLogin = vi.fn();
-    render(<HandleRenderTicket item={service(1, { minRate: '' })} cityId={24} isMember={false} handleRedirect={vi.fn()} redirectLogin={redirectLogin} addServiceFavorite={vi.fn()} />);
+    render(
+      <HandleRenderTicket
+        item={service(1, { minRate: '' })}
+        cityId={24}
+        isMember={false}
+        handleRedirect={vi.fn()}
+        redirectLogin={redirectLogin}
+        addServiceFavorite={vi.fn()}
+      />,
+    );
     fireEvent.click(screen.getByTestId('ticket-sign-in'));
     expect(redirectLogin).toHaveBeenCalled();
     expect(screen.getByTestId('ticket-call')).toHaveTextContent(/^Gọi \d/);
@@ -244,11 +297,21 @@ describe('tickets model', () => {
     ['an empty text goes as it is', '', ''],
     ['0 goes as it is', 0, 0],
   ])('%s', (_n, cityId, sent) => {
-    expect(ticketsRequest({ cityId, page: 1, size: 20, order: 'desc', checkIn: '2026-06-10' })).toEqual({ cityId: sent, page: 1, size: 20, sortOrder: 'minRate|desc', checkIn: '2026-06-10' });
+    expect(ticketsRequest({ cityId, page: 1, size: 20, order: 'desc', checkIn: '2026-06-10' })).toEqual({
+      cityId: sent,
+      page: 1,
+      size: 20,
+      sortOrder: 'minRate|desc',
+      checkIn: '2026-06-10',
+    });
   });
 
   it.each([
-    ['a plain address is asked over https, once at width 500', 'http://img.zuvana.vn/a.jpg', 'https://img.zuvana.vn/a.jpg?w=500'],
+    [
+      'a plain address is asked over https, once at width 500',
+      'http://img.zuvana.vn/a.jpg',
+      'https://img.zuvana.vn/a.jpg?w=500',
+    ],
     ['no thumbnail takes the room picture', '', 'https://img.zuvana.vn/default.jpg?w=500'],
   ])('%s', (_n, thumbnail, src) => {
     expect(ticketPicture(thumbnail, 'https://img.zuvana.vn/default.jpg')).toBe(src);

@@ -144,7 +144,13 @@ export function useCityTickets({ cityId, checkIn, limitLoad, isService, onLandOn
   const favouriteHeard = useHeardRequests<() => void>(actions.ADD_FAVORITE_SERVICE_FAIL, (onFailed) => onFailed());
 
   const toggleFavourite = useCallback(
-    (setMark: (mark: 0 | 1) => void, mark: unknown, serviceId: number, accountId: unknown, deps: { askLogin: () => void; openFavourites: () => void }) =>
+    (
+      setMark: (mark: 0 | 1) => void,
+      mark: unknown,
+      serviceId: number,
+      accountId: unknown,
+      deps: { askLogin: () => void; openFavourites: () => void },
+    ) =>
       toggleServiceFavourite(setMark, mark, serviceId, accountId, {
         send: (request, onFailed) => {
           const id = favouriteHeard.send(onFailed);

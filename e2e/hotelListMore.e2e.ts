@@ -1,0 +1,229 @@
+import { describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { bodyDigest } from '../src/core/api/digest';
+import { sharedDefaults } from '../src/core/settings';
+import { cityById, hotelsOfCity } from '../server/fixtures/hotel';
+import { DEMO_MEMBER, expect, expectText, signInDemo, useE2E } from './harness';
+
+const LIST = 'api-hotel/v1/mobile/list-hotel';
+const TICKETS = 'api-hotel/v1/mobile/get-services-by-city-id';
+const SHOW = 'api-members/v1/mobile/show-wanted-product';
+const MARK_SERVICE = 'api-members/v1/mobile/add-wanted-service';
+const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
+
+/** Half past midnight on 10 June 2026 in Việt Nam. */
+const NOW = new Date('2026-06-09T17:30:00Z');
+const haNoi = hotelsOfCity(cityById(24)!);
+
+const cards = (page: Page) => page.getByTestId('hotel-card').filter({ visible: true });
+/** A card's nightly price in dong, from its "1.251.000VNĐ/đêm" line; none for a package's price per person or no price. */
+const priceOf = (text: string | null) =>
+  text && /^[\d.]+VNĐ\/đêm$/.test(text) ? Number(text.replace(/VNĐ.*$/, '').replace(/\./g, '')) : undefined;
+
+async function scrollToEnd(page: Page, testId: string, done: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 40 && !(await done()); i += 1) {
+    await page
+      .getByTestId(testId)
+      .filter({ visible: true })
+      .first()
+      .evaluate((node) => {
+        const el = node as HTMLElement;
+        el.scrollTop = el.scrollHeight;
+      });
+    await page.waitForTimeout(150);
+  }
+}
+
+async function openHaNoi(page: Page, open: (path: string) => Promise<Page>) {
+  await page.clock.setFixedTime(NOW);
+  await open('/t.ha-noi.html');
+  await page.getByTestId('screen-Hotel').waitFor({ state: 'visible', timeout: 15000 });
+  await cards(page).first().waitFor({ state: 'visible' });
+}
+
+/** Marks hotels for the member straight through the API, as the app would, one by one in order. */
+async function markHotels(base: string, token: string, ids: number[]): Promise<void> {
+  for (const hotelIdint of ids) {
+    const fields = {
+      fkAccount: DEMO_MEMBER.accountId,
+      hotelIdint,
+      deviceType: 'appnewversion1',
+      tokenUser: token,
+      enabled: 1,
+    };
+    const res = await fetch(`${base}/api-members/v1/mobile/add-wanted-product`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
+      body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
+    });
+    expect(((await res.json()) as { error?: unknown }).error).toBe(2000);
+  }
+}
+
+describe('hotel list: sort, filter, tickets and favourites', () => {
+  const e2e = useE2E();
+
+  it("in Hà Nội's list, the lowest-price sort puts the cheapest hotel first", async () => {
+    const { page, control } = e2e;
+    await openHaNoi(page, e2e.open);
+    await page.getByTestId('sort-control').filter({ visible: true }).click();
+    await page.getByTestId('sort-option-low_price').click();
+    await page.getByTestId('sort-apply').click();
+    await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
+    const asked = await control.waitForAnswers(LIST, 3);
+    expect(asked.at(-1)!.body).toMatchObject({ cityId: 24, fromRow: 0, orderBy: { minratevnd: 'asc' } });
+    const cheapest = haNoi.filter((h) => h.basePrice > 0).sort((a, b) => a.basePrice - b.basePrice || a.id - b.id)[0];
+    await cards(page).first().getByText(cheapest.name).waitFor({ state: 'visible' });
+    const prices = (await page.getByTestId('hotel-price').filter({ visible: true }).allTextContents())
+      .map(priceOf)
+      .filter((p) => p !== undefined);
+    expect(prices.length).toBeGreaterThan(2);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('filtering 4 and 5 stars in a price range dragged on the slider (mouse and touch) shows only matching hotels', async () => {
+    const { page, control } = e2e;
+    await openHaNoi(page, e2e.open);
+    await page.getByTestId('filter-control').filter({ visible: true }).click();
+    const modal = page.getByTestId('filter-modal');
+    await modal.waitFor({ state: 'visible' });
+    await modal.getByTestId('filter-star-4').click();
+    await modal.getByTestId('filter-star-5').click();
+
+    // The track runs inside the slider's row, half a thumb in from each side.
+    const box = (await modal.getByTestId('price-slider').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const start = box.x + 15;
+    const length = box.width - 30;
+    // The right thumb by mouse, from the top of the range to about three tenths of it.
+    await page.mouse.move(start + length, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(start + length - (i * length * 0.7) / 10, y);
+    await page.mouse.up();
+    await expect.poll(() => modal.getByTestId('filter-price-text').textContent()).not.toBe('0 đ - 20.000.000 đ');
+    // The left thumb by a finger, to about a tenth of it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+    for (let i = 1; i <= 10; i += 1)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: start + (i * length * 0.12) / 10, y }],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const shown = String(await modal.getByTestId('filter-price-text').textContent());
+    const [from, to] = shown.split(' - ').map((part) => Number(part.replace(/[^\d]/g, '')));
+    expect(from).toBeGreaterThan(0);
+    expect(to).toBeLessThan(20000000);
+    expect(from).toBeLessThan(to);
+
+    await modal.getByTestId('filter-apply').click();
+    await modal.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await control.requests(LIST)).at(-1)?.body)
+      .toMatchObject({ hotelStarIds: [4, 5], hotelPrices: { from, to }, fromRow: 0 });
+    const expected = haNoi.filter((h) => (h.star === 4 || h.star === 5) && h.basePrice >= from && h.basePrice <= to);
+    expect(expected.length).toBeGreaterThan(0);
+    await cards(page).first().waitFor({ state: 'visible' });
+    await expect
+      .poll(async () =>
+        (await cards(page).allTextContents()).every((text) => expected.some((h) => text.includes(h.name))),
+      )
+      .toBe(true);
+    const stars = await cards(page).evaluateAll((els) =>
+      els.map((el) => el.querySelector('[aria-label$=" sao"]')?.getAttribute('aria-label')),
+    );
+    expect(stars.every((label) => label === '4 sao' || label === '5 sao')).toBe(true);
+    for (const text of await page.getByTestId('hotel-price').filter({ visible: true }).allTextContents()) {
+      const price = priceOf(text);
+      if (price !== undefined) expect(price >= from - 1000 && price <= to + 1000).toBe(true);
+    }
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('a city with tickets gets the tab; its list pages on as it is scrolled', async () => {
+    const { page, control } = e2e;
+    await openHaNoi(page, e2e.open);
+    await page.getByTestId('hotel-tab-1').click();
+    await page.getByTestId('ticket-card').first().waitFor({ state: 'visible' });
+    const before = (await control.requests(TICKETS)).length;
+    await scrollToEnd(page, 'tickets-list', async () => (await control.requests(TICKETS)).length > before);
+    const [second] = (await control.waitForAnswers(TICKETS, before + 1)).slice(before);
+    expect(second.body).toMatchObject({ cityId: 24, page: 2, size: 20, sortOrder: 'minRate|asc' });
+    await expect.poll(async () => page.getByTestId('ticket-card').count()).toBeGreaterThan(20);
+    // Đà Lạt sells no tickets: no tab bar.
+    await e2e.open('/t.da-lat.html');
+    await cards(page).first().waitFor({ state: 'visible', timeout: 15000 });
+    expect(await page.getByTestId('hotel-tab-1').count()).toBe(0);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('the demo member marks a service with its heart, the session telling the server who asks', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await e2e.open('/');
+    await signInDemo(page);
+    await openHaNoi(page, e2e.open);
+    await page.getByTestId('hotel-tab-1').click();
+    const card = page.getByTestId('ticket-card').first();
+    await card.waitFor({ state: 'visible' });
+    await card.getByTestId('ticket-heart').click();
+    await expectText(page, 'Đánh dấu yêu thích thành công');
+    await card.getByTestId('heart-filled').waitFor({ state: 'visible' });
+    const [sent] = await control.waitForAnswers(MARK_SERVICE);
+    expect(sent.body).toMatchObject({ fkAccount: DEMO_MEMBER.accountId, deviceType: 'appnewversion1', enabled: 1 });
+    expect(sent.body).not.toHaveProperty('tokenUser');
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('as the demo member, Favourites lists the marked hotels over two pages; one unmarked stays until the reload', async () => {
+    const { page, control, server } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await page.clock.setFixedTime(NOW);
+    await e2e.open('/');
+    const token = await signInDemo(page, control);
+    expect(token).toMatch(/^zvm\./);
+    const marked = haNoi.slice(0, 25).map((h) => h.id);
+    await markHotels(server.url, token!, marked);
+
+    await page.getByRole('tab', { name: /Yêu thích/ }).click();
+    const tab = page.getByTestId('screen-FavoriteHotel').filter({ visible: true });
+    await tab.getByTestId('favorite-list-view').waitFor({ state: 'visible', timeout: 15000 });
+    await tab.getByTestId('favorite-stay').getByText('10/06 - 11/06, 1 đêm, 1 phòng').waitFor({ state: 'visible' });
+    const [first] = await control.waitForAnswers(SHOW);
+    expect(first.body).toMatchObject({
+      fkAccount: DEMO_MEMBER.accountId,
+      checkIn: '2026-06-10',
+      checkOut: '2026-06-11',
+      limit: 20,
+      offset: 0,
+      order: 'createdDate|DESC',
+    });
+    // The latest marked comes first.
+    const newest = haNoi.find((h) => h.id === marked.at(-1))!;
+    await tab.getByTestId('hotel-card').first().getByText(newest.name).waitFor({ state: 'visible' });
+    await scrollToEnd(page, 'favorite-list', async () => (await control.requests(SHOW)).length > 1);
+    const pages = await control.waitForAnswers(SHOW, 2);
+    expect(pages[1].body).toMatchObject({ offset: 20 });
+    // The first hotel marked is the last of the second page.
+    const oldest = haNoi.find((h) => h.id === marked[0])!;
+    await scrollToEnd(page, 'favorite-list', async () => (await tab.getByText(oldest.name).count()) > 0);
+    await tab.getByText(oldest.name).waitFor({ state: 'visible' });
+
+    await tab.getByTestId('favorite-list').evaluate((node) => {
+      (node as HTMLElement).scrollTop = 0;
+    });
+    const card = tab.getByTestId('hotel-card').first();
+    await card.getByTestId('hotel-heart').click();
+    await expectText(page, 'Đã gỡ bỏ yêu thích');
+    await card.getByTestId('heart-outline').waitFor({ state: 'visible' });
+    await card.getByText(newest.name).waitFor({ state: 'visible' });
+
+    await page.reload();
+    const again = page.getByTestId('screen-FavoriteHotel').filter({ visible: true });
+    await again.getByTestId('favorite-list-view').waitFor({ state: 'visible', timeout: 15000 });
+    await again.getByTestId('hotel-card').first().waitFor({ state: 'visible' });
+    expect(await again.getByText(newest.name).count()).toBe(0);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});
