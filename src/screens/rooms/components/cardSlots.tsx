@@ -1,6 +1,7 @@
 // The three room cards' places in the rate list, each taking the props its
-// card is handed. Each draws the room as one plain row: its name, its lowest
-// nightly price (or the call line) and the way to its information sheet.
+// card is handed. A place without its card yet draws the room as one plain
+// row: its name, its lowest nightly price (or the call line) and the way to
+// its information sheet.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PriceView, Text } from '../../../components';
@@ -92,9 +93,8 @@ function RoomRow({ title, itemRoom, isLastRoom, onPressInfo, style }: CardBase) 
   );
 }
 
-export const CarItemSlot = memo(function CarItemSlot(props: CarItemProps) {
-  return <RoomRow {...props} />;
-});
+/** Rooms the agency sells itself ("zvlc", "zvin" or no supplier) get their own card. */
+export { CarItem as CarItemSlot } from '../cards/zvlc';
 
 export const CarItemExternalVinpearlSlot = memo(function CarItemExternalVinpearlSlot(
   props: CarItemExternalVinpearlProps,
