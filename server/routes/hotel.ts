@@ -140,7 +140,8 @@ function hotelList(request: ApiRequest): Answer {
   const wanted = wantedHotels(request);
   const page = hotels.slice(fromRow, fromRow + size).map((h) => hotelListItem(h, request.origin, wanted.has(h.id)));
   const paging = { pageCount: Math.max(1, Math.ceil(hotels.length / size)), pageNum: Math.floor(fromRow / size) + 1, total: hotels.length };
-  return ok({ listHotels: { data: page, paging, type, isVN: true }, type, isVN: true });
+  const isVN = city.countryId === 'VN';
+  return ok({ listHotels: { data: page, paging, type, isVN }, type, isVN });
 }
 
 function byHotel(request: ApiRequest, build: (h: HotelSeed) => unknown): Answer {

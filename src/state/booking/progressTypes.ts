@@ -140,6 +140,9 @@ export interface SaveReviewBookingAnswer {
 }
 
 export interface RoomCommentRequest {
+  /** The room line's remark ids, as the rates answer gives them. */
+  rateCommentsId?: unknown;
+  ZuvanaSupplierId?: string;
   supplierId?: string;
   rateKey?: string;
   arrCommentId?: unknown[];
