@@ -15,6 +15,80 @@ export interface InfoBooking {
 /** A booking form opened afresh, or again from the error panel with the re-book record. */
 export type BookingFormParams = (Partial<InfoBooking> & Record<string, unknown>) | undefined;
 
+/** What a resort-chain room card hands the resort-chain form. */
+export type VinpearlBookingRecord = {
+  /** The hotel's integer id, as text. */
+  hotelIdInt: string;
+  ratePlanID: unknown;
+  roomTypeId: unknown;
+  /** At least 1. */
+  quantity: number;
+};
+
+/** One guest room of an international API booking: the rate's room option with the rate key of its place. */
+export type ApiRoomOption = Record<string, unknown> & { RateKey: string };
+
+/** What an international API rate plan hands its booking form. */
+export type ApiQuocTeBookingRecord = {
+  hotelIdInt: string;
+  ratePlanID: unknown;
+  roomTypeId: unknown;
+  quantity: number;
+  hotelCode: string;
+  countryCode: string;
+  cityCode: string;
+  roomDetails: { code: unknown; MealPlan: unknown; cancellationPolicyType: unknown };
+  optionRoom: ApiRoomOption[];
+  ZuvanaSupplierId: string;
+  sessionID: unknown;
+  roomNameFull: string;
+};
+
+/** One night of a Bedsonline room: its purchase and selling prices. */
+export type BedsonlineNight = { dealdate: string; giaMua: unknown; giaBan: unknown };
+
+/** One booked Bedsonline room. */
+export type BedsonlineRoomEntry = {
+  RateKey: string;
+  rateCommentsId: unknown;
+  adult: unknown;
+  child: unknown;
+  childrenAges: unknown;
+  nightlyRate: BedsonlineNight[];
+  ratekeySuppliers: unknown;
+  boardCode: unknown;
+  rateClass: unknown;
+  boardName: unknown;
+  sellingRate: unknown;
+};
+
+/** The hotel summary a Bedsonline booking starts from, with the chosen plan's rooms and totals. */
+export type BedsonlineBookingHotel = Record<string, unknown> & {
+  bookRoomName: string;
+  cancelPolicy: unknown;
+  rateType: unknown;
+  optionRoom: BedsonlineRoomEntry[];
+  roomRateComments: unknown;
+  totalGiaBanZuvana: number;
+  totalGiaMuaSupplier: number;
+};
+
+/** What a Bedsonline rate plan hands its booking form. */
+export type BedsOnlineBookingRecord = {
+  fullRoomName: string;
+  rateKeys: string[];
+  ZuvanaSupplierId: string;
+  checkIn: string;
+  checkOut: string;
+  hotelIdInt: number;
+  roomTypeId: unknown;
+  rateType: unknown;
+  totalAmount: number;
+  cityCode: unknown;
+  countryCode: unknown;
+  detailHotel: BedsonlineBookingHotel;
+};
+
 type Id = number | string;
 
 /**
@@ -55,9 +129,9 @@ export type CreateBookingParams = BookingFormParams;
 export type CreateBookingZVLCParams = ZvlcBookingRecord | InfoBooking | undefined;
 export type CreateBookingZvinParams = ZvinBookingRecord | InfoBooking | undefined;
 export type CreateBookingTronGoiParams = PackageBookingRecord | InfoBooking | undefined;
-export type CreateBookingVinpearlParams = BookingFormParams;
-export type CreateBookingApiQuocTeParams = BookingFormParams;
-export type CreateBookingApiBedsOnlineParams = BookingFormParams;
+export type CreateBookingVinpearlParams = VinpearlBookingRecord | BookingFormParams;
+export type CreateBookingApiQuocTeParams = ApiQuocTeBookingRecord | BookingFormParams;
+export type CreateBookingApiBedsOnlineParams = BedsOnlineBookingRecord | BookingFormParams;
 export type AdvisoryBookingParams = AdvisoryBookingRecord | undefined;
 export type YctvZvinParams = ZvinBookingRecord | undefined;
 

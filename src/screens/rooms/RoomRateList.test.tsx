@@ -41,6 +41,12 @@ vi.mock('./components/cardSlots', () => {
     CarItemExternalSlot: card('external'),
   };
 });
+vi.mock('./cards/vinpearl/CarItemExternalVinpearl', async () => ({
+  default: (await import('./components/cardSlots')).CarItemExternalVinpearlSlot,
+}));
+vi.mock('./cards/external/CarItemExternal', async () => ({
+  default: (await import('./components/cardSlots')).CarItemExternalSlot,
+}));
 
 const H = 'api-hotel/v1/mobile/';
 const RATES = `${H}get-hotel-room-rates`;

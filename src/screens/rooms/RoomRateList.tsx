@@ -17,7 +17,9 @@ import type { HotelListSetterParams } from '../../navigation/params';
 import { orientation } from '../../platform/orientation';
 import { appOS } from '../../platform/os';
 import { GuestModal } from '../shared/search';
-import { CarItemExternalSlot, CarItemExternalVinpearlSlot, CarItemSlot } from './components/cardSlots';
+import { CarItemSlot } from './components/cardSlots';
+import CarItemExternal from './cards/external/CarItemExternal';
+import CarItemExternalVinpearl from './cards/vinpearl/CarItemExternalVinpearl';
 import { DateBox } from './components/DateBox';
 import { PhotoViewer } from './cards/shared';
 import { PriceNote } from './components/PriceNote';
@@ -164,15 +166,11 @@ function RoomRateList(props: RoomRateListProps) {
           );
         case 'vinpearl':
           return (
-            <CarItemExternalVinpearlSlot
-              {...base}
-              hotelidint={String(hotelIdInt)}
-              onPressInfo={() => openExternal(item)}
-            />
+            <CarItemExternalVinpearl {...base} hotelidint={String(hotelIdInt)} onPressInfo={() => openExternal(item)} />
           );
         case 'bedsonline':
           return (
-            <CarItemExternalSlot
+            <CarItemExternal
               {...base}
               hotelidint={String(bedsonline.hotelIdInt)}
               checkIn={checkIn}
@@ -188,7 +186,7 @@ function RoomRateList(props: RoomRateListProps) {
           );
         default:
           return (
-            <CarItemExternalSlot
+            <CarItemExternal
               {...base}
               hotelidint={String(hotelIdInt)}
               checkIn={checkIn}

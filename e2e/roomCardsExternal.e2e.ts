@@ -1,0 +1,139 @@
+import { describe, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ROOM_REMARKS } from '../server/fixtures/bookingProgress';
+import { hotelSeed } from '../server/fixtures/hotel';
+import { roomRates, vinpearlRates } from '../server/fixtures/price';
+import { expect, useE2E } from './harness';
+
+const RATES = 'api-hotel/v1/mobile/get-hotel-room-rates';
+const REMARKS = 'api-hotel/v1/mobile/get-rate-comment-room';
+/** A resort of the chain in Đà Nẵng; its first room type has more rooms on offer than one booking may take. */
+const RESORT = 308;
+/** A Bangkok hotel whose rooms are sold through Bedsonline and the agency's international API. */
+const BANGKOK = 9105;
+
+/** Half past midnight on Wednesday 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
+const NOW = new Date('2026-06-09T17:30:00Z');
+
+/** The card of the room of that name. */
+function cardOf(page: Page, name: string): Locator {
+  return page
+    .locator('[data-testid="room-rates"] [data-testid^="room-row"]')
+    .filter({ has: page.getByTestId('room-name').getByText(name, { exact: true }) });
+}
+
+/** The params a placeholder screen was opened with. */
+async function paramsOf(page: Page, screen: string): Promise<Record<string, unknown>> {
+  const shown = page.getByTestId(`screen-${screen}`);
+  await shown.waitFor({ state: 'visible', timeout: 15000 });
+  return JSON.parse((await shown.getByTestId('screen-params').textContent()) ?? '{}') as Record<string, unknown>;
+}
+
+describe('resort-chain and international room cards', () => {
+  const e2e = useE2E();
+
+  it('a resort-chain card unfolds, takes 3 rooms of a plan and opens the resort-chain form with them', async () => {
+    const { page } = e2e;
+    await page.clock.setFixedTime(NOW);
+    const hotel = hotelSeed(RESORT)!;
+    const [room] = vinpearlRates(hotel, e2e.server.url, '2026-06-10', '2026-06-11').arrLoaiPhong;
+    expect(room.minAllotmentLoaiPhong).toBeGreaterThan(9);
+    const plan = room.arrLoaiGia[0] as Record<string, unknown>;
+
+    await e2e.open(`/ks.${RESORT}.${hotel.slug}.html`);
+    const card = cardOf(page, room.RoomName);
+    await card.waitFor({ state: 'visible', timeout: 15000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('room-unfold').click();
+    const row = card.getByTestId('plan-row').first();
+    await row.getByTestId('plan-name').getByText(String(plan.TenLoaiGia)).waitFor({ state: 'visible' });
+    await row.getByTestId('plan-plus').click();
+    await row.getByTestId('plan-plus').click();
+    await row.getByTestId('plan-count').getByText('3', { exact: true }).waitFor({ state: 'visible' });
+    await row.getByTestId('plan-book').click();
+
+    expect(await paramsOf(page, 'CreateBookingVinpearl')).toEqual({
+      hotelIdInt: String(RESORT),
+      ratePlanID: plan.rateplanId,
+      roomTypeId: room.roomTypeID,
+      quantity: 3,
+    });
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('a Bedsonline plan of an international hotel shows its room lines with their remarks and books from its sheet', async () => {
+    const { page, control } = e2e;
+    await page.clock.setFixedTime(NOW);
+    const hotel = hotelSeed(BANGKOK)!;
+    await e2e.open(`/ks.${BANGKOK}.${hotel.slug}.html`);
+    await page.getByTestId('room-rates').waitFor({ state: 'visible', timeout: 15000 });
+    await control.waitForAnswers(RATES, 1);
+
+    // Two rooms of different guests: the plan books them on two lines.
+    await page.getByTestId('rates-guests').click();
+    // The detail's search box keeps a picker of its own under the list's; the list's is on top.
+    const picker = page.getByTestId('guest-modal').last();
+    await picker.waitFor({ state: 'visible' });
+    await picker.getByTestId('guests-add-room').click();
+    await picker.getByTestId('guests-room-2-adults-minus').click();
+    await picker.getByTestId('guests-confirm').click();
+    const [, asked] = await control.waitForAnswers(RATES, 2);
+    expect(asked.body).toMatchObject({ numberOfRoom: 2, optionRoom: [{ adult: 2 }, { adult: 1 }] });
+
+    const answer = roomRates(hotel, e2e.server.url, '2026-06-10', '2026-06-11', asked.body as Record<string, unknown>);
+    const room = answer.allLoaiPhongDisplayAble.find((r) => r.supplier === 'bedsonline')!;
+    const plan = room.arrLoaiGia[0] as {
+      TenLoaiGia: string;
+      averageRateDeal: number;
+      bookRateDetails: Array<Record<string, unknown>>;
+    };
+    expect(plan.bookRateDetails).toHaveLength(2);
+
+    const card = cardOf(page, room.RoomName);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('room-unfold').click();
+    await card.getByTestId('plan-row').first().getByTestId('plan-detail').click();
+
+    const sheet = page.getByTestId('rate-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    const lines = sheet.getByTestId('bedsonline-line');
+    await expect.poll(() => lines.count()).toBe(2);
+    for (const [i, line] of plan.bookRateDetails.entries()) {
+      const block = lines.nth(i);
+      await block
+        .getByText(
+          `${i + 1}) Chi tiết giá phòng "${String(line.bookRoomName)} - ${String(line.adults)} người lớn, 0 trẻ em"`,
+        )
+        .waitFor({ state: 'visible' });
+      await block.getByTestId('room-remarks').getByText(ROOM_REMARKS[0].description).waitFor({ state: 'visible' });
+    }
+    const remarks = await control.requests(REMARKS);
+    expect(remarks.map((r) => r.body?.rateKey)).toEqual(plan.bookRateDetails.map((line) => line.rateKey));
+    expect(remarks.every((r) => r.body?.ZuvanaSupplierId === 'bedsonline' && r.body?.checkIn === '2026-06-10')).toBe(
+      true,
+    );
+
+    await sheet.getByTestId('rate-sheet-book').click();
+    const params = await paramsOf(page, 'CreateBookingApiBedsOnline');
+    expect(params).toMatchObject({
+      fullRoomName: `${room.RoomName} - ${plan.TenLoaiGia}`,
+      rateKeys: plan.bookRateDetails.map((line) => line.rateKey),
+      ZuvanaSupplierId: 'bedsonline',
+      checkIn: '2026-06-10',
+      checkOut: '2026-06-11',
+      hotelIdInt: BANGKOK,
+      totalAmount: plan.averageRateDeal,
+      cityCode: 'BKK',
+      countryCode: 'TH',
+    });
+    const summary = params.detailHotel as {
+      optionRoom: Array<{ RateKey: string }>;
+      totalGiaBanZuvana: number;
+      hotelName: string;
+    };
+    expect(summary.optionRoom.map((r) => r.RateKey)).toEqual(plan.bookRateDetails.map((line) => line.rateKey));
+    expect(summary.totalGiaBanZuvana).toBe(plan.averageRateDeal);
+    expect(summary.hotelName).toBe(hotel.name);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});
