@@ -24,6 +24,7 @@ async function roomRows(page: Page): Promise<Row[]> {
       name: (row.querySelector('[data-testid="room-name"]')?.textContent ?? '').trim(),
       price: (
         row.querySelector('[data-testid="room-price"]')?.textContent ??
+        row.querySelector('[data-testid="room-points"]')?.textContent ??
         row.querySelector('[data-testid="room-call"]')?.textContent ??
         ''
       ).trim(),
@@ -31,15 +32,31 @@ async function roomRows(page: Page): Promise<Row[]> {
   );
 }
 
-/** The price line of a room of the stand-in, as a phone shows it: thousands rounded up, grouped by ".". */
-function priceLine(room: { minRateLoaiPhong: number; minRateLoaiPhongShow: number }): string {
-  if (!(room.minRateLoaiPhong > 0 && room.minRateLoaiPhongShow > 0)) return 'Gọi 1900 6868 để có giá rất tốt';
-  const thousands = String(Math.ceil(room.minRateLoaiPhong / 1000)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${thousands}.000VNĐ/đêm`;
+interface ShownRoom {
+  RoomName: string;
+  supplier?: string;
+  minRateLoaiPhong: number;
+  minRateLoaiPhongShow: number;
+  minRateLoaiPhongSort?: number;
+  isLoaiPhongLevelBGT?: number;
 }
 
-const rowsOf = (rooms: Array<{ RoomName: string; minRateLoaiPhong: number; minRateLoaiPhongShow: number }>): Row[] =>
-  rooms.map((room) => ({ name: room.RoomName, price: priceLine(room) }));
+const thousands = (amount: number) => String(Math.ceil(amount / 1000)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+/**
+ * The price line of a room of the stand-in, as a phone shows it: thousands
+ * rounded up, grouped by "."; the agency's own cards offer the best-price
+ * request and points at that level.
+ */
+function priceLine(room: ShownRoom): string {
+  if (!(room.minRateLoaiPhong > 0 && room.minRateLoaiPhongShow > 0)) return 'Gọi 1900 6868 để có giá rất tốt';
+  const ownCard = room.supplier === 'zvlc' || room.supplier === 'zvin';
+  if (ownCard && room.isLoaiPhongLevelBGT === 1)
+    return `Lấy giáhoặc đổi${thousands(room.minRateLoaiPhongSort ?? 0)}.000điểm/đêm`;
+  return `${thousands(room.minRateLoaiPhong)}.000VNĐ/đêm`;
+}
+
+const rowsOf = (rooms: ShownRoom[]): Row[] => rooms.map((room) => ({ name: room.RoomName, price: priceLine(room) }));
 
 async function waitForRows(page: Page, want: Row[], timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
