@@ -77,4 +77,49 @@ describe('cart badge', () => {
     expect(await storedCart(page)).toEqual(moved);
     expect(e2e.pageErrors).toEqual([]);
   });
+
+  it('with ten entries a room from a room card asks "Xóa sản phẩm": "Không" keeps the cart, "Có" drops the oldest and keeps ten', async () => {
+    const { page, control } = e2e;
+    await page.clock.setFixedTime(NOW);
+    const ten: Record<string, number> = { clickCount: 12 };
+    for (let i = 0; i < 10; i += 1) ten[`KHACHSAN:2026-06-20|2026-06-21|47:${4790 + i}:${i + 2}`] = 1;
+    await seedGuestCart(page, ten);
+    await e2e.open('/ks.47.html');
+    const rates = page.getByTestId('room-rates');
+    await rates.waitFor({ state: 'visible', timeout: 15000 });
+    await badgeOf(page, 'detail-cart').getByText('10', { exact: true }).waitFor({ state: 'visible' });
+    await rates.scrollIntoViewIfNeeded();
+    await rates.getByTestId('room-expand').first().click();
+    const add = rates.getByTestId('add-to-cart').filter({ visible: true }).first();
+    await add.scrollIntoViewIfNeeded();
+
+    const question = page.getByTestId('alert-dialog');
+    await add.click();
+    await question.waitFor({ state: 'visible' });
+    expect(await question.getByRole('heading').textContent()).toBe('Xóa sản phẩm');
+    await question
+      .getByText('Giỏ hàng đã đầy. Zuvana sẽ bỏ đi một số sản phẩm cũ trong giỏ để thêm sản phẩm mới')
+      .waitFor();
+    await question.getByTestId('alert-cancel').getByText('Không').click();
+    await question.waitFor({ state: 'detached' });
+    expect(await storedCart(page)).toEqual(ten);
+
+    await add.click();
+    await question.getByTestId('alert-confirm').getByText('Có').click();
+    await question.waitFor({ state: 'detached' });
+    let stored = await storedCart(page);
+    for (let i = 0; i < 50 && stored.clickCount !== 13; i += 1) {
+      await page.waitForTimeout(50);
+      stored = await storedCart(page);
+    }
+    const rooms = Object.keys(stored).filter((k) => k.startsWith('KHACHSAN:'));
+    expect(rooms).toHaveLength(10);
+    expect(rooms).not.toContain('KHACHSAN:2026-06-20|2026-06-21|47:4790:2');
+    expect(rooms.filter((k) => k.endsWith(':12'))).toEqual([
+      expect.stringMatching(/^KHACHSAN:2026-06-10\|2026-06-11\|47:\d+:12$/),
+    ]);
+    await badgeOf(page, 'detail-cart').getByText('10', { exact: true }).waitFor({ state: 'visible' });
+    for (const path of CART_PATHS) expect(await control.requests(path)).toEqual([]);
+    expect(e2e.pageErrors).toEqual([]);
+  });
 });
