@@ -88,11 +88,19 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     await page.getByTestId('filter-control').filter({ visible: true }).click();
     const modal = page.getByTestId('filter-modal');
     await modal.waitFor({ state: 'visible' });
-    await modal.getByTestId('filter-star-4').click();
-    await modal.getByTestId('filter-star-5').click();
-
     // The track runs inside the slider's row, half a thumb in from each side.
-    const box = (await modal.getByTestId('price-slider').boundingBox())!;
+    const slider = modal.getByTestId('price-slider');
+    await slider.scrollIntoViewIfNeeded();
+    // The page slides in: measure once it has come to rest.
+    let box = (await slider.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const now = (await slider.boundingBox())!;
+        const still = now.y === box.y && now.x === box.x;
+        box = now;
+        return still;
+      })
+      .toBe(true);
     const y = box.y + box.height / 2;
     const start = box.x + 15;
     const length = box.width - 30;
@@ -116,6 +124,8 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     expect(from).toBeGreaterThan(0);
     expect(to).toBeLessThan(20000000);
     expect(from).toBeLessThan(to);
+    await modal.getByTestId('filter-star-4').click();
+    await modal.getByTestId('filter-star-5').click();
 
     await modal.getByTestId('filter-apply').click();
     await modal.waitFor({ state: 'detached' });

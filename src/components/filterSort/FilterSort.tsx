@@ -316,7 +316,7 @@ function FilterModal({ working, areas, facilities, cityName, change, onApply }: 
           ))}
 
           <Heading>Tiêu chuẩn</Heading>
-          <View style={styles.stars}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stars}>
             {starClasses.map((star) => (
               <Chip
                 key={star.id}
@@ -327,7 +327,7 @@ function FilterModal({ working, areas, facilities, cityName, change, onApply }: 
                 testID={`filter-star-${star.value}`}
               />
             ))}
-          </View>
+          </ScrollView>
 
           <Heading>Tiện Nghi</Heading>
           <View style={styles.wrap}>
