@@ -3,7 +3,7 @@
 import { asRecord, type Rec } from '../../../../../core/helpers/record';
 import { roomPhotos, securePhoto } from '../../../model/sheet';
 import type { ItemRoom } from '../../../model/types';
-import { amountOf, isOn, numberOf, recordsOf, textOf } from './read';
+import { amountOf, isOn, numberOf, recordsOf } from './read';
 
 export type Variant = 'zvlc' | 'zvin';
 
@@ -151,5 +151,3 @@ export const packageIdOf = (price: ItemPrice): string | number => {
   const id = asRecord(price.dataTronGoi).id;
   return typeof id === 'number' || typeof id === 'string' ? id : '';
 };
-
-export const titleOf = (room: ItemRoom): string => textOf(room.RoomName);
