@@ -179,7 +179,8 @@ export function Search({ navigation }: SearchProps) {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      {main.isGuestModal ? <GuestModal /> : null}
+      {/* A screen opened over this one (the room rates) draws its own picker from the same flag. */}
+      {main.isGuestModal && (navigation?.isFocused?.() ?? true) ? <GuestModal /> : null}
 
       <Modal visible={sheet === 'searchModal'} animationType="slide" onRequestClose={() => setSheet('')}>
         <SafeAreaView

@@ -1,9 +1,10 @@
 import { useMainContext, type MainConcern, type MainContextValue, type MainPart } from '../../../core/context';
 import type { AnyRouteParamList } from '../../../navigation/types';
 
-/** Whatever navigator hosts these components: only `navigate` is used. */
+/** Whatever navigator hosts these components: `navigate`, and whether its screen is the one shown. */
 export interface AppNavigation {
   navigate: (...args: never[]) => unknown;
+  isFocused?: () => boolean;
 }
 
 /** Opens a route by name with params typed by the route table. */
