@@ -125,7 +125,7 @@ function saveReview(request: ApiRequest): Answer {
   const rating = Number(b.ReviewRating);
   const zuvana = Number(b.ZuvanaRating);
   if (!(rating >= 1 && rating <= 5) && !(zuvana >= 1 && zuvana <= 5)) return ok({ code: 4001, idReview: '' });
-  let facility: Record<string, unknown> = {};
+  let facility: Record<string, unknown>;
   try {
     facility = typeof b.Facility === 'string' ? (JSON.parse(b.Facility) as Record<string, unknown>) : {};
   } catch {

@@ -41,12 +41,20 @@ interface HotelState {
 }
 
 function hotelState(state: RouteState): HotelState {
-  return stateOf<HotelState>(state, 'hotel', () => ({ hotels: new Map(), services: new Map(), recent: new Map(), uploads: 0 }));
+  return stateOf<HotelState>(state, 'hotel', () => ({
+    hotels: new Map(),
+    services: new Map(),
+    recent: new Map(),
+    uploads: 0,
+  }));
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const numbers = (v: unknown) => list(v).map((x) => Number(x)).filter(Number.isFinite);
+const numbers = (v: unknown) =>
+  list(v)
+    .map((x) => Number(x))
+    .filter(Number.isFinite);
 /** The member a request speaks for: the envelope's account, else nobody. */
 const accountOf = (request: ApiRequest) => {
   const id = request.body.fkAccount;
@@ -112,7 +120,11 @@ function hotelList(request: ApiRequest): Answer {
   const city = cityById(b.cityId) ?? (num(b.cityId) === 0 ? cityBySlug(b.textCity) : undefined);
   const size = Math.min(Math.max(Math.trunc(num(b.size, 5)), 1), 50);
   const fromRow = Math.max(Math.trunc(num(b.fromRow)), 0);
-  const empty = { listHotels: { data: [], paging: { pageCount: 1, pageNum: 1 }, type: '', isVN: true }, type: '', isVN: true };
+  const empty = {
+    listHotels: { data: [], paging: { pageCount: 1, pageNum: 1 }, type: '', isVN: true },
+    type: '',
+    isVN: true,
+  };
   if (!city) return ok(empty);
   const attractions = numbers(b.attractionIds);
   const stars = numbers(b.hotelStarIds);
@@ -139,7 +151,11 @@ function hotelList(request: ApiRequest): Answer {
   hotels = [...hotels].sort(sorter(b.orderBy));
   const wanted = wantedHotels(request);
   const page = hotels.slice(fromRow, fromRow + size).map((h) => hotelListItem(h, request.origin, wanted.has(h.id)));
-  const paging = { pageCount: Math.max(1, Math.ceil(hotels.length / size)), pageNum: Math.floor(fromRow / size) + 1, total: hotels.length };
+  const paging = {
+    pageCount: Math.max(1, Math.ceil(hotels.length / size)),
+    pageNum: Math.floor(fromRow / size) + 1,
+    total: hotels.length,
+  };
   const isVN = city.countryId === 'VN';
   return ok({ listHotels: { data: page, paging, type, isVN }, type, isVN });
 }
@@ -155,10 +171,12 @@ function recentKey(request: ApiRequest) {
 
 function serviceTickets(request: ApiRequest): Answer {
   const b = request.body;
-  const day = /^\d{4}-\d{2}-\d{2}/.test(text(b.checkIn)) ? text(b.checkIn).slice(0, 10) : new Date().toISOString().slice(0, 10);
+  const day = /^\d{4}-\d{2}-\d{2}/.test(text(b.checkIn))
+    ? text(b.checkIn).slice(0, 10)
+    : new Date().toISOString().slice(0, 10);
   const params = (b.serviceParams ?? {}) as Rec;
   const chosen = new Map<string, number>();
-  let services = SERVICES;
+  let services: typeof SERVICES;
   if (Array.isArray(b.arrServiceIdint)) services = SERVICES.filter((s) => numbers(b.arrServiceIdint).includes(s.idint));
   else if (b.hotelIdint !== undefined) services = SERVICES.filter((s) => s.hotelId === num(b.hotelIdint, -1));
   else if (params.serviceIdint !== undefined || Array.isArray(params.services)) {
@@ -178,9 +196,13 @@ function servicesOfCity(request: ApiRequest): Answer {
   const page = Math.max(Math.trunc(num(b.page, 1)), 1);
   const desc = text(b.sortOrder).endsWith('|desc');
   const wanted = new Set(hotelState(request.state).services.get(accountOf(request)) ?? []);
-  const all = SERVICES.filter((s) => s.city === city).sort((x, y) => (desc ? minRateOf(y) - minRateOf(x) : minRateOf(x) - minRateOf(y)));
+  const all = SERVICES.filter((s) => s.city === city).sort((x, y) =>
+    desc ? minRateOf(y) - minRateOf(x) : minRateOf(x) - minRateOf(y),
+  );
   return ok({
-    arrService: all.slice((page - 1) * size, page * size).map((s) => ({ _source: cityServiceItem(s, request.origin, wanted.has(s.idint)) })),
+    arrService: all
+      .slice((page - 1) * size, page * size)
+      .map((s) => ({ _source: cityServiceItem(s, request.origin, wanted.has(s.idint)) })),
     total: all.length,
   });
 }
@@ -189,11 +211,19 @@ function bookService(request: ApiRequest, ota: boolean): Answer {
   const b = request.body;
   if (!text(b.tenKhachHang).trim() || !text(b.diDong).trim() || !text(b.email).trim()) return fail('INVALID_PARAMS');
   const lines = (ota ? list(b.serviceParams) : list(((b.serviceParams ?? {}) as Rec).services)) as Rec[];
-  const service = serviceById(ota ? lines[0]?.serviceIdint : ((b.serviceParams ?? {}) as Rec).serviceIdint) ?? SERVICES[0];
-  const tickets = lines.reduce((n, l) => n + Math.max(0, Math.trunc(num(l?.sove ?? l?.Number ?? l?.quantity, 1))), 0) || 1;
+  const service =
+    serviceById(ota ? lines[0]?.serviceIdint : ((b.serviceParams ?? {}) as Rec).serviceIdint) ?? SERVICES[0];
+  const tickets =
+    lines.reduce((n, l) => n + Math.max(0, Math.trunc(num(l?.sove ?? l?.Number ?? l?.quantity, 1))), 0) || 1;
   const total = tickets * minRateOf(service);
   const r = store(request.state, 'DICHVU', { ...b, serviceIdint: service.idint, total, tickets });
-  const line = { serviceProviderName: service.name, tongGiaBan: total, hotelnames: service.name, zuvanaSupplierListId: ota ? 'OTA77' : 'ZVDV', reservationnumber: r.reservationnumber };
+  const line = {
+    serviceProviderName: service.name,
+    tongGiaBan: total,
+    hotelnames: service.name,
+    zuvanaSupplierListId: ota ? 'OTA77' : 'ZVDV',
+    reservationnumber: r.reservationnumber,
+  };
   return ok({
     reservationDichvu: {
       reservationnumber: r.reservationnumber,
@@ -216,7 +246,14 @@ function otaServiceInfo(request: ApiRequest): Answer {
   const loaiGia = s.prices.map((p, i) => {
     const key = s.idint * 100 + 11 + i;
     const line = chosen.find((c) => num(c?.serviceLoaiGiaId ?? c?.loaigiaidint, -1) === key);
-    return { loaiGiaName: p.name, serviceCode: `SC${key}`, serviceKey: `K${key}`, donGiaMua: Math.round(p.price * 0.9), donGiaBan: p.price, sove: line ? Math.max(0, Math.trunc(num(line.sove ?? line.quantity))) : 0 };
+    return {
+      loaiGiaName: p.name,
+      serviceCode: `SC${key}`,
+      serviceKey: `K${key}`,
+      donGiaMua: Math.round(p.price * 0.9),
+      donGiaBan: p.price,
+      sove: line ? Math.max(0, Math.trunc(num(line.sove ?? line.quantity))) : 0,
+    };
   });
   return ok({
     serviceInfo: { idint: s.idint, serviceName: s.name, luuYChinhSach: '<p>Vé đã mua không hoàn, không đổi.</p>' },
@@ -253,7 +290,8 @@ function bannerEvents(request: ApiRequest): Answer {
 
 export const routes: RouteTable = {
   [`POST ${H}/list-hotel`]: hotelList,
-  [`POST ${H}/hotel-info/:id`]: (request) => byHotel(request, (h) => hotelInfo(h, request.origin, wantedHotels(request).has(h.id))),
+  [`POST ${H}/hotel-info/:id`]: (request) =>
+    byHotel(request, (h) => hotelInfo(h, request.origin, wantedHotels(request).has(h.id))),
   [`POST ${H}/hotel-photos/:id`]: (request) => byHotel(request, (h) => hotelPhotos(h, request.origin)),
   [`POST ${H}/get-review-list`]: (request) => {
     const h = hotelSeed(num(request.body.hotelIdInt, -1));
@@ -275,7 +313,8 @@ export const routes: RouteTable = {
   },
   [`POST ${B}/new-tuvan-reservation`]: (request) => {
     const b = request.body;
-    if (!text(b.customeremail).trim() || !text(b.customermobile).trim()) return { error: 1, msg: 'INVALID_PARAMS', message: 'Vui lòng nhập email và số điện thoại', data: null };
+    if (!text(b.customeremail).trim() || !text(b.customermobile).trim())
+      return { error: 1, msg: 'INVALID_PARAMS', message: 'Vui lòng nhập email và số điện thoại', data: null };
     const r = store(request.state, 'TUVAN', b);
     return ok({ reservationnumber: r.reservationnumber }, { message: 'Gửi yêu cầu tư vấn thành công' });
   },
@@ -295,8 +334,13 @@ export const routes: RouteTable = {
     const offset = Math.max(Math.trunc(num(request.body.offset)), 0);
     // Marked last comes first unless the member asked for the oldest first.
     const ordered = text(request.body.order).endsWith('|ASC') ? ids : [...ids].reverse();
-    const hotels = ordered.slice(offset, offset + limit).map((id) => hotelListItem(hotelSeed(id)!, request.origin, true));
-    return ok({ hotels, paging: { pageCount: Math.max(1, Math.ceil(ids.length / limit)), pageNum: Math.floor(offset / limit) + 1 } });
+    const hotels = ordered
+      .slice(offset, offset + limit)
+      .map((id) => hotelListItem(hotelSeed(id)!, request.origin, true));
+    return ok({
+      hotels,
+      paging: { pageCount: Math.max(1, Math.ceil(ids.length / limit)), pageNum: Math.floor(offset / limit) + 1 },
+    });
   },
   [`POST ${M}/add-wanted-service`]: (request) => {
     // The app sends this change without the login token: the session cookie of the login says who asks.
@@ -321,17 +365,38 @@ export const routes: RouteTable = {
     const h = hotelSeed(num(request.body.hotelIdint, -1));
     return h ? ok(mapOf(h)) : fail('NOT_FOUND_HOTEL');
   },
-  [`POST ${M}/get-recent-searching-hotel`]: (request) => ok(hotelState(request.state).recent.get(recentKey(request)) ?? []),
+  [`POST ${M}/get-recent-searching-hotel`]: (request) =>
+    ok(hotelState(request.state).recent.get(recentKey(request)) ?? []),
   [`POST ${M}/add-recent-searching-hotel`]: (request) => {
     const hs = hotelState(request.state);
     const key = recentKey(request);
     const { token: _token, memberInfo: _m, clientId: _c, deviceToken: _d, ...item } = request.body;
     const entry = Object.fromEntries(
       Object.entries(item).filter(([k]) =>
-        ['checkIn', 'checkOut', 'adults', 'rooms', 'children', 'optionRoom', 'keyword', 'keywordId', 'keywordCity', 'keywordCityName', 'keywordAtrractionId', 'keywordAtrractionName', 'hotelIdInt', 'hotelId', 'hotelName', 'thumbnail', 'arrAge'].includes(k),
+        [
+          'checkIn',
+          'checkOut',
+          'adults',
+          'rooms',
+          'children',
+          'optionRoom',
+          'keyword',
+          'keywordId',
+          'keywordCity',
+          'keywordCityName',
+          'keywordAtrractionId',
+          'keywordAtrractionName',
+          'hotelIdInt',
+          'hotelId',
+          'hotelName',
+          'thumbnail',
+          'arrAge',
+        ].includes(k),
       ),
     );
-    const same = (r: Rec) => String(r.keywordId ?? '') === String(entry.keywordId ?? '') && (r.hotelIdInt === undefined) === (entry.hotelIdInt === undefined);
+    const same = (r: Rec) =>
+      String(r.keywordId ?? '') === String(entry.keywordId ?? '') &&
+      (r.hotelIdInt === undefined) === (entry.hotelIdInt === undefined);
     const recent = [entry, ...(hs.recent.get(key) ?? []).filter((r) => !same(r))].slice(0, 10);
     hs.recent.set(key, recent);
     return ok(recent);
