@@ -4,7 +4,7 @@ import { runSaga } from 'redux-saga';
 import { bodyDigest } from '../../src/core/api/digest';
 import { answerSucceeded, type ApiResult, type CallOptions } from '../../src/core/api';
 import { settings, sharedDefaults } from '../../src/core/settings';
-import { makeWorker, useApiClient, type Action, type ApiClient, type WorkerRow } from '../../src/state/frame';
+import { makeWorker, installApiClient, type Action, type ApiClient, type WorkerRow } from '../../src/state/frame';
 import { endPoints as homeEndPoints } from '../../src/state/home/actions';
 import { homeRows } from '../../src/state/home/workers';
 import { endPoints as hotelEndPoints } from '../../src/state/hotel/actions';
@@ -38,7 +38,7 @@ const client = {
 
 beforeAll(async () => {
   server = await startServer({ port: 0, host: '127.0.0.1', control: true });
-  restore = useApiClient(client);
+  restore = installApiClient(client);
 });
 afterAll(async () => {
   restore();

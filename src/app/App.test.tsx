@@ -18,10 +18,10 @@ async function startApp() {
   vi.resetModules();
   const frame = await import('../state/frame');
   undo.push(
-    frame.useApiClient({
+    frame.installApiClient({
       callAPI: async (_method: string, path: string) =>
         answers[path] ? answers[path]() : { code: 500001, msg: 'Lỗi kết nối' },
-    } as unknown as Parameters<typeof frame.useApiClient>[0]),
+    } as unknown as Parameters<typeof frame.installApiClient>[0]),
   );
   const { default: App } = await import('./App');
   render(<App />);

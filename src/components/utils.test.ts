@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Dimensions, I18nManager, LayoutAnimation, PixelRatio, Platform, UIManager } from 'react-native';
 import { setAppOSForTest, type AppOS } from '../platform/os';
-import { useAppTimeZone } from '../core/time';
+import { setAppTimeZone } from '../core/time';
 import {
   editableCheck,
   enableExperimental,
@@ -19,7 +19,7 @@ import {
   scrollEnabled,
 } from './utils';
 
-beforeAll(() => useAppTimeZone());
+beforeAll(() => setAppTimeZone());
 
 function device(os: AppOS, width: number, height: number, ratio = 2, pad = false) {
   setAppOSForTest(os);

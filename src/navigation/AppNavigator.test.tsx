@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreMainProvider, StoreThemeSource } from '../app/storeProviders';
 import { MainContext, type MainContextValue } from '../core/context';
-import { useAppTimeZone } from '../core/time';
+import { setAppTimeZone } from '../core/time';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics.fake';
@@ -83,7 +83,7 @@ let local: FakeLocalNotifications;
 let tracked: FakeAnalytics;
 let dial: FakeDialler;
 
-beforeAll(() => useAppTimeZone());
+beforeAll(() => setAppTimeZone());
 beforeEach(() => {
   push = fakePushMessaging();
   local = fakeLocalNotifications();

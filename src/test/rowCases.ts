@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { createAppStore } from '../state/store';
 import { onAction } from '../state/actionListener';
-import { useApiClient, type ApiClient, type Action } from '../state/frame';
+import { installApiClient, type ApiClient, type Action } from '../state/frame';
 import { resultType } from '../state/frame/createActions';
 import type { ApiResult, CallOptions } from '../core/api';
 
@@ -88,7 +88,7 @@ type Started = Pick<ReturnType<typeof createAppStore>, 'store' | 'task'>;
 export async function runRow(row: RowCase, outcome: Outcome, start: () => Started = createAppStore) {
   const result = answers[outcome]();
   const { sent, client } = recordingClient(() => result);
-  const restore = useApiClient(client);
+  const restore = installApiClient(client);
   const { store, task } = start();
   const puts: Action[] = [];
   const types = [

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { runSaga } from 'redux-saga';
 import type { ApiResult } from '../core/api';
-import { useApiClient, workerOf, type Action, type AnyRow, type ApiClient } from '../state/frame';
+import { installApiClient, workerOf, type Action, type AnyRow, type ApiClient } from '../state/frame';
 
 /** The three ways a request ends, as the client reports them. */
 export type Mode = 'ok' | 'fail' | 'transport';
@@ -36,7 +36,7 @@ export async function runRow(
       return typeof answer === 'function' ? answer() : answer;
     }),
   } as unknown as ApiClient;
-  const restore = useApiClient(client);
+  const restore = installApiClient(client);
   const callback = vi.fn();
   const action: Action =
     payload === undefined ? { type: row.trigger } : { type: row.trigger, payload: { ...payload, callback } };

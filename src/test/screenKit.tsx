@@ -3,7 +3,7 @@
 import { useContext } from 'react';
 import { vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { useApiClient, type ApiClient } from '../state/frame';
+import { installApiClient, type ApiClient } from '../state/frame';
 import type { ApiResult, CallOptions } from '../core/api';
 import { MainContext, type MainContextValue } from '../core/context';
 import { initTranslation } from '../navigation/i18n';
@@ -34,7 +34,7 @@ export function fakeApi(answers: Record<string, Answer> = {}) {
     }
     return Promise.resolve(result());
   });
-  const restore = useApiClient({ callAPI, callAPI_bk: callAPI } as unknown as ApiClient);
+  const restore = installApiClient({ callAPI, callAPI_bk: callAPI } as unknown as ApiClient);
   return {
     sent,
     held,

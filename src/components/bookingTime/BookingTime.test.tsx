@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { useAppTimeZone } from '../../core/time';
+import { setAppTimeZone } from '../../core/time';
 import { renderWithProviders } from '../../test/render';
 import { BookingTime } from './BookingTime';
 
-beforeAll(() => useAppTimeZone());
+beforeAll(() => setAppTimeZone());
 
 function setup(props = {}) {
   const onChange = vi.fn();

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { useAppTimeZone } from '../../core/time';
+import { setAppTimeZone } from '../../core/time';
 import { canMove, isWithin, monthTitleOf, shiftMonth } from './model';
 
-beforeAll(() => useAppTimeZone());
+beforeAll(() => setAppTimeZone());
 
 describe('booking-time month rules', () => {
   it.each([

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useAppTimeZone } from '../../core/time';
+import { setAppTimeZone } from '../../core/time';
 import { formatDateLocale, getTotalNight } from '../../core/helpers/dates';
 import { renderWithProviders } from '../../test/render';
 import { Calendar, initialMonthIndex, LIMIT_TOAST_BODY, LIMIT_TOAST_TITLE, type CalendarProps } from './Calendar';
 import { getMonths } from './model';
 
-beforeAll(() => useAppTimeZone());
+beforeAll(() => setAppTimeZone());
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   // Ten in the morning of 10 June 2024 in Vietnam.

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useAppTimeZone } from '../../core/time';
+import { setAppTimeZone } from '../../core/time';
 import { getTotalNight } from '../../core/helpers/dates';
 import { applyTap, getMonths, getWeeks, monthNeedsRedraw, type CalendarDayCell } from './model';
 
-beforeAll(() => useAppTimeZone());
+beforeAll(() => setAppTimeZone());
 
 function setNow(iso: string) {
   vi.useFakeTimers({ toFake: ['Date'] });

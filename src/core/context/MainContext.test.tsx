@@ -4,13 +4,13 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
-import { useAppTimeZone } from '../time';
+import { setAppTimeZone } from '../time';
 import { settings } from '../settings';
 import { MainContext, MainProvider, useMainContext } from './MainContext';
 import type { MainConcern, MainContextValue } from './fields';
 
 beforeAll(() => {
-  useAppTimeZone();
+  setAppTimeZone();
 });
 
 let latest: MainContextValue;

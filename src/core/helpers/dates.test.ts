@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { useAppTimeZone } from '../time';
+import { setAppTimeZone } from '../time';
 import {
   calculateTimeLeft,
   convertToArrDate,
@@ -11,7 +11,7 @@ import {
 } from './dates';
 
 beforeAll(() => {
-  useAppTimeZone();
+  setAppTimeZone();
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import type { MainContextValue } from '../../core/context';
-import { useAppTimeZone } from '../../core/time';
+import { setAppTimeZone } from '../../core/time';
 import { setAppOSForTest } from '../../platform/os';
 import { initTranslation } from '../../navigation/i18n';
 import { applicationFixture } from '../../test/fixtures';
@@ -113,7 +113,7 @@ function release(path: string, nth = 0) {
 // The app's own Vietnamese tables, so the tests read the texts users see.
 initTranslation(undefined, 'vi');
 beforeEach(() => {
-  useAppTimeZone();
+  setAppTimeZone();
   vi.useFakeTimers({ toFake: ['Date'] });
   // Already 1 January 2027 in Việt Nam.
   vi.setSystemTime(new Date('2026-12-31T18:00:00Z'));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../store';
-import { useApiClient, type ApiClient } from '../frame';
+import { installApiClient, type ApiClient } from '../frame';
 import { getData, setData } from '../../core/storage';
 import type { ApiResult } from '../../core/api';
 import { actions, endPoints, actionsApp } from './actions';
@@ -18,7 +18,7 @@ let restore: () => void;
 beforeEach(() => {
   calls = [];
   answers = {};
-  restore = useApiClient({
+  restore = installApiClient({
     callAPI: vi.fn(async (method: string, path: string, options?: unknown) => {
       calls.push({ method, path, options });
       const make = answers[path];

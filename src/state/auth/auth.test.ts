@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../store';
 import { onAction } from '../actionListener';
-import { useApiClient, type Action } from '../frame';
+import { installApiClient, type Action } from '../frame';
 import { getData, setData } from '../../core/storage';
 import { callAPI, type ApiResult } from '../../core/api';
 import { deviceInfo } from '../../platform/device';
@@ -212,7 +212,7 @@ describe('the forgotten-password callback', () => {
   afterEach(() => restore?.());
 
   it('a callback that fails while handling a failure answer is called again with the generic message', async () => {
-    restore = useApiClient(recordingClient(() => answers.failure()).client);
+    restore = installApiClient(recordingClient(() => answers.failure()).client);
     const { store, task } = createAppStore();
     const puts: string[] = [];
     const stop = onAction(actions.SEND_OTP_FORGET_PASS_FAIL, (a) => puts.push((a.payload as { msg?: string }).msg ?? 'exception'));
@@ -230,7 +230,7 @@ describe('the forgotten-password callback', () => {
   });
 
   it('a late failure of the callback on success is not waited for', async () => {
-    restore = useApiClient(recordingClient(() => answers.success()).client);
+    restore = installApiClient(recordingClient(() => answers.success()).client);
     const { store, task } = createAppStore();
     const fails = vi.fn();
     const stop = onAction(actions.SEND_OTP_FORGET_PASS_FAIL, fails);
@@ -246,7 +246,7 @@ describe('the forgotten-password callback', () => {
   });
 
   it('the confirmation calls back its own message when its callback throws', async () => {
-    restore = useApiClient(recordingClient(() => answers.success()).client);
+    restore = installApiClient(recordingClient(() => answers.success()).client);
     const { store, task } = createAppStore();
     const callback = vi.fn((answer: unknown) => {
       if ((answer as ApiResult).code) throw new Error('screen bug');
@@ -264,7 +264,7 @@ describe('watchers', () => {
 
   it('login is latest-only: the first answer is dropped, with its storage write and callback', async () => {
     const pending: ((r: ApiResult) => void)[] = [];
-    restore = useApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
+    restore = installApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
     const { store, task } = createAppStore();
     const first = vi.fn();
     const second = vi.fn();
@@ -283,7 +283,7 @@ describe('watchers', () => {
 
   it('member requests of the every kind each call back with their own answer', async () => {
     const pending: ((r: ApiResult) => void)[] = [];
-    restore = useApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
+    restore = installApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
     const { store, task } = createAppStore();
     const seen: unknown[] = [];
     const callback = (r: ApiResult) => seen.push(r.data);
@@ -323,7 +323,7 @@ describe('login and logout through the real client', () => {
     bodies = [];
     restoreDevice = deviceInfo.use(fakeDeviceInfo());
     // The real client, over a fake network.
-    restoreClient = useApiClient({ callAPI, callAPI_bk: callAPI });
+    restoreClient = installApiClient({ callAPI, callAPI_bk: callAPI });
     vi.stubGlobal(
       'fetch',
       vi.fn(async (url: string, init: RequestInit) => {

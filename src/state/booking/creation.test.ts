@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from '../../core/api';
 import { createAppStore } from '../store';
-import { useApiClient, type ApiClient } from '../frame';
+import { installApiClient, type ApiClient } from '../frame';
 import { actions, BookingReducers, endPoints } from './actions';
 import { AuthReducers } from '../auth/actions';
 import { creationRows } from './creationRows';
@@ -339,7 +339,7 @@ describe('booking creation rows', () => {
 
 describe('booking creation quirks', () => {
   it('a callback that throws is not called a second time', async () => {
-    restore = useApiClient({
+    restore = installApiClient({
       callAPI: async () => ({ code: 500000, data: { reservationnumber: 5 } }),
     } as unknown as ApiClient);
     const { store } = createAppStore();
@@ -442,7 +442,7 @@ describe('booking creation quirks', () => {
     });
 
     it("the login group's logout empties the slice in the store", async () => {
-      restore = useApiClient({
+      restore = installApiClient({
         callAPI: async () => ({ code: 500000, data: { customeremail: 'a@b.vn' } }),
       } as unknown as ApiClient);
       const { store } = createAppStore();

@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { rootReducer, type createAppStore } from '../store';
 import { actionListener } from '../actionListener';
-import { useApiClient, watchRows } from '../frame';
+import { installApiClient, watchRows } from '../frame';
 import type { ApiResult } from '../../core/api';
 import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../../test/rowCases';
 import { progressRows } from './progressRows';
@@ -170,7 +170,7 @@ describe('floating-bar polls', () => {
 
   it('overlap: both run and both call back, in the order the answers arrive', async () => {
     const pending: ((r: ApiResult) => void)[] = [];
-    restore = useApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
+    restore = installApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
     const { store, task } = progressStore();
     const seen: unknown[] = [];
     const payload = {
@@ -190,7 +190,7 @@ describe('floating-bar polls', () => {
   });
 
   it('a refused hide reaches the caller as a failure', async () => {
-    restore = useApiClient(recordingClient(() => ({ code: 500001, msg: 'Lỗi kết nối' })).client);
+    restore = installApiClient(recordingClient(() => ({ code: 500001, msg: 'Lỗi kết nối' })).client);
     const { store, task } = progressStore();
     const callback = vi.fn();
     store.dispatch({

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAppStore, rootReducer } from '../store';
-import { useApiClient } from '../frame';
+import { installApiClient } from '../frame';
 import type { ApiResult } from '../../core/api';
 import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../../test/rowCases';
 import { actions, actionsCartReducer, isCartFailure, type CartRow } from './actions';
@@ -92,7 +92,7 @@ describe('cart group', () => {
 
   it('UPDATE_NUM_ITEMS sends nothing', async () => {
     const { sent, client } = recordingClient(() => ({ code: 500000 }));
-    restore = useApiClient(client);
+    restore = installApiClient(client);
     const { store, task } = createAppStore();
     store.dispatch(actionsCartReducer.updateNumItems({ itemCartId: 1 }));
     await flush();
@@ -103,7 +103,7 @@ describe('cart group', () => {
 
   it('two changes sent close together both reach the server and call back in answer order', async () => {
     const pending: ((r: ApiResult) => void)[] = [];
-    restore = useApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
+    restore = installApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
     const { store, task } = createAppStore();
     const order: unknown[] = [];
     const callback = (answer: unknown) => order.push(answer);
@@ -130,7 +130,7 @@ describe('cart group', () => {
       const broken = () => {
         throw new Error('broken client');
       };
-      restore = useApiClient({ callAPI: broken, callAPI_bk: broken } as never);
+      restore = installApiClient({ callAPI: broken, callAPI_bk: broken } as never);
       const { store, task } = createAppStore();
       const answersSeen: unknown[] = [];
       store.dispatch(creator({ ...fields, callback: (answer: unknown) => answersSeen.push(answer) } as never));

@@ -10,7 +10,7 @@ export {
   workerOf,
   watchRows,
   steps,
-  useApiClient,
+  installApiClient,
   pathWithId,
 } from './worker';
 export type {

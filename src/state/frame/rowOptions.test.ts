@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { ApiResult } from '../../core/api';
-import { body, pathWithId, steps, useApiClient, watchRows, defineRow, type ApiClient, type RowFields } from './index';
+import { body, pathWithId, steps, installApiClient, watchRows, defineRow, type ApiClient, type RowFields } from './index';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 let restore: (() => void) | undefined;
@@ -24,7 +24,7 @@ function harness(rows: RowFields<Loose, any>[]) {
 
 function controlled() {
   const calls: { path: string; resolve: (r: ApiResult) => void }[] = [];
-  restore = useApiClient({
+  restore = installApiClient({
     callAPI: vi.fn((_m: string, path: string) => new Promise<ApiResult>((resolve) => calls.push({ path, resolve }))),
   } as unknown as ApiClient);
   return calls;
@@ -93,7 +93,7 @@ describe('row options', () => {
   });
 
   it('a conditional callback runs only when its test holds, and the worker remembers it called back', async () => {
-    restore = useApiClient({ callAPI: async () => ({ code: 500000, data: null }) } as unknown as ApiClient);
+    restore = installApiClient({ callAPI: async () => ({ code: 500000, data: null }) } as unknown as ApiClient);
     const callback = vi.fn(() => {
       throw new Error('screen bug');
     });

@@ -6,7 +6,7 @@ import {
   body,
   defineRow,
   steps,
-  useApiClient,
+  installApiClient,
   watchRows,
   type ApiClient,
   type RowFields,
@@ -74,7 +74,7 @@ describe('worker shapes', () => {
       outcome === 'throw'
         ? exceptionClient
         : ({ callAPI: async () => (outcome === 'ok' ? OK(1) : FAIL(2)) } as unknown as ApiClient);
-    restore = useApiClient(client);
+    restore = installApiClient(client);
     const h = harness([row({ shape })]);
     const callback = vi.fn();
     h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { a: 1, callback } });
@@ -84,7 +84,7 @@ describe('worker shapes', () => {
   });
 
   it('puts before calling back, so the callback sees the folded slice', async () => {
-    restore = useApiClient({ callAPI: async () => OK({ n: 7 }) } as unknown as ApiClient);
+    restore = installApiClient({ callAPI: async () => OK({ n: 7 }) } as unknown as ApiClient);
     const saga = createSagaMiddleware();
     const store = createStore(
       (s: { n?: number } = {}, a: { type: string; payload?: { n: number } }) =>
@@ -102,7 +102,7 @@ describe('worker shapes', () => {
   });
 
   it('callbackFirst reverses the order for the outcomes it names', async () => {
-    restore = useApiClient({ callAPI: async () => FAIL('x') } as unknown as ApiClient);
+    restore = installApiClient({ callAPI: async () => FAIL('x') } as unknown as ApiClient);
     const order: string[] = [];
     const saga = createSagaMiddleware();
     const store = createStore((s = {}, a: { type: string }) => {
@@ -116,7 +116,7 @@ describe('worker shapes', () => {
   });
 
   it('turns a throwing callback into the failure put, and nothing escapes', async () => {
-    restore = useApiClient({ callAPI: async () => OK(1) } as unknown as ApiClient);
+    restore = installApiClient({ callAPI: async () => OK(1) } as unknown as ApiClient);
     const h = harness([row({ shape: 'alwaysAnswering' })]);
     const callback = vi.fn(() => {
       throw new Error('screen bug');
@@ -134,7 +134,7 @@ describe('worker shapes', () => {
 
   it('reads nothing and calls nothing back for a trigger without payload', async () => {
     const { calls, client } = controlledClient();
-    restore = useApiClient(client);
+    restore = installApiClient(client);
     const h = harness([row({})]);
     h.store.dispatch({ type: 'GET_THING_ASYNC' });
     await flush();
@@ -161,7 +161,7 @@ describe('unsafe rows', () => {
     '%s: sent and never answered, it puts the failure and calls back the unknown outcome alone',
     async (_name, over) => {
       const { calls, client } = controlledClient();
-      restore = useApiClient(client);
+      restore = installApiClient(client);
       const h = harness([row({ unsafe: true, ...over })]);
       const callback = vi.fn();
       h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { a: 1, callback } });
@@ -180,7 +180,7 @@ describe('unsafe rows', () => {
   );
 
   it("a failure the server answered keeps the row's own failure steps", async () => {
-    restore = useApiClient({ callAPI: async () => FAIL(2) } as unknown as ApiClient);
+    restore = installApiClient({ callAPI: async () => FAIL(2) } as unknown as ApiClient);
     const h = harness([row({ unsafe: true, shape: 'answering', failAnswer: wrapped })]);
     const callback = vi.fn();
     h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback } });
@@ -190,7 +190,7 @@ describe('unsafe rows', () => {
 
   it("a read row asks without a kind, so the client's time-out applies", async () => {
     const { calls, client } = controlledClient();
-    restore = useApiClient(client);
+    restore = installApiClient(client);
     const h = harness([row({ shape: 'answering', failAnswer: wrapped })]);
     const callback = vi.fn();
     h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback } });
@@ -221,7 +221,7 @@ describe('unsafe rows', () => {
 describe('watcher kinds', () => {
   it('latest-only: only the second of two quick triggers puts and calls back', async () => {
     const { calls, client } = controlledClient();
-    restore = useApiClient(client);
+    restore = installApiClient(client);
     const h = harness([row({ watch: 'latest' })]);
     const first = vi.fn();
     const second = vi.fn();
@@ -239,7 +239,7 @@ describe('watcher kinds', () => {
 
   it('every: both workers finish, in the order their answers arrive', async () => {
     const { calls, client } = controlledClient();
-    restore = useApiClient(client);
+    restore = installApiClient(client);
     const h = harness([row({ watch: 'every' })]);
     const order: string[] = [];
     h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { callback: (d: string) => order.push(d) } });
@@ -263,7 +263,7 @@ describe('body forms', () => {
     ['no options', body.none, undefined],
   ])('%s', async (_name, form, expected) => {
     const { calls, client } = controlledClient();
-    restore = useApiClient(client);
+    restore = installApiClient(client);
     const h = harness([row({ body: form })]);
     h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { a: 1, b: 2 } });
     await flush();
@@ -273,7 +273,7 @@ describe('body forms', () => {
 
   it('passes a path built from the payload', async () => {
     const { calls, client } = controlledClient();
-    restore = useApiClient(client);
+    restore = installApiClient(client);
     harness([row({ endpoint: (p) => ({ url: `thing/${p.id}`, method: 'PATCH' }) })]).store.dispatch({
       type: 'GET_THING_ASYNC',
       payload: { id: 9 },
@@ -284,7 +284,7 @@ describe('body forms', () => {
 
   it('prepare can end the worker without a request', async () => {
     const { calls, client } = controlledClient();
-    restore = useApiClient(client);
+    restore = installApiClient(client);
     const h = harness([
       row({
         prepare: async () => ({ cached: true }),

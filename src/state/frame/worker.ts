@@ -370,7 +370,7 @@ export type ApiClient = typeof defaultClient;
 
 /** The client workers use; tests hand in a recording one. */
 let client: ApiClient = defaultClient;
-export function useApiClient(next: ApiClient): () => void {
+export function installApiClient(next: ApiClient): () => void {
   const previous = client;
   client = next;
   return () => {

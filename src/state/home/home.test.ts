@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core/api';
 import { createAppStore } from '../store';
-import { useApiClient, type ApiClient } from '../frame';
+import { installApiClient, type ApiClient } from '../frame';
 import { actions, actionsHomeReducers, endPoints, homeScreenPath } from './actions';
 import { homeRows } from './workers';
 import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../../test/rowHarness';
@@ -230,7 +230,7 @@ describe('home quirks', () => {
   describe('through the store', () => {
     function controlled() {
       const pending: { path: string; body: unknown; resolve: (r: ApiResult) => void }[] = [];
-      restore = useApiClient({
+      restore = installApiClient({
         callAPI: (_m: string, path: string, options?: { payload?: unknown }) =>
           new Promise<ApiResult>((resolve) => pending.push({ path, body: options?.payload, resolve })),
       } as unknown as ApiClient);
@@ -270,7 +270,7 @@ describe('home quirks', () => {
     });
 
     it('calls back the international hotels before the slice holds them', async () => {
-      restore = useApiClient({ callAPI: async () => ({ code: 500000, data: { upper: [1] } }) } as unknown as ApiClient);
+      restore = installApiClient({ callAPI: async () => ({ code: 500000, data: { upper: [1] } }) } as unknown as ApiClient);
       const { store } = createAppStore();
       let inSlice: unknown = 'unread';
       store.dispatch(

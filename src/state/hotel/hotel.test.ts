@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from '../../core/api';
 import { createAppStore } from '../store';
 // Not a React hook, whatever its name: it swaps the client the workers call.
-import { useApiClient as installApiClient, type ApiClient } from '../frame';
+import { installApiClient, type ApiClient } from '../frame';
 import { actions, actionsHotelReducers, endPoints } from './actions';
 import { hotelRows } from './workers';
 import { answerFor, flush, runRow, TRANSPORT, type Mode, type Outcome } from '../../test/rowHarness';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../store';
-import { useApiClient } from '../frame';
+import { installApiClient } from '../frame';
 import type { ApiResult } from '../../core/api';
 import { expected, flush, outcomes, recordingClient, runRow, type RowCase } from '../../test/rowCases';
 import { actions, endPoints, PaymentReducers } from './actions';
@@ -70,7 +70,7 @@ describe('payment watchers', () => {
 
   it('a second link request drops the first answer: only one gateway page opens', async () => {
     const pending: ((r: ApiResult) => void)[] = [];
-    restore = useApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
+    restore = installApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
     const { store, task } = createAppStore();
     const first = vi.fn();
     const second = vi.fn();
@@ -90,7 +90,7 @@ describe('payment watchers', () => {
 
   it('the result e-mail has no worker: dispatching it sends nothing and changes nothing', async () => {
     const { sent, client } = recordingClient(() => ({ code: 500000 }));
-    restore = useApiClient(client);
+    restore = installApiClient(client);
     const { store, task } = createAppStore();
     store.dispatch(PaymentReducers.sendEmailPayment({ reservationNumber: '1' }));
     await flush();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from '../../core/api';
 import { createAppStore } from '../store';
-import { useApiClient, type ApiClient } from '../frame';
+import { installApiClient, type ApiClient } from '../frame';
 import { onAction } from '../actionListener';
 import { actions, actionsPriceReducers, endPoints } from './actions';
 import { priceRows } from './workers';
@@ -91,7 +91,7 @@ describe('price request rows', () => {
   ])('%s: a callback that throws leads to the failure put and no second call', async (trigger, failPayload) => {
     const error = new Error('screen bug');
     const calls: unknown[] = [];
-    restore = useApiClient({ callAPI: async () => ({ code: 500000, data: { a: 1 } }) } as unknown as ApiClient);
+    restore = installApiClient({ callAPI: async () => ({ code: 500000, data: { a: 1 } }) } as unknown as ApiClient);
     const { store } = createAppStore();
     const seen: unknown[] = [];
     const failType = trigger.replace(/_ASYNC$/, '_FAIL');
@@ -128,7 +128,7 @@ describe('price quirks', () => {
       { code: 500000, data: { minRateHotel: 900000, hotelInfo: {} } },
       TRANSPORT,
     ];
-    restore = useApiClient({ callAPI: async () => answers.shift()! } as unknown as ApiClient);
+    restore = installApiClient({ callAPI: async () => answers.shift()! } as unknown as ApiClient);
     const { store } = createAppStore();
     store.dispatch(actionsPriceReducers.getRoomRatesAsync(RATES));
     await flush();

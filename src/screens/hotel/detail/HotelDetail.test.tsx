@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { ApiResult, CallOptions } from '../../../core/api';
 import type { MainContextValue } from '../../../core/context';
-import { useAppTimeZone } from '../../../core/time';
+import { setAppTimeZone } from '../../../core/time';
 import { backKey, fakeBackKey } from '../../../platform/backKey';
 import { initTranslation } from '../../../navigation/i18n';
 import { share } from '../../../platform/share';
 import { fakeShare } from '../../../platform/share.fake';
 // Not a React hook, whatever its name: it swaps the client the workers call.
-import { useApiClient as installApiClient, type ApiClient } from '../../../state/frame';
+import { installApiClient, type ApiClient } from '../../../state/frame';
 import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import HotelDetail from './HotelDetail';
@@ -166,7 +166,7 @@ let api: ReturnType<typeof fakeApi>;
 let key: ReturnType<typeof fakeBackKey>;
 let restoreKey: () => void;
 beforeEach(() => {
-  useAppTimeZone();
+  setAppTimeZone();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-31T18:00:00Z'));
   key = fakeBackKey();

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ApiResult, CallOptions } from '../../../core/api';
 import type { MainContextValue } from '../../../core/context';
 import { useMainContext } from '../../../core/context';
-import { moment, useAppTimeZone } from '../../../core/time';
+import { moment, setAppTimeZone } from '../../../core/time';
 import { initTranslation } from '../../../navigation/i18n';
 // Not a React hook, whatever its name: it swaps the client the workers call.
-import { useApiClient as installApiClient, type ApiClient } from '../../../state/frame';
+import { installApiClient, type ApiClient } from '../../../state/frame';
 import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import { backKey, fakeBackKey } from '../../../platform/backKey';
@@ -118,7 +118,7 @@ let api: ReturnType<typeof fakeApi>;
 let restoreKey: () => void;
 beforeEach(() => {
   restoreKey = backKey.use(fakeBackKey());
-  useAppTimeZone();
+  setAppTimeZone();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-06-09T17:30:00Z'));
 });

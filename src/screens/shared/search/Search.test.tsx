@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../../test/render';
 import { applicationFixture } from '../../../test/fixtures';
 import { analytics } from '../../../platform/analytics';
-import { useAppTimeZone } from '../../../core/time';
+import { setAppTimeZone } from '../../../core/time';
 import type { MainContextValue } from '../../../core/context';
 import { Search, SEARCH_DELAY_MS } from './Search';
 import { contextProbe, fakeApi, fakeNavigation, settle, useVietnamese } from '../../../test/screenKit';
 
 beforeAll(() => {
-  useAppTimeZone();
+  setAppTimeZone();
   useVietnamese();
 });
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { useAppTimeZone } from '../../../core/time';
+import { setAppTimeZone } from '../../../core/time';
 import {
   applyTarget,
   areaOrHotelTarget,
@@ -14,7 +14,7 @@ import {
   type TargetPatch,
 } from './criteria';
 
-beforeAll(() => useAppTimeZone());
+beforeAll(() => setAppTimeZone());
 
 const earlier = {
   keywordAtrractionId: 77,

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { moment, useAppTimeZone } from '../../../../core/time';
+import { moment, setAppTimeZone } from '../../../../core/time';
 import { mapDates, mapRequestOf } from './mapRequest';
 
-beforeAll(() => useAppTimeZone());
+beforeAll(() => setAppTimeZone());
 
 describe('map request', () => {
   // 23:30 in Hanoi on 31 Dec is still the 31st there, whatever the device zone says.

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { useAppTimeZone } from '../../../../core/time';
+import { setAppTimeZone } from '../../../../core/time';
 import { accordionsOf, faqRowsOf, hourOf, placeholderRows, policyRows, SERVICE_CHANGE_POLICY } from './policies';
 
-beforeAll(() => useAppTimeZone());
+beforeAll(() => setAppTimeZone());
 
 const record = {
   checkintime: '2026-01-01T14:00:00',

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi, afterEach } from 'vitest';
-import { moment, useAppTimeZone } from '../../../../core/time';
+import { moment, setAppTimeZone } from '../../../../core/time';
 import { bannerHotelOf, bannerOpens, bannerSlotsOf, slotDraws, bannerPicture } from './banners';
 import { hotelRow, hotelRows } from './fixtures';
 import {
@@ -106,7 +106,7 @@ describe('banner answer', () => {
 
 describe('stay dates', () => {
   beforeEach(() => {
-    useAppTimeZone();
+    setAppTimeZone();
     vi.useFakeTimers();
     // 23:30 in Hà Nội on 5 Jan is still 4 Jan in New York.
     vi.setSystemTime(new Date('2025-01-05T16:30:00Z'));

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ApiResult, CallOptions } from '../../../../core/api';
-import { useAppTimeZone } from '../../../../core/time';
+import { setAppTimeZone } from '../../../../core/time';
 import { initTranslation } from '../../../../navigation/i18n';
 // Not a React hook, whatever its name: it swaps the client the workers call.
-import { useApiClient as installApiClient, type ApiClient } from '../../../../state/frame';
+import { installApiClient, type ApiClient } from '../../../../state/frame';
 import type { CityServiceItem, HotelTagEntry } from '../../../../state/hotel/types';
 import { applicationFixture } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
@@ -115,7 +115,7 @@ let api: ReturnType<typeof fakeApi>;
 let restoreKey: () => void;
 beforeEach(() => {
   restoreKey = backKey.use(fakeBackKey());
-  useAppTimeZone();
+  setAppTimeZone();
 });
 afterEach(() => {
   api?.restore();

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { useAppTimeZone } from '../../../../core/time';
+import { setAppTimeZone } from '../../../../core/time';
 import { initTranslation } from '../../../../navigation/i18n';
 import { analytics } from '../../../../platform/analytics';
 import { fakeAnalytics, type FakeAnalytics } from '../../../../platform/analytics.fake';
@@ -12,7 +12,7 @@ import { PRICE, RATE } from './model/roomFixture';
 import { ModalPriceDetail } from './ModalPriceDetail';
 
 initTranslation(undefined, 'vi');
-beforeAll(() => useAppTimeZone());
+beforeAll(() => setAppTimeZone());
 
 let events: FakeAnalytics;
 let undo: () => void;

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { useAppTimeZone } from '../../../../../core/time';
+import { setAppTimeZone } from '../../../../../core/time';
 import type { ItemPrice, Variant } from './card';
 import { decodeEntities, isPriceTypeBookable, nightCell, periodLines, priceDetailContent } from './priceDetail';
 import { PRICE, RATE } from './roomFixture';
 
-beforeAll(() => useAppTimeZone());
+beforeAll(() => setAppTimeZone());
 afterEach(() => vi.useRealTimers());
 
 const zvlcNight = { DealDate: '2026-06-10', IsKhongApDung: 0, BaseRateAfterTax: 1500000 };
