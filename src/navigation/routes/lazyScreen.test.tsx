@@ -36,6 +36,24 @@ describe('lazily loaded screens', () => {
     quiet.mockRestore();
   });
 
+  it('a screen that fails while drawing offers the way back when there is one', async () => {
+    function Broken(_props: { navigation: unknown }): never {
+      throw new Error('drawing failed');
+    }
+    const Lazy = lazyComponent(async () => ({ default: Broken }), <Text>loading</Text>);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const goBack = vi.fn();
+    const { unmount } = render(<Lazy navigation={{ canGoBack: () => true, goBack }} />);
+    await screen.findByText('Không tải được màn hình');
+    fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    render(<Lazy navigation={{ canGoBack: () => false, goBack }} />);
+    await screen.findByText('Không tải được màn hình');
+    expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
+    quiet.mockRestore();
+  });
+
   it('preload fetches ahead of the first draw', async () => {
     const load = vi.fn(async () => ({ default: Page }));
     const Lazy = lazyComponent(load, <Text>loading</Text>);

@@ -40,8 +40,11 @@ export function lazyComponent<P extends object>(load: Loader<P>, fallback: React
       setLoaded(() => lazy(fetchOnce));
       setAttempt((n) => n + 1);
     };
+    // A screen whose drawing fails would otherwise hold the user there: offer the way back too.
+    const navigation = (props as { navigation?: { canGoBack?: () => boolean; goBack?: () => void } }).navigation;
+    const onBack = navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined;
     return (
-      <LoadBoundary key={attempt} onRetry={retry}>
+      <LoadBoundary key={attempt} onRetry={retry} onBack={onBack}>
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>

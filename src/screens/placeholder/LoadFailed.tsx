@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface Props {
   onRetry: () => void;
+  /** Leaves the screen; absent where there is nothing to go back to. */
+  onBack?: () => void;
   children?: ReactNode;
 }
 
@@ -27,6 +29,11 @@ export class LoadBoundary extends Component<Props, { failed: boolean }> {
         <Pressable accessibilityRole="button" onPress={this.props.onRetry} style={styles.button}>
           <Text style={styles.buttonText}>Thử lại</Text>
         </Pressable>
+        {this.props.onBack ? (
+          <Pressable accessibilityRole="button" onPress={this.props.onBack} style={styles.back}>
+            <Text style={styles.backText}>Quay lại</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -38,4 +45,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 8, fontSize: 14, color: '#616161', textAlign: 'center' },
   button: { marginTop: 20, backgroundColor: '#86b817', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
   buttonText: { color: '#ffffff', fontWeight: '700' },
+  back: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 12 },
+  backText: { color: '#4790cd', fontWeight: '700' },
 });
