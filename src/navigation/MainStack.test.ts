@@ -16,12 +16,18 @@ describe('main stack options', () => {
     ],
     ['a login opened from the hotel list keeps it too', ['BottomTabNavigator', 'Hotel', 'Login'], 2, false],
     [
-      'a screen two above the list does not decide for it',
-      ['BottomTabNavigator', 'Hotel', 'HotelDetail', 'PreviewImage'],
+      'a screen opened from the detail keeps the detail, and so the list, laid out',
+      ['BottomTabNavigator', 'Hotel', 'HotelDetail', 'InfoHotel'],
       3,
+      false,
+    ],
+    ['the tabs opened over the list leave it hidden', ['BottomTabNavigator', 'Hotel', 'BottomTabNavigator'], 2, true],
+    [
+      'screens with no hotel list below are detached as usual',
+      ['BottomTabNavigator', 'Search', 'HotelDetail'],
+      2,
       true,
     ],
-    ['other screens are detached as usual', ['BottomTabNavigator', 'Search', 'Hotel'], 2, true],
     ['the first route has nothing below it', ['BottomTabNavigator'], 0, true],
   ])('%s', (_name, names, index, detached) => {
     const { routes, navigation } = stack(...names);

@@ -13,20 +13,29 @@ const screens = ROUTE_ORDER.map((name) => {
   return { name, component: screenOf(name, row), options: row.title === undefined ? {} : { title: row.title } };
 });
 
-// Screens that lay their rows out from their own size: hidden under the next
-// screen they would have none, drop the rows they drew and come back at their
-// top. They stay laid out beneath it instead, keeping their place.
+// The hotel list lays its rows out from its own size: hidden under a screen
+// opened over it, it would have none, drop the rows it drew and come back at
+// its top. The screens opened over it (its detail, what that opens) keep the
+// screen below them laid out instead, so the list returns where it was left.
+// Going back to the tabs leaves it as usual.
 const KEEP_LAID_OUT = new Set<string>(['Hotel']);
 
 type OptionsArgs = {
-  route: Pick<RouteProp<ParamListBase>, 'key'>;
+  route: Pick<RouteProp<ParamListBase>, 'key' | 'name'>;
   navigation: { getState(): { routes: readonly { key: string; name: string }[] } };
 };
 
 export function stackScreenOptions({ route, navigation }: OptionsArgs): StackNavigationOptions {
   const { routes } = navigation.getState();
-  const below = routes[routes.findIndex((r) => r.key === route.key) - 1];
-  return { headerShown: false, detachPreviousScreen: !(below && KEEP_LAID_OUT.has(below.name)) };
+  const below = routes.slice(
+    0,
+    Math.max(
+      0,
+      routes.findIndex((r) => r.key === route.key),
+    ),
+  );
+  const overList = route.name !== 'BottomTabNavigator' && below.some((r) => KEEP_LAID_OUT.has(r.name));
+  return { headerShown: false, detachPreviousScreen: !overList };
 }
 
 /** The route table: the five tabs first, then every screen reached by name. */
