@@ -7,13 +7,11 @@ const ROOT = path.dirname(fileURLToPath(import.meta.url));
 
 // Native-first packages resolve to their web builds; `.web.*` must win or
 // Vite picks the Flow sources of react-native.
-export const extensions = [
-  '.web.tsx', '.web.ts', '.web.jsx', '.web.js',
-  '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json',
-];
+export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Packages that publish JSX inside plain `.js` files.
-const JSX_IN_JS = /node_modules\/(react-native-toast-message|react-native-vector-icons|@react-native-vector-icons|react-native-render-html|@native-html|@ptomasroos\/react-native-multi-slider)\/.*\.js(\?.*)?$/;
+const JSX_IN_JS =
+  /node_modules\/(react-native-toast-message|react-native-vector-icons|@react-native-vector-icons|react-native-render-html|@native-html|@ptomasroos\/react-native-multi-slider)\/.*\.js(\?.*)?$/;
 
 export function jsxInJs(): Plugin {
   return {
@@ -39,7 +37,8 @@ const WHOLE_REACT_NATIVE: { file: RegExp; code: (source: string) => string }[] =
   },
   {
     file: /node_modules\/@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/,
-    code: (source) => `import { AssetRegistry as __assetRegistry } from 'react-native';\n${source.replace("require('react-native')", '({ AssetRegistry: __assetRegistry })')}`,
+    code: (source) =>
+      `import { AssetRegistry as __assetRegistry } from 'react-native';\n${source.replace("require('react-native')", '({ AssetRegistry: __assetRegistry })')}`,
   },
 ];
 
@@ -125,12 +124,18 @@ export function preloadNavigationTree(): Plugin {
       handler(_html, ctx) {
         if (!ctx.bundle || path.resolve(ctx.filename) !== path.join(ROOT, 'index.html')) return undefined;
         const chunks = Object.values(ctx.bundle).filter((file) => file.type === 'chunk');
-        const tree = chunks.find((chunk) => chunk.facadeModuleId && path.resolve(chunk.facadeModuleId) === NAVIGATION_TREE);
+        const tree = chunks.find(
+          (chunk) => chunk.facadeModuleId && path.resolve(chunk.facadeModuleId) === NAVIGATION_TREE,
+        );
         if (!tree) return undefined;
         const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
         return [tree.fileName, ...tree.imports]
           .filter((fileName) => !entries.has(fileName))
-          .map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` }, injectTo: 'head' as const }));
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
@@ -138,7 +143,15 @@ export function preloadNavigationTree(): Plugin {
 
 // `npm run dev` serves the app here and hands the agency API (and the
 // stand-in's pictures and test control) to the stand-in on another port.
-export const DEV_PROXY_PATHS = ['/api-app', '/api-hotel', '/api-booking', '/api-members', '/www', '/images', '/__control'];
+export const DEV_PROXY_PATHS = [
+  '/api-app',
+  '/api-hotel',
+  '/api-booking',
+  '/api-members',
+  '/www',
+  '/images',
+  '/__control',
+];
 
 function devProxy(): Record<string, { target: string }> {
   const target = process.env.ZUVANA_API_TARGET || 'http://localhost:8081';

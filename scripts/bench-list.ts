@@ -49,12 +49,22 @@ function thousandHotels(origin: string) {
 }
 
 /** The phone the browser tests use. */
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'vi-VN' } as const;
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'vi-VN',
+} as const;
 
 /** The stand-in's test control, as much of it as the benchmark needs. */
 function controlOf(base: string) {
   const post = async (action: string, body: unknown = {}) => {
-    const res = await fetch(`${base}/__control/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const res = await fetch(`${base}/__control/${action}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     if (!res.ok) throw new Error(`control ${action}: ${res.status}`);
     return (await res.json()) as Record<string, unknown>;
   };
@@ -124,7 +134,8 @@ const SCROLL_TO_END = `function (step, total) {
   });
 }`;
 
-const percentile = (sorted: number[], p: number) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : 0);
+const percentile = (sorted: number[], p: number) =>
+  sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : 0;
 const round = (n: number) => Math.round(n * 10) / 10;
 /** A frame past one 60 Hz interval; rAF times jitter by a fraction of a millisecond. */
 const isSlow = (frameMs: number) => frameMs > 17.2;
@@ -143,10 +154,15 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
   const distDir = options.distDir ?? path.join(ROOT, 'dist');
   if (!existsSync(path.join(distDir, 'index.html'))) throw new Error(`No build in ${distDir}: run npm run build first`);
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH');
 
   const server = await startServer({ port: 0, host: '127.0.0.1', distDir, control: true });
-  const browser = await chromium.launch({ executablePath, headless: true, args: [...(isRoot() ? ['--no-sandbox'] : []), '--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...(isRoot() ? ['--no-sandbox'] : []), '--disable-gpu'],
+  });
   try {
     const control = controlOf(server.url.replace(/\/$/, ''));
     await control.reset();
@@ -156,7 +172,9 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
     await control.seed(LIST, {
       error: null,
       msg: 'Thành công',
-      data: { listHotels: { data: thousandHotels(origin), paging: { pageCount: 1, pageNum: 1 }, type: '', isVN: true } },
+      data: {
+        listHotels: { data: thousandHotels(origin), paging: { pageCount: 1, pageNum: 1 }, type: '', isVN: true },
+      },
     });
 
     const context = await browser.newContext({ ...PHONE, baseURL: server.url });
@@ -180,7 +198,12 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
       cpuSlowdown,
       stepPx,
       frames: run.frames.length,
-      frameMs: { p50: round(percentile(sorted, 50)), p95: round(percentile(sorted, 95)), p99: round(percentile(sorted, 99)), max: round(sorted[sorted.length - 1] ?? 0) },
+      frameMs: {
+        p50: round(percentile(sorted, 50)),
+        p95: round(percentile(sorted, 95)),
+        p99: round(percentile(sorted, 99)),
+        max: round(sorted[sorted.length - 1] ?? 0),
+      },
       slowFrames: run.frames.filter(isSlow).length / Math.max(1, run.frames.length),
       maxCardsBeyondWindow: run.maxBeyond,
       cardsRendered: run.rendered,

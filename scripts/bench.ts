@@ -97,12 +97,23 @@ async function buildBoth(): Promise<Record<Kind, string>> {
   const configFile = path.join(ROOT, 'vite.config.ts');
   const out = { app: path.join(OUT, 'app'), floor: path.join(OUT, 'floor') };
   await build({ configFile, root: ROOT, logLevel: 'warn', build: { outDir: out.app, emptyOutDir: true } });
-  await build({ configFile, root: path.join(ROOT, 'bench', 'floor'), logLevel: 'warn', build: { outDir: out.floor, emptyOutDir: true } });
+  await build({
+    configFile,
+    root: path.join(ROOT, 'bench', 'floor'),
+    logLevel: 'warn',
+    build: { outDir: out.floor, emptyOutDir: true },
+  });
   return out;
 }
 
 async function coldStart(browser: Browser, server: RunningServer, outDir: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'vi-VN' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -114,14 +125,26 @@ async function coldStart(browser: Browser, server: RunningServer, outDir: string
     });
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     const shown = await page.waitForFunction(
-      (title) => document.title === title && document.querySelector('[role="tab"][aria-selected="true"]') !== null && performance.now(),
+      (title) =>
+        document.title === title &&
+        document.querySelector('[role="tab"][aria-selected="true"]') !== null &&
+        performance.now(),
       HOME_TITLE,
       { polling: 'raf', timeout: 120000 },
     );
     const homeShown = (await shown.jsonValue()) as number;
-    const homeInteractive = await page.evaluate(() => new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0)));
-    const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-    const scriptsBeforeHome = Object.fromEntries([...scripts].map((pathname) => [pathname, gzipSize(readFileSync(path.join(outDir, pathname.replace(/^\//, ''))))]));
+    const homeInteractive = await page.evaluate(
+      () => new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0)),
+    );
+    const firstPaint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    const scriptsBeforeHome = Object.fromEntries(
+      [...scripts].map((pathname) => [
+        pathname,
+        gzipSize(readFileSync(path.join(outDir, pathname.replace(/^\//, '')))),
+      ]),
+    );
     const jsBeforeHome = Object.values(scriptsBeforeHome).reduce((n, size) => n + size, 0);
     return { firstPaint, homeShown, homeInteractive, jsBeforeHome, scriptsBeforeHome };
   } finally {
@@ -157,7 +180,13 @@ async function main(): Promise<void> {
     app: await startServer({ port: 0, host: '127.0.0.1', distDir: out.app }),
     floor: await startServer({ port: 0, host: '127.0.0.1', distDir: out.floor }),
   };
-  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ];
   if (isRoot()) args.unshift('--no-sandbox');
   const browser = await chromium.launch({ executablePath, headless: true, args });
   const runs: Record<Kind, Run[]> = { app: [], floor: [] };
@@ -186,15 +215,60 @@ async function main(): Promise<void> {
   const lines = [
     '',
     row('', 'app', 'floor', 'ratio'),
-    row('first paint', ms(med('app', 'firstPaint')), ms(med('floor', 'firstPaint')), ratio(med('app', 'firstPaint'), med('floor', 'firstPaint'))),
-    row('cold start to Home shown', ms(med('app', 'homeShown')), ms(med('floor', 'homeShown')), `${pairRatio('homeShown').toFixed(2)}×`),
-    row('cold start to Home interactive', ms(med('app', 'homeInteractive')), ms(med('floor', 'homeInteractive')), `${pairRatio('homeInteractive').toFixed(2)}×`),
-    row('initial JavaScript (gzip)', kb(sizes.app.initialJs.gzip), kb(sizes.floor.initialJs.gzip), ratio(sizes.app.initialJs.gzip, sizes.floor.initialJs.gzip)),
-    row('initial JavaScript (raw)', kb(sizes.app.initialJs.raw), kb(sizes.floor.initialJs.raw), ratio(sizes.app.initialJs.raw, sizes.floor.initialJs.raw)),
-    row('JavaScript fetched before Home (gzip)', kb(med('app', 'jsBeforeHome')), kb(med('floor', 'jsBeforeHome')), ratio(med('app', 'jsBeforeHome'), med('floor', 'jsBeforeHome'))),
-    row(`all JavaScript (gzip, ${sizes.app.allJs.files} / ${sizes.floor.allJs.files} files)`, kb(sizes.app.allJs.gzip), kb(sizes.floor.allJs.gzip), ratio(sizes.app.allJs.gzip, sizes.floor.allJs.gzip)),
-    row('all JavaScript (raw)', kb(sizes.app.allJs.raw), kb(sizes.floor.allJs.raw), ratio(sizes.app.allJs.raw, sizes.floor.allJs.raw)),
-    row('whole bundle (raw, every file)', kb(sizes.app.everything), kb(sizes.floor.everything), ratio(sizes.app.everything, sizes.floor.everything)),
+    row(
+      'first paint',
+      ms(med('app', 'firstPaint')),
+      ms(med('floor', 'firstPaint')),
+      ratio(med('app', 'firstPaint'), med('floor', 'firstPaint')),
+    ),
+    row(
+      'cold start to Home shown',
+      ms(med('app', 'homeShown')),
+      ms(med('floor', 'homeShown')),
+      `${pairRatio('homeShown').toFixed(2)}×`,
+    ),
+    row(
+      'cold start to Home interactive',
+      ms(med('app', 'homeInteractive')),
+      ms(med('floor', 'homeInteractive')),
+      `${pairRatio('homeInteractive').toFixed(2)}×`,
+    ),
+    row(
+      'initial JavaScript (gzip)',
+      kb(sizes.app.initialJs.gzip),
+      kb(sizes.floor.initialJs.gzip),
+      ratio(sizes.app.initialJs.gzip, sizes.floor.initialJs.gzip),
+    ),
+    row(
+      'initial JavaScript (raw)',
+      kb(sizes.app.initialJs.raw),
+      kb(sizes.floor.initialJs.raw),
+      ratio(sizes.app.initialJs.raw, sizes.floor.initialJs.raw),
+    ),
+    row(
+      'JavaScript fetched before Home (gzip)',
+      kb(med('app', 'jsBeforeHome')),
+      kb(med('floor', 'jsBeforeHome')),
+      ratio(med('app', 'jsBeforeHome'), med('floor', 'jsBeforeHome')),
+    ),
+    row(
+      `all JavaScript (gzip, ${sizes.app.allJs.files} / ${sizes.floor.allJs.files} files)`,
+      kb(sizes.app.allJs.gzip),
+      kb(sizes.floor.allJs.gzip),
+      ratio(sizes.app.allJs.gzip, sizes.floor.allJs.gzip),
+    ),
+    row(
+      'all JavaScript (raw)',
+      kb(sizes.app.allJs.raw),
+      kb(sizes.floor.allJs.raw),
+      ratio(sizes.app.allJs.raw, sizes.floor.allJs.raw),
+    ),
+    row(
+      'whole bundle (raw, every file)',
+      kb(sizes.app.everything),
+      kb(sizes.floor.everything),
+      ratio(sizes.app.everything, sizes.floor.everything),
+    ),
     '',
     `Start ratios are medians of run-by-run ratios over ${RUNS} runs; the app's start includes its configuration and app-data requests to the stand-in.`,
     `Scripts fetched before the Home: ${fetched}.`,
