@@ -112,3 +112,20 @@ describe('fontFileName', () => {
     expect(fontFileName(family, weight as never)).toBe(file);
   });
 });
+
+describe('Text inside Text', () => {
+  it('flows in its line: only the outer text takes the default line limit', () => {
+    renderWithProviders(
+      <Text testID="outer">
+        {'Gọi '}
+        <Text testID="inner" bold>
+          1900 6868
+        </Text>
+      </Text>,
+      { state: applicationFixture() },
+    );
+    // A clamped inner text becomes a -webkit-box of its own and breaks the line in a browser.
+    expect(screen.getByTestId('outer').style.webkitLineClamp).toBe('10');
+    expect(screen.getByTestId('inner').style.webkitLineClamp).toBe('');
+  });
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 import { BaseColor, FontWeight, Typography, useFont, useTheme } from '../core/theme';
 
@@ -159,13 +159,18 @@ export function useTextStyle(props: TextProps): TextStyle {
   return { ...merged, fontFamily: fontFileName(merged.fontFamily, merged.fontWeight) };
 }
 
+// A text inside another flows in its line: a line limit of its own would make it a block
+// of its own in a browser, breaking the line it sits in.
+const InsideText = createContext(false);
+
 /** The app's themed text: flags pick size, weight and colour; the family becomes its font file. */
 export function Text(props: TextProps) {
   const style = useTextStyle(props);
-  const { numberOfLines = 10, children = '', testID } = props;
+  const nested = useContext(InsideText);
+  const { numberOfLines = nested ? undefined : 10, children = '', testID } = props;
   return (
     <RNText style={style} numberOfLines={numberOfLines} testID={testID}>
-      {children}
+      <InsideText.Provider value={true}>{children}</InsideText.Provider>
     </RNText>
   );
 }

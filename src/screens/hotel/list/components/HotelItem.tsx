@@ -63,7 +63,8 @@ const BLUE = '#4790cd';
 function CallLine() {
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={() => callCenter()} testID="hotel-call">
-      <Text caption1 style={{ color: GREEN }}>
+      {/* In a shrink-to-fit touchable a wrapping text folds to its narrowest width. */}
+      <Text caption1 numberOfLines={1} style={{ color: GREEN }}>
         {'Gọi '}
         <Text caption1 bold style={{ color: GREEN }}>
           {settings.hotline}
