@@ -37,14 +37,16 @@ export function captchaProblem(request: ApiRequest, flow: Flow): Answer | undefi
   const key = text(request.body.captchaKey);
   if (key !== captchaKeyFor(flow)) return fail('INVALID_PARAMS', { resultCaptCha: 1 });
   const expected = currentCaptchaAnswer(request.state, key);
-  if (expected === undefined || text(request.body.captchaInput) !== expected) return fail(CAPTCHA_REJECTED, { resultCaptCha: 1 });
+  if (expected === undefined || text(request.body.captchaInput) !== expected)
+    return fail(CAPTCHA_REJECTED, { resultCaptCha: 1 });
   return undefined;
 }
 
 function login(request: ApiRequest): Answer {
   const ms = memberState(request.state);
   const { username, password, hash, otp } = request.body;
-  if (typeof username !== 'string' || hash !== accountHash(username) || otp !== settings.loginOtp) return fail('INVALID_PARAMS');
+  if (typeof username !== 'string' || hash !== accountHash(username) || otp !== settings.loginOtp)
+    return fail('INVALID_PARAMS');
   const account = findAccount(ms, username);
   if (!account) return fail('NOT_EXIT_ACCOUNT');
   if (password !== account.password) return fail('INVALID_ACCOUNT_PASS');

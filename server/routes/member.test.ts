@@ -21,7 +21,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await fetch(`${server.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 });
 
 type Body = Record<string, unknown>;
@@ -42,7 +46,11 @@ const CAPTCHA = 'api-app/v1/mobile/get-captcha';
 
 /** How many pictures of a key the stand-in has drawn since the reset, counted in the control API's request log. */
 async function captchaFetches(key: string): Promise<number> {
-  const res = await fetch(`${server.url}/__control/requests`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: CAPTCHA }) });
+  const res = await fetch(`${server.url}/__control/requests`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: CAPTCHA }),
+  });
   const { requests } = (await res.json()) as { requests: Array<{ status?: number; body: Body | null }> };
   return requests.filter((r) => r.status === 200 && r.body?.captchaKey === key).length;
 }
@@ -59,7 +67,12 @@ function loginFields(username: string, password: string): Body {
 }
 
 async function logIn(base = server.url): Promise<string> {
-  const answer = await call(`${M}/authorize`, loginFields(DEMO_CREDENTIALS.username, DEMO_CREDENTIALS.password), 'POST', base);
+  const answer = await call(
+    `${M}/authorize`,
+    loginFields(DEMO_CREDENTIALS.username, DEMO_CREDENTIALS.password),
+    'POST',
+    base,
+  );
   expect(answer.error).toBeNull();
   return (answer.data as Body).token as string;
 }
@@ -82,9 +95,17 @@ describe('login', () => {
 
   it.each<[string, Body, string]>([
     ['a wrong password', loginFields('demo', 'wrong'), 'INVALID_ACCOUNT_PASS'],
-    ['the password in clear', { ...loginFields('demo', DEMO_CREDENTIALS.password), password: DEMO_CREDENTIALS.password }, 'INVALID_ACCOUNT_PASS'],
+    [
+      'the password in clear',
+      { ...loginFields('demo', DEMO_CREDENTIALS.password), password: DEMO_CREDENTIALS.password },
+      'INVALID_ACCOUNT_PASS',
+    ],
     ['an unknown account', loginFields('nobody@zuvana.vn', 'x'), 'NOT_EXIT_ACCOUNT'],
-    ['a hash of another account', { ...loginFields('demo', DEMO_CREDENTIALS.password), hash: accountHash('Demo') }, 'INVALID_PARAMS'],
+    [
+      'a hash of another account',
+      { ...loginFields('demo', DEMO_CREDENTIALS.password), hash: accountHash('Demo') },
+      'INVALID_PARAMS',
+    ],
     ['a wrong login otp', { ...loginFields('demo', DEMO_CREDENTIALS.password), otp: '000' }, 'INVALID_PARAMS'],
   ])('refuses %s', async (_name, fields, msg) => {
     expect(await call(`${M}/authorize`, fields)).toMatchObject({ error: 1, msg });
@@ -104,7 +125,9 @@ describe('login', () => {
   });
 
   it('member requests need a valid login token', async () => {
-    expect(await call(`${M}/profile-account`, { fk_account: DEMO_ACCOUNT_ID, tokenUser: 'zvm.881.000000000000.forged' })).toMatchObject({
+    expect(
+      await call(`${M}/profile-account`, { fk_account: DEMO_ACCOUNT_ID, tokenUser: 'zvm.881.000000000000.forged' }),
+    ).toMatchObject({
       error: 1,
       msg: 'SESSION_HAS_EXPRI',
     });
@@ -123,7 +146,11 @@ describe('login tokens', () => {
   const OLD_SECRET = 'zuvana-stand-in-session';
 
   it.each([
-    ['signed with the old built-in text', (n: string) => `zvm.${DEMO_ACCOUNT_ID}.${n}.${createHash('sha256').update(`${OLD_SECRET}:${DEMO_ACCOUNT_ID}:${n}`).digest('hex').slice(0, 32)}`],
+    [
+      'signed with the old built-in text',
+      (n: string) =>
+        `zvm.${DEMO_ACCOUNT_ID}.${n}.${createHash('sha256').update(`${OLD_SECRET}:${DEMO_ACCOUNT_ID}:${n}`).digest('hex').slice(0, 32)}`,
+    ],
     [
       'in the current shape, keyed with the old built-in text',
       (n: string) => {
@@ -164,9 +191,21 @@ describe('login tokens', () => {
 });
 
 describe('favourites', () => {
-  const mark = (fields: Body) => call(`${M}/add-wanted-product`, { hotelIdint: 12, deviceType: 'appnewversion1', enabled: 1, ...fields });
-  const list = (fields: Body) => call(`${M}/show-wanted-product`, { checkIn: '', checkOut: '', limit: 10, offset: 0, order: 'createdDate|DESC', ...fields });
-  const listed = async (token: string) => ((await list({ fkAccount: DEMO_ACCOUNT_ID, tokenUser: token })).data as { hotels: Body[] }).hotels.map((h) => h.hotelidint);
+  const mark = (fields: Body) =>
+    call(`${M}/add-wanted-product`, { hotelIdint: 12, deviceType: 'appnewversion1', enabled: 1, ...fields });
+  const list = (fields: Body) =>
+    call(`${M}/show-wanted-product`, {
+      checkIn: '',
+      checkOut: '',
+      limit: 10,
+      offset: 0,
+      order: 'createdDate|DESC',
+      ...fields,
+    });
+  const listed = async (token: string) =>
+    ((await list({ fkAccount: DEMO_ACCOUNT_ID, tokenUser: token })).data as { hotels: Body[] }).hotels.map(
+      (h) => h.hotelidint,
+    );
 
   it('keeps the marks of the member the login token names', async () => {
     const token = await logIn();
@@ -174,7 +213,15 @@ describe('favourites', () => {
     // The token alone says who asks.
     expect(await mark({ tokenUser: token, hotelIdint: 13 })).toMatchObject({ error: 2000 });
     expect(await listed(token)).toEqual([13, 12]);
-    expect(await call(`${M}/add-wanted-service`, { fkAccount: DEMO_ACCOUNT_ID, tokenUser: token, serviceIdint: 501, deviceType: 'appnewversion1', enabled: 1 })).toMatchObject({ error: 2000 });
+    expect(
+      await call(`${M}/add-wanted-service`, {
+        fkAccount: DEMO_ACCOUNT_ID,
+        tokenUser: token,
+        serviceIdint: 501,
+        deviceType: 'appnewversion1',
+        enabled: 1,
+      }),
+    ).toMatchObject({ error: 2000 });
   });
 
   it.each<[string, (token: string) => Body]>([
@@ -188,7 +235,9 @@ describe('favourites', () => {
     const expired = { error: 1, msg: 'SESSION_HAS_EXPRI' };
     expect(await mark(fields(token))).toMatchObject(expired);
     expect(await list(fields(token))).toMatchObject(expired);
-    expect(await call(`${M}/add-wanted-service`, { ...fields(token), serviceIdint: 501, enabled: 1 })).toMatchObject(expired);
+    expect(await call(`${M}/add-wanted-service`, { ...fields(token), serviceIdint: 501, enabled: 1 })).toMatchObject(
+      expired,
+    );
     expect(await listed(token)).toEqual([]);
   });
 });
@@ -196,11 +245,26 @@ describe('favourites', () => {
 describe('state keyed by what the client sends', () => {
   const H = 'api-hotel/v1/mobile';
   it.each<[string, string, Body, Body]>([
-    ['hotel list marks', `${H}/list-hotel`, { fkAccount: '__proto__', cityId: 24, size: 5, fromRow: 0 }, { error: null }],
+    [
+      'hotel list marks',
+      `${H}/list-hotel`,
+      { fkAccount: '__proto__', cityId: 24, size: 5, fromRow: 0 },
+      { error: null },
+    ],
     ['hotel detail mark', `${H}/hotel-info/45`, { fkAccount: '__proto__', hotelIdInt: 45 }, { error: null }],
-    ['hotel list order', `${H}/list-hotel`, { cityId: 24, size: 5, fromRow: 0, orderBy: JSON.parse('{"__proto__":"asc"}') }, { error: null }],
+    [
+      'hotel list order',
+      `${H}/list-hotel`,
+      { cityId: 24, size: 5, fromRow: 0, orderBy: JSON.parse('{"__proto__":"asc"}') },
+      { error: null },
+    ],
     ['recent searches, read', `${M}/get-recent-searching-hotel`, { fkAccount: '__proto__' }, { error: null, data: [] }],
-    ['recent searches, added', `${M}/add-recent-searching-hotel`, { fkAccount: '__proto__', keywordId: 24, keyword: 'Hà Nội' }, { error: null, data: [{ keywordId: 24 }] }],
+    [
+      'recent searches, added',
+      `${M}/add-recent-searching-hotel`,
+      { fkAccount: '__proto__', keywordId: 24, keyword: 'Hà Nội' },
+      { error: null, data: [{ keywordId: 24 }] },
+    ],
     ['a code flow', `${M}/send-code-otp`, { tokenUser: '__proto__' }, { error: 1, msg: 'INVALID_ACCESSTOKEN' }],
   ])('%s: a key named like a property of every object is just a key', async (_name, path, fields, expected) => {
     expect(await call(path, fields)).toMatchObject(expected);
@@ -211,7 +275,12 @@ describe('code flows', () => {
   /** Fetches a new picture of the flow and answers it, as a test reads it: the fetches of its key in the control log. */
   const captcha = async (flow: 'register' | 'forgotpass' | 'onupdatepass') => {
     const key = captchaKeyFor(flow);
-    const picture = await call(CAPTCHA, { platform: 'apps', captchaKey: key, connectId: 'memberzuvana', typeSend: flow });
+    const picture = await call(CAPTCHA, {
+      platform: 'apps',
+      captchaKey: key,
+      connectId: 'memberzuvana',
+      typeSend: flow,
+    });
     expect(String(picture.data)).toMatch(/^data:image\/png;base64,/);
     return { captchaKey: key, captchaInput: captchaAnswer(key, await captchaFetches(key)) };
   };
@@ -228,23 +297,45 @@ describe('code flows', () => {
       typeSend: 'register',
     };
     // Before any picture, and with a wrong answer, the captcha is refused.
-    expect(await call(`${M}/register`, { ...fields, captchaKey: captchaKeyFor('register'), captchaInput: '' })).toMatchObject({ error: 1, resultCaptCha: 1 });
-    expect(await call(`${M}/register`, { ...fields, captchaKey: captchaKeyFor('register'), captchaInput: 'xxxx' })).toMatchObject({ error: 1, resultCaptCha: 1 });
+    expect(
+      await call(`${M}/register`, { ...fields, captchaKey: captchaKeyFor('register'), captchaInput: '' }),
+    ).toMatchObject({ error: 1, resultCaptCha: 1 });
+    expect(
+      await call(`${M}/register`, { ...fields, captchaKey: captchaKeyFor('register'), captchaInput: 'xxxx' }),
+    ).toMatchObject({ error: 1, resultCaptCha: 1 });
     const registered = await call(`${M}/register`, { ...fields, ...(await captcha('register')) });
     const tokenApps = (registered.data as Body).token_apps;
     expect(tokenApps).toEqual(expect.any(String));
-    expect(await call(`${M}/activeaccount`, { code_active: '000000', tokenUser: tokenApps })).toMatchObject({ error: 1, msg: 'INVALID_OTP' });
-    expect(await call(`${M}/activeaccount`, { code_active: DEMO_OTP, tokenUser: tokenApps, platform: 'apps' })).toMatchObject({ error: null });
-    expect(await call(`${M}/authorize`, loginFields('new@zuvana.vn', 'Moi@2026'))).toMatchObject({ error: null, data: { accountUser: 'new@zuvana.vn', fkLevel: 1 } });
+    expect(await call(`${M}/activeaccount`, { code_active: '000000', tokenUser: tokenApps })).toMatchObject({
+      error: 1,
+      msg: 'INVALID_OTP',
+    });
+    expect(
+      await call(`${M}/activeaccount`, { code_active: DEMO_OTP, tokenUser: tokenApps, platform: 'apps' }),
+    ).toMatchObject({ error: null });
+    expect(await call(`${M}/authorize`, loginFields('new@zuvana.vn', 'Moi@2026'))).toMatchObject({
+      error: null,
+      data: { accountUser: 'new@zuvana.vn', fkLevel: 1 },
+    });
     // The same account cannot sign up twice.
-    expect(await call(`${M}/register`, { ...fields, ...(await captcha('register')) })).toMatchObject({ error: 1, msg: 'EXIT_ACCOUNT' });
+    expect(await call(`${M}/register`, { ...fields, ...(await captcha('register')) })).toMatchObject({
+      error: 1,
+      msg: 'EXIT_ACCOUNT',
+    });
   });
 
   it('every picture has a new answer; the one before it no longer passes, a wrong one says so', async () => {
     const key = captchaKeyFor('forgotpass');
     const ask = { platform: 'apps', captchaKey: key, connectId: 'memberzuvana', typeSend: 'forgotpass' };
     const forgot = (captchaInput: string) =>
-      call(`${M}/forgotpass`, { accountUser: 'demo', typeSend: 'forgotpass', hash: accountHash('demo'), connectId: 'memberzuvana', captchaKey: key, captchaInput });
+      call(`${M}/forgotpass`, {
+        accountUser: 'demo',
+        typeSend: 'forgotpass',
+        hash: accountHash('demo'),
+        connectId: 'memberzuvana',
+        captchaKey: key,
+        captchaInput,
+      });
     const first = await call(CAPTCHA, ask);
     const second = await call(CAPTCHA, ask);
     expect(first.data).not.toBe(second.data);
@@ -262,11 +353,23 @@ describe('code flows', () => {
     const token = await logIn();
     const newDigest = md5(`Moi@2026${hasPass()}`);
     const update = (code: string) =>
-      call(`${M}/update_pass`, { fk_account: DEMO_ACCOUNT_ID, tokenUser: token, confirm_otp: code, accountPassword: newDigest, typeSend: 'onupdatepass' });
+      call(`${M}/update_pass`, {
+        fk_account: DEMO_ACCOUNT_ID,
+        tokenUser: token,
+        confirm_otp: code,
+        accountPassword: newDigest,
+        typeSend: 'onupdatepass',
+      });
     // No code was sent for a change yet.
     expect(await update(DEMO_OTP)).toMatchObject({ error: 1, msg: 'INVALID_ACCESSTOKEN' });
     const send = async (current: string) =>
-      call(`${M}/sendotp-update-pass`, { tokenUser: token, accountUser: 'demo', passwordCurrent: md5(`${current}${hasPass()}`), typeSend: 'onupdatepass', ...(await captcha('onupdatepass')) });
+      call(`${M}/sendotp-update-pass`, {
+        tokenUser: token,
+        accountUser: 'demo',
+        passwordCurrent: md5(`${current}${hasPass()}`),
+        typeSend: 'onupdatepass',
+        ...(await captcha('onupdatepass')),
+      });
     expect(await send('Sai@2026')).toMatchObject({ error: 1, msg: 'INVALID_ACCOUNT_PASS' });
     expect(await send(DEMO_CREDENTIALS.password)).toMatchObject({ error: null });
     expect(await update('000000')).toMatchObject({ error: 1, msg: 'INVALID_OTP' });
@@ -277,14 +380,28 @@ describe('code flows', () => {
   });
 
   it('a code is sent again only for a flow that waits for one', async () => {
-    const sent = await call(`${M}/forgotpass`, { accountUser: 'demo', typeSend: 'forgotpass', hash: accountHash('demo'), connectId: 'memberzuvana', ...(await captcha('forgotpass')) });
+    const sent = await call(`${M}/forgotpass`, {
+      accountUser: 'demo',
+      typeSend: 'forgotpass',
+      hash: accountHash('demo'),
+      connectId: 'memberzuvana',
+      ...(await captcha('forgotpass')),
+    });
     const tokenApps = (sent.data as Body).token_apps;
     expect(await call(`${M}/send-code-otp`, { tokenUser: tokenApps, platform: 'apps' })).toMatchObject({ error: null });
-    expect(await call(`${M}/send-code-otp`, { tokenUser: `onupdatepass:${DEMO_ACCOUNT_ID}`, platform: 'apps' })).toMatchObject({ error: 1, msg: 'INVALID_ACCESSTOKEN' });
+    expect(
+      await call(`${M}/send-code-otp`, { tokenUser: `onupdatepass:${DEMO_ACCOUNT_ID}`, platform: 'apps' }),
+    ).toMatchObject({ error: 1, msg: 'INVALID_ACCESSTOKEN' });
   });
 
   it('password reset: the new password works and the old one no longer does', async () => {
-    const sent = await call(`${M}/forgotpass`, { accountUser: 'demo', typeSend: 'forgotpass', hash: accountHash('demo'), connectId: 'memberzuvana', ...(await captcha('forgotpass')) });
+    const sent = await call(`${M}/forgotpass`, {
+      accountUser: 'demo',
+      typeSend: 'forgotpass',
+      hash: accountHash('demo'),
+      connectId: 'memberzuvana',
+      ...(await captcha('forgotpass')),
+    });
     const tokenApps = (sent.data as Body).token_apps;
     const confirmed = await call(`${M}/saveconfirmforgotpass`, {
       accountUser: 'demo',
@@ -302,7 +419,9 @@ describe('code flows', () => {
     const token = await logIn();
     const asked = await call(`${M}/membership/delete`, { platform: 'apps', tokenUser: token });
     const temporary = (asked.data as Body).tokenUser;
-    expect(await call(`${M}/membership/delete/confirm`, { codeOtp: DEMO_OTP, tokenUser: temporary })).toMatchObject({ error: null });
+    expect(await call(`${M}/membership/delete/confirm`, { codeOtp: DEMO_OTP, tokenUser: temporary })).toMatchObject({
+      error: null,
+    });
     expect(await call(`${M}/profile-account`, { tokenUser: token })).toMatchObject({ error: 1 });
   });
 });
@@ -314,22 +433,42 @@ describe('member data', () => {
     [2, [4455003, 4455006]],
   ])('trips tab %i lists its bookings', async (tab, numbers) => {
     const token = await logIn();
-    const answer = await call(`${M}/get-list-reservation`, { fk_account: DEMO_ACCOUNT_ID, tokenUser: token, pageNumber: 1, type_booking: tab });
+    const answer = await call(`${M}/get-list-reservation`, {
+      fk_account: DEMO_ACCOUNT_ID,
+      tokenUser: token,
+      pageNumber: 1,
+      type_booking: tab,
+    });
     expect(((answer.data as Body).list as Body[]).map((b) => b.reservationnumber)).toEqual(numbers);
   });
 
   it('a booking detail of every order type, and notifications that can be marked read and deleted', async () => {
     const token = await logIn();
-    for (const [number, type] of [[4455001, 'BOOKING'], [4455004, 'DICHVU'], [4455005, 'VEMAYBAY']] as const) {
+    for (const [number, type] of [
+      [4455001, 'BOOKING'],
+      [4455004, 'DICHVU'],
+      [4455005, 'VEMAYBAY'],
+    ] as const) {
       const detail = await call(`${M}/get-reservation-info-by-number`, { reservationnumber: number, tokenUser: token });
       expect(detail.data).toMatchObject({ giaoDichCongNoNccLoaiDonHang: type, reservationnumber: number });
     }
     const page = async (offset: number) =>
-      (await call(`${M}/getListNotifications`, { tokenUser: token, limit: 10, offset, accountId: DEMO_ACCOUNT_ID })).data as Body;
+      (await call(`${M}/getListNotifications`, { tokenUser: token, limit: 10, offset, accountId: DEMO_ACCOUNT_ID }))
+        .data as Body;
     expect(((await page(0)).listNotification as Body[]).length).toBe(10);
     expect((await page(10)).totalData).toBe(12);
-    await call(`${M}/updateNotifications`, { type: 'delete', notificationIds: [{ notificationId: 3001 }], accountId: DEMO_ACCOUNT_ID, tokenUser: token });
-    await call(`${M}/updateNotifications`, { type: 'read', notificationIds: [{ notificationId: 3002 }], accountId: DEMO_ACCOUNT_ID, tokenUser: token });
+    await call(`${M}/updateNotifications`, {
+      type: 'delete',
+      notificationIds: [{ notificationId: 3001 }],
+      accountId: DEMO_ACCOUNT_ID,
+      tokenUser: token,
+    });
+    await call(`${M}/updateNotifications`, {
+      type: 'read',
+      notificationIds: [{ notificationId: 3002 }],
+      accountId: DEMO_ACCOUNT_ID,
+      tokenUser: token,
+    });
     const first = (await page(0)).listNotification as Body[];
     expect(first[0]).toMatchObject({ id: 3002, status: 'read' });
     expect((await page(0)).totalData).toBe(11);
@@ -343,7 +482,17 @@ describe('cart', () => {
     expect((await rows()).map((r) => r.id)).toEqual([7001, 7002, 7003, 7004, 7005, 7006, 7007]);
     const added = await call(`${M}/add-to-cart`, {
       tokenUser: token,
-      cartRow: { fkAccount: DEMO_ACCOUNT_ID, itemType: 'HOTELZVLC', checkIn: '2030-01-01', checkOut: '2030-01-02', hotelIdint: 101, roomtypeId: 1, quantity: 2, isSelected: 0, clickAddCartId: 4 },
+      cartRow: {
+        fkAccount: DEMO_ACCOUNT_ID,
+        itemType: 'HOTELZVLC',
+        checkIn: '2030-01-01',
+        checkOut: '2030-01-02',
+        hotelIdint: 101,
+        roomtypeId: 1,
+        quantity: 2,
+        isSelected: 0,
+        clickAddCartId: 4,
+      },
     });
     const id = (added.data as Body).id;
     await call(`${M}/update-cart`, { action: 'UPDATESL', itemCartId: id, quantity: 3, tokenUser: token });
@@ -364,22 +513,46 @@ describe('booking progress', () => {
   const H = 'api-hotel/v1/mobile';
 
   it('the floating bar lists the open bookings, and the PATCH hides a card', async () => {
-    const bar = async () => ((await call(`${B}/float-list-booking-proccess`, { deviceId: 'd', fkAccount: DEMO_ACCOUNT_ID })).data as Body[]).map((c) => (c.data as Body).reservationid);
+    const bar = async () =>
+      (
+        (await call(`${B}/float-list-booking-proccess`, { deviceId: 'd', fkAccount: DEMO_ACCOUNT_ID })).data as Body[]
+      ).map((c) => (c.data as Body).reservationid);
     expect(await bar()).toEqual([90001, 90002, 90004, 90005, 90007]);
-    expect(await call(`${B}/update-hidden-float-bar`, { fkIdReservation: 90002 }, 'PATCH')).toMatchObject({ error: null });
+    expect(await call(`${B}/update-hidden-float-bar`, { fkIdReservation: 90002 }, 'PATCH')).toMatchObject({
+      error: null,
+    });
     expect(await bar()).toEqual([90001, 90004, 90005, 90007]);
-    const group = await call(`${B}/float-list-booking-proccess-group`, { deviceId: 'd', fkAccount: DEMO_ACCOUNT_ID, reservation_id: 90001, reservationgroupnumber: 'G-2026-0001' });
+    const group = await call(`${B}/float-list-booking-proccess-group`, {
+      deviceId: 'd',
+      fkAccount: DEMO_ACCOUNT_ID,
+      reservation_id: 90001,
+      reservationgroupnumber: 'G-2026-0001',
+    });
     expect((group.data as Body[]).length).toBe(2);
   });
 
   it('processing steps, the current one first', async () => {
-    const steps = await call(`${B}/get-detail-process-booking-data`, { reservationid: 90002, fkAccount: DEMO_ACCOUNT_ID });
-    expect(steps.data).toMatchObject({ result: [{ data: { notesTitle: 'Đã xác nhận' } }, {}, {}], reservationgroupnumber: 'G-2026-0001' });
+    const steps = await call(`${B}/get-detail-process-booking-data`, {
+      reservationid: 90002,
+      fkAccount: DEMO_ACCOUNT_ID,
+    });
+    expect(steps.data).toMatchObject({
+      result: [{ data: { notesTitle: 'Đã xác nhận' } }, {}, {}],
+      reservationgroupnumber: 'G-2026-0001',
+    });
   });
 
   it.each<[string, Body, Body]>([
-    ['a fixed amount', { codeDiscount: 'ZVHELLO', hotelidint: 103 }, { error: null, data: { discountAmount: 200000, disCountInfo: { codeDiscount: 'ZVHELLO' } } }],
-    ['a percentage for the member level', { codeDiscount: 'ZVC2VIP', memberLevel: 3, bookTotalRate: 3000000 }, { error: null, data: { discountAmount: 150000 } }],
+    [
+      'a fixed amount',
+      { codeDiscount: 'ZVHELLO', hotelidint: 103 },
+      { error: null, data: { discountAmount: 200000, disCountInfo: { codeDiscount: 'ZVHELLO' } } },
+    ],
+    [
+      'a percentage for the member level',
+      { codeDiscount: 'ZVC2VIP', memberLevel: 3, bookTotalRate: 3000000 },
+      { error: null, data: { discountAmount: 150000 } },
+    ],
     ['a level the voucher leaves out', { codeDiscount: 'ZVC2VIP', memberLevel: 1 }, { error: 1 }],
     ['an unknown code', { codeDiscount: 'NOPE' }, { error: 1, msg: 'Mã giảm giá không tồn tại' }],
   ])('a discount code: %s', async (_name, fields, expected) => {
@@ -387,37 +560,76 @@ describe('booking progress', () => {
   });
 
   it('the terms path serves the texts, the menu and a page', async () => {
-    expect((await call(`${H}/dieu-khoan-dieu-kien`)).data).toMatchObject({ chinhSach: expect.any(String), quycheTV: expect.any(String), aboutZuvana: expect.any(String) });
+    expect((await call(`${H}/dieu-khoan-dieu-kien`)).data).toMatchObject({
+      chinhSach: expect.any(String),
+      quycheTV: expect.any(String),
+      aboutZuvana: expect.any(String),
+    });
     const menu = (await call(`${H}/dieu-khoan-dieu-kien`, { type: 'all' })).data as Body;
     const first = (menu.menuItems as Body[])[0];
-    expect((await call(`${H}/dieu-khoan-dieu-kien`, { type: 'all', textId: first.TextId })).data).toMatchObject({ PageTitle: first.MenuTitle });
+    expect((await call(`${H}/dieu-khoan-dieu-kien`, { type: 'all', textId: first.TextId })).data).toMatchObject({
+      PageTitle: first.MenuTitle,
+    });
   });
 
   it('a review is saved once, and a published one can no longer change', async () => {
-    const info = await call(`${B}/get-info-booking-review`, { hotelIdInt: 103, reservationItemId: 700031, isReviewed: 0 });
-    expect(info.data).toMatchObject({ queueid: 'T', hotelInfo: { hotelname: 'Vinpearl Resort Nha Trang' }, reviewInfo: {} });
-    const saved = await call(`${B}/save-review-booking`, { HotelIdInt: 103, ReservationItemId: 700031, ReviewRating: 5, ZuvanaRating: 4, Facility: '{"1":5}', Subject: 'Tốt' });
+    const info = await call(`${B}/get-info-booking-review`, {
+      hotelIdInt: 103,
+      reservationItemId: 700031,
+      isReviewed: 0,
+    });
+    expect(info.data).toMatchObject({
+      queueid: 'T',
+      hotelInfo: { hotelname: 'Vinpearl Resort Nha Trang' },
+      reviewInfo: {},
+    });
+    const saved = await call(`${B}/save-review-booking`, {
+      HotelIdInt: 103,
+      ReservationItemId: 700031,
+      ReviewRating: 5,
+      ZuvanaRating: 4,
+      Facility: '{"1":5}',
+      Subject: 'Tốt',
+    });
     expect(saved.data).toMatchObject({ code: 2000, idReview: expect.any(Number) });
-    expect((await call(`${B}/get-info-booking-review`, { hotelIdInt: 103, reservationItemId: 700031 })).data).toMatchObject({ reviewInfo: { titlevn: 'Tốt', rating: 5 } });
-    expect((await call(`${B}/save-review-booking`, { ReservationItemId: 700061, ReviewRating: 5 })).data).toMatchObject({ code: 2005 });
+    expect(
+      (await call(`${B}/get-info-booking-review`, { hotelIdInt: 103, reservationItemId: 700031 })).data,
+    ).toMatchObject({ reviewInfo: { titlevn: 'Tốt', rating: 5 } });
+    expect((await call(`${B}/save-review-booking`, { ReservationItemId: 700061, ReviewRating: 5 })).data).toMatchObject(
+      { code: 2005 },
+    );
   });
 });
 
 describe('payment', () => {
   it('information, gateway link, then the result of a paid booking', async () => {
     const info = await call('api-app/v1/mobile/payment-booking', { reservationNumber: '4455001', partner: 'zvin' });
-    expect(info.data).toMatchObject({ ItemBooking: { reservationnumber: '4455001', totalamountaftertax: 3000000 }, data: { gateway: 'onepay', supplierId: 'zvin' } });
-    const link = await call('api-app/v1/mobile/get-link-payment-booking', { data: { reservationNumber: '4455001', partner: 'zvin', paymentMethod: 1, gateWay: 'onepay' } });
+    expect(info.data).toMatchObject({
+      ItemBooking: { reservationnumber: '4455001', totalamountaftertax: 3000000 },
+      data: { gateway: 'onepay', supplierId: 'zvin' },
+    });
+    const link = await call('api-app/v1/mobile/get-link-payment-booking', {
+      data: { reservationNumber: '4455001', partner: 'zvin', paymentMethod: 1, gateWay: 'onepay' },
+    });
     const url = new URL(String((link.data as Body).link_payment));
     expect(url.pathname).toBe('/thank-you-booking.njsx');
     expect(url.searchParams.get('number')).toBe('4455001');
-    const result = await call('api-app/v1/mobile/get-result-payment-booking', { reservationNumber: '4455001', partner: 'zvin' });
+    const result = await call('api-app/v1/mobile/get-result-payment-booking', {
+      reservationNumber: '4455001',
+      partner: 'zvin',
+    });
     expect(result.data).toMatchObject({ reservationNumber: '4455001', InfoBooking: { screen: 'CreateBookingZvin' } });
     // Paid: the payment page no longer offers it.
-    expect(await call('api-app/v1/mobile/payment-booking', { reservationNumber: '4455001', partner: 'zvin' })).toMatchObject({ error: 1 });
+    expect(
+      await call('api-app/v1/mobile/payment-booking', { reservationNumber: '4455001', partner: 'zvin' }),
+    ).toMatchObject({ error: 1 });
   });
 
   it('a reservation number that could steer the return address is refused', async () => {
-    expect(await call('api-app/v1/mobile/get-link-payment-booking', { data: { reservationNumber: '1&type=x', paymentMethod: 1 } })).toMatchObject({ error: 1 });
+    expect(
+      await call('api-app/v1/mobile/get-link-payment-booking', {
+        data: { reservationNumber: '1&type=x', paymentMethod: 1 },
+      }),
+    ).toMatchObject({ error: 1 });
   });
 });

@@ -96,7 +96,10 @@ function listBooking(request: ApiRequest, account: Account): Answer {
   const tab = whole(request.body.type_booking, 0);
   const page = Math.max(1, whole(request.body.pageNumber, 1));
   const all = bookingsOf(account.accountId).filter((b) => b.tab === tab);
-  return ok({ list: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listItem), totalPage: Math.max(1, Math.ceil(all.length / PAGE_SIZE)) });
+  return ok({
+    list: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listItem),
+    totalPage: Math.max(1, Math.ceil(all.length / PAGE_SIZE)),
+  });
 }
 
 function detailBooking(request: ApiRequest, account: Account): Answer {
@@ -121,12 +124,18 @@ function chooseGroup(request: ApiRequest, account: Account): Answer {
   }
   account.totalMoney = whole(request.body.total_booking, account.totalMoney);
   account.totalPoint = whole(request.body.total_point, account.totalPoint);
-  return ok({ accountBusinessType: type, fkLevel: account.fkLevel, levelName: account.levelName }, { msg: 'UPDATE_ACCOUNT_SUCCESS' });
+  return ok(
+    { accountBusinessType: type, fkLevel: account.fkLevel, levelName: account.levelName },
+    { msg: 'UPDATE_ACCOUNT_SUCCESS' },
+  );
 }
 
 function points(_request: ApiRequest, account: Account): Answer {
   const history = pointHistory();
-  return ok({ ...history, memberInfo: { ...history.memberInfo as object, total_point: account.totalPoint, level_name: account.levelName } });
+  return ok({
+    ...history,
+    memberInfo: { ...(history.memberInfo as object), total_point: account.totalPoint, level_name: account.levelName },
+  });
 }
 
 function notifications(request: ApiRequest, account: Account): Answer {
@@ -147,7 +156,9 @@ function updateNotifications(request: ApiRequest): Answer {
   const data = demoState(request.state);
   const type = request.body.type;
   const ids = Array.isArray(request.body.notificationIds)
-    ? (request.body.notificationIds as unknown[]).map((entry) => text((entry as { notificationId?: unknown } | null)?.notificationId))
+    ? (request.body.notificationIds as unknown[]).map((entry) =>
+        text((entry as { notificationId?: unknown } | null)?.notificationId),
+      )
     : [];
   if ((type !== 'read' && type !== 'delete') || ids.length === 0) return fail('INVALID_PARAMS');
   if (type === 'delete') data.notifications = data.notifications.filter((n) => !ids.includes(String(n.id)));
@@ -163,7 +174,10 @@ function reviewList(request: ApiRequest, account: Account): Answer {
 
 /** The review screen asks by account id and review id alone, without the login token. */
 function reviewOfMember(request: ApiRequest): Answer {
-  const found = String(request.body.fk_account) === String(DEMO_ACCOUNT_ID) ? reviewDetail(request.body.reviewContentIdInt) : undefined;
+  const found =
+    String(request.body.fk_account) === String(DEMO_ACCOUNT_ID)
+      ? reviewDetail(request.body.reviewContentIdInt)
+      : undefined;
   return found ? ok(withPhotoUrls(found, request.origin)) : fail('Không tìm thấy đánh giá');
 }
 
@@ -175,7 +189,9 @@ export const routes: RouteTable = {
   // No screen changes the login name; the pair answers as a server would.
   [`POST ${M}/update_user`]: asMember(() => ok({}, { msg: 'SEND_OTP_SUCCESS' })),
   [`POST ${M}/verify-save-update-user`]: asMember((request) =>
-    request.body.codeOtp === DEMO_OTP || request.body.confirm_otp === DEMO_OTP ? ok({}, { msg: 'UPDATE_ACCOUNT_SUCCESS' }) : fail('INVALID_OTP'),
+    request.body.codeOtp === DEMO_OTP || request.body.confirm_otp === DEMO_OTP
+      ? ok({}, { msg: 'UPDATE_ACCOUNT_SUCCESS' })
+      : fail('INVALID_OTP'),
   ),
   [`POST ${M}/get-list-booking`]: asMember(bookingGroups),
   [`POST ${M}/update-select-group-booking`]: asMember(chooseGroup),

@@ -48,7 +48,13 @@ export type { BookingTimeProps } from './bookingTime';
 export { Calendar } from './calendar';
 export type { CalendarProps, CalendarStyle, DateRange } from './calendar';
 export { CommentItem, ProfileAuthor, RateDetail, RoomType, SearchHistory } from './samples';
-export type { CommentItemProps, ProfileAuthorProps, RateDetailProps, RoomTypeProps, SearchHistoryProps } from './samples';
+export type {
+  CommentItemProps,
+  ProfileAuthorProps,
+  RateDetailProps,
+  RoomTypeProps,
+  SearchHistoryProps,
+} from './samples';
 export { Error } from './error';
 export type { ErrorProps, InfoBooking } from './error';
 export { ParseHTML } from './html';
@@ -60,4 +66,12 @@ export type { ProfileDetailProps, ProfileDetailRecord } from './ProfileDetail';
 export { ProfilePerformance } from './ProfilePerformance';
 export type { PerformanceItem, ProfilePerformanceProps } from './ProfilePerformance';
 export { FilterSort, PriceRangeSlider, sortOptions, PRICE_MAX, PRICE_MIN, PRICE_STEP } from './filterSort';
-export type { AreaChoice, FacilityChoice, FilterSelection, FilterSortProps, PriceRangeSliderProps, SortOption, SortParams } from './filterSort';
+export type {
+  AreaChoice,
+  FacilityChoice,
+  FilterSelection,
+  FilterSortProps,
+  PriceRangeSliderProps,
+  SortOption,
+  SortParams,
+} from './filterSort';

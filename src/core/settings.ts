@@ -12,8 +12,7 @@ type Env = Record<string, string | undefined>;
 function readEnv(): Env {
   // Written out whole so the bundler can replace it; absent under plain Node.
   const fromBuild = (import.meta.env as Env | undefined) ?? {};
-  const fromProcess: Env =
-    typeof process !== 'undefined' && process.env ? (process.env as Env) : {};
+  const fromProcess: Env = typeof process !== 'undefined' && process.env ? (process.env as Env) : {};
   return { ...fromProcess, ...fromBuild };
 }
 

@@ -211,14 +211,12 @@ describe('navigation root', () => {
     await shown('Home');
     let answer: Promise<string> | undefined;
     act(() => {
-      answer = alert
-        .current()
-        .ask({
-          title: 'Thoát ứng dụng',
-          message: 'Bạn có muốn thoát ứng dụng Zuvana?',
-          cancelText: 'Không',
-          confirmText: 'Có',
-        });
+      answer = alert.current().ask({
+        title: 'Thoát ứng dụng',
+        message: 'Bạn có muốn thoát ứng dụng Zuvana?',
+        cancelText: 'Không',
+        confirmText: 'Có',
+      });
     });
     await screen.findByRole('alertdialog', { name: 'Thoát ứng dụng' });
     fireEvent.click(screen.getByRole('button', { name: 'Có' }));

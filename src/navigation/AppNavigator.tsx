@@ -30,7 +30,8 @@ function DrawerLoading() {
   return <ActivityIndicator style={styles.drawerLoading} color="#009b88" />;
 }
 
-const drawerOpened = (state: DrawerContentProps['state']) => state.history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+const drawerOpened = (state: DrawerContentProps['state']) =>
+  state.history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
 
 /** Nothing until the drawer first opens; from then on its content, kept between openings. */
 function FirstOpenedDrawer(props: DrawerContentProps) {
@@ -87,7 +88,9 @@ export function AppNavigator() {
   const { theme } = useTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const navigationRef = useNavigationContainerRef<RootParamList>();
-  const tracker = useRef(createScreenViewTracker(() => (navigationRef.isReady() ? (navigationRef as unknown as ScreenViewSource) : null))).current;
+  const tracker = useRef(
+    createScreenViewTracker(() => (navigationRef.isReady() ? (navigationRef as unknown as ScreenViewSource) : null)),
+  ).current;
   const linking = useMemo(createLinking, []);
   const [isActive, setIsActive] = useState(true);
   const [timeoutId, setTimeoutId] = useState<ReturnType<typeof setTimeout> | undefined>(undefined);

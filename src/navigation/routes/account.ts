@@ -22,7 +22,10 @@ export const accountRoutes: RouteTable<AccountRoute> = {
   Login: { screen: lazyScreen(() => import('../../screens/account/Login')), title: 'Trang đăng nhập' },
   SignUp: { screen: lazyScreen(() => import('../../screens/account/SignUp')), title: 'Đăng ký' },
   ResetPassword: { screen: lazyScreen(() => import('../../screens/account/ResetPassword')), title: 'Reset password' },
-  ChangePassword: { screen: lazyScreen(() => import('../../screens/account/ChangePassword')), title: 'Change password' },
+  ChangePassword: {
+    screen: lazyScreen(() => import('../../screens/account/ChangePassword')),
+    title: 'Change password',
+  },
   ListPoint: { screen: placeholderFor('ListPoint') },
   AddInfoAccount: { screen: placeholderFor('AddInfoAccount') },
   Notification: { screen: placeholderFor('Notification'), title: 'Thông báo' },

@@ -16,7 +16,11 @@ export const TAB_ORDER: readonly TabName[] = ['Home', 'FavoriteHotel', 'Booking'
 
 export const tabRoutes: { [T in TabName]: TabRow<T> } = {
   Home: { screen: Home, label: 'home', icon: 'home' },
-  FavoriteHotel: { screen: lazyScreen(() => import('../../screens/hotel/favorites/FavoriteHotel')), label: 'Yêu thích', icon: 'heart' },
+  FavoriteHotel: {
+    screen: lazyScreen(() => import('../../screens/hotel/favorites/FavoriteHotel')),
+    label: 'Yêu thích',
+    icon: 'heart',
+  },
   Booking: { screen: placeholderFor('Booking'), label: 'Chuyến đi', icon: 'briefcase' },
   TinDuLich: { screen: placeholderFor('TinDuLich'), label: 'Tin du lịch', icon: 'copy' },
   Profile: { screen: ProfileScreen, label: 'Tài khoản', icon: 'user-circle', gated: true },

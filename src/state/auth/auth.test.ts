@@ -36,28 +36,24 @@ const rows: RowCase[] = [
     success: { put: whole, callback: whole },
     failure: { put: whole, callback: whole },
   },
-  ...(['GET_AUTH_ACTIVE_ACCOUNT', 'GET_RESEND_OTP'] as const).map(
-    (trigger): RowCase => ({
-      trigger,
-      payload: { tokenUser: 'tmp', platform: 'apps' },
-      method: 'POST',
-      path: endPoints[trigger].url,
-      sent: { tokenUser: 'tmp', platform: 'apps' },
-      success: { put: 'data', callback: whole },
-      failure: { put: 'data', callback: whole },
-    }),
-  ),
-  ...(['SEND_OTP_FORGET_PASS', 'VERIFY_OTP_FORGET_PASS'] as const).map(
-    (trigger): RowCase => ({
-      trigger,
-      payload: { email: 'a@b.vn' },
-      method: 'POST',
-      path: endPoints[trigger].url,
-      sent: { email: 'a@b.vn' },
-      success: { put: whole, callback: whole },
-      failure: { put: whole, callback: whole },
-    }),
-  ),
+  ...(['GET_AUTH_ACTIVE_ACCOUNT', 'GET_RESEND_OTP'] as const).map((trigger): RowCase => ({
+    trigger,
+    payload: { tokenUser: 'tmp', platform: 'apps' },
+    method: 'POST',
+    path: endPoints[trigger].url,
+    sent: { tokenUser: 'tmp', platform: 'apps' },
+    success: { put: 'data', callback: whole },
+    failure: { put: 'data', callback: whole },
+  })),
+  ...(['SEND_OTP_FORGET_PASS', 'VERIFY_OTP_FORGET_PASS'] as const).map((trigger): RowCase => ({
+    trigger,
+    payload: { email: 'a@b.vn' },
+    method: 'POST',
+    path: endPoints[trigger].url,
+    sent: { email: 'a@b.vn' },
+    success: { put: whole, callback: whole },
+    failure: { put: whole, callback: whole },
+  })),
   {
     trigger: 'DELETE_ACCOUNT',
     payload: { tokenUser: 'tok', platform: 'apps' },
@@ -103,17 +99,15 @@ const rows: RowCase[] = [
       'GET_LIST_BOOKING_WAIT_REVIEW',
       'GET_DETAIL_REVIEW_MEMBER',
     ] as const
-  ).map(
-    (trigger): RowCase => ({
-      trigger,
-      payload: { fk_account: 881, tokenUser: 'tok', pageNumber: 1 },
-      method: 'POST',
-      path: endPoints[trigger].url,
-      sent: { fk_account: 881, tokenUser: 'tok', pageNumber: 1 },
-      success: { put: whole, callback: whole },
-      failure: { put: whole, callback: whole },
-    }),
-  ),
+  ).map((trigger): RowCase => ({
+    trigger,
+    payload: { fk_account: 881, tokenUser: 'tok', pageNumber: 1 },
+    method: 'POST',
+    path: endPoints[trigger].url,
+    sent: { fk_account: 881, tokenUser: 'tok', pageNumber: 1 },
+    success: { put: whole, callback: whole },
+    failure: { put: whole, callback: whole },
+  })),
   {
     trigger: 'SEND_OTP_UPDATE_USER',
     payload: { tokenUser: 'tok' },
@@ -175,7 +169,10 @@ describe('reducers', () => {
     [actions.SEND_OTP_FORGET_PASS_SUCCESS, 'forgetPass'],
   ] as const)('%s keeps the answer in the kept slice without the temporary token', (type, field) => {
     const { store, task } = createAppStore();
-    store.dispatch({ type, payload: { code: 500000, msg: 'SEND_OTP_SUCCESS', data: { token_apps: 'zvt.secret', other: 1 } } });
+    store.dispatch({
+      type,
+      payload: { code: 500000, msg: 'SEND_OTP_SUCCESS', data: { token_apps: 'zvt.secret', other: 1 } },
+    });
     const kept = store.getState().ReducerAuth[field];
     expect(kept).toEqual({ code: 500000, msg: 'SEND_OTP_SUCCESS', data: { other: 1 } });
     expect(JSON.stringify(store.getState())).not.toContain('zvt.secret');
@@ -188,7 +185,11 @@ describe('reducers', () => {
     store.dispatch({ type: actions.GET_DETAIL_BOOKING_FAIL, payload: { code: 500001 } });
     store.dispatch({ type: actions.RESERVATION_CHANGE_TYPE_ACCOUNT_SUCCESS, payload: { code: 500000 } });
     const member = store.getState().ReducerMember;
-    expect(member).toMatchObject({ listPoint: { code: 500000, data: { listPoint: [] } }, bookingDetail: { code: 500001 }, isRefreshing: false });
+    expect(member).toMatchObject({
+      listPoint: { code: 500000, data: { listPoint: [] } },
+      bookingDetail: { code: 500001 },
+      isRefreshing: false,
+    });
     expect(Object.keys(member)).not.toContain('RESERVATION_CHANGE_TYPE_ACCOUNT');
     task.cancel();
   });
@@ -215,7 +216,9 @@ describe('the forgotten-password callback', () => {
     restore = installApiClient(recordingClient(() => answers.failure()).client);
     const { store, task } = createAppStore();
     const puts: string[] = [];
-    const stop = onAction(actions.SEND_OTP_FORGET_PASS_FAIL, (a) => puts.push((a.payload as { msg?: string }).msg ?? 'exception'));
+    const stop = onAction(actions.SEND_OTP_FORGET_PASS_FAIL, (a) =>
+      puts.push((a.payload as { msg?: string }).msg ?? 'exception'),
+    );
     // The screen's handler fails late, after a wait of its own.
     const callback = vi.fn(async () => {
       await Promise.resolve();
@@ -264,7 +267,9 @@ describe('watchers', () => {
 
   it('login is latest-only: the first answer is dropped, with its storage write and callback', async () => {
     const pending: ((r: ApiResult) => void)[] = [];
-    restore = installApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
+    restore = installApiClient(
+      recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client,
+    );
     const { store, task } = createAppStore();
     const first = vi.fn();
     const second = vi.fn();
@@ -283,7 +288,9 @@ describe('watchers', () => {
 
   it('member requests of the every kind each call back with their own answer', async () => {
     const pending: ((r: ApiResult) => void)[] = [];
-    restore = installApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
+    restore = installApiClient(
+      recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client,
+    );
     const { store, task } = createAppStore();
     const seen: unknown[] = [];
     const callback = (r: ApiResult) => seen.push(r.data);
@@ -301,7 +308,15 @@ describe('watchers', () => {
 });
 
 describe('login and logout through the real client', () => {
-  const CONFIG = { app_key: 'AK', ip: '10.0.0.7', deviceId: 'srv', otp: 12, user_agent: 'UA', device_type: 'Pixel7', device_id: 'uniq-1' };
+  const CONFIG = {
+    app_key: 'AK',
+    ip: '10.0.0.7',
+    deviceId: 'srv',
+    otp: 12,
+    user_agent: 'UA',
+    device_type: 'Pixel7',
+    device_id: 'uniq-1',
+  };
   const MEMBER = {
     token: 'member-token',
     accountId: 881,
@@ -328,7 +343,10 @@ describe('login and logout through the real client', () => {
       'fetch',
       vi.fn(async (url: string, init: RequestInit) => {
         bodies.push(JSON.parse(String(init.body)));
-        return new Response(JSON.stringify(reply(url)), { status: 200, headers: { 'Content-Type': 'application/json' } });
+        return new Response(JSON.stringify(reply(url)), {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        });
       }),
     );
     await setData('apiConfiguration', CONFIG);
@@ -422,14 +440,27 @@ describe('login and logout through the real client', () => {
 describe('row types', () => {
   it('types each row against its callback: a wrong answer fails the typecheck', () => {
     type Profile = AuthPayloads['GET_AUTH_PROFILE'] & Payload;
-    const base = { trigger: actions.GET_AUTH_PROFILE, endpoint: endPoints.GET_AUTH_PROFILE, watch: 'latest', body: body.asIs, shape: 'answering' } as const;
-    const right: WorkerRow<Profile, unknown, MemberProfileAnswer> = { ...base, answer: said.result, failAnswer: said.result };
+    const base = {
+      trigger: actions.GET_AUTH_PROFILE,
+      endpoint: endPoints.GET_AUTH_PROFILE,
+      watch: 'latest',
+      body: body.asIs,
+      shape: 'answering',
+    } as const;
+    const right: WorkerRow<Profile, unknown, MemberProfileAnswer> = {
+      ...base,
+      answer: said.result,
+      failAnswer: said.result,
+    };
     const wrong: WorkerRow<Profile, unknown, MemberProfileAnswer> = {
       ...base,
       // @ts-expect-error the profile screen reads the result's code, so it takes the whole result.
       answer: said.data,
       failAnswer: said.result,
     };
-    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([actions.GET_AUTH_PROFILE, actions.GET_AUTH_PROFILE]);
+    expect([right, wrong].map((row) => defineRow(row).trigger)).toEqual([
+      actions.GET_AUTH_PROFILE,
+      actions.GET_AUTH_PROFILE,
+    ]);
   });
 });

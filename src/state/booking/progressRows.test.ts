@@ -170,7 +170,9 @@ describe('floating-bar polls', () => {
 
   it('overlap: both run and both call back, in the order the answers arrive', async () => {
     const pending: ((r: ApiResult) => void)[] = [];
-    restore = installApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
+    restore = installApiClient(
+      recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client,
+    );
     const { store, task } = progressStore();
     const seen: unknown[] = [];
     const payload = {

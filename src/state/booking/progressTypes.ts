@@ -81,7 +81,13 @@ export interface ReviewBookingInfoRequest {
 
 /** `data` of the review-data answer. */
 export interface ReviewBookingInfo {
-  hotelInfo?: { thumbnail?: string; hotelname?: string; starrating?: number | string; cityname?: string; citytextid?: string };
+  hotelInfo?: {
+    thumbnail?: string;
+    hotelname?: string;
+    starrating?: number | string;
+    cityname?: string;
+    citytextid?: string;
+  };
   queueid?: string;
   queuename?: string;
   customerfirstname?: string;
@@ -174,9 +180,15 @@ export interface ProgressPayloads {
   >;
   /** Called back with the result, so a refused hide reads as a failure. */
   UPDATE_FLOAT_BOOKING_BAR: WithCallback<{ fkIdReservation: Wrapped<'fkIdReservation', number | string> }, [Result]>;
-  SYNC_BOOKING_FLOAT_BAR: WithCallback<{ deviceId: string; fkAccount: number | string }, [{ syncFloatBookingBar: Result }]>;
+  SYNC_BOOKING_FLOAT_BAR: WithCallback<
+    { deviceId: string; fkAccount: number | string },
+    [{ syncFloatBookingBar: Result }]
+  >;
   GET_LIST_VOUCHER: WithCallback<Record<string, unknown>, [Result<ItemVoucher[]>]>;
-  GET_LIST_VOUCHER_TODAY: WithCallback<{ hotelIdInt?: number; cityId?: number; [field: string]: unknown }, [Result<ItemVoucher[]>]>;
+  GET_LIST_VOUCHER_TODAY: WithCallback<
+    { hotelIdInt?: number; cityId?: number; [field: string]: unknown },
+    [Result<ItemVoucher[]>]
+  >;
   CHECK_CODE_VOUCHER: WithCallback<{ codeDiscount?: string; [field: string]: unknown }, [Result<CodeVoucher>]>;
   /** `type` names the caller's section; it is not sent. */
   GET_DIEU_KHOAN: WithCallback<{ type?: string }, [DieuKhoanInfo | Result<DieuKhoanInfo>]>;

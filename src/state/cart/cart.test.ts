@@ -103,7 +103,9 @@ describe('cart group', () => {
 
   it('two changes sent close together both reach the server and call back in answer order', async () => {
     const pending: ((r: ApiResult) => void)[] = [];
-    restore = installApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
+    restore = installApiClient(
+      recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client,
+    );
     const { store, task } = createAppStore();
     const order: unknown[] = [];
     const callback = (answer: unknown) => order.push(answer);

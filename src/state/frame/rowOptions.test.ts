@@ -2,7 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { ApiResult } from '../../core/api';
-import { body, pathWithId, steps, installApiClient, watchRows, defineRow, type ApiClient, type RowFields } from './index';
+import {
+  body,
+  pathWithId,
+  steps,
+  installApiClient,
+  watchRows,
+  defineRow,
+  type ApiClient,
+  type RowFields,
+} from './index';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 let restore: (() => void) | undefined;

@@ -270,7 +270,9 @@ describe('home quirks', () => {
     });
 
     it('calls back the international hotels before the slice holds them', async () => {
-      restore = installApiClient({ callAPI: async () => ({ code: 500000, data: { upper: [1] } }) } as unknown as ApiClient);
+      restore = installApiClient({
+        callAPI: async () => ({ code: 500000, data: { upper: [1] } }),
+      } as unknown as ApiClient);
       const { store } = createAppStore();
       let inSlice: unknown = 'unread';
       store.dispatch(

@@ -1,5 +1,18 @@
 import { asRecord, type Rec } from '../../core/helpers/record';
-import { answers, body, defineRow, read, steps, watchRows, type Answer, type Ctx, type EndPoint, type Payload, type ResultData, type WorkerRow } from '../frame';
+import {
+  answers,
+  body,
+  defineRow,
+  read,
+  steps,
+  watchRows,
+  type Answer,
+  type Ctx,
+  type EndPoint,
+  type Payload,
+  type ResultData,
+  type WorkerRow,
+} from '../frame';
 import { actions, endPoints } from './actions';
 import { idInPath } from '../frame/idPath';
 import type {
@@ -132,12 +145,17 @@ export const getPhotoHotel: WorkerRow<P<'GET_PHOTO_HOTEL_ASYNC'>, unknown, Hotel
 };
 
 type ReviewPayload = P<'GET_REVIEW_HOTEL_DETAIL_ASYNC'>;
-const reviewKey = (ctx: Ctx<ReviewPayload, unknown, HotelReviewPage>) => (ctx.payload.isReviewPage ? 'reviewHotelAll' : 'reviewHotel');
+const reviewKey = (ctx: Ctx<ReviewPayload, unknown, HotelReviewPage>) =>
+  ctx.payload.isReviewPage ? 'reviewHotelAll' : 'reviewHotel';
 export const getReviewHotelDetail: WorkerRow<ReviewPayload, unknown, HotelReviewPage> = {
   trigger: actions.GET_REVIEW_HOTEL_DETAIL_ASYNC,
   endpoint: endPoints.GET_REVIEW_HOTEL_DETAIL,
   watch: 'every',
-  body: body.pick((p: ReviewPayload) => ({ hotelIdInt: p.hotelIdInt, nPageNumber: p.nPageNumber, nPageSize: p.nPageSize })),
+  body: body.pick((p: ReviewPayload) => ({
+    hotelIdInt: p.hotelIdInt,
+    nPageNumber: p.nPageNumber,
+    nPageSize: p.nPageSize,
+  })),
   shape: 'putAndCallBack',
   put: (ctx) => ({ [reviewKey(ctx)]: data(ctx) }),
   failPut: (ctx) => ({ [reviewKey(ctx)]: {} }),
@@ -203,7 +221,9 @@ export const uploadImage: WorkerRow<UploadPayload, unknown, ReviewPhoto[]> = {
 };
 
 type PromotionPagePayload = P<'GET_TOP_PROMOTION_PAGE'>;
-const topPromotionPage = (ctx: Ctx<PromotionPagePayload, unknown, unknown[]>) => ({ topPromotionPage: listOr(data(ctx)) });
+const topPromotionPage = (ctx: Ctx<PromotionPagePayload, unknown, unknown[]>) => ({
+  topPromotionPage: listOr(data(ctx)),
+});
 export const getTopPromotionPage: WorkerRow<PromotionPagePayload, unknown, unknown[]> = {
   trigger: actions.GET_TOP_PROMOTION_PAGE,
   endpoint: endPoints.GET_TOP_PROMOTION_PAGE,
@@ -215,7 +235,9 @@ export const getTopPromotionPage: WorkerRow<PromotionPagePayload, unknown, unkno
 };
 
 type DetailPromotionPayload = P<'GET_DETAIL_PROMOTION'>;
-const detailPromotion = (ctx: Ctx<DetailPromotionPayload, unknown, DetailPromotion>) => ({ detailPromotion: listOr(data(ctx)) });
+const detailPromotion = (ctx: Ctx<DetailPromotionPayload, unknown, DetailPromotion>) => ({
+  detailPromotion: listOr(data(ctx)),
+});
 export const getDetailPromotion: WorkerRow<DetailPromotionPayload, unknown, DetailPromotion> = {
   trigger: actions.GET_DETAIL_PROMOTION,
   endpoint: endPoints.GET_DETAIL_PROMOTION,
@@ -306,7 +328,8 @@ export const createBookingDichVu: WorkerRow<P<'CREATE_BOOKING_DICH_VU'>, unknown
   failure: [steps.callback(answers.result), steps.putFail()],
 };
 
-type ResultTrigger = 'ADD_FAVORITE_SERVICE' | 'GET_OTA_SERVICE_INFO' | 'CREATE_BOOKING_OTA_SERVICE' | 'INSTANT_YCTV_BOOKING';
+type ResultTrigger =
+  'ADD_FAVORITE_SERVICE' | 'GET_OTA_SERVICE_INFO' | 'CREATE_BOOKING_OTA_SERVICE' | 'INSTANT_YCTV_BOOKING';
 
 /**
  * Rows that call back the whole result on success; those that also tell
@@ -319,19 +342,49 @@ function resultRow<K extends ResultTrigger, D = ResultData<P<K>>>(
   answer: Answer<P<K>, unknown, D>,
   told?: Answer<P<K>, unknown, D>,
 ): WorkerRow<P<K>, unknown, D> {
-  const row: WorkerRow<P<K>, unknown, D> = { trigger, endpoint, watch: 'every', body: body.asIs, shape: 'callBackOnly', answer };
+  const row: WorkerRow<P<K>, unknown, D> = {
+    trigger,
+    endpoint,
+    watch: 'every',
+    body: body.asIs,
+    shape: 'callBackOnly',
+    answer,
+  };
   return told ? { ...row, failure: [steps.putFail(), steps.callback(told)] } : row;
 }
 
-export const addFavoriteService = resultRow(actions.ADD_FAVORITE_SERVICE, endPoints.ADD_FAVORITE_SERVICE, answers.result);
-export const getOtaServiceInfo = resultRow(actions.GET_OTA_SERVICE_INFO, endPoints.GET_OTA_SERVICE_INFO, answers.result, answers.result);
+export const addFavoriteService = resultRow(
+  actions.ADD_FAVORITE_SERVICE,
+  endPoints.ADD_FAVORITE_SERVICE,
+  answers.result,
+);
+export const getOtaServiceInfo = resultRow(
+  actions.GET_OTA_SERVICE_INFO,
+  endPoints.GET_OTA_SERVICE_INFO,
+  answers.result,
+  answers.result,
+);
 export const createBookingOtaService = {
-  ...resultRow(actions.CREATE_BOOKING_OTA_SERVICE, endPoints.CREATE_BOOKING_OTA_SERVICE, answers.result, answers.result),
+  ...resultRow(
+    actions.CREATE_BOOKING_OTA_SERVICE,
+    endPoints.CREATE_BOOKING_OTA_SERVICE,
+    answers.result,
+    answers.result,
+  ),
   unsafe: true as const,
 };
-export const instantYctvBooking = resultRow(actions.INSTANT_YCTV_BOOKING, endPoints.INSTANT_YCTV_BOOKING, answers.result, answers.result);
+export const instantYctvBooking = resultRow(
+  actions.INSTANT_YCTV_BOOKING,
+  endPoints.INSTANT_YCTV_BOOKING,
+  answers.result,
+  answers.result,
+);
 
-export const newInstantYctvReservation: WorkerRow<P<'NEW_INSTANT_YCTV_RESERVATION'>, unknown, { reservationnumber: Id }> = {
+export const newInstantYctvReservation: WorkerRow<
+  P<'NEW_INSTANT_YCTV_RESERVATION'>,
+  unknown,
+  { reservationnumber: Id }
+> = {
   trigger: actions.NEW_INSTANT_YCTV_RESERVATION,
   endpoint: endPoints.NEW_INSTANT_YCTV_RESERVATION,
   watch: 'every',

@@ -70,7 +70,9 @@ describe('payment watchers', () => {
 
   it('a second link request drops the first answer: only one gateway page opens', async () => {
     const pending: ((r: ApiResult) => void)[] = [];
-    restore = installApiClient(recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client);
+    restore = installApiClient(
+      recordingClient(() => new Promise<ApiResult>((resolve) => pending.push(resolve))).client,
+    );
     const { store, task } = createAppStore();
     const first = vi.fn();
     const second = vi.fn();

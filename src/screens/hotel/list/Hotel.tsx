@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Button, SafeAreaView, Text } from '../../../components';
 import { filledAsText } from '../../../core/helpers/record';
@@ -8,7 +15,16 @@ import { pullToRefresh } from '../../../platform/refresh';
 import type { ScreenProps } from '../../../navigation/types';
 import { listRows, type ListRow } from './model/rows';
 import { TAB_HOTELS, TAB_TICKETS, typeDV } from './model/types';
-import { CentredTitle, HotelRow, HotelTabBar, ListFooter, LoginBar, NoHotels, ScrollTopButton, TitleBar } from './components/ListParts';
+import {
+  CentredTitle,
+  HotelRow,
+  HotelTabBar,
+  ListFooter,
+  LoginBar,
+  NoHotels,
+  ScrollTopButton,
+  TitleBar,
+} from './components/ListParts';
 import { FilterSortSlot, SideMenuSlot } from './components/slots';
 import { TicketsScene } from './tickets/TicketsScene';
 import { listFailureTexts, useHotelList, type HotelListModel } from './useHotelList';
@@ -40,7 +56,8 @@ export function rowShape(row: ListRow): string {
   return isHotelRateLevelPhone ? 'phone' : 'plain';
 }
 
-const isMember = (accountUser: unknown) => filledAsText((accountUser as { accountId?: unknown } | undefined)?.accountId);
+const isMember = (accountUser: unknown) =>
+  filledAsText((accountUser as { accountId?: unknown } | undefined)?.accountId);
 
 function filterProps(model: HotelListModel, isButtonSort: boolean) {
   const s = model.setters.current();
@@ -154,8 +171,16 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
 
   return (
     <View style={styles.scene}>
-      {withTabs ? <CentredTitle title={model.place} subtitle={model.subtitle} /> : <TitleBar title={model.place} subtitle={model.subtitle} onBack={model.goBack} onMenu={model.openDrawer} />}
-      {hasRows ? <View style={styles.filterBar}>{paging.listType === 'random' ? null : <FilterSortSlot {...filterProps(model, false)} />}</View> : null}
+      {withTabs ? (
+        <CentredTitle title={model.place} subtitle={model.subtitle} />
+      ) : (
+        <TitleBar title={model.place} subtitle={model.subtitle} onBack={model.goBack} onMenu={model.openDrawer} />
+      )}
+      {hasRows ? (
+        <View style={styles.filterBar}>
+          {paging.listType === 'random' ? null : <FilterSortSlot {...filterProps(model, false)} />}
+        </View>
+      ) : null}
       {model.loadFailed && !hasRows ? <LoadFailed onRetry={model.askFirstPage} /> : null}
       <Host control={control}>
         {(hooks) => (
@@ -168,7 +193,11 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
             renderItem={renderItem}
             extraData={renderItem}
             ListHeaderComponent={<ListHeader model={model} />}
-            ListEmptyComponent={paging.firstLoading || model.loadFailed ? null : <NoHotels place={model.place} onSearch={model.openSearch} />}
+            ListEmptyComponent={
+              paging.firstLoading || model.loadFailed ? null : (
+                <NoHotels place={model.place} onSearch={model.openSearch} />
+              )
+            }
             ListFooterComponent={<ListFooter loading={paging.nextLoading} />}
             onEndReached={model.askNextPage}
             onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}
@@ -207,9 +236,16 @@ export default function Hotel(props: ScreenProps<'Hotel'>) {
       ) : (
         <View style={styles.scene}>
           {withTabs ? (
-            <HotelTabBar index={index} onSelect={(i) => model.setTab(i === 1 ? TAB_TICKETS : TAB_HOTELS)} onBack={model.goBack} onMenu={model.openDrawer} />
+            <HotelTabBar
+              index={index}
+              onSelect={(i) => model.setTab(i === 1 ? TAB_TICKETS : TAB_HOTELS)}
+              onBack={model.goBack}
+              onMenu={model.openDrawer}
+            />
           ) : null}
-          {index === 0 ? <HotelsScene model={model} withTabs={withTabs} /> : (
+          {index === 0 ? (
+            <HotelsScene model={model} withTabs={withTabs} />
+          ) : (
             <TicketsScene
               tickets={model.tickets}
               cityId={model.cityId}
@@ -218,7 +254,13 @@ export default function Hotel(props: ScreenProps<'Hotel'>) {
               accountUser={model.context.accountUser}
               imageRoomDefault={(model.context as Record<string, unknown>).imageRoomDefault}
               header={<CentredTitle title={model.place} subtitle={model.subtitle} />}
-              filter={hasRows ? <View style={styles.filterBar}>{paging.listType === 'random' ? null : <FilterSortSlot {...filterProps(model, false)} />}</View> : null}
+              filter={
+                hasRows ? (
+                  <View style={styles.filterBar}>
+                    {paging.listType === 'random' ? null : <FilterSortSlot {...filterProps(model, false)} />}
+                  </View>
+                ) : null
+              }
             />
           )}
         </View>

@@ -101,14 +101,32 @@ export function HotelTabBar({ index, onSelect, onBack, onMenu }: TabBarProps) {
   );
 }
 
-export function ListBanner({ slot, place, onOpen }: { slot: BannerSlot; place: BannerPlace; onOpen: (hotelidint: number, hotelname: string) => void }) {
+export function ListBanner({
+  slot,
+  place,
+  onOpen,
+}: {
+  slot: BannerSlot;
+  place: BannerPlace;
+  onOpen: (hotelidint: number, hotelname: string) => void;
+}) {
   if (!slotDraws(slot)) return null;
   const hotel = slot.hotel;
   // A link that names no hotel leaves the banner a picture only.
   const open = bannerOpens(hotel) ? () => onOpen(hotel.hotelidint, hotel.hotelname) : undefined;
   return (
-    <TouchableOpacity activeOpacity={0.9} disabled={!open} onPress={open} style={styles.banner} testID={`hotel-banner-${place}`}>
-      <Image source={bannerPicture(slot.banner)} style={{ width: '100%', height: bannerHeightOf(slot.banner) }} resizeMode="stretch" />
+    <TouchableOpacity
+      activeOpacity={0.9}
+      disabled={!open}
+      onPress={open}
+      style={styles.banner}
+      testID={`hotel-banner-${place}`}
+    >
+      <Image
+        source={bannerPicture(slot.banner)}
+        style={{ width: '100%', height: bannerHeightOf(slot.banner) }}
+        resizeMode="stretch"
+      />
     </TouchableOpacity>
   );
 }
@@ -125,7 +143,16 @@ export interface HotelRowProps {
 }
 
 /** One hotel of the list, with the banner placed above it. */
-export const HotelRow = memo(function HotelRow({ item, banner, bannerPlace, accountUser, navigation, onOpen, onFavorite, onSignIn }: HotelRowProps) {
+export const HotelRow = memo(function HotelRow({
+  item,
+  banner,
+  bannerPlace,
+  accountUser,
+  navigation,
+  onOpen,
+  onFavorite,
+  onSignIn,
+}: HotelRowProps) {
   const { hotelidint, hotelname } = item;
   const onPress = useCallback(() => onOpen(hotelidint, hotelname), [onOpen, hotelidint, hotelname]);
   const onPressFavorite = useCallback(() => onFavorite(item), [onFavorite, item]);
@@ -172,7 +199,8 @@ export function ListFooter({ loading }: { loading: boolean }) {
 
 export const listEmptyTexts = {
   title: 'Không tìm thấy khách sạn',
-  body: (place: string) => (place ? `Chưa có khách sạn nào tại “${place}” cho tìm kiếm này.` : 'Chưa có khách sạn nào cho tìm kiếm này.'),
+  body: (place: string) =>
+    place ? `Chưa có khách sạn nào tại “${place}” cho tìm kiếm này.` : 'Chưa có khách sạn nào cho tìm kiếm này.',
   search: 'Quay lại tìm kiếm',
 } as const;
 

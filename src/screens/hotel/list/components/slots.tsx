@@ -24,6 +24,10 @@ export function FilterSortSlot({ modeView: _modeView, ...props }: FilterSortSlot
 }
 
 /** The list's side menu; mounted closed, as nothing opens it (the menu icons open the drawer). */
-export function SideMenuSlot(_props: { isOpenModalNavigator: boolean; setModalNavigator: (open: boolean) => void; navigation: unknown }): ReactNode {
+export function SideMenuSlot(_props: {
+  isOpenModalNavigator: boolean;
+  setModalNavigator: (open: boolean) => void;
+  navigation: unknown;
+}): ReactNode {
   return null;
 }
