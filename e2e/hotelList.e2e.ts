@@ -126,7 +126,8 @@ describe('hotel list', () => {
     expect(asked.body).toMatchObject({ cityId: 0, textCity: 'khong-co' });
     await empty.getByRole('button', { name: 'Quay lại tìm kiếm' }).click();
     await page.getByTestId('search-target').filter({ visible: true }).first().waitFor({ state: 'visible' });
-    await page.getByTestId('screen-Hotel').waitFor({ state: 'hidden' });
+    // Back to the tabs beneath, not a second set of them over the list.
+    await page.getByTestId('screen-Hotel').waitFor({ state: 'detached' });
     expect(e2e.pageErrors).toEqual([]);
   });
 

@@ -109,7 +109,8 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i += 1) await page.mouse.move(start + length - (i * length * 0.7) / 10, y);
     await page.mouse.up();
-    await expect.poll(() => modal.getByTestId('filter-price-text').textContent()).not.toBe('0 đ - 20.000.000 đ');
+    const priceText = async () => String(await modal.getByTestId('filter-price-text').textContent());
+    await expect.poll(priceText, { timeout: 5000 }).not.toBe('0 đ - 20.000.000 đ');
     // The left thumb by a finger, to about a tenth of it.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
@@ -119,8 +120,10 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
         touchPoints: [{ x: start + (i * length * 0.12) / 10, y }],
       });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    const shown = String(await modal.getByTestId('filter-price-text').textContent());
-    const [from, to] = shown.split(' - ').map((part) => Number(part.replace(/[^\d]/g, '')));
+    // The page hears the finger on its own time: read the range once the text shows the left end moved.
+    const range = async () => (await priceText()).split(' - ').map((part) => Number(part.replace(/[^\d]/g, '')));
+    await expect.poll(async () => (await range())[0], { timeout: 5000 }).toBeGreaterThan(0);
+    const [from, to] = await range();
     expect(from).toBeGreaterThan(0);
     expect(to).toBeLessThan(20000000);
     expect(from).toBeLessThan(to);
@@ -130,14 +133,19 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     await modal.getByTestId('filter-apply').click();
     await modal.waitFor({ state: 'detached' });
     await expect
-      .poll(async () => (await control.requests(LIST)).at(-1)?.body)
+      .poll(async () => (await control.requests(LIST)).at(-1)?.body, { timeout: 5000 })
       .toMatchObject({ hotelStarIds: [4, 5], hotelPrices: { from, to }, fromRow: 0 });
     const expected = haNoi.filter((h) => (h.star === 4 || h.star === 5) && h.basePrice >= from && h.basePrice <= to);
     expect(expected.length).toBeGreaterThan(0);
-    await cards(page).first().waitFor({ state: 'visible' });
+    // Cards of the unfiltered list may still show: wait for the filtered page's answer, then for its cards.
+    await control.waitForAnswers(LIST, (await control.requests(LIST)).length);
     await expect
-      .poll(async () =>
-        (await cards(page).allTextContents()).every((text) => expected.some((h) => text.includes(h.name))),
+      .poll(
+        async () => {
+          const texts = await cards(page).allTextContents();
+          return texts.length > 0 && texts.every((text) => expected.some((h) => text.includes(h.name)));
+        },
+        { timeout: 10000 },
       )
       .toBe(true);
     const stars = await cards(page).evaluateAll((els) =>

@@ -9,6 +9,7 @@ const ACTIVATE = 'api-members/v1/mobile/activeaccount';
 const FORGOT = 'api-members/v1/mobile/forgotpass';
 const CONFIRM_FORGOT = 'api-members/v1/mobile/saveconfirmforgotpass';
 const SEND_CHANGE = 'api-members/v1/mobile/sendotp-update-pass';
+const CONFIRM_CHANGE = 'api-members/v1/mobile/update_pass';
 
 type Flow = 'register' | 'forgotpass' | 'onupdatepass';
 
@@ -87,7 +88,9 @@ describe('sign-up, password reset and change', () => {
 
     await codePage.getByTestId('code-page-signUp-code').fill(DEMO_OTP);
     await codePage.getByTestId('code-page-signUp-confirm').click();
-    await codePage.getByText('Kích hoạt tài khoản').waitFor({ state: 'visible' });
+    // The success toast, not the page's title of the same words.
+    await codePage.getByTestId('toastText1').filter({ hasText: 'Kích hoạt tài khoản' }).waitFor({ state: 'visible' });
+    await codePage.getByTestId('toastText2').filter({ hasText: 'Thành công' }).waitFor({ state: 'visible' });
     await codePage.waitFor({ state: 'detached', timeout: 5000 });
 
     // Activation does not log in: Profile asks for a login.
@@ -183,7 +186,9 @@ describe('sign-up, password reset and change', () => {
     expect(JSON.stringify(sent.body)).not.toContain('Moi@2026');
     await codePage.getByTestId('code-page-change-code').fill('2468');
     await codePage.getByTestId('code-page-change-confirm').click();
-    await codePage.getByText('code_otp_invalid').waitFor({ state: 'visible' });
+    // Too short a code is refused on the page.
+    await codePage.getByText('Mã xác nhận gồm ít nhất 6 ký tự').waitFor({ state: 'visible' });
+    expect(await control.requests(CONFIRM_CHANGE)).toEqual([]);
     await codePage.getByTestId('code-page-change-code').fill(DEMO_OTP);
     await codePage.getByTestId('code-page-change-confirm').click();
     await codePage.waitFor({ state: 'detached', timeout: 5000 });

@@ -211,7 +211,7 @@ describe('Hotel list: nothing to show', () => {
     expect(empty).toHaveTextContent('Chưa có khách sạn nào tại “Đà Lạt” cho tìm kiếm này.');
     expect(screen.queryByTestId('hotel-card')).toBeNull();
     fireEvent.click(within(empty).getByText('Quay lại tìm kiếm'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' }, { pop: true });
   });
 
   it('an unknown city slug names the slug in the header and in the empty state', async () => {

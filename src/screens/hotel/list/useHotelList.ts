@@ -62,8 +62,11 @@ function firstCityId(params: Props['route']['params']): ListCityId {
 export function useHotelList({ navigation, route }: Props) {
   const context = useMainContext('search', 'member', 'appData') as MainPart<'search' | 'member' | 'appData'>;
   const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector((state: RootState) => (state.ReducerAuth?.profile as { token?: unknown } | undefined)?.token);
-  const attractionList = useSelector((state: RootState) => state.ReducerHotel?.attractionList as Attraction[] | undefined) ?? [];
+  const token = useSelector(
+    (state: RootState) => (state.ReducerAuth?.profile as { token?: unknown } | undefined)?.token,
+  );
+  const attractionList =
+    useSelector((state: RootState) => state.ReducerHotel?.attractionList as Attraction[] | undefined) ?? [];
 
   // Params are read once; later ones reach the list through the setters.
   const first = useRef(route.params ?? {}).current;
@@ -75,7 +78,9 @@ export function useHotelList({ navigation, route }: Props) {
   const [isResetFilter, setIsResetFilter] = useState(() => first.isResetFilter === true);
   const [title, setTitle] = useState(() => text(first.attractionName) || text(first.cityName));
   const [size] = useState(() => pageSizeOf((context as Record<string, unknown>).LimitLoad));
-  const [sortParams, setSortParams] = useState<SortParams>(() => sortParamsDefaultOf(firstCityId(first), Number(first.attractionId) || 0));
+  const [sortParams, setSortParams] = useState<SortParams>(() =>
+    sortParamsDefaultOf(firstCityId(first), Number(first.attractionId) || 0),
+  );
   const [tab, setTab] = useState<HotelListTab>(TAB_HOTELS);
   const [banners, setBanners] = useState<BannerSlots>(hiddenSlots);
   const [, setModalSearch] = useState(false);
@@ -214,7 +219,8 @@ export function useHotelList({ navigation, route }: Props) {
         const state = pagingRef.current;
         if (!state.firstLoading && !state.nextLoading) return;
         setPaging(pageFailed);
-        if (state.hotels.length > 0) notify(null, 'error', { msg: listFailureTexts.title, body: listFailureTexts.body });
+        if (state.hotels.length > 0)
+          notify(null, 'error', { msg: listFailureTexts.title, body: listFailureTexts.body });
         else setLoadFailed(true);
       }),
     [setPaging],
@@ -246,8 +252,12 @@ export function useHotelList({ navigation, route }: Props) {
   );
 
   const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
-  // The Home's search box, where another city or date can be asked for.
-  const openSearch = useCallback(() => navigation.navigate('BottomTabNavigator', { screen: 'Home' }), [navigation]);
+  // The Home's search box, where another city or date can be asked for. Back down to the
+  // tabs beneath this list: a plain navigate would push a second set of tabs over it.
+  const openSearch = useCallback(
+    () => navigation.navigate('BottomTabNavigator', { screen: 'Home' }, { pop: true }),
+    [navigation],
+  );
 
   const setListHotel = useCallback(
     (next: SetStateAction<HotelListItem[]>) =>
