@@ -3,10 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler, useEffect } from 'react';
 import type { ApiResult, CallOptions } from '../../../core/api';
 import { useMainContext, type MainContextValue } from '../../../core/context';
-import { useAppTimeZone } from '../../../core/time';
+import { setAppTimeZone } from '../../../core/time';
 import { initTranslation } from '../../../navigation/i18n';
-// Not a React hook, whatever its name: it swaps the client the workers call.
-import { useApiClient as installApiClient, type ApiClient } from '../../../state/frame';
+import { installApiClient, type ApiClient } from '../../../state/frame';
 import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import { backKey, fakeBackKey } from '../../../platform/backKey';
@@ -24,7 +23,11 @@ vi.mock('./components/HotelItem', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./components/HotelItem')>();
   const { createElement, memo, Profiler: Counter } = await import('react');
   const Counted = memo((props: HotelItemProps) =>
-    createElement(Counter, { id: 'hotel-card', onRender: () => void (cardDraws.count += 1) }, createElement(actual.HotelItem, props)),
+    createElement(
+      Counter,
+      { id: 'hotel-card', onRender: () => void (cardDraws.count += 1) },
+      createElement(actual.HotelItem, props),
+    ),
   );
   return { ...actual, HotelItem: Counted, default: Counted };
 });
@@ -39,7 +42,8 @@ const LIST = 'api-hotel/v1/mobile/list-hotel';
 const BANNER = 'api-app/v1/mobile/banner/banner-event-app-by-city-id';
 const FAVOURITE = 'api-members/v1/mobile/add-wanted-product';
 const ok = (data: unknown): ApiResult => ({ error: null, code: 500000, data }) as ApiResult;
-const listAnswer = (rows: HotelListItem[], pageCount: number, type = '') => ok({ listHotels: { data: rows, paging: { pageCount, pageNum: 1 }, type, isVN: true } });
+const listAnswer = (rows: HotelListItem[], pageCount: number, type = '') =>
+  ok({ listHotels: { data: rows, paging: { pageCount, pageNum: 1 }, type, isVN: true } });
 
 /**
  * A stand-in API: the list pages through `city` honouring fromRow and size;
@@ -96,12 +100,25 @@ function ContextProbe({ onContext }: { onContext: (c: MainContextValue) => void 
   return null;
 }
 
-const member = { accountId: 77, accountUser: 'an', accountBusinessType: '', accountType: '', fkLevel: '', levelName: 'C1', totalMoney: 0, totalPoint: 0 };
+const member = {
+  accountId: 77,
+  accountUser: 'an',
+  accountBusinessType: '',
+  accountType: '',
+  fkLevel: '',
+  levelName: 'C1',
+  totalMoney: 0,
+  totalPoint: 0,
+};
 
 function draw(params: Record<string, unknown>, options: { context?: Partial<MainContextValue>; probe?: boolean } = {}) {
   const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'Hotel-1', name: 'Hotel', params } } as unknown as Parameters<typeof useHotelList>[0];
-  const ui = options.probe ? <Probe props={props} /> : (
+  const props = { navigation, route: { key: 'Hotel-1', name: 'Hotel', params } } as unknown as Parameters<
+    typeof useHotelList
+  >[0];
+  const ui = options.probe ? (
+    <Probe props={props} />
+  ) : (
     <>
       <Hotel {...props} />
       <ContextProbe onContext={(c) => (main = c)} />
@@ -111,9 +128,10 @@ function draw(params: Record<string, unknown>, options: { context?: Partial<Main
   return { navigation, ...rendered };
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
 
 initTranslation(undefined, undefined);
 
@@ -123,7 +141,7 @@ let restoreKey: () => void;
 beforeEach(() => {
   key = fakeBackKey();
   restoreKey = backKey.use(key);
-  useAppTimeZone();
+  setAppTimeZone();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2025-01-05T03:00:00Z'));
 });
@@ -139,14 +157,32 @@ describe('Hotel list: first page', () => {
     const { navigation } = draw({ cityId: 0, textCity: 'ha-noi' });
     await settle();
     const lists = api.of(LIST);
-    expect(lists[0]).toMatchObject({ cityId: 0, textCity: 'ha-noi', fromRow: 0, size: 5, checkIn: '05/01/2025', checkOut: '06/01/2025' });
+    expect(lists[0]).toMatchObject({
+      cityId: 0,
+      textCity: 'ha-noi',
+      fromRow: 0,
+      size: 5,
+      checkIn: '05/01/2025',
+      checkOut: '06/01/2025',
+    });
     expect(lists[1]).toMatchObject({ cityId: 13, textCity: '', fromRow: 0 });
     expect(lists).toHaveLength(2);
     expect(navigation.setParams).toHaveBeenCalledWith({ textCity: undefined });
     // The city's tickets go first: their answer decides whether the list has a second tab.
-    expect(api.paths().slice(0, 4)).toEqual(['get-services-by-city-id', 'get-info-location', 'list-hotel', 'banner-event-app-by-city-id']);
+    expect(api.paths().slice(0, 4)).toEqual([
+      'get-services-by-city-id',
+      'get-info-location',
+      'list-hotel',
+      'banner-event-app-by-city-id',
+    ]);
     expect(screen.getAllByText('Hà Nội').length).toBeGreaterThan(0);
-    expect(main).toMatchObject({ keywordCity: 13, keywordCityName: 'Hà Nội', keyword: 'Hà Nội', checkIn: '2025-01-05', checkOut: '2025-01-06' });
+    expect(main).toMatchObject({
+      keywordCity: 13,
+      keywordCityName: 'Hà Nội',
+      keyword: 'Hà Nội',
+      checkIn: '2025-01-05',
+      checkOut: '2025-01-06',
+    });
     expect(screen.getAllByTestId('hotel-card')).toHaveLength(5);
     expect(screen.getAllByTestId('hotel-price')[0]).toHaveTextContent('1.251.000VNĐ/đêm');
   });
@@ -163,9 +199,19 @@ describe('Hotel list: first page', () => {
     api.hold(LIST);
     draw({ cityId: 1 }, { probe: true });
     await settle();
-    act(() => model.onChangeSort({ value: 'low_price', icon: 'sort-amount-up', text: 'lowest_price', orderCase: { minratevnd: 'asc' } }, {
-      attractionIds: [], hotelStarIds: [], hotelFacilityIds: [], hotelTypeIds: [], hotelPrices: { from: 0, to: 20000000 }, xacNhanNgay: false,
-    }));
+    act(() =>
+      model.onChangeSort(
+        { value: 'low_price', icon: 'sort-amount-up', text: 'lowest_price', orderCase: { minratevnd: 'asc' } },
+        {
+          attractionIds: [],
+          hotelStarIds: [],
+          hotelFacilityIds: [],
+          hotelTypeIds: [],
+          hotelPrices: { from: 0, to: 20000000 },
+          xacNhanNgay: false,
+        },
+      ),
+    );
     await settle();
     expect(api.held).toHaveLength(2);
     expect(api.held[1].fields.orderBy).toEqual({ minratevnd: 'asc' });
@@ -219,7 +265,9 @@ describe('Hotel list: nothing to show', () => {
     draw({ cityId: 0, textCity: 'khong-co' });
     await settle();
     expect(api.of(LIST)).toHaveLength(1);
-    expect(screen.getByTestId('hotel-list-empty')).toHaveTextContent('Chưa có khách sạn nào tại “khong-co” cho tìm kiếm này.');
+    expect(screen.getByTestId('hotel-list-empty')).toHaveTextContent(
+      'Chưa có khách sạn nào tại “khong-co” cho tìm kiếm này.',
+    );
     expect(screen.getAllByText('khong-co').length).toBeGreaterThan(0);
   });
 
@@ -271,7 +319,12 @@ describe('Hotel list: favourites', () => {
     await settle();
     fireEvent.click(screen.getAllByTestId('hotel-heart')[0]);
     expect(screen.getAllByTestId('hotel-card')[0].querySelector('[data-testid="heart-filled"]')).not.toBeNull();
-    expect(api.of(FAVOURITE)[0]).toMatchObject({ fkAccount: 77, hotelIdint: 1, enabled: 1, deviceType: 'appnewversion1' });
+    expect(api.of(FAVOURITE)[0]).toMatchObject({
+      fkAccount: 77,
+      hotelIdint: 1,
+      enabled: 1,
+      deviceType: 'appnewversion1',
+    });
     api.held[0].release();
     await settle();
     expect(screen.getAllByTestId('hotel-card')[0].querySelector('[data-testid="heart-outline"]')).not.toBeNull();
@@ -295,7 +348,11 @@ describe('Hotel list: rows, banners and taps', () => {
 
   it('puts the middle banner above the fourth hotel; a banner naming no hotel opens nothing', async () => {
     api = fakeApi(hotelRows(5));
-    api.answers[BANNER] = () => ok({ bannerInListHotels: banner('https://zuvana.vn/ks.abc.khach-san-x.html'), bannerBottom: banner('/ks.9.y.html') });
+    api.answers[BANNER] = () =>
+      ok({
+        bannerInListHotels: banner('https://zuvana.vn/ks.abc.khach-san-x.html'),
+        bannerBottom: banner('/ks.9.y.html'),
+      });
     const { navigation } = draw({ cityId: 1 });
     await settle();
     const middle = screen.getByTestId('hotel-banner-middle');
@@ -322,7 +379,16 @@ describe('Hotel list: rows, banners and taps', () => {
     expect(route).toBe('HotelDetail');
     expect(params).toMatchObject({ hotelIdInt: 2, sortParamsDefault: { cityId: 1, attractionSelected: [] } });
     expect(params.hotels).toHaveLength(3);
-    for (const setter of ['setListHotel', 'setModalSearch', 'setCityid', 'setCityName', 'setAttractionId', 'setAttractionName', 'setSortParams', 'setPageTitle']) {
+    for (const setter of [
+      'setListHotel',
+      'setModalSearch',
+      'setCityid',
+      'setCityName',
+      'setAttractionId',
+      'setAttractionName',
+      'setSortParams',
+      'setPageTitle',
+    ]) {
       expect(typeof params[setter]).toBe('function');
     }
     expect(main).toMatchObject({ keywordId: 2, keyword: 'Khách sạn 2', typeSearch: 'HOTEL' });
@@ -344,7 +410,10 @@ describe('Hotel list: what a change of the main context draws again', () => {
   async function drawBesideSearch() {
     api = fakeApi();
     const navigation = fakeNavigation();
-    const props = { navigation, route: { key: 'Hotel-1', name: 'Hotel', params: { cityId: 1 } } } as unknown as Parameters<typeof useHotelList>[0];
+    const props = {
+      navigation,
+      route: { key: 'Hotel-1', name: 'Hotel', params: { cityId: 1 } },
+    } as unknown as Parameters<typeof useHotelList>[0];
     renderWithProviders(
       <>
         <Profiler id="search-box" onRender={count('search')}>
