@@ -55,11 +55,29 @@ export function VoucherTodaySlot(_props: { hotelIdInt: unknown; cityId: unknown 
 }
 
 /** The open deals box and its detail sheet; `onShowRates` brings the rates/tickets switcher to the top. */
-export function OpenDealsSlot({ record, navigation, onShowRates }: { record: Record<string, unknown>; navigation: Navigation; onShowRates(): void }): ReactNode {
-  return <OpenDeals record={record} navigation={navigation as Parameters<typeof OpenDeals>[0]['navigation']} onShowRates={onShowRates} />;
+export function OpenDealsSlot({
+  record,
+  navigation,
+  onShowRates,
+}: {
+  record: Record<string, unknown>;
+  navigation: Navigation;
+  onShowRates(): void;
+}): ReactNode {
+  return (
+    <OpenDeals
+      record={record}
+      navigation={navigation as Parameters<typeof OpenDeals>[0]['navigation']}
+      onShowRates={onShowRates}
+    />
+  );
 }
 
-export function ReviewSummarySlot(_props: { hotelIdInt: number; contentReviewAi: string; navigation: Navigation }): ReactNode {
+export function ReviewSummarySlot(_props: {
+  hotelIdInt: number;
+  contentReviewAi: string;
+  navigation: Navigation;
+}): ReactNode {
   return null;
 }
 
@@ -84,8 +102,24 @@ export interface MapSheetSlotProps {
   navigation: Navigation;
 }
 
-export function MapSheetSlot({ isShowMap, setIsShowMap, hotelname, markerHotel, arrDataMap, navigation }: MapSheetSlotProps): ReactNode {
-  return <MapSheet isShowMap={isShowMap} setIsShowMap={setIsShowMap} hotelname={hotelname} markerHotel={markerHotel} arrDataMap={arrDataMap} navigation={navigation} />;
+export function MapSheetSlot({
+  isShowMap,
+  setIsShowMap,
+  hotelname,
+  markerHotel,
+  arrDataMap,
+  navigation,
+}: MapSheetSlotProps): ReactNode {
+  return (
+    <MapSheet
+      isShowMap={isShowMap}
+      setIsShowMap={setIsShowMap}
+      hotelname={hotelname}
+      markerHotel={markerHotel}
+      arrDataMap={arrDataMap}
+      navigation={navigation}
+    />
+  );
 }
 
 /** The cart icon of the header. */
