@@ -65,7 +65,7 @@ export { ProfileDetail, accountTypeLabel } from './ProfileDetail';
 export type { ProfileDetailProps, ProfileDetailRecord } from './ProfileDetail';
 export { ProfilePerformance } from './ProfilePerformance';
 export type { PerformanceItem, ProfilePerformanceProps } from './ProfilePerformance';
-export { FilterSort, PriceRangeSlider, sortOptions, PRICE_MAX, PRICE_MIN, PRICE_STEP } from './filterSort';
+export { FilterSort, PriceRangeSlider, SortSheet, sortOptions, PRICE_MAX, PRICE_MIN, PRICE_STEP } from './filterSort';
 export type {
   AreaChoice,
   FacilityChoice,
@@ -74,4 +74,5 @@ export type {
   PriceRangeSliderProps,
   SortOption,
   SortParams,
+  SortSheetProps,
 } from './filterSort';

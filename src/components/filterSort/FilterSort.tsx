@@ -146,15 +146,19 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-interface SheetProps {
-  rows: SortOption[];
+export interface SortSheetProps {
+  /** The rows: a value to mark and a translation key (or text) to show. */
+  rows: readonly Pick<SortOption, 'value' | 'text'>[];
   marked: string;
   onMark: (value: string) => void;
   onClose: (how: SheetClose) => void;
   onApply: () => void;
+  /** Start of the sheet's test ids ("sort": "sort-sheet", "sort-option-<value>", "sort-apply"). */
+  testIDPrefix?: string;
 }
 
-function SortSheet({ rows, marked, onMark, onClose, onApply }: SheetProps) {
+/** A bottom sheet of sort rows: a swipe down, the back key or a tap outside close it, "apply" takes the mark. */
+export function SortSheet({ rows, marked, onMark, onClose, onApply, testIDPrefix = 'sort' }: SortSheetProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const close = useRef(onClose);
@@ -184,11 +188,11 @@ function SortSheet({ rows, marked, onMark, onClose, onApply }: SheetProps) {
           activeOpacity={1}
           style={styles.flex}
           onPress={() => onClose('outside')}
-          testID="sort-sheet-outside"
+          testID={`${testIDPrefix}-sheet-outside`}
           accessibilityLabel="Đóng"
         />
-        <View style={styles.sheet} {...pan.panHandlers} testID="sort-sheet">
-          <View style={styles.handle} testID="sort-sheet-handle" />
+        <View style={styles.sheet} {...pan.panHandlers} testID={`${testIDPrefix}-sheet`}>
+          <View style={styles.handle} testID={`${testIDPrefix}-sheet-handle`} />
           {rows.map((row) => {
             const on = row.value === marked;
             return (
@@ -197,7 +201,7 @@ function SortSheet({ rows, marked, onMark, onClose, onApply }: SheetProps) {
                 activeOpacity={0.9}
                 onPress={() => onMark(row.value)}
                 style={styles.sheetRow}
-                testID={`sort-option-${row.value}`}
+                testID={`${testIDPrefix}-option-${row.value}`}
                 role="radio"
                 aria-checked={on}
               >
@@ -208,7 +212,7 @@ function SortSheet({ rows, marked, onMark, onClose, onApply }: SheetProps) {
               </TouchableOpacity>
             );
           })}
-          <Button full style={styles.sheetApply} onPress={onApply} testID="sort-apply">
+          <Button full style={styles.sheetApply} onPress={onApply} testID={`${testIDPrefix}-apply`}>
             {t('apply')}
           </Button>
         </View>

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
-  PanResponder,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
@@ -11,10 +9,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, Image, SafeAreaView, Text } from '../../../components';
+import { Button, Header, Icon, Image, SafeAreaView, SortSheet, Text } from '../../../components';
 import { scaleWithPixel } from '../../../components/utils';
 import { useTheme } from '../../../core/theme';
-import { backKey } from '../../../platform/backKey';
 import { pullToRefresh } from '../../../platform/refresh';
 import type { TabScreenProps } from '../../../navigation/types';
 import type { HotelListItem } from '../../../state/hotel/types';
@@ -104,7 +101,8 @@ function FailedView({ model }: { model: FavoriteHotelsModel }) {
   );
 }
 
-function SortSheet({
+/** The two sorts, marked in the sheet and taken by "apply"; closing without it keeps the sort shown. */
+function FavoriteSortSheet({
   selected,
   onApply,
   onClose,
@@ -113,71 +111,16 @@ function SortSheet({
   onApply: (option: FavoriteSortOption) => void;
   onClose: () => void;
 }) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
   const [marked, setMarked] = useState(selected.value);
-  const close = useRef(onClose);
-  close.current = onClose;
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > 60 || (g.dy > 20 && g.vy > 0.5)) close.current();
-        },
-      }),
-    [],
-  );
-  useEffect(
-    () =>
-      backKey.current().add(() => {
-        close.current();
-        return true;
-      }),
-    [],
-  );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => close.current()}>
-      <View style={styles.sheetLayer}>
-        <TouchableOpacity
-          activeOpacity={1}
-          style={styles.fill}
-          onPress={() => close.current()}
-          testID="favorite-sort-outside"
-          accessibilityLabel="Đóng"
-        />
-        <View style={styles.sheet} {...pan.panHandlers} testID="favorite-sort-sheet">
-          <View style={styles.handle} />
-          {favoriteSorts.map((option) => {
-            const on = option.value === marked;
-            return (
-              <TouchableOpacity
-                key={option.value}
-                activeOpacity={0.9}
-                onPress={() => setMarked(option.value)}
-                style={styles.sheetRow}
-                role="radio"
-                aria-checked={on}
-                testID={`favorite-sort-${option.value}`}
-              >
-                <Text body1 semibold={on} style={on ? { color: colors.primary } : null}>
-                  {t(option.text)}
-                </Text>
-                {on ? <Icon name="check" solid size={14} color={colors.primary} /> : null}
-              </TouchableOpacity>
-            );
-          })}
-          <Button
-            full
-            style={styles.sheetApply}
-            onPress={() => onApply(favoriteSorts.find((o) => o.value === marked) ?? selected)}
-            testID="favorite-sort-apply"
-          >
-            {t('apply')}
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    <SortSheet
+      rows={favoriteSorts}
+      marked={marked}
+      onMark={setMarked}
+      onClose={() => onClose()}
+      onApply={() => onApply(favoriteSorts.find((o) => o.value === marked) ?? selected)}
+      testIDPrefix="favorite-sort"
+    />
   );
 }
 
@@ -283,7 +226,7 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
         </Text>
       </TouchableOpacity>
       {sheet ? (
-        <SortSheet
+        <FavoriteSortSheet
           selected={model.selected}
           onClose={() => setSheet(false)}
           onApply={(option) => {
@@ -338,30 +281,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 30,
-    height: 2.5,
-    borderRadius: 2,
-    backgroundColor: '#BDBDBD',
-    marginVertical: 10,
-  },
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  sheetApply: { marginTop: 15, height: 44 },
 });

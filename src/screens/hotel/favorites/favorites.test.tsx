@@ -239,7 +239,7 @@ describe('favourites tab', () => {
     await settle();
     api.hold(SHOW);
     fireEvent.click(screen.getByTestId('favorite-sort'));
-    fireEvent.click(screen.getByTestId('favorite-sort-cityName|ASC'));
+    fireEvent.click(screen.getByTestId('favorite-sort-option-cityName|ASC'));
     fireEvent.click(screen.getByTestId('favorite-sort-apply'));
     await settle();
     expect(api.of(SHOW).at(-1)).toMatchObject({ order: 'cityName|ASC', offset: 0 });
@@ -254,8 +254,8 @@ describe('favourites tab', () => {
     draw();
     await settle();
     fireEvent.click(screen.getByTestId('favorite-sort'));
-    fireEvent.click(screen.getByTestId('favorite-sort-cityName|ASC'));
-    fireEvent.click(screen.getByTestId('favorite-sort-outside'));
+    fireEvent.click(screen.getByTestId('favorite-sort-option-cityName|ASC'));
+    fireEvent.click(screen.getByTestId('favorite-sort-sheet-outside'));
     await settle();
     expect(api.of(SHOW)).toHaveLength(1);
     expect(screen.getByTestId('favorite-sort')).toHaveTextContent('Ngày đánh dấu (từ mới tới cũ)');
