@@ -226,7 +226,7 @@ export function useE2E(options: E2EOptions = {}): E2E {
     if (!executablePath)
       throw new Error('Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH');
     if (options.buildEnv) ownBuild = await buildWith(options.buildEnv);
-    const distDir = ownBuild ?? path.join(ROOT, 'dist');
+    const distDir = ownBuild ?? path.resolve(ROOT, process.env.E2E_DIST || 'dist');
     if (!existsSync(path.join(distDir, 'index.html')))
       throw new Error('No build of the app in dist/: run npm run build first');
     server = await startServer({ port: 0, host: '127.0.0.1', distDir, control: true });

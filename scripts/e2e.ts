@@ -61,9 +61,13 @@ function newestChange(entry: string): number {
   return newest;
 }
 
-/** The tests run against dist/; rebuild when it is missing or older than the sources. */
-function ensureBuild(): void {
-  const page = path.join(ROOT, 'dist', 'index.html');
+/**
+ * The tests run against dist/ (or the folder E2E_DIST names, so that two
+ * checkouts' runs on one machine do not build over each other); rebuild when
+ * it is missing or older than the sources.
+ */
+function ensureBuild(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
   const built = existsSync(page) ? statSync(page).mtimeMs : 0;
   const sources = Math.max(
     ...['src', 'index.html', 'vite.config.ts', 'package.json'].map((p) => newestChange(path.join(ROOT, p))),
@@ -71,15 +75,17 @@ function ensureBuild(): void {
   if (built >= sources) return;
   console.log(built ? 'dist/ is older than the sources; rebuilding…' : 'No build in dist/; building…');
   const vite = path.join(path.dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
-  if (run(process.execPath, [vite, 'build']) !== 0) process.exit(1);
+  if (run(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir']) !== 0) process.exit(1);
 }
 
 const chromium = chromiumOrExit();
-ensureBuild();
+const outDir = path.resolve(ROOT, process.env.E2E_DIST || 'dist');
+ensureBuild(outDir);
 const vitest = path.join(path.dirname(require.resolve('vitest/package.json')), 'vitest.mjs');
 process.exit(
   run(process.execPath, [vitest, 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
     ...process.env,
     CHROMIUM_PATH: chromium,
+    E2E_DIST: outDir,
   }),
 );
