@@ -29,6 +29,8 @@ export { PriceView } from './PriceView';
 export type { PriceViewProps } from './PriceView';
 export { SafeAreaView } from './SafeAreaView';
 export type { SafeAreaViewProps } from './SafeAreaView';
+export { Select } from './Select';
+export type { SelectOption, SelectProps, SelectValue } from './Select';
 export { ShowComponent } from './ShowComponent';
 export type { ShowComponentProps } from './ShowComponent';
 export { StarRating } from './StarRating';

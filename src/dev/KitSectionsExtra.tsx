@@ -15,6 +15,7 @@ import {
   RateDetail,
   RoomType,
   SearchHistory,
+  Select,
   Text,
   type DateRange,
 } from '../components';
@@ -65,6 +66,7 @@ export function KitSectionsExtra() {
   const [photoIndex, setPhotoIndex] = useState<number | null>(null);
   const [historyOpen, setHistoryOpen] = useState(false);
   const [picked, setPicked] = useState('');
+  const [count, setCount] = useState<string | number>('0');
   const [lastRoute, navigation] = useLoggingNavigation();
 
   return (
@@ -201,6 +203,30 @@ export function KitSectionsExtra() {
         />
       </Section>
 
+      <Section title="Select">
+        <View style={styles.row}>
+          <Select
+            testID="kit-select"
+            options={['0', 1, 2, 3, 4, 5].map((value) => ({ label: String(value), value }))}
+            value={count}
+            onChange={setCount}
+            placeholder="Số vé"
+            style={styles.select}
+          />
+          <Select
+            testID="kit-select-salutation"
+            options={[
+              { label: 'Ông', value: 'Mr' },
+              { label: 'Bà', value: 'Mrs' },
+            ]}
+            onChange={() => undefined}
+            placeholder="Danh xưng"
+            style={styles.select}
+          />
+          <Select testID="kit-select-disabled" options={[]} onChange={() => undefined} placeholder="Tắt" disabled />
+        </View>
+      </Section>
+
       <Section title="SearchHistory">
         <Button testID="kit-open-history" onPress={() => setHistoryOpen(true)}>
           Mở lịch sử tìm kiếm
@@ -227,6 +253,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   smallButton: { marginRight: 8, marginBottom: 8, paddingHorizontal: 12, height: 36 },
   gapTop: { marginTop: 8 },
+  select: { width: 110, marginRight: 8 },
 });
 
 export default KitSectionsExtra;
