@@ -31,6 +31,8 @@ export { SafeAreaView } from './SafeAreaView';
 export type { SafeAreaViewProps } from './SafeAreaView';
 export { Select } from './Select';
 export type { SelectOption, SelectProps, SelectValue } from './Select';
+export { ScoreBar, scoreBarValue, SCORE_BAR_CATEGORY, SCORE_BAR_REVIEW } from './ScoreBar';
+export type { ScoreBarProps } from './ScoreBar';
 export { ShowComponent } from './ShowComponent';
 export type { ShowComponentProps } from './ShowComponent';
 export { StarRating } from './StarRating';

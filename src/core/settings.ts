@@ -72,6 +72,15 @@ export const settings = {
   },
   /** The credit the tiles' provider asks for, shown on the map; none for the stand-in's. */
   mapTileAttribution: setting('MAP_TILE_ATTRIBUTION', ''),
+  /**
+   * Links in reviewers' texts are dropped unless they point at one of these
+   * agency hosts: each label, a dot, then the domain.
+   */
+  reviewLinkHostLabels: setting('REVIEW_LINK_HOST_LABELS', 'www,m,khachsan,tour,ve,blog,amp')
+    .split(',')
+    .map((h) => h.trim())
+    .filter(Boolean),
+  reviewLinkDomain: setting('REVIEW_LINK_DOMAIN', 'zuvana.vn'),
   appScheme: setting('APP_SCHEME', 'zuvana'),
   hotline: setting('HOTLINE', '1900 6868'),
   hotlineInternational: setting('HOTLINE_INTERNATIONAL', '1900 6869'),
