@@ -5,6 +5,7 @@
 import { use, type ReactNode, type RefObject } from 'react';
 import type { ScreenProps } from '../../../../navigation/types';
 import { ShoppingCartIcon } from '../../../shared/cart/ShoppingCartIcon';
+import { VoucherToday } from '../../../shared/vouchers/VoucherToday';
 import type { HotelDetailParams } from '../model/types';
 import { MapSheet } from './MapHotel';
 import { OpenDeals } from './OpenDeals';
@@ -50,8 +51,8 @@ export function TicketPickerSlot(_props: TicketPickerSlotProps): ReactNode {
   return null;
 }
 
-export function VoucherTodaySlot(_props: { hotelIdInt: unknown; cityId: unknown }): ReactNode {
-  return null;
+export function VoucherTodaySlot({ hotelIdInt, cityId }: { hotelIdInt: unknown; cityId: unknown }): ReactNode {
+  return <VoucherToday hotelIdInt={hotelIdInt} cityId={cityId} />;
 }
 
 /** The open deals box and its detail sheet; `onShowRates` brings the rates/tickets switcher to the top. */

@@ -1,0 +1,9 @@
+import type { Clipboard } from './clipboard';
+
+// React Native no longer ships a clipboard, and this build links no clipboard
+// module: a copy reports that it did not happen.
+export const platformClipboard: Clipboard = {
+  async setString() {
+    return false;
+  },
+};

@@ -1,0 +1,14 @@
+import type { Clipboard } from './clipboard';
+
+export const platformClipboard: Clipboard = {
+  async setString(text) {
+    try {
+      if (typeof navigator === 'undefined' || !navigator.clipboard?.writeText) return false;
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      // Refused (no permission, the page not focused).
+      return false;
+    }
+  },
+};

@@ -1,0 +1,9 @@
+import { createService } from './service';
+import { platformClipboard } from './clipboard.impl';
+
+/** The system clipboard. Writing never throws: `false` says the text did not get there. */
+export interface Clipboard {
+  setString(text: string): Promise<boolean>;
+}
+
+export const clipboard = createService<Clipboard>(platformClipboard);

@@ -1,0 +1,168 @@
+// The contact block's rules. Each booking form hands its own table: which
+// fields it has, in which order they are checked, and what each must hold.
+// Pure: every step takes the block's state and answers the next one.
+import { fullNameValid, isEmpty, validateEmail, validateMobile } from '../../../../core/helpers';
+
+/** What a field must hold beyond being filled: the name rule, an e-mail, a mobile, or nothing. */
+export type ContactKind = 'name' | 'email' | 'phone' | 'text';
+
+export interface ContactRule {
+  key: string;
+  kind: ContactKind;
+  /** An empty value fails the full check (a red border; no error line). */
+  require: boolean;
+}
+
+/** A form's rules, in checking order. */
+export type ContactRules = readonly ContactRule[];
+
+/** The agency's usual contact block: name, e-mail and mobile required, a free note. */
+export const STANDARD_CONTACT_RULES: ContactRules = [
+  { key: 'contactName', kind: 'name', require: true },
+  { key: 'customerEmail', kind: 'email', require: true },
+  { key: 'customerMobile', kind: 'phone', require: true },
+  { key: 'note', kind: 'text', require: false },
+];
+
+export const NAME_ERROR_KEY = 'fullname-verify-failed';
+export const INITIAL_NAME_ERROR = ' Vui lòng nhập họ tên ';
+export const MOBILE_ERROR = 'Vui lòng nhập đúng số điện thoại';
+export const EMAIL_ERROR = ' Vui lòng nhập đúng Email ';
+
+export interface ContactState {
+  values: Record<string, string>;
+  /** The marks of the last full check; false draws a red border. */
+  marks: Record<string, boolean>;
+  /** Which error lines show, by kind. */
+  lines: { name: boolean; email: boolean; phone: boolean };
+  /** The name line's text; once the name rule has failed it keeps the translated refusal. */
+  nameError: string;
+}
+
+export type Translate = (key: string) => string;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export function freshContact(rules: ContactRules, values: Record<string, unknown> = {}): ContactState {
+  return {
+    values: Object.fromEntries(rules.map((r) => [r.key, textOf(values[r.key])])),
+    marks: Object.fromEntries(rules.map((r) => [r.key, true])),
+    lines: { name: false, email: false, phone: false },
+    nameError: INITIAL_NAME_ERROR,
+  };
+}
+
+/** The name rule: two words at least (split at single blanks), and no sign but dots; the division sign is refused. */
+export const nameRule = fullNameValid;
+
+/**
+ * One field takes a new text, as typed or as filled in from the member. Its
+ * error line follows the text at once; its mark waits for the next full check.
+ */
+export function setContactField(
+  state: ContactState,
+  rules: ContactRules,
+  key: string,
+  text: string,
+  t: Translate,
+): ContactState {
+  const rule = rules.find((r) => r.key === key);
+  const next: ContactState = { ...state, values: { ...state.values, [key]: text }, lines: { ...state.lines } };
+  switch (rule?.kind) {
+    case 'name':
+      if (text === '') next.lines.name = true;
+      else if (nameRule(text)) next.lines.name = false;
+      else {
+        next.lines.name = true;
+        next.nameError = t(NAME_ERROR_KEY);
+      }
+      break;
+    case 'email':
+      next.lines.email = !validateEmail(text);
+      break;
+    case 'phone':
+      next.lines.phone = !validateMobile(text);
+      break;
+    default:
+      break;
+  }
+  return next;
+}
+
+export interface ContactCheck {
+  state: ContactState;
+  passed: boolean;
+}
+
+/**
+ * The full check before the voucher list opens and before booking: every
+ * mark is set at once. A filled e-mail or mobile of the wrong form is marked
+ * and shows its line; an empty required field is marked only. The name rule
+ * is the submit's own step, not part of this check.
+ */
+export function checkContact(state: ContactState, rules: ContactRules): ContactCheck {
+  const marks: Record<string, boolean> = {};
+  const lines = { ...state.lines };
+  for (const rule of rules) {
+    const value = state.values[rule.key] ?? '';
+    if (isEmpty(value)) {
+      marks[rule.key] = !rule.require;
+      continue;
+    }
+    marks[rule.key] = true;
+    if (rule.kind === 'email' && !validateEmail(value)) {
+      marks[rule.key] = false;
+      lines.email = true;
+    }
+    if (rule.kind === 'phone' && !validateMobile(value)) {
+      marks[rule.key] = false;
+      lines.phone = true;
+    }
+  }
+  return { state: { ...state, marks, lines }, passed: Object.values(marks).every(Boolean) };
+}
+
+/** The member's fields that fill the block, by the block's keys. */
+export interface MemberContact {
+  fullName?: unknown;
+  email?: unknown;
+  phone?: unknown;
+  accountType?: unknown;
+}
+
+const MEMBER_FIELDS: Record<ContactKind, keyof MemberContact | undefined> = {
+  name: 'fullName',
+  email: 'email',
+  phone: 'phone',
+  text: undefined,
+};
+
+/** The member's filled name, e-mail and mobile put in as if typed; empty ones leave the field alone. */
+export function prefillContact(
+  state: ContactState,
+  rules: ContactRules,
+  member: MemberContact | undefined,
+  t: Translate,
+): ContactState {
+  let next = state;
+  for (const rule of rules) {
+    const field = MEMBER_FIELDS[rule.kind];
+    const value = field ? textOf(member?.[field]) : '';
+    if (!isEmpty(value)) next = setContactField(next, rules, rule.key, value, t);
+  }
+  return next;
+}
+
+/** Which contact fields a member may change: the one they log in with is fixed. */
+export function editableCheck(member: MemberContact | undefined): { phone: boolean; email: boolean } {
+  if (member?.accountType === 'phone') return { phone: false, email: true };
+  if (member?.accountType === 'email') return { phone: true, email: false };
+  return { phone: true, email: true };
+}
+
+/** The value of the block's field of a kind ("" when the form has none). */
+export function valueOfKind(state: ContactState, rules: ContactRules, kind: ContactKind): string {
+  const rule = rules.find((r) => r.kind === kind);
+  return rule ? (state.values[rule.key] ?? '') : '';
+}
