@@ -37,6 +37,8 @@ export { ShowComponent } from './ShowComponent';
 export type { ShowComponentProps } from './ShowComponent';
 export { StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
+export { TabView } from './TabView';
+export type { TabViewProps, TabViewTab } from './TabView';
 export { Tag } from './Tag';
 export type { TagProps } from './Tag';
 export { Text } from './Text';

@@ -19,6 +19,7 @@ const SECTIONS = [
   'OutcomeUnknownNotice',
   'CartBadgeIcon',
   'BoxGiaTot',
+  'TabView',
 ];
 
 describe('kit page', () => {

@@ -36,6 +36,7 @@ import { TAG_VARIANTS } from '../components/Tag';
 import { modifyDayWeek, randomStr } from '../components/utils';
 import { KitSectionsExtra } from './KitSectionsExtra';
 import { KitSectionsMember } from './KitSectionsMember';
+import { KitSectionTabs } from './KitSectionTabs';
 import { Section } from './kitParts';
 
 type Phase = 'loading' | 'ready' | 'failed';
@@ -509,6 +510,7 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
         </Section>
         <KitSectionsExtra />
         <KitSectionsMember />
+        <KitSectionTabs />
       </FlatView>
     </SafeAreaView>
   );

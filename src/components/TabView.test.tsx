@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../test/render';
+import { Text } from './Text';
+import { clampTabIndex, TabView, type TabViewTab } from './TabView';
+
+const TABS: TabViewTab[] = [
+  { key: 'overview', title: 'Tổng quan' },
+  { key: 'rooms', title: 'Phòng' },
+  { key: 'policy', title: 'Chính sách' },
+];
+
+function Harness({ start, onChange }: { start: number; onChange?: (i: number) => void }) {
+  const [index, setIndex] = useState(start);
+  return (
+    <TabView
+      tabs={TABS}
+      index={index}
+      onIndexChange={(next) => {
+        onChange?.(next);
+        setIndex(next);
+      }}
+      renderScene={(tab) => <Text>{`nội dung ${tab.key}`}</Text>}
+    />
+  );
+}
+
+describe('TabView', () => {
+  it.each([
+    [1, 3, 1],
+    [0, 3, 0],
+    [3, 3, 0],
+    [-1, 3, 0],
+    [1.5, 3, 0],
+    [Number.NaN, 3, 0],
+    [0, 0, 0],
+  ])('index %s of %s tabs shows tab %s', (index, count, shown) => {
+    expect(clampTabIndex(index, count)).toBe(shown);
+  });
+
+  it('opens on the given tab, moves on a title press and reports the new index once', async () => {
+    const onChange = vi.fn();
+    renderWithProviders(<Harness start={2} onChange={onChange} />);
+    expect(screen.getByText('nội dung policy')).toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(1);
+    expect(await screen.findByText('nội dung rooms')).toBeInTheDocument();
+  });
+
+  it('an index the tabs lack shows the first tab', () => {
+    renderWithProviders(<Harness start={7} />);
+    expect(screen.getByText('nội dung overview')).toBeInTheDocument();
+  });
+});

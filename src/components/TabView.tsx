@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  TabBar,
+  TabView as SwipeTabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+import { Typography, useTheme } from '../core/theme';
+import { Text } from './Text';
+
+export interface TabViewTab {
+  key: string;
+  title: string;
+  testID?: string;
+}
+
+export interface TabViewProps {
+  tabs: readonly TabViewTab[];
+  /** The shown tab; out of range (a tab that went, a bad param) shows the first. */
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderScene: (tab: TabViewTab, index: number) => ReactNode;
+  /** Draw a tab's scene only once it has been shown (the default); `false` mounts every scene at once. */
+  lazy?: boolean;
+  /** Tabs keep their own width and the bar scrolls: for more tabs than fit a phone's width. */
+  scrollable?: boolean;
+  swipeEnabled?: boolean;
+  /** No bar: the screen draws its own switch and only the swipe and `index` move the pages. */
+  hideTabBar?: boolean;
+  style?: StyleProp<ViewStyle>;
+  tabBarStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+type Route = { key: string; title: string; testID?: string };
+
+export function clampTabIndex(index: number, count: number): number {
+  return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+}
+
+/**
+ * Pages that swipe sideways under a bar of titles. On the web the library
+ * pages through its own pan responder, so a finger (or a mouse drag) moves
+ * the pages as it does on a phone.
+ */
+export function TabView({
+  tabs,
+  index,
+  onIndexChange,
+  renderScene,
+  lazy = true,
+  scrollable = false,
+  swipeEnabled = true,
+  hideTabBar = false,
+  style,
+  tabBarStyle,
+  labelStyle,
+  testID,
+}: TabViewProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const routes = useMemo<Route[]>(
+    () => tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: tab.testID })),
+    [tabs],
+  );
+  const navigationState = useMemo<NavigationState<Route>>(
+    () => ({ index: clampTabIndex(index, routes.length), routes }),
+    [index, routes],
+  );
+
+  const scene = useCallback(
+    ({ route }: SceneRendererProps & { route: Route }) => {
+      const at = tabs.findIndex((tab) => tab.key === route.key);
+      return at < 0 ? null : renderScene(tabs[at], at);
+    },
+    [tabs, renderScene],
+  );
+
+  // A press reports the move both at once and when the pager's spring ends, and on the web that spring
+  // takes seconds to come to rest after a swipe: the screen hears a move once, as soon as the page is
+  // nearly in place (see `SettledPage`).
+  const reported = useRef(navigationState.index);
+  reported.current = navigationState.index;
+  const change = useCallback(
+    (next: number) => {
+      if (next === reported.current) return;
+      reported.current = next;
+      onIndexChange(next);
+    },
+    [onIndexChange],
+  );
+
+  const commonOptions = useMemo<TabDescriptor<Route>>(
+    () => ({
+      label: ({ route, focused }) => (
+        <Text numberOfLines={1} style={[styles.label, { color: focused ? colors.primary : colors.text }, labelStyle]}>
+          {route.title}
+        </Text>
+      ),
+    }),
+    [colors.primary, colors.text, labelStyle],
+  );
+
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+      <>
+        <SettledPage position={props.position} count={props.navigationState.routes.length} onSettle={change} />
+        {hideTabBar ? null : (
+          <TabBar
+            {...props}
+            scrollEnabled={scrollable}
+            style={[styles.bar, { backgroundColor: colors.background, borderBottomColor: colors.border }, tabBarStyle]}
+            indicatorStyle={{ backgroundColor: colors.primary }}
+            tabStyle={scrollable ? styles.scrollTab : undefined}
+            activeColor={colors.primary}
+            inactiveColor={colors.text}
+          />
+        )}
+      </>
+    ),
+    [hideTabBar, scrollable, colors.background, colors.primary, colors.text, colors.border, tabBarStyle, change],
+  );
+
+  if (routes.length === 0) return <View style={style} testID={testID} />;
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <SwipeTabView
+        navigationState={navigationState}
+        onIndexChange={change}
+        renderScene={scene}
+        renderTabBar={renderTabBar}
+        commonOptions={commonOptions}
+        initialLayout={{ width }}
+        lazy={lazy}
+        swipeEnabled={swipeEnabled}
+      />
+    </View>
+  );
+}
+
+/** How near a whole page the pager must be for a swipe to count as landed there. */
+const SETTLED = 0.04;
+
+/** Reports the page the pager's position has come to rest on (within `SETTLED` of it). */
+function SettledPage({
+  position,
+  count,
+  onSettle,
+}: {
+  position: Animated.AnimatedInterpolation<number>;
+  count: number;
+  onSettle: (index: number) => void;
+}) {
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      const page = Math.round(value);
+      if (Math.abs(value - page) <= SETTLED && page >= 0 && page < count) onSettle(page);
+    });
+    return () => position.removeListener(id);
+  }, [position, count, onSettle]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: StyleSheet.hairlineWidth },
+  scrollTab: { width: 'auto', paddingHorizontal: 14 },
+  label: { ...Typography.subhead, fontWeight: '600', textAlign: 'center' },
+});
