@@ -71,6 +71,10 @@ export { ProfileDetail, accountTypeLabel } from './ProfileDetail';
 export type { ProfileDetailProps, ProfileDetailRecord } from './ProfileDetail';
 export { ProfilePerformance } from './ProfilePerformance';
 export type { PerformanceItem, ProfilePerformanceProps } from './ProfilePerformance';
+export { BookingHistory, bookingFooter, bookingStatusColor, tripDate } from './BookingHistory';
+export type { BookingHistoryProps, BookingOrderType } from './BookingHistory';
+export { BookingHistoryReview, reviewCardAccent, reviewCardLabel } from './BookingHistoryReview';
+export type { BookingHistoryReviewProps } from './BookingHistoryReview';
 export { FilterSort, PriceRangeSlider, SortSheet, sortOptions, PRICE_MAX, PRICE_MIN, PRICE_STEP } from './filterSort';
 export type {
   AreaChoice,

@@ -6,13 +6,21 @@ type ScreenRecord = Record<string, unknown> | undefined;
 export type BookingParams = { index?: number; triggerRender?: number; [field: string]: unknown } | undefined;
 
 export interface BookingTabsParams {
-  reservationnumber: string;
-  reservation_id: string;
+  reservationnumber: string | number;
+  reservation_id: string | number;
   /** "process" starts on the processing steps, anything else on the detail. */
   initialTab?: string;
   isBkTabs?: boolean;
+  /** "DICHVU" titles the screen as a ticket order. */
+  giaoDichCongNoNccLoaiDonHang?: string;
+  /** Handed to the detail tab: false hides its review button. */
+  isSetReview?: boolean;
   [field: string]: unknown;
 }
+
+/** One booking's detail; anything but the boolean false in `isSetReview` allows the review button. */
+export type BookingDetailParams =
+  { reservationnumber?: string | number; isSetReview?: unknown; [field: string]: unknown } | undefined;
 
 export interface ReviewFormParams {
   reservationItemId: string;
@@ -26,7 +34,6 @@ export type ReviewBookingParams = ReviewFormParams | { url?: string; title?: str
 export type ReviewZuvanaParams = ReviewFormParams;
 
 export type BookingProcessStepsParams = ScreenRecord;
-export type BookingDetailParams = ScreenRecord;
 export type ListReviewParams = ScreenRecord;
 export type ThankYouReviewBookingParams = ScreenRecord;
 export type ThankYouReviewZuvanaParams = ScreenRecord;

@@ -4,6 +4,7 @@ import type { TabName, TabScreenProps } from '../types';
 import { lazyScreen, placeholderFor } from './lazyScreen';
 import Home from '../../screens/home/Home';
 import { ProfileScreen } from './account';
+import { TripsScreen } from './trips';
 
 export interface TabRow<T extends TabName = TabName> {
   screen: (props: TabScreenProps<T>) => ReactNode;
@@ -21,7 +22,7 @@ export const tabRoutes: { [T in TabName]: TabRow<T> } = {
     label: 'Yêu thích',
     icon: 'heart',
   },
-  Booking: { screen: placeholderFor('Booking'), label: 'Chuyến đi', icon: 'briefcase' },
+  Booking: { screen: TripsScreen, label: 'Chuyến đi', icon: 'briefcase' },
   TinDuLich: { screen: placeholderFor('TinDuLich'), label: 'Tin du lịch', icon: 'copy' },
   Profile: { screen: ProfileScreen, label: 'Tài khoản', icon: 'user-circle', gated: true },
 };

@@ -1,5 +1,5 @@
 // Member trips, booking progress and reviews.
-import { placeholderFor } from './lazyScreen';
+import { lazyScreen, placeholderFor } from './lazyScreen';
 import type { RouteTable } from './types';
 
 type TripsRoute =
@@ -13,8 +13,11 @@ type TripsRoute =
   | 'ThankYouReviewZuvana'
   | 'ListReview';
 
+/** The trips list: a bottom tab and a stack route alike. */
+export const TripsScreen = lazyScreen(() => import('../../screens/trips/Booking'));
+
 export const tripsRoutes: RouteTable<TripsRoute> = {
-  Booking: { screen: placeholderFor('Booking'), title: 'Chuyến đi' },
+  Booking: { screen: TripsScreen, title: 'Chuyến đi' },
   BookingDetail: { screen: placeholderFor('BookingDetail'), title: 'Chi tiết booking membership' },
   BookingProcessSteps: { screen: placeholderFor('BookingProcessSteps'), title: 'Tiến độ xử lý' },
   BookingTabs: { screen: placeholderFor('BookingTabs') },

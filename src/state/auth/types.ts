@@ -258,6 +258,8 @@ export interface ListPointAnswer {
 export interface BookingDetailRequest {
   reservationnumber?: number | string;
   tokenUser?: string;
+  /** Told of a failed load (the callback is not); never sent. */
+  onFailure?: () => void;
   [field: string]: unknown;
 }
 

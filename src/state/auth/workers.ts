@@ -212,6 +212,16 @@ function memberRow<K extends MemberTrigger, D = ResultData<P<K>>>(
   };
 }
 
+type DetailStep = Step<P<'GET_DETAIL_BOOKING'>, unknown, BookingDetailRecord>;
+/** The callback never hears of a failure; `onFailure` does, so that the screen can offer a retry. */
+const toldFailure: DetailStep = {
+  kind: 'effect',
+  run: (ctx) => {
+    const told = ctx.payload.onFailure;
+    if (typeof told === 'function') told();
+  },
+};
+
 /** The booking detail puts and calls back the booking record alone; a failure puts the whole result. */
 const getDetailBooking: WorkerRow<P<'GET_DETAIL_BOOKING'>, unknown, BookingDetailRecord> = {
   trigger: actions.GET_DETAIL_BOOKING,
@@ -220,6 +230,8 @@ const getDetailBooking: WorkerRow<P<'GET_DETAIL_BOOKING'>, unknown, BookingDetai
   body: body.pick((p) => ({ reservationnumber: p.reservationnumber, tokenUser: p.tokenUser })),
   shape: 'putAndCallBack',
   failPut: result,
+  failure: [{ kind: 'put', type: 'fail', value: result }, toldFailure],
+  exception: [{ kind: 'put', type: 'fail', value: (ctx) => ctx.error }, toldFailure],
 };
 
 /** The member side of the auth group. */
