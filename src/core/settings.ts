@@ -115,10 +115,23 @@ export const settings = {
   loginHashKey: setting('LOGIN_HASH_KEY', 'zv7login2hash9key'),
   /** Agreed with the server: the fixed `otp` every login request carries. */
   loginOtp: setting('LOGIN_OTP', '386'),
+  /** Root of the agency's hotel web site, where a hotel's page is "/ks.<id>.<slug>.html". */
+  get hotelWebRoot() {
+    return withSlash(setting('HOTEL_WEB_ROOT', `${webRoot()}khachsan`));
+  },
   /** The agency's article on what members get, opened from the login and sign-up forms. */
   get memberBenefitsUrl() {
     return setting('MEMBER_BENEFITS_URL', `${webRoot()}quyen-loi-thanh-vien.html`);
   },
+  /** The agency's article on its offers for loyal customers, opened from the points page. */
+  get loyalOffersUrl() {
+    return setting('LOYAL_OFFERS_URL', `${webRoot()}uu-dai-khach-hang-than-thiet.html`);
+  },
+  /** Address of the agency host that serves hotel and city pages; a notification's link there opens the app's screen. */
+  hotelWebHostUrl: setting('HOTEL_WEB_HOST_URL', 'https://zuvana.vn'),
+  /** Address of the agency's domain without a host label, which serves city pages too. */
+  bareDomainUrl: setting('BARE_DOMAIN_URL', 'https://zuvana.vn'),
+  agencyDomain: setting('AGENCY_DOMAIN', 'zuvana.vn'),
   /** The public mail providers the account field offers to complete, in the order offered. */
   mailDomains: setting('MAIL_DOMAINS', 'gmail.com,yahoo.com,hotmail.com,outlook.com,icloud.com')
     .split(',')

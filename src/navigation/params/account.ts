@@ -12,4 +12,4 @@ export type NotificationParams = ScreenRecord;
 export type SettingParams = ScreenRecord;
 export type ProfileParams = ScreenRecord;
 export type ProfileEditParams = ScreenRecord;
-export type RemoveAccountParams = ScreenRecord;
+export type RemoveAccountParams = { text?: string } | undefined;

@@ -41,3 +41,16 @@ export function confirmFailureBody(table: Record<string, string> | undefined, re
   const lost = isRecord(result) && result.msg === CONNECTION_ERROR_MSG && !('error' in result) && !('data' in result);
   return lost ? NO_CONNECTION_TEXT : '';
 }
+
+/**
+ * No answer from the server at all: the connection failed, timed out, or the
+ * answer was unreadable. A refusal carries the server's own fields.
+ */
+export function isLostConnection(result: unknown): boolean {
+  if (isOutcomeUnknown(result)) return true;
+  if (!isRecord(result) || result.msg !== CONNECTION_ERROR_MSG) return false;
+  return !['error', 'err', 'data', 'accountUser'].some((field) => field in result);
+}
+
+/** What a member screen says when its request got no answer; the screen offers to try again. */
+export const LOST_CONNECTION_TEXT = 'Không kết nối được máy chủ. Vui lòng kiểm tra mạng và thử lại.';
