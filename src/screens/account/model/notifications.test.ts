@@ -86,7 +86,7 @@ describe('pages of the list', () => {
   });
 
   it('25 notifications: offsets 0, 10, 20, then no more', () => {
-    let state = { list: [], offset: 0, total: 0 };
+    let state: PageState = { list: [], offset: 0, total: 0 };
     const asked: number[] = [];
     for (;;) {
       asked.push(state.offset);
