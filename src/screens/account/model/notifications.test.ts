@@ -8,6 +8,7 @@ import {
   positiveId,
   tickedIds,
   type AgencyAddresses,
+  type PageState,
 } from './notifications';
 
 const AT: AgencyAddresses = {
