@@ -5,6 +5,7 @@
 import { use, type ReactNode, type RefObject } from 'react';
 import type { ScreenProps } from '../../../../navigation/types';
 import { ShoppingCartIcon } from '../../../shared/cart/ShoppingCartIcon';
+import { VeDichVuDetail, type VeDichVuDetailProps } from '../../../shared/tickets/VeDichVuDetail';
 import { VoucherToday } from '../../../shared/vouchers/VoucherToday';
 import type { HotelDetailParams } from '../model/types';
 import { MapSheet } from './MapHotel';
@@ -47,8 +48,26 @@ export interface TicketPickerSlotProps {
   emitter: unknown;
 }
 
-export function TicketPickerSlot(_props: TicketPickerSlotProps): ReactNode {
-  return null;
+export function TicketPickerSlot({
+  getServiceTicket,
+  addToCart,
+  updateSelectedItems,
+  navigation,
+  hotelIdInt,
+  triggerRefresh,
+  emitter,
+}: TicketPickerSlotProps): ReactNode {
+  return (
+    <VeDichVuDetail
+      getServiceTicket={getServiceTicket as VeDichVuDetailProps['getServiceTicket']}
+      addToCart={addToCart as VeDichVuDetailProps['addToCart']}
+      updateSelectedItems={updateSelectedItems as VeDichVuDetailProps['updateSelectedItems']}
+      navigation={navigation as VeDichVuDetailProps['navigation']}
+      hotelIdInt={hotelIdInt}
+      triggerRefresh={triggerRefresh}
+      emitter={emitter as VeDichVuDetailProps['emitter']}
+    />
+  );
 }
 
 export function VoucherTodaySlot({ hotelIdInt, cityId }: { hotelIdInt: unknown; cityId: unknown }): ReactNode {
