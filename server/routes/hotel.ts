@@ -14,7 +14,6 @@ import {
   minRateOf,
   packageDeal,
   photoName,
-  reviewPage,
   serviceById,
   serviceEntry,
   SERVICES,
@@ -293,12 +292,6 @@ export const routes: RouteTable = {
   [`POST ${H}/hotel-info/:id`]: (request) =>
     byHotel(request, (h) => hotelInfo(h, request.origin, wantedHotels(request).has(h.id))),
   [`POST ${H}/hotel-photos/:id`]: (request) => byHotel(request, (h) => hotelPhotos(h, request.origin)),
-  [`POST ${H}/get-review-list`]: (request) => {
-    const h = hotelSeed(num(request.body.hotelIdInt, -1));
-    const size = Math.min(Math.max(Math.trunc(num(request.body.nPageSize, 5)), 1), 50);
-    const pageNumber = Math.max(Math.trunc(num(request.body.nPageNumber)), 0);
-    return h ? ok(reviewPage(h, request.origin, pageNumber, size)) : fail('NOT_FOUND_HOTEL');
-  },
   [`POST ${H}/get-rom-price-hotel`]: (request) => {
     const h = hotelSeed(num(request.body.hotelIdInt, -1));
     return h ? ok(roomRates(h, request.origin, request.body.checkIn, request.body.checkOut)) : fail('NOT_FOUND_HOTEL');

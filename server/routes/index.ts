@@ -3,6 +3,7 @@ import type { RouteTable } from '../types';
 import { routes as app } from './app';
 import { routes as home } from './home';
 import { routes as hotel } from './hotel';
+import { routes as reviews } from './reviews';
 import { routes as price } from './price';
 import { routes as booking } from './booking';
 import { routes as auth } from './auth';
@@ -15,6 +16,7 @@ export const groups: Record<string, RouteTable> = {
   app,
   home,
   hotel,
+  reviews,
   price,
   booking,
   auth,

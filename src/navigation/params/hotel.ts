@@ -8,5 +8,9 @@ export interface HotelDetailParams {
 }
 
 export type PreviewImageParams = Record<string, unknown> | undefined;
-export type HotelReviewAllParams = Record<string, unknown> | undefined;
+export interface HotelReviewAllParams {
+  /** The hotel whose reviews are listed; a link may hand it over as digits. */
+  hotelIdInt?: number | string;
+  [field: string]: unknown;
+}
 export type InfoHotelParams = Record<string, unknown> | undefined;

@@ -10,6 +10,6 @@ export const searchRoutes: RouteTable<
   SearchHotel: { screen: placeholderFor('SearchHotel'), title: 'Search Hotel' },
   HotelDetail: { screen: lazyScreen(() => import('./hotelDetail')), title: 'Chi Tiết khách sạn' },
   PreviewImage: { screen: placeholderFor('PreviewImage') },
-  HotelReviewAll: { screen: placeholderFor('HotelReviewAll') },
+  HotelReviewAll: { screen: lazyScreen(() => import('../../screens/hotel/reviews/HotelReviewAll')) },
   InfoHotel: { screen: placeholderFor('InfoHotel'), title: 'Thông tin khách sạn' },
 };

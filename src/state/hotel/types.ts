@@ -415,15 +415,23 @@ export interface InvoiceFields {
   hdEmail: string;
 }
 
+/**
+ * For requests whose callback hears only a success: told when the request
+ * failed or came back unreadable, so the screen can end its spinner.
+ */
+export interface FailureHook {
+  onFail?: () => void;
+}
+
 export interface HotelPayloads {
   GET_HOTEL_LIST_ASYNC: WithCallback<HotelListRequest, [HotelListAnswer]>;
   HOTEL_DETAIL_RESET: { callback?: undefined };
   GET_HOTEL_DETAIL_ASYNC: WithCallback<{ hotelIdInt: Id }, [HotelInfo]>;
   GET_REVIEW_HOTEL_DETAIL_ASYNC: WithCallback<
-    { hotelIdInt: Id; nPageSize: number; nPageNumber: number; isReviewPage?: boolean },
+    { hotelIdInt: Id; nPageSize: number; nPageNumber: number; isReviewPage?: boolean } & FailureHook,
     [HotelReviewPage]
   >;
-  GET_PHOTO_HOTEL_ASYNC: WithCallback<{ hotelIdInt: Id }, [HotelPhotoEntry[]]>;
+  GET_PHOTO_HOTEL_ASYNC: WithCallback<{ hotelIdInt: Id } & FailureHook, [HotelPhotoEntry[]]>;
   GET_HOTEL_INFO_ADVISORY_ASYNC: WithCallback<{ hotelIdInt: Id }, [HotelInfo]>;
   SAVE_ADVISORY_HOTEL_ASYNC: WithCallback<
     AdvisoryRequest,

@@ -18,6 +18,7 @@ import { idInPath } from '../frame/idPath';
 import type {
   Attraction,
   DetailPromotion,
+  FailureHook,
   FavoriteHotelList,
   HotelInfo,
   HotelListAnswer,
@@ -134,14 +135,28 @@ export const saveAdvisoryHotelAsync: WorkerRow<P<'SAVE_ADVISORY_HOTEL_ASYNC'>, u
   exceptionAnswer: () => [{}],
 };
 
+/** The payload's failure hook, after the failure is put; a hook that throws ends nothing else. */
+function tellFailure<Q extends Payload & FailureHook, X, D>() {
+  return steps.effect<Q, X, D>((ctx) => {
+    try {
+      ctx.payload.onFail?.();
+    } catch {
+      // The screen's own fault; the store already holds the failure.
+    }
+  });
+}
+
 export const getPhotoHotel: WorkerRow<P<'GET_PHOTO_HOTEL_ASYNC'>, unknown, HotelPhotoEntry[]> = {
   trigger: actions.GET_PHOTO_HOTEL_ASYNC,
   ...idInPath<P<'GET_PHOTO_HOTEL_ASYNC'>>(endPoints.GET_PHOTO_HOTEL, 'hotelIdInt'),
   watch: 'every',
-  body: body.asIs,
+  // The failure hook is the screen's, not the server's.
+  body: ({ onFail: _onFail, ...fields }) => ({ payload: fields }),
   shape: 'putAndCallBack',
   put: (ctx) => ({ hotelPhoto: data(ctx) }),
   failPut: () => ({ hotelPhoto: {} }),
+  failure: [steps.putFail(() => ({ hotelPhoto: {} })), tellFailure()],
+  exception: [steps.putError(), tellFailure()],
 };
 
 type ReviewPayload = P<'GET_REVIEW_HOTEL_DETAIL_ASYNC'>;
@@ -159,6 +174,8 @@ export const getReviewHotelDetail: WorkerRow<ReviewPayload, unknown, HotelReview
   shape: 'putAndCallBack',
   put: (ctx) => ({ [reviewKey(ctx)]: data(ctx) }),
   failPut: (ctx) => ({ [reviewKey(ctx)]: {} }),
+  failure: [steps.putFail((ctx) => ({ [reviewKey(ctx)]: {} })), tellFailure()],
+  exception: [steps.putError(), tellFailure()],
 };
 
 type AttractionPayload = P<'GET_ATTRACTION_BY_CITY_ID'>;

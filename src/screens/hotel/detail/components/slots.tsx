@@ -10,6 +10,7 @@ import { VoucherToday } from '../../../shared/vouchers/VoucherToday';
 import type { HotelDetailParams } from '../model/types';
 import { MapSheet } from './MapHotel';
 import { OpenDeals } from './OpenDeals';
+import { HotelReviewSummary } from './ReviewSummary';
 import { RoomRatesSeat } from './roomRatesSeat';
 
 type Navigation = unknown;
@@ -93,12 +94,12 @@ export function OpenDealsSlot({
   );
 }
 
-export function ReviewSummarySlot(_props: {
+export function ReviewSummarySlot(props: {
   hotelIdInt: number;
   contentReviewAi: string;
   navigation: Navigation;
 }): ReactNode {
-  return null;
+  return <HotelReviewSummary {...props} />;
 }
 
 export function PhotoGallerySlot(_props: {
