@@ -22,7 +22,8 @@ import {
 import { roomRates } from '../fixtures/price';
 import { fail, ok, stateOf, type Answer, type ApiRequest, type RouteState, type RouteTable } from '../types';
 import { member, sessionExpired } from './auth';
-import { memberState, sessionAccount } from '../fixtures/auth';
+import { DEMO_ACCOUNT_ID, memberState, sessionAccount } from '../fixtures/auth';
+import { demoRecentSearches } from '../fixtures/recentSearches';
 import { sessionTokenOf } from '../sessionCookie';
 
 type Rec = Record<string, unknown>;
@@ -166,6 +167,14 @@ function byHotel(request: ApiRequest, build: (h: HotelSeed) => unknown): Answer 
 
 function recentKey(request: ApiRequest) {
   return accountOf(request) || `device:${text(request.body.deviceId)}`;
+}
+
+/** The caller's recent searches; the demo member starts with a few of its own. */
+function recentOf(request: ApiRequest): Rec[] {
+  const hs = hotelState(request.state);
+  const key = recentKey(request);
+  if (!hs.recent.has(key) && key === String(DEMO_ACCOUNT_ID)) hs.recent.set(key, demoRecentSearches(request.origin));
+  return hs.recent.get(key) ?? [];
 }
 
 function serviceTickets(request: ApiRequest): Answer {
@@ -358,8 +367,7 @@ export const routes: RouteTable = {
     const h = hotelSeed(num(request.body.hotelIdint, -1));
     return h ? ok(mapOf(h)) : fail('NOT_FOUND_HOTEL');
   },
-  [`POST ${M}/get-recent-searching-hotel`]: (request) =>
-    ok(hotelState(request.state).recent.get(recentKey(request)) ?? []),
+  [`POST ${M}/get-recent-searching-hotel`]: (request) => ok(recentOf(request)),
   [`POST ${M}/add-recent-searching-hotel`]: (request) => {
     const hs = hotelState(request.state);
     const key = recentKey(request);
@@ -390,7 +398,7 @@ export const routes: RouteTable = {
     const same = (r: Rec) =>
       String(r.keywordId ?? '') === String(entry.keywordId ?? '') &&
       (r.hotelIdInt === undefined) === (entry.hotelIdInt === undefined);
-    const recent = [entry, ...(hs.recent.get(key) ?? []).filter((r) => !same(r))].slice(0, 10);
+    const recent = [entry, ...recentOf(request).filter((r) => !same(r))].slice(0, 10);
     hs.recent.set(key, recent);
     return ok(recent);
   },

@@ -6,8 +6,11 @@ export const searchRoutes: RouteTable<
   'Hotel' | 'Search' | 'SearchHotel' | 'HotelDetail' | 'PreviewImage' | 'HotelReviewAll' | 'InfoHotel'
 > = {
   Hotel: { screen: lazyScreen(() => import('../../screens/hotel/list/Hotel')), title: 'Trang danh sách khách sạn' },
-  Search: { screen: placeholderFor('Search') },
-  SearchHotel: { screen: placeholderFor('SearchHotel'), title: 'Search Hotel' },
+  Search: { screen: lazyScreen(() => import('../../screens/hotel/search/SearchScreen')) },
+  SearchHotel: {
+    screen: lazyScreen(() => import('../../screens/hotel/search/SearchHotel')),
+    title: 'Search Hotel',
+  },
   HotelDetail: { screen: lazyScreen(() => import('./hotelDetail')), title: 'Chi Tiết khách sạn' },
   PreviewImage: { screen: placeholderFor('PreviewImage') },
   HotelReviewAll: { screen: lazyScreen(() => import('../../screens/hotel/reviews/HotelReviewAll')) },

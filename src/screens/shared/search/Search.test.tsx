@@ -57,6 +57,8 @@ function renderBox(criteria: Partial<MainContextValue> = {}) {
   return { ...result, navigation, context: probe.get };
 }
 
+const GET_RECENT = 'api-members/v1/mobile/get-recent-searching-hotel';
+
 const area = {
   keyword: 'Hồ Gươm',
   keywordId: 501,
@@ -87,7 +89,9 @@ describe('the search box', () => {
     expect(screen.queryByTestId('search-sheet')).toBeNull();
     await pressSearch();
     expect(screen.getByTestId('search-sheet')).toBeInTheDocument();
-    expect(context().isLoadHistory).toBe(true);
+    // The sheet's recent searches take the flag as they show, and ask for the list.
+    expect(api.to(GET_RECENT)).toHaveLength(1);
+    expect(context().isLoadHistory).toBe(false);
   });
 
   it('shows the dates with the weekday and the target as chosen', () => {
@@ -107,11 +111,14 @@ describe('the search box', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a tap on the target field asks the recent searches to reload, even without a search', () => {
-    const { context } = renderBox();
+  it('a tap on the target field asks the recent searches to reload, even without a search', async () => {
+    // A list is held and no search started since: only the tap makes the sheet ask again.
+    const { context } = renderBox({ recentSearching: [{ keywordCityName: 'Huế' }], isLoadHistory: false });
     fireEvent.click(screen.getByTestId('search-target'));
-    expect(context().isLoadHistory).toBe(true);
+    await settle();
     expect(screen.getByTestId('search-sheet')).toBeInTheDocument();
+    expect(api.to(GET_RECENT)).toHaveLength(1);
+    expect(context().isLoadHistory).toBe(false);
   });
 
   it('an attraction search opens the hotel list after the delay, logs it and records it as a recent search', async () => {

@@ -19,6 +19,7 @@ import {
 import { GuestModal } from './GuestModal';
 import { openRoute, useMain, type AppNavigation } from './navigation';
 import { SearchAutoComplete } from './SearchAutoComplete';
+import { useForgetRecentOnAccountChange } from './useForgetRecentOnAccountChange';
 
 export interface SearchProps {
   navigation?: AppNavigation;
@@ -39,6 +40,8 @@ export function Search({ navigation }: SearchProps) {
   const [pending, setPending] = useState(false);
   // A second tap while a search is on its way would open the route twice.
   const searching = useRef(false);
+  // The Home's box stays mounted for the whole run, so it hears every login and logout.
+  useForgetRecentOnAccountChange();
 
   const setModalVisible = (state: string) => setSheet(state === 'searchModal' ? 'searchModal' : '');
 

@@ -9,21 +9,16 @@ import { ActionsHome } from '../../../state/actions';
 import type { CombineSearchResult } from '../../../state/home/types';
 import { areaOrHotelTarget, serviceCityTarget, serviceTarget } from './criteria';
 import type { AppNavigation } from './navigation';
+import type { ListSetters } from './retarget';
+import { RecentSearching } from './RecentSearching';
 import { SearchItem } from './SearchItem';
 import { TopDestinations } from './TopDestinations';
 import { useChooseTarget } from './useChooseTarget';
 
-export interface SearchAutoCompleteProps {
+/** The hotel list's setters come only from SearchHotel, for its recent searches to retarget the list. */
+export interface SearchAutoCompleteProps extends ListSetters {
   navigation?: AppNavigation;
   setModalVisible?: (state: string) => void;
-  // The hotel list's setters, for the recent searches of the SearchHotel screen.
-  setCityId?: (value: unknown) => void;
-  setCityName?: (value: unknown) => void;
-  setAttractionId?: (value: unknown) => void;
-  setAttractionName?: (value: unknown) => void;
-  setPageTitle?: (value: unknown) => void;
-  setSortParams?: (value: unknown) => void;
-  sortParamsDefault?: unknown;
 }
 
 const NO_ROWS: CombineSearchResult = { dataCity: [], dataHotel: [], dataService: [], dataServiceItem: [] };
@@ -31,7 +26,7 @@ const NO_ROWS: CombineSearchResult = { dataCity: [], dataHotel: [], dataService:
 const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The suggestion sheet's body: a field and what the combined search finds for its text. */
-export function SearchAutoComplete({ navigation, setModalVisible }: SearchAutoCompleteProps) {
+export function SearchAutoComplete({ navigation, setModalVisible, ...listSetters }: SearchAutoCompleteProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const choose = useChooseTarget(setModalVisible);
@@ -162,6 +157,7 @@ export function SearchAutoComplete({ navigation, setModalVisible }: SearchAutoCo
         {dataCity.length === 0 && dataHotel.length === 0 ? (
           <TopDestinations navigation={navigation} setModalVisible={setModalVisible} />
         ) : null}
+        <RecentSearching navigation={navigation} setModalVisible={setModalVisible} {...listSetters} />
       </ScrollView>
     </View>
   );

@@ -154,17 +154,42 @@ export type ConfirmOutcome = { ok: true; values: ConfirmedGuests } | { ok: false
 export function confirmDraft(draft: GuestDraft): ConfirmOutcome {
   const missing = firstRoomMissingAge(draft);
   if (missing !== undefined) return { ok: false, roomKey: missing };
-  const ageChild: Record<string, number> = {};
-  const arrAge: number[] = [];
   const optionRoom: Record<string, RoomOption> = {};
   for (const key of draft.keys) {
     const room = draft.rooms[key];
     optionRoom[key] = { adult: room.adult, children: room.children, arrAge: room.arrAge.slice() };
-    for (const age of room.arrAge as number[]) {
+  }
+  const { ageChild, arrAge } = childAges(draft.keys.map((key) => draft.rooms[key]));
+  const { rooms, adults, children } = totals(draft);
+  return {
+    ok: true,
+    values: {
+      adult: adults,
+      children,
+      totalRoom: rooms,
+      ageChild: ageChild as Record<string, number>,
+      arrAge: arrAge as number[],
+      optionRoom,
+    },
+  };
+}
+
+/**
+ * The ages of every room's children, in room order and, within a room, in
+ * their own order: a flat list and the map numbered from child_1. A restored
+ * search takes its ages this way too, so both agree on the numbering.
+ */
+export function childAges(rooms: readonly Pick<RoomOption, 'arrAge'>[]): {
+  ageChild: Record<string, number | null>;
+  arrAge: Array<number | null>;
+} {
+  const ageChild: Record<string, number | null> = {};
+  const arrAge: Array<number | null> = [];
+  for (const room of rooms) {
+    for (const age of Array.isArray(room.arrAge) ? room.arrAge : []) {
       arrAge.push(age);
       ageChild[`child_${arrAge.length}`] = age;
     }
   }
-  const { rooms, adults, children } = totals(draft);
-  return { ok: true, values: { adult: adults, children, totalRoom: rooms, ageChild, arrAge, optionRoom } };
+  return { ageChild, arrAge };
 }

@@ -7,3 +7,24 @@ export { SearchAutoComplete } from './SearchAutoComplete';
 export type { SearchAutoCompleteProps } from './SearchAutoComplete';
 export { SearchItem } from './SearchItem';
 export type { SearchItemProps } from './SearchItem';
+export { RecentSearching } from './RecentSearching';
+export type { RecentSearchingProps } from './RecentSearching';
+export { SearchFields } from './SearchFields';
+export type { SearchFieldsProps } from './SearchFields';
+export { StayCalendar } from './StayCalendar';
+export { SuggestionSheet } from './SuggestionSheet';
+export {
+  applyTarget,
+  areaOrHotelTarget,
+  boxDate,
+  recentSearchItem,
+  searchDestination,
+  searchStep,
+  searchTracking,
+  type SearchCriteria,
+  type SearchStep,
+} from './criteria';
+export { retargetList, hasAllListSetters, type ListSetters, type ListTarget } from './retarget';
+export { openOrReturn, openRoute, useMain, type AppNavigation } from './navigation';
+export { SearchListHotel, searchFromForm } from './SearchListHotel';
+export type { SearchListHotelProps } from './SearchListHotel';

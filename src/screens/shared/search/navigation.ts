@@ -29,3 +29,21 @@ export function useMain(...concerns: MainConcern[]): unknown {
   if (!value) throw new Error('The Home components need the main context provider above them');
   return value;
 }
+
+/**
+ * Opens a route by name, going back to it when the stack already holds one
+ * (the screens above it close and the new params are merged in). A plain
+ * `navigate` would push a second copy of a list that is already open.
+ */
+export function openOrReturn<R extends keyof AnyRouteParamList>(
+  navigation: AppNavigation | undefined,
+  name: R,
+  params: AnyRouteParamList[R],
+): void {
+  if (!navigation) return;
+  (navigation.navigate as (name: string, params: unknown, options: { pop: boolean; merge: boolean }) => void)(
+    name,
+    params,
+    { pop: true, merge: true },
+  );
+}

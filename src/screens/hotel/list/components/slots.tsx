@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { FilterSort, type FilterSortProps } from '../../../../components';
 import { BestPriceBox } from '../../../shared/bestPrice/BestPriceBox';
+import { SideMenu, type SideMenuProps } from './SideMenu';
 
 export interface BestPriceBoxSlotProps {
   hotelid?: string;
@@ -24,10 +25,6 @@ export function FilterSortSlot({ modeView: _modeView, ...props }: FilterSortSlot
 }
 
 /** The list's side menu; mounted closed, as nothing opens it (the menu icons open the drawer). */
-export function SideMenuSlot(_props: {
-  isOpenModalNavigator: boolean;
-  setModalNavigator: (open: boolean) => void;
-  navigation: unknown;
-}): ReactNode {
-  return null;
+export function SideMenuSlot(props: SideMenuProps): ReactNode {
+  return <SideMenu {...props} />;
 }

@@ -1,0 +1,129 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Header, Icon, Image, SafeAreaView, Text } from '../../../../components';
+import { scaleWithPixel } from '../../../../components/utils';
+import { useMainContext } from '../../../../core/context';
+import { helpers } from '../../../../core/helpers';
+import { filledAsText } from '../../../../core/helpers/record';
+import { settings } from '../../../../core/settings';
+import { Typography, useTheme } from '../../../../core/theme';
+
+/** The few navigator calls the menu makes. */
+export interface SideMenuNavigation {
+  navigate: (...args: never[]) => unknown;
+}
+
+export interface SideMenuProps {
+  navigation: SideMenuNavigation;
+  isOpenModalNavigator: boolean;
+  setModalNavigator: (open: boolean) => void;
+}
+
+type Go = (name: string, params?: Record<string, unknown>, options?: Record<string, unknown>) => void;
+
+/**
+ * The list's own menu sheet from the right: the app's main places, the member
+ * or the login, the quick requests and help. Nothing opens it today (the
+ * list's menu icons open the app's drawer), so it is drawn only while open.
+ */
+export function SideMenu({ navigation, isOpenModalNavigator, setModalNavigator }: SideMenuProps) {
+  const { t } = useTranslation();
+  const { colors, BaseColor } = useTheme();
+  const main = useMainContext('member', 'appData');
+  const [aboutOpen, setAboutOpen] = useState(false);
+  const accountUser = (main?.accountUser ?? {}) as Record<string, unknown>;
+  const member = filledAsText(accountUser.accountId);
+  const go = navigation.navigate as Go;
+  const close = () => setModalNavigator(false);
+  // The tabs lie under the list: go back down to them rather than push a second set.
+  const toTab = (screen: string) => go('BottomTabNavigator', { screen }, { pop: true });
+  const leaveFor = (open: () => void) => {
+    close();
+    open();
+  };
+  const border = { borderBottomColor: colors.border };
+
+  const row = (label: string, onPress: () => void, testID: string): ReactNode => (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, border]} testID={testID}>
+      <Text body1>{label}</Text>
+    </Pressable>
+  );
+  const heading = (label: string) => (
+    <Text subhead style={[Typography.txtblue, styles.heading]}>
+      {label}
+    </Text>
+  );
+
+  if (!isOpenModalNavigator) return null;
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop} testID="side-menu">
+        <Pressable accessibilityLabel="Đóng" style={styles.outside} onPress={close} testID="side-menu-outside" />
+        <SafeAreaView style={[styles.sheet, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }}>
+          <Header
+            title=""
+            renderLeft={() => (
+              <Image source={main?.logoApp as string | undefined} style={styles.logo} resizeMode="contain" />
+            )}
+            onPressLeft={() => toTab('Home')}
+            renderRight={() => <Icon name="times" size={20} color={colors.primary} solid />}
+            onPressRight={close}
+          />
+          <ScrollView contentContainerStyle={styles.column}>
+            {row('Trang chủ', () => toTab('Home'), 'side-menu-home')}
+            {member ? (
+              <>
+                <View style={[styles.row, border]} testID="side-menu-member">
+                  <Text body1>{String(accountUser.accountUser ?? '')}</Text>
+                  <Text body2 style={{ color: BaseColor.grayColor }}>
+                    {`Cấp ${String(accountUser.levelName ?? '')} - ${String(accountUser.totalPoint ?? '')} điểm`}
+                  </Text>
+                </View>
+                {row('Quản lý tài khoản', () => leaveFor(() => go('Profile')), 'side-menu-profile')}
+              </>
+            ) : (
+              row('Đăng nhập hoặc đăng ký', () => leaveFor(() => go('Login')), 'side-menu-login')
+            )}
+            {row('Chuyến đi', () => leaveFor(() => toTab('Booking')), 'side-menu-trips')}
+            {heading('Đặt nhanh')}
+            {/* The quick-request block stands here once its forms exist. */}
+            <View testID="side-menu-quick-requests" />
+            {heading('Trợ giúp')}
+            {row(`Gọi tổng đài ${settings.hotline}`, () => helpers.callCenter(settings.hotline), 'side-menu-hotline')}
+            {row('Góp ý về app', () => leaveFor(() => go('BoxGopY')), 'side-menu-feedback')}
+            {row('Về Zuvana', () => setAboutOpen(true), 'side-menu-about')}
+          </ScrollView>
+        </SafeAreaView>
+      </View>
+      <Modal visible={aboutOpen} animationType="slide" onRequestClose={() => setAboutOpen(false)}>
+        <SafeAreaView style={[styles.about, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }}>
+          <Header
+            title={t('Nói về Zuvana')}
+            renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} solid />}
+            onPressLeft={() => setAboutOpen(false)}
+          />
+          <ScrollView contentContainerStyle={styles.column}>
+            {/* The agency's about block stands here once its page exists. */}
+            <View testID="side-menu-about-block" />
+          </ScrollView>
+        </SafeAreaView>
+      </Modal>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.4)' },
+  // The left quarter stays free: a tap there closes the sheet.
+  outside: { width: '25%' },
+  sheet: { width: '75%' },
+  about: { flex: 1 },
+  logo: { height: scaleWithPixel(40), width: 120 },
+  column: { paddingLeft: 20, paddingRight: 15, paddingBottom: 30 },
+  row: { paddingVertical: 15, paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  heading: { paddingTop: 20 },
+});
+
+export default SideMenu;
