@@ -144,9 +144,12 @@ export type BookingYCTVParams = ScreenRecord;
 export type BookingQTChuaHoanTatParams = ScreenRecord;
 export type BookingVinpearlParams = ScreenRecord;
 export type BookingTronGoiParams = ScreenRecord;
-export type BookingPaymentParams = ScreenRecord;
-export type ResultPaymentParams = ScreenRecord;
-export type WebviewPaymentParams = ScreenRecord;
-export type ThankYouPaymentParams = ScreenRecord;
+export type BookingPaymentParams = { reservationnumber?: string; partner?: string } | undefined;
+/** `data`: the return page's query, as it came. */
+export type ResultPaymentParams = { data?: string } | undefined;
+export type WebviewPaymentParams =
+  | { linkPayment?: string; isOta?: boolean; hotelIdInt?: number; arrServiceIdint?: number[] }
+  | undefined;
+export type ThankYouPaymentParams = { data?: string } | undefined;
 export type BookingPaymentOtaParams = ScreenRecord;
 export type ResultPaymentOtaParams = ScreenRecord;

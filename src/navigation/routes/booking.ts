@@ -1,5 +1,5 @@
 // Booking forms, payment and the thank-you pages.
-import { placeholderFor } from './lazyScreen';
+import { lazyScreen, placeholderFor } from './lazyScreen';
 import type { RouteTable } from './types';
 
 type BookingRoute =
@@ -39,12 +39,21 @@ export const bookingRoutes: RouteTable<BookingRoute> = {
   BookingQTChuaHoanTat: { screen: placeholderFor('BookingQTChuaHoanTat'), title: 'Thank you booking YCTV Quoc Te' },
   BookingVinpearl: { screen: placeholderFor('BookingVinpearl'), title: 'Thank you booking Vinpearl' },
   BookingTronGoi: { screen: placeholderFor('BookingTronGoi'), title: 'Thank you booking Trọn gói' },
-  BookingPayment: { screen: placeholderFor('BookingPayment'), title: 'Trang chọn thanh toán trực tuyến' },
-  ResultPayment: { screen: placeholderFor('ResultPayment') },
-  WebviewPayment: { screen: placeholderFor('WebviewPayment'), title: 'Trang thanh toán webview' },
+  BookingPayment: {
+    screen: lazyScreen(() => import('../../screens/payment/BookingPayment')),
+    title: 'Trang chọn thanh toán trực tuyến',
+  },
+  ResultPayment: { screen: lazyScreen(() => import('../../screens/payment/ResultPayment')) },
+  WebviewPayment: {
+    screen: lazyScreen(() => import('../../screens/payment/WebviewPayment')),
+    title: 'Trang thanh toán webview',
+  },
   CreateBookingApiQuocTe: { screen: placeholderFor('CreateBookingApiQuocTe'), title: 'Booking cho Api Quốc Tế' },
   CreateBookingApiBedsOnline: { screen: placeholderFor('CreateBookingApiBedsOnline'), title: 'Khách sạn BedsOnline' },
-  ThankYouPayment: { screen: placeholderFor('ThankYouPayment'), title: 'Thank You Payment' },
+  ThankYouPayment: {
+    screen: lazyScreen(() => import('../../screens/payment/ThankYouPayment')),
+    title: 'Thank You Payment',
+  },
   BookingPaymentOta: { screen: placeholderFor('BookingPaymentOta'), title: 'Booking Payment OTA' },
   ResultPaymentOta: { screen: placeholderFor('ResultPaymentOta'), title: 'Result Payment OTA' },
 };

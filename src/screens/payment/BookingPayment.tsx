@@ -1,0 +1,320 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { Button, Error, Header, Icon, ParseHTML, SafeAreaView, Text, type ErrorProps } from '../../components';
+import { isOutcomeUnknown, responseCode, type ApiResult } from '../../core/api';
+import { isEmpty } from '../../core/helpers/format';
+import { asRecord, filledAsText, type Rec } from '../../core/helpers/record';
+import { notify } from '../../core/helpers/toast';
+import { BaseStyle, useTheme } from '../../core/theme';
+import { pullToRefresh } from '../../platform/refresh';
+import {
+  PaymentReducers,
+  type InfoBooking,
+  type PaymentInfo,
+  type PaymentLinkAnswer,
+} from '../../state/payment/actions';
+import type { AppDispatch } from '../../state/store';
+import {
+  buildInfoBooking,
+  clockTime,
+  connectionLost,
+  count,
+  failureKindAfter,
+  hotelTimes,
+  paymentDeadline,
+  price,
+  readPaymentInfo,
+  shown,
+  weekdayDate,
+  type PaymentInfoView,
+} from './records';
+import {
+  BigSpinner,
+  CONNECTION_FAILED_TEXT,
+  Heading,
+  LoadProblem,
+  MethodRadio,
+  Row,
+  Rule,
+  styles as parts,
+} from './parts';
+
+export interface PaymentNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface BookingPaymentProps {
+  navigation: PaymentNavigation;
+  route?: { params?: { reservationnumber?: unknown; partner?: unknown } | null };
+}
+
+export const UNREADABLE_INFO_TEXT =
+  'Không đọc được thông tin thanh toán của booking này. Vui lòng thử lại hoặc gọi tổng đài để được hỗ trợ.';
+const LINK_LOST_TEXT = 'Không kết nối được tới cổng thanh toán. Vui lòng thử lại.';
+
+type Problem = 'lost' | 'unreadable' | null;
+
+/** The payment of a booking just made: its summary and deadline, the methods, and the way to the gateway. */
+export default function BookingPayment({ navigation, route }: BookingPaymentProps) {
+  const { t } = useTranslation();
+  const { colors, BaseColor } = useTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const params = route?.params ?? {};
+  const reservationNumber = filledAsText(params.reservationnumber) ? String(params.reservationnumber) : '';
+  const partner = useRef(typeof params.partner === 'string' && params.partner !== '' ? params.partner : 'zvin');
+
+  const [loading, setLoading] = useState(true);
+  const [view, setView] = useState<PaymentInfoView | null>(null);
+  const [problem, setProblem] = useState<Problem>(null);
+  const [kind, setKind] = useState('timepayment');
+  const [chosen, setChosen] = useState<{ id: unknown; nameGateWay: string } | null>(null);
+  const [infoBooking, setInfoBooking] = useState<InfoBooking>({});
+  const [linking, setLinking] = useState(false);
+  const linkUnderWay = useRef(false);
+  const loaded = view !== null;
+
+  const load = useCallback(() => {
+    setLoading(true);
+    dispatch(
+      PaymentReducers.getInfoPayment({
+        reservationNumber,
+        partner: partner.current,
+        callback: (result: ApiResult<PaymentInfo>) => {
+          setLoading(false);
+          const read = result.code === responseCode.SUCCESS ? readPaymentInfo(result.data) : null;
+          if (read) {
+            partner.current = read.supplierId;
+            setView(read);
+            setInfoBooking(buildInfoBooking(read.item));
+            setProblem(null);
+            return;
+          }
+          if (result.code === responseCode.SUCCESS) setProblem('unreadable');
+          else if (connectionLost(result)) setProblem('lost');
+          else {
+            setProblem(null);
+            setKind((current) => failureKindAfter(result, current));
+          }
+        },
+      }),
+    );
+  }, [dispatch, reservationNumber]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const pay = () => {
+    if (!view || !chosen || isEmpty(chosen.id) || isEmpty(view.gateway) || chosen.nameGateWay === '') {
+      notify(null, 'error', { msg: 'Thanh toán', body: 'Chưa chọn phương thức thanh toán' });
+      return;
+    }
+    if (linkUnderWay.current) return;
+    linkUnderWay.current = true;
+    setLinking(true);
+    dispatch(
+      PaymentReducers.getLinkPayment({
+        data: {
+          reservationNumber,
+          partner: partner.current || '',
+          DataAuthorization: '',
+          paymentMethod: chosen.id ?? '',
+          gateWay: view.gateway ?? '',
+          nameGateWay: chosen.nameGateWay,
+          InfoBooking: infoBooking,
+        },
+        callback: (result: ApiResult<PaymentLinkAnswer>) => {
+          linkUnderWay.current = false;
+          setLinking(false);
+          const link = asRecord(result.data).link_payment;
+          if (result.code === responseCode.SUCCESS && typeof link === 'string' && link !== '') {
+            navigation.navigate('WebviewPayment', { linkPayment: link });
+            return;
+          }
+          const advisory = (result as Rec).reservationQTYCTV;
+          if (result.code !== responseCode.SUCCESS && filledAsText(advisory)) {
+            navigation.navigate('BookingQTChuaHoanTat', { reservationnumber: String(advisory) });
+            return;
+          }
+          const body = isOutcomeUnknown(result) || connectionLost(result) ? LINK_LOST_TEXT : shown(result.msg);
+          notify(null, 'error', { msg: 'Thanh toán lỗi', body });
+        },
+      }),
+    );
+  };
+
+  const header = (
+    <Header
+      title={t('payment_service')}
+      renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+      onPressLeft={() => navigation.goBack()}
+    />
+  );
+
+  let body;
+  if (loading) body = <BigSpinner testID="payment-loading" />;
+  else if (!loaded && problem)
+    body = <LoadProblem message={problem === 'lost' ? CONNECTION_FAILED_TEXT : UNREADABLE_INFO_TEXT} onRetry={load} />;
+  else if (!loaded)
+    body = (
+      <Error
+        navigation={navigation}
+        typeError={kind}
+        reservationNumber={reservationNumber}
+        objBooking={infoBooking as ErrorProps['objBooking']}
+      />
+    );
+  else {
+    const { Host } = pullToRefresh.current();
+    const control = (
+      <RefreshControl refreshing={false} onRefresh={load} colors={[colors.primary]} tintColor={colors.primary} />
+    );
+    body = (
+      <>
+        <Host control={control}>
+          {(hooks) => (
+            <ScrollView contentContainerStyle={parts.page} testID="payment-summary" {...hooks}>
+              <Summary item={view.item} />
+              <Heading>{t('choice_method_payment')}</Heading>
+              <ParseHTML html={t('des_bottom_payment')} />
+              {view.methods.map((method, index) => {
+                const isChosen =
+                  chosen !== null && chosen.id === method.id && chosen.nameGateWay === method.paymentGateway;
+                return (
+                  <TouchableOpacity
+                    key={`${String(method.id)}-${index}`}
+                    style={styles.method}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: isChosen }}
+                    testID={`payment-method-${index}`}
+                    onPress={() => setChosen({ id: method.id, nameGateWay: method.paymentGateway })}
+                  >
+                    <MethodRadio chosen={isChosen} />
+                    <Text
+                      style={[
+                        styles.methodText,
+                        isChosen ? { color: colors.primary } : { color: BaseColor.textPrimaryColor },
+                      ]}
+                    >
+                      {method.ten}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </ScrollView>
+          )}
+        </Host>
+        <View style={parts.bar}>
+          <Button full loading={linking} style={styles.pay} onPress={pay} testID="payment-pay">
+            {t('btn_payment_booking')}
+          </Button>
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      {header}
+      {body}
+    </SafeAreaView>
+  );
+}
+
+/** The booking's summary, total and payment deadline. */
+export function Summary({ item }: { item: Rec }) {
+  const { t } = useTranslation();
+  const { colors, BaseColor } = useTheme();
+  const times = hotelTimes(item);
+  const stay = (date: unknown, time: unknown) => [weekdayDate(date), clockTime(time)].filter(Boolean).join(' ');
+  const discount = count(item.discountamount);
+  const code = shown(item.codeDiscount);
+  const primary = { color: colors.primary };
+  return (
+    <View>
+      <Row label={t('Mã dịch vụ')} bold testID="payment-number">
+        {shown(item.reservationnumber)}
+      </Row>
+      <Text style={[styles.note, { color: BaseColor.grayColor }]}>{t('des_head_payment')}</Text>
+      <Rule />
+      <Heading>{' Thông tin của Quý Khách'}</Heading>
+      <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
+      <Row label={t('Điện thoại')}>{shown(item.customermobile)}</Row>
+      <Row label={t('Email')}>{shown(item.customeremail)}</Row>
+      <Heading>Thông tin dịch vụ</Heading>
+      <Row label={t('Đặt phòng tại')}>
+        <Text numberOfLines={2} style={styles.right}>
+          {shown(item.hotelnames)}
+        </Text>
+      </Row>
+      <Row label={t('Nhận phòng')} testID="payment-checkin">
+        {stay(item.travelfromdate, times.checkintime)}
+      </Row>
+      <Row label={t('Trả phòng')} testID="payment-checkout">
+        {stay(item.traveltodate, times.checkouttime)}
+      </Row>
+      <Row label={t('Số đêm')}>{shown(item.traveldays)}</Row>
+      <Row label={t('Số phòng')}>{shown(item.numberOfRooms)}</Row>
+      {count(item.extraBeds) > 0 ? (
+        <Row label={t('Số người lớn phát sinh')} testID="payment-extra-adults">
+          {shown(item.extraBeds)}
+        </Row>
+      ) : null}
+      {count(item.slTreEm) > 0 ? (
+        <Row
+          testID="payment-extra-children"
+          label={
+            <Text>
+              {t('Số trẻ em phát sinh ')}
+              <Text caption2 style={styles.italic}>
+                {shown(item.strExtraPerson)}
+              </Text>
+            </Text>
+          }
+        >
+          {shown(item.slTreEm)}
+        </Row>
+      ) : null}
+      <Row label={t('Loại phòng')} />
+      <Text style={styles.block} testID="payment-room">
+        {shown(asRecord(item.ReservationInstant).room_name)}
+      </Text>
+      <Row label={t('Tổng giá phòng')} valueStyle={primary} testID="payment-room-total">
+        {`${price(item.tongGiaBan)} vnđ`}
+      </Row>
+      {discount > 0 ? (
+        <Row
+          testID="payment-discount"
+          label={
+            <Text>
+              {t('Mã giám giá')} {code ? <Text style={{ color: BaseColor.orangeColor }}>({code})</Text> : null}
+            </Text>
+          }
+        >
+          {`- ${price(discount)} vnđ`}
+        </Row>
+      ) : null}
+      <Row label={t('Phí xử lý giao dịch')}>{t('Miễn phí')}</Row>
+      <Rule />
+      <Row label={t('Tổng giá dịch vụ')} bold valueStyle={primary} testID="payment-total">
+        {`${price(item.totalamountaftertax)} vnđ`}
+      </Row>
+      <Row label={t('Hạn thanh toán')} testID="payment-deadline">
+        {paymentDeadline(item.createddate)}
+      </Row>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  methodText: { flex: 1 },
+  pay: { height: 46 },
+  note: { marginTop: 4, fontStyle: 'italic' },
+  italic: { fontStyle: 'italic' },
+  right: { textAlign: 'right' },
+  block: { paddingBottom: 8 },
+});

@@ -1,0 +1,205 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Button, Error, SafeAreaView, Text, type ErrorProps } from '../../components';
+import { asRecord, type Rec } from '../../core/helpers/record';
+import { settings } from '../../core/settings';
+import { BaseStyle, useTheme } from '../../core/theme';
+import { backKey } from '../../platform/backKey';
+import type { PaymentNavigation } from './BookingPayment';
+import { BigSpinner, Heading, LoadProblem, Row, Rule, styles as parts } from './parts';
+import { usePaymentResult } from './paymentResult';
+import { clockTime, count, parseReturnQuery, price, shown, weekdayDate } from './records';
+
+export interface ResultPaymentProps {
+  navigation: PaymentNavigation;
+  route?: { params?: { data?: unknown } | null };
+}
+
+export const RESULT_UNKNOWN_TEXT =
+  'Chưa rõ kết quả thanh toán do mất kết nối. Quý Khách vui lòng chưa thanh toán lại: bấm "Thử lại", xem mục Chuyến đi hoặc gọi tổng đài.';
+
+export const TITLE = 'Cảm ơn Quý Khách đã đặt  dịch vụ của Zuvana';
+
+/** A total above 0 as a price, else the quote comes later. */
+export const totalText = (value: unknown, unit: string) =>
+  count(value) > 0 ? `${price(value)}${unit}` : 'Báo giá sau';
+
+/** The trips tab, where the booking's state can be checked. */
+export function TripsButton({ navigation }: { navigation: PaymentNavigation }) {
+  return (
+    <Button
+      outline
+      style={parts.problemButton}
+      onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' })}
+      testID="payment-problem-trips"
+    >
+      Xem Chuyến đi
+    </Button>
+  );
+}
+
+/** The outcome of a booking's online payment, as the server states it. */
+export default function ResultPayment({ navigation, route }: ResultPaymentProps) {
+  const data = route?.params?.data;
+  const query = useMemo(() => parseReturnQuery(data), [data]);
+  const { judged, retry } = usePaymentResult(query, true);
+
+  // The user leaves through the buttons only.
+  useEffect(() => backKey.current().add(() => true), []);
+
+  let body;
+  if (!judged) body = <BigSpinner testID="result-loading" />;
+  else if (judged.outcome === 'unknown')
+    body = (
+      <LoadProblem
+        message={RESULT_UNKNOWN_TEXT}
+        onRetry={retry}
+        extra={<TripsButton navigation={navigation} />}
+        testID="result-unknown"
+      />
+    );
+  else if (judged.outcome === 'failed' || !judged.item)
+    body = (
+      <Error
+        navigation={navigation}
+        typeError="paymentFaild"
+        objBooking={judged.infoBooking as ErrorProps['objBooking']}
+        hoteliIdint={judged.infoBooking.hotelIdInt as ErrorProps['hoteliIdint']}
+        reservationNumber={judged.reservationNumber}
+      />
+    );
+  else
+    body = (
+      <PaidSummary item={judged.item} number={judged.reservationNumber} type={query.type} navigation={navigation} />
+    );
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+function PaidSummary({
+  item,
+  number,
+  type,
+  navigation,
+}: {
+  item: Rec;
+  number: string;
+  type: string;
+  navigation: PaymentNavigation;
+}) {
+  const { t } = useTranslation();
+  const { colors, BaseColor } = useTheme();
+  const hotel = asRecord(item.Hotel);
+  const stay = (date: unknown, time: unknown) => {
+    const day = weekdayDate(date);
+    const clock = clockTime(time);
+    return clock ? `${day} (${clock})` : day;
+  };
+  const discount = count(item.discountamount);
+  const code = shown(item.codeDiscount);
+  const beds = count(item.extrabeds);
+  const room = asRecord(type === 'zvin' ? item.ReservationInstant : item.ReservationVinpearl).room_name;
+  return (
+    <>
+      <ScrollView contentContainerStyle={parts.page} testID="result-paid">
+        <Text title3 bold numberOfLines={2} style={styles.title}>
+          {TITLE}
+        </Text>
+        <Row label={t('Mã dịch vụ')} bold testID="result-number">
+          {number}
+        </Row>
+        <Text style={[styles.note, { color: BaseColor.grayColor }]}>
+          {`Xin lưu ý, đặt dịch vụ của Quý Khách đã hoàn tất & được xác nhận với khách sạn. Zuvana sẽ không liên lạc với Quý Khách để xác nhận lại dịch vụ. Nếu Quý khách cần hỗ trợ thêm, xin vui lòng liên lạc trực tiếp Zuvana qua số ${settings.hotline}.`}
+        </Text>
+        <Rule />
+        <Heading>{' Thông tin của Quý Khách'}</Heading>
+        <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
+        <Row label={t('Điện thoại')}>{shown(item.customermobile)}</Row>
+        <Row label={t('Email')}>{shown(item.customeremail)}</Row>
+        <Heading>Thông tin dịch vụ</Heading>
+        <Row label={t('Đặt phòng tại')}>
+          <Text numberOfLines={2} style={styles.right}>
+            {shown(item.hotelnames)}
+          </Text>
+        </Row>
+        <Row label={t('Nhận phòng')} testID="result-checkin">
+          {stay(item.travelfromdate, hotel.checkintime)}
+        </Row>
+        <Row label={t('Trả phòng')} testID="result-checkout">
+          {stay(item.traveltodate, hotel.checkouttime)}
+        </Row>
+        <Row label={t('Số đêm')}>{shown(item.traveldays)}</Row>
+        <Row label={t('Số phòng')}>{shown(item.numberOfRooms)}</Row>
+        {count(item.extraBeds) !== 0 ? <Row label={t('Số người lớn phát sinh')}>{shown(item.extraBeds)}</Row> : null}
+        {count(item.slTreEm) !== 0 ? (
+          <Row
+            label={
+              <Text>
+                {t('Số trẻ em phát sinh ')}
+                <Text caption2 style={styles.italic}>
+                  {shown(item.strExtraPerson)}
+                </Text>
+              </Text>
+            }
+          >
+            {shown(item.slTreEm)}
+          </Row>
+        ) : null}
+        {beds > 0 ? (
+          <Row label={t('Số giường phụ')} testID="result-extra-beds">
+            {`${beds} giường phụ x ${shown(item.traveldays)} đêm`}
+          </Row>
+        ) : null}
+        <Row label={t('Loại phòng')} />
+        <Text style={styles.block} testID="result-room">
+          {shown(room)}
+        </Text>
+        {discount > 0 ? (
+          <Row
+            label={
+              <Text>
+                {t('Mã giám giá')} {code ? <Text style={{ color: BaseColor.orangeColor }}>({code})</Text> : null}
+              </Text>
+            }
+          >
+            {`- ${price(discount)} vnđ`}
+          </Row>
+        ) : null}
+        <Row
+          label={t('Tổng giá')}
+          bold
+          valueStyle={count(item.totalamountaftertax) > 0 ? { color: colors.primary } : undefined}
+          testID="result-total"
+        >
+          {totalText(item.totalamountaftertax, ' vnđ')}
+        </Row>
+      </ScrollView>
+      <View style={parts.twoButtons}>
+        <Button
+          outline
+          style={parts.half}
+          onPress={() => navigation.navigate('HotelDetail', { hotelIdInt: item.hotelidint })}
+          testID="result-hotel"
+        >
+          {t('go_back_hotel')}
+        </Button>
+        <Button full style={parts.half} onPress={() => navigation.navigate('Home')} testID="result-home">
+          {t('home')}
+        </Button>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 12 },
+  note: { fontStyle: 'italic', marginTop: 4 },
+  italic: { fontStyle: 'italic' },
+  right: { textAlign: 'right' },
+  block: { paddingBottom: 8 },
+});

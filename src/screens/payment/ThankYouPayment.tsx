@@ -1,0 +1,136 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Button, Error, SafeAreaView, Text, type ErrorProps } from '../../components';
+import { type Rec } from '../../core/helpers/record';
+import { settings } from '../../core/settings';
+import { BaseStyle, useTheme } from '../../core/theme';
+import { backKey } from '../../platform/backKey';
+import type { PaymentNavigation } from './BookingPayment';
+import { BigSpinner, Heading, LoadProblem, Row, styles as parts } from './parts';
+import { queryReportsSuccess, usePaymentResult } from './paymentResult';
+import { clockTime, parseReturnQuery, shown, weekdayDate } from './records';
+import { RESULT_UNKNOWN_TEXT, totalText, TripsButton } from './ResultPayment';
+
+export interface ThankYouPaymentProps {
+  navigation: PaymentNavigation;
+  route?: { params?: { data?: unknown } | null };
+}
+
+/** "CN, 05/05/2024 (14:00)" of a date-time. */
+function dateTime(value: unknown): string {
+  const day = weekdayDate(value);
+  const clock = clockTime(value);
+  return day && clock ? `${day} (${clock})` : day;
+}
+
+/** The payment of an existing booking, confirmed. */
+export default function ThankYouPayment({ navigation, route }: ThankYouPaymentProps) {
+  const data = route?.params?.data;
+  const query = useMemo(() => parseReturnQuery(data), [data]);
+  // A query that reports an error, even one of blanks, is a failed payment: nothing to ask.
+  const { judged, retry } = usePaymentResult(query, queryReportsSuccess(query));
+  const latest = useRef(navigation);
+  latest.current = navigation;
+
+  useEffect(
+    () =>
+      backKey.current().add(() => {
+        latest.current.navigate('BottomTabNavigator');
+        return true;
+      }),
+    [],
+  );
+
+  let body;
+  if (!judged) body = <BigSpinner testID="thanks-loading" />;
+  else if (judged.outcome === 'unknown')
+    body = (
+      <LoadProblem
+        message={RESULT_UNKNOWN_TEXT}
+        onRetry={retry}
+        extra={<TripsButton navigation={navigation} />}
+        testID="result-unknown"
+      />
+    );
+  else if (judged.outcome === 'failed' || !judged.item)
+    body = (
+      <Error
+        navigation={navigation}
+        typeError="paymentFaild"
+        objBooking={judged.infoBooking as ErrorProps['objBooking']}
+        hoteliIdint={judged.infoBooking.hotelIdInt as ErrorProps['hoteliIdint']}
+        reservationNumber={query.number}
+      />
+    );
+  else body = <ThankYouView item={judged.item} number={query.number} navigation={navigation} />;
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+function ThankYouView({ item, number, navigation }: { item: Rec; number: string; navigation: PaymentNavigation }) {
+  const { t } = useTranslation();
+  const { BaseColor } = useTheme();
+  const green = { color: BaseColor.greenColor };
+  return (
+    <>
+      <ScrollView contentContainerStyle={parts.page} testID="thanks-paid">
+        <Text title3 bold style={[styles.title, green]} testID="thanks-title">
+          {'THANH TOÁN THÀNH CÔNG\n'}
+          {`CHO ĐẶT PHÒNG ${number}`}
+        </Text>
+        <Text semibold style={[styles.para, { color: BaseColor.grayColor }]}>
+          Cảm ơn Quý khách đã đặt dịch vụ với Zuvana. Thông tin xác nhận đặt phòng sẽ được gửi vào email cho Quý khách
+          trong ít phút tới.
+        </Text>
+        <Text semibold style={[styles.para, { color: BaseColor.grayColor }]}>
+          {'Mọi thắc mắc hoặc thông tin thêm về đặt phòng xin vui lòng liên hệ tổng đài cskh '}
+          <Text bold>{`${settings.hotline} - ${settings.hotlineInternational}`}</Text>
+        </Text>
+        <Heading>Thông tin của Quý Khách</Heading>
+        <Row label="Tên khách hàng" testID="thanks-name">
+          {`${shown(item.customerfirstname)} ${shown(item.customerlastname)}`}
+        </Row>
+        <Row label="Điện thoại">{shown(item.customermobile)}</Row>
+        <Row label="Email">{shown(item.customeremail)}</Row>
+        <Heading>Thông tin đặt phòng</Heading>
+        <Row label="Mã dịch vụ">{shown(item.reservationnumber)}</Row>
+        <Row label="Đặt phòng tại">
+          <Text style={styles.hotel}>{shown(item.hotelnames)}</Text>
+        </Row>
+        <Row label="Nhận phòng" testID="thanks-checkin">
+          {dateTime(item.travelfromdate)}
+        </Row>
+        <Row label="Trả phòng" testID="thanks-checkout">
+          {dateTime(item.traveltodate)}
+        </Row>
+        <Row label="Tổng tiền đã thanh toán" bold valueStyle={green} testID="thanks-total">
+          {totalText(item.totalamountaftertax, ' đ')}
+        </Row>
+      </ScrollView>
+      <View style={parts.twoButtons}>
+        <Button
+          outline
+          style={parts.half}
+          onPress={() => navigation.navigate('HotelDetail', { hotelIdInt: item.hotelidint })}
+          testID="thanks-hotel"
+        >
+          {t('go_back_hotel')}
+        </Button>
+        <Button full style={parts.half} onPress={() => navigation.navigate('Home')} testID="thanks-home">
+          {t('home')}
+        </Button>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 12 },
+  para: { marginBottom: 8 },
+  hotel: { textAlign: 'right' },
+});

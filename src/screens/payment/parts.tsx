@@ -1,0 +1,123 @@
+// The payment screens' shared look: label and value rows (a 40 % label
+// column and a 60 % right-aligned value), headings, the method's radio
+// circle, and the notice of a page that could not be loaded.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Button, Text } from '../../components';
+import { callCenter } from '../../core/helpers/device';
+import { settings } from '../../core/settings';
+import { useTheme } from '../../core/theme';
+
+export function Row({
+  label,
+  children,
+  bold,
+  valueStyle,
+  testID,
+}: {
+  label: ReactNode;
+  children?: ReactNode;
+  bold?: boolean;
+  valueStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.label}>{typeof label === 'string' ? <Text bold={bold}>{label}</Text> : label}</View>
+      <View style={styles.value}>
+        {typeof children === 'string' || typeof children === 'number' ? (
+          <Text bold={bold} style={[styles.valueText, valueStyle]} testID={testID ? `${testID}-value` : undefined}>
+            {children}
+          </Text>
+        ) : (
+          children
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function Heading({ children }: { children: string }) {
+  return (
+    <Text title3 bold style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+export function Rule() {
+  return <View style={styles.rule} />;
+}
+
+export function MethodRadio({ chosen }: { chosen: boolean }) {
+  const { BaseColor } = useTheme();
+  const green = BaseColor.greenColor ?? '#2E7D32';
+  return (
+    <View style={[styles.circle, { borderColor: chosen ? green : '#333' }]}>
+      {chosen ? <View style={[styles.dot, { backgroundColor: green }]} /> : null}
+    </View>
+  );
+}
+
+export function BigSpinner({ testID }: { testID?: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.centre} testID={testID}>
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+export const CONNECTION_FAILED_TEXT = 'Không kết nối được tới Zuvana. Vui lòng kiểm tra mạng rồi thử lại.';
+
+/**
+ * A page whose answer never came, or came unreadable: it says so and offers
+ * the same request again, the way back and the hotline, never a verdict on
+ * the booking.
+ */
+export function LoadProblem({
+  message,
+  onRetry,
+  extra,
+  testID = 'payment-problem',
+}: {
+  message: string;
+  onRetry: () => void;
+  extra?: ReactNode;
+  testID?: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.problem} accessibilityRole="alert" testID={testID}>
+      <Text body1 style={styles.problemText}>
+        {message}
+      </Text>
+      <Button full style={styles.problemButton} onPress={onRetry} testID={`${testID}-retry`}>
+        Thử lại
+      </Button>
+      {extra}
+      <TouchableOpacity onPress={() => callCenter(settings.hotline)} testID={`${testID}-hotline`}>
+        <Text style={[styles.problemText, { color: colors.primary }]}>Tổng đài hỗ trợ {settings.hotline}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 8, alignItems: 'flex-start' },
+  label: { width: '40%', paddingRight: 8 },
+  value: { width: '60%', alignItems: 'flex-end' },
+  valueText: { textAlign: 'right' },
+  heading: { marginTop: 16, marginBottom: 4 },
+  rule: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 8 },
+  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  problemText: { textAlign: 'center', marginBottom: 12 },
+  problemButton: { height: 44, alignSelf: 'stretch', marginBottom: 12 },
+  page: { padding: 16, paddingBottom: 32 },
+  bar: { padding: 12, borderTopWidth: 1, borderTopColor: '#E5E5E5' },
+  half: { flex: 1, height: 44 },
+  twoButtons: { flexDirection: 'row', padding: 12, gap: 12 },
+});

@@ -1,0 +1,162 @@
+// The records the payment screens share, read from the server's answers
+// field by field: an answer of the wrong shape reads as missing fields.
+import { CONNECTION_ERROR_MSG, isOutcomeUnknown } from '../../core/api';
+import { formatPrice } from '../../core/helpers/format';
+import { convertParamToObject } from '../../core/helpers/format';
+import { asRecord, filledAsText, isRecord, type Rec } from '../../core/helpers/record';
+import { moment } from '../../core/time';
+import type { InfoBooking } from '../../state/payment/actions';
+
+/** Minutes a new booking may wait for its payment. */
+export const DEADLINE_MINUTES = 10;
+
+/** A payment method the server offers. */
+export interface PaymentMethod {
+  id: unknown;
+  ten: string;
+  paymentGateway: string;
+}
+
+/** What the payment choice keeps of a successful payment-information answer. */
+export interface PaymentInfoView {
+  item: Rec;
+  methods: PaymentMethod[];
+  gateway: unknown;
+  /** The supplier code of the answer; "" when it names none. */
+  supplierId: string;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The answer's `data`, or null when it lacks the booking summary the page is made of. */
+export function readPaymentInfo(data: unknown): PaymentInfoView | null {
+  if (!isRecord(data) || !isRecord(data.ItemBooking)) return null;
+  const inner = asRecord(data.data);
+  const list = Array.isArray(data.listPaymentGateWay) ? data.listPaymentGateWay : [];
+  return {
+    item: data.ItemBooking,
+    methods: list.filter(isRecord).map((m) => ({ id: m.id, ten: text(m.ten), paymentGateway: text(m.paymentGateway) })),
+    gateway: inner.gateway,
+    supplierId: typeof inner.supplierId === 'string' ? inner.supplierId : '',
+  };
+}
+
+/** The booking form that books the same room again, by the booking's supplier list id. */
+export const supplierBookingScreenMap: Readonly<Record<string, string>> = {
+  zvin: 'CreateBookingZvin',
+  mgbed: 'CreateBookingApiQuocTe',
+  bedsonline: 'CreateBookingApiBedsOnline',
+};
+
+function bookingScreenFor(listId: unknown): string {
+  return typeof listId === 'string' && Object.prototype.hasOwnProperty.call(supplierBookingScreenMap, listId)
+    ? supplierBookingScreenMap[listId]
+    : 'CreateBookingVinpearl';
+}
+
+/** The re-book record of a booking summary; a field whose source is absent stays absent. */
+export function buildInfoBooking(item: Rec): InfoBooking {
+  const record: Rec = {
+    hotelIdInt: item.hotelidint,
+    checkin: item.travelfromdate,
+    checkout: item.traveltodate,
+    cityId: 0,
+    supplierIdInt: item.zuvanaSuppliersHotelidint,
+    roomRateId: asRecord(item.ReservationInstant).roomrate_id,
+    quantity: item.numberOfRooms,
+    screen: bookingScreenFor(item.zuvanaSupplierListId),
+  };
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as InfoBooking;
+}
+
+/** The failure panel's kind after a failed payment-information answer. */
+export function failureKindAfter(result: unknown, current: string): string {
+  const data = isRecord(result) ? result.data : undefined;
+  const code = isRecord(data) ? data.code : undefined;
+  if (!isRecord(data) || code === undefined || code === null || code === '' || code === 0) return 'error';
+  return current;
+}
+
+/** A read that never reached the server: the answer says nothing about the booking. */
+export function connectionLost(result: unknown): boolean {
+  if (isOutcomeUnknown(result)) return true;
+  return isRecord(result) && result.msg === CONNECTION_ERROR_MSG && !('data' in result) && !('error' in result);
+}
+
+/** Money as the payment pages write it: rounded up to the thousand, "." between groups. */
+export const price = (value: unknown): string => formatPrice(value, '.', ',');
+
+const WEEKDAYS = ['CN', 'Thứ 2', 'Thứ 3', 'Thứ 4', 'Thứ 5', 'Thứ 6', 'Thứ 7'];
+
+/** A server date or date-time read in the app zone, or null when it reads as no date. */
+function instant(value: unknown): moment.Moment | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const m = moment(value, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'], true);
+  const read = m.isValid() ? m : moment(value);
+  return read.isValid() ? read : null;
+}
+
+/** The payment deadline: the booking's creation plus ten minutes, "DD/MM/YYYY HH:mm" in the app zone. */
+export function paymentDeadline(createddate: unknown): string {
+  const m = instant(createddate);
+  return m ? m.add(DEADLINE_MINUTES, 'minutes').format('DD/MM/YYYY HH:mm') : '';
+}
+
+/** "Thứ 4, 01/05/2024" of a date, "" without one. */
+export function weekdayDate(value: unknown): string {
+  const m = instant(value);
+  return m ? `${WEEKDAYS[m.day()]}, ${m.format('DD/MM/YYYY')}` : '';
+}
+
+/** The hour and minute of a date-time, "" without one. */
+export function clockTime(value: unknown): string {
+  const m = instant(value);
+  return m && typeof value === 'string' && /\d{1,2}:\d{2}/.test(value) ? m.format('HH:mm') : '';
+}
+
+/** The first booked item's hotel times: the check-in and check-out hours. */
+export function hotelTimes(item: Rec): { checkintime?: unknown; checkouttime?: unknown } {
+  const items = Array.isArray(item.Reservationitems) ? item.Reservationitems : [];
+  const first = items.find((entry) => isRecord(entry) && isRecord(entry.Itemhotel));
+  return isRecord(first) ? asRecord(first.Itemhotel) : {};
+}
+
+/** A count the server sends as a number or a text; 0 when it reads as none. */
+export function count(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export const shown = (value: unknown): string => (filledAsText(value) ? String(value) : '');
+
+/** The return query of a gateway's return page, as the result screens read it. */
+export interface ReturnQuery {
+  number: string;
+  type: string;
+  /** Absent when the page said nothing of an error. */
+  error?: string;
+  /** The query could not be decoded: a failed payment, whatever it claims. */
+  broken: boolean;
+}
+
+export function parseReturnQuery(data: unknown): ReturnQuery {
+  const parsed = convertParamToObject(typeof data === 'string' ? data : '');
+  // A decoded query holds texts only; anything else is the decoding failure.
+  if ('error' in parsed && typeof parsed.error !== 'string')
+    return { number: '', type: '', error: 'undecodable', broken: true };
+  const record = parsed as Record<string, string>;
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(record, key);
+  return {
+    number: has('number') ? record.number : '',
+    type: has('type') ? record.type : '',
+    ...(has('error') ? { error: record.error } : {}),
+    broken: false,
+  };
+}
+
+/** The payment status the stand-in or the server states in the result's summary, when it states one. */
+export function statedPaid(item: Rec): boolean | undefined {
+  const status = item.paymentStatus;
+  if (typeof status !== 'string') return undefined;
+  return status.trim().toLowerCase() === 'paid';
+}
