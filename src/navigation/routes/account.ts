@@ -1,5 +1,5 @@
 // Member account; the gated routes show the login screen to guests.
-import { lazyScreen, placeholderFor } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './types';
 
 type AccountRoute =
@@ -26,11 +26,19 @@ export const accountRoutes: RouteTable<AccountRoute> = {
     screen: lazyScreen(() => import('../../screens/account/ChangePassword')),
     title: 'Change password',
   },
-  ListPoint: { screen: placeholderFor('ListPoint') },
-  AddInfoAccount: { screen: placeholderFor('AddInfoAccount') },
-  Notification: { screen: placeholderFor('Notification'), title: 'Thông báo' },
-  Setting: { screen: placeholderFor('Setting'), title: 'Cài đặt' },
+  ListPoint: { screen: lazyScreen(() => import('../../screens/account/ListPoint')) },
+  AddInfoAccount: { screen: lazyScreen(() => import('../../screens/account/AddInfoAccount')) },
+  Notification: { screen: lazyScreen(() => import('../../screens/account/Notification')), title: 'Thông báo' },
+  Setting: { screen: lazyScreen(() => import('../../screens/account/Setting')), title: 'Cài đặt' },
   Profile: { screen: ProfileScreen, title: 'Tài khoản', gated: true },
-  ProfileEdit: { screen: placeholderFor('ProfileEdit'), title: 'Chỉnh sửa thông tin tài khoản', gated: true },
-  RemoveAccount: { screen: placeholderFor('RemoveAccount'), title: 'Xóa tài khoản thành viên', gated: true },
+  ProfileEdit: {
+    screen: lazyScreen(() => import('../../screens/account/ProfileEdit')),
+    title: 'Chỉnh sửa thông tin tài khoản',
+    gated: true,
+  },
+  RemoveAccount: {
+    screen: lazyScreen(() => import('../../screens/account/RemoveAccount')),
+    title: 'Xóa tài khoản thành viên',
+    gated: true,
+  },
 };

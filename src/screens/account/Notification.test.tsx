@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { SET_USER_INFO_SUCCESS } from '../../state/auth/actions';
+import type { LoginMember } from '../../state/auth/types';
+import { applicationFixture } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/render';
+import { failed, fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
+import Notification from './Notification';
+
+const LIST = 'api-members/v1/mobile/getListNotifications';
+const UPDATE = 'api-members/v1/mobile/updateNotifications';
+const MEMBER: LoginMember = {
+  token: 'zvm.881.tok',
+  accountId: 881,
+  accountUser: 'demo@zuvana.vn',
+  accountType: 'email',
+  fkLevel: 3,
+};
+
+const entries = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    status: 'new',
+    title: `Tin ${from + i}`,
+    content: `<p>Nội dung ${from + i}</p>`,
+    datePublic: '2026-12-30 08:00:00',
+    urlAddress: '',
+    hotelId: '',
+    cityId: '',
+  }));
+const pageOf = (fields: Record<string, unknown>) => {
+  const offset = Number(fields.offset);
+  return ok({ listNotification: entries(offset + 1, Math.max(0, Math.min(10, 25 - offset))), totalData: 25 });
+};
+
+beforeEach(() => useVietnamese());
+let restore: (() => void) | undefined;
+afterEach(() => restore?.());
+
+async function drawList(answers: Parameters<typeof fakeApi>[0], member: LoginMember | null = MEMBER) {
+  const api = fakeApi(answers);
+  restore = api.restore;
+  const navigation = fakeNavigation();
+  const rendered = renderWithProviders(<></>, { state: applicationFixture() });
+  if (member) act(() => void rendered.store.dispatch({ type: SET_USER_INFO_SUCCESS, payload: member }));
+  rendered.rerender(<Notification navigation={navigation} />);
+  await settle();
+  return { ...rendered, api, navigation };
+}
+
+/** Scrolls the list to its end as a browser reports it. */
+function scrollToEnd() {
+  const list = screen.getByTestId('notifications-list');
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+  Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 400 });
+  Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: 600 });
+  fireEvent.scroll(list);
+}
+
+it('a guest sees the welcome block and nothing is asked', async () => {
+  const { api } = await drawList({ [LIST]: pageOf }, null);
+  expect(screen.getByTestId('login-welcome')).toBeTruthy();
+  expect(api.sent).toHaveLength(0);
+});
+
+it('the first page asks for ten from offset 0 with the member', async () => {
+  const { api } = await drawList({ [LIST]: pageOf });
+  expect(api.to(LIST)[0].fields).toEqual({ tokenUser: 'zvm.881.tok', limit: 10, offset: 0, accountId: 881 });
+  expect(screen.getByTestId('notification-1')).toBeTruthy();
+  expect(screen.getByTestId('notification-10')).toBeTruthy();
+});
+
+it('a failed first page says so and asks again on "Thử lại"', async () => {
+  const { api } = await drawList({ [LIST]: failed() });
+  expect(screen.getByTestId('notifications-failed')).toBeTruthy();
+  api.answers[LIST] = pageOf;
+  fireEvent.click(screen.getByText('Thử lại'));
+  await settle();
+  expect(screen.getByTestId('notification-1')).toBeTruthy();
+});
+
+describe('scrolling on', () => {
+  it('the end reached twice while the next page travels asks it once, and its answer ends the spinner', async () => {
+    const { api } = await drawList({ [LIST]: pageOf });
+    api.hold(LIST);
+    scrollToEnd();
+    scrollToEnd();
+    expect(api.to(LIST).map((s) => s.fields.offset)).toEqual([0, 10]);
+    expect(screen.getByTestId('notifications-more')).toBeTruthy();
+    api.held.shift()?.release();
+    await settle();
+    expect(screen.queryByTestId('notifications-more')).toBeNull();
+  });
+
+  it('a failed next page ends its spinner and keeps the list', async () => {
+    const { api } = await drawList({ [LIST]: pageOf });
+    api.answers[LIST] = (fields) => (fields.offset === 0 ? pageOf(fields) : failed());
+    scrollToEnd();
+    await settle();
+    expect(api.to(LIST).map((s) => s.fields.offset)).toEqual([0, 10]);
+    expect(screen.queryByTestId('notifications-more')).toBeNull();
+    expect(screen.getByTestId('notification-10')).toBeTruthy();
+  });
+});
+
+describe('ticks', () => {
+  it('two ticked and marked read: their ids are sent and they turn read; the header stays in selection', async () => {
+    const { api } = await drawList({ [LIST]: pageOf, [UPDATE]: ok({}) });
+    fireEvent.click(screen.getByTestId('notification-tick-2'));
+    fireEvent.click(screen.getByTestId('notification-tick-4'));
+    fireEvent.click(screen.getByTestId('notifications-read'));
+    await settle();
+    expect(api.to(UPDATE)[0].fields).toEqual({
+      type: 'read',
+      notificationIds: [{ notificationId: 2 }, { notificationId: 4 }],
+      accountId: 881,
+      tokenUser: 'zvm.881.tok',
+    });
+    expect(screen.getByTestId('notification-2').style.backgroundColor).toBe('');
+    expect(screen.getByTestId('notification-3').style.backgroundColor).not.toBe('');
+    fireEvent.click(screen.getByTestId('notification-tick-2'));
+    fireEvent.click(screen.getByTestId('notification-tick-4'));
+    expect(screen.getByTestId('notifications-delete')).toBeTruthy();
+  });
+
+  it('a deletion takes the ticked entry out; a refused one leaves the list and its ticks', async () => {
+    const { api } = await drawList({ [LIST]: pageOf, [UPDATE]: { code: 500001, error: true } as never });
+    fireEvent.click(screen.getByTestId('notification-tick-3'));
+    fireEvent.click(screen.getByTestId('notifications-delete'));
+    await settle();
+    expect(screen.getByTestId('notification-3')).toBeTruthy();
+    api.answers[UPDATE] = ok({});
+    fireEvent.click(screen.getByTestId('notifications-delete'));
+    await settle();
+    expect(screen.queryByTestId('notification-3')).toBeNull();
+  });
+});
+
+it.each([
+  ['a hotel', { hotelId: 101, urlAddress: 'https://zuvana.vn/x.html' }, ['HotelDetail', { hotelIdInt: 101 }]],
+  ['a city', { cityId: 32, urlAddress: 'https://zuvana.vn/x.html' }, ['Hotel', { cityId: 32 }]],
+  [
+    'a web page',
+    { urlAddress: 'https://zuvana.vn/x.html' },
+    ['WebViewPage', { url: 'https://zuvana.vn/x.html', title: 'Thông tin ưu đãi' }],
+  ],
+])('"Chi tiết" of %s', async (_name, fields, call) => {
+  const one = ok({ listNotification: [{ ...entries(1, 1)[0], ...fields }], totalData: 1 });
+  const { navigation } = await drawList({ [LIST]: one });
+  fireEvent.click(screen.getByText('Chi tiết'));
+  expect(navigation.navigate).toHaveBeenCalledWith(...call);
+});
+
+it('no "Chi tiết" for an entry without an address or with a script address', async () => {
+  const list = [
+    { ...entries(1, 1)[0], hotelId: 101 },
+    { ...entries(2, 1)[0], urlAddress: 'javascript:alert(1)' },
+  ];
+  await drawList({ [LIST]: ok({ listNotification: list, totalData: 2 }) });
+  expect(screen.queryByText('Chi tiết')).toBeNull();
+});
