@@ -1,12 +1,13 @@
-import { useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Image, SafeAreaView, Text } from '../../../components';
+import { SafeAreaView, Text } from '../../../components';
 import { nonEmptyText } from '../../../core/helpers/record';
 import type { ScreenProps } from '../../../navigation/types';
 import { pullToRefresh } from '../../../platform/refresh';
 import { ModalFavoriteHotelAlert } from '../list/components/ModalFavoriteHotelAlert';
 import { HotelAccordion } from './components/Accordion';
+import { CollapsingBannerImage } from './components/CollapsingBannerImage';
 import { DetailHeader } from './components/DetailHeader';
 import { Facilities } from './components/Facilities';
 import { HotelBox } from './components/HotelBox';
@@ -176,14 +177,21 @@ function Page({ model }: { model: HotelDetailModel }) {
     [],
   );
   const control = <RefreshControl refreshing={false} onRefresh={model.on.onPullRefresh} />;
+  // The header photo follows the scroll through this value alone: scrolling redraws nothing.
+  const [deltaY] = useState(() => new Animated.Value(0));
+  const trackScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: deltaY } } }], { useNativeDriver: false }),
+    [deltaY],
+  );
+  const picture = headerPicture(record, model.imageRoomDefault);
+  const banner = useMemo(
+    () => ({ heightImageBanner: heights.image, heightHeader: heights.header, deltaY, hotelThumnail: picture }),
+    [heights.image, heights.header, deltaY, picture],
+  );
   return (
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="hotel-detail-ready">
       <View style={styles.scene}>
-        <Image
-          source={headerPicture(record, model.imageRoomDefault)}
-          style={[HotelDetailStyles.imgBanner, { height: heights.image }]}
-          resizeMode="cover"
-        />
+        <CollapsingBannerImage propsParams={banner} />
         <HeaderBar model={model} />
         <Host control={control}>
           {(hooks) => (
@@ -199,6 +207,10 @@ function Page({ model }: { model: HotelDetailModel }) {
               removeClippedSubviews
               scrollEventThrottle={16}
               {...hooks}
+              onScroll={(event) => {
+                trackScroll(event);
+                hooks.onScroll?.(event);
+              }}
             />
           )}
         </Host>

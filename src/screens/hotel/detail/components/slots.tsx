@@ -9,6 +9,7 @@ import { VeDichVuDetail, type VeDichVuDetailProps } from '../../../shared/ticket
 import { VoucherToday } from '../../../shared/vouchers/VoucherToday';
 import type { HotelDetailParams } from '../model/types';
 import { MapSheet } from './MapHotel';
+import { ModalPhotoHotel } from './ModalPhotoHotel';
 import { OpenDeals } from './OpenDeals';
 import { HotelReviewSummary } from './ReviewSummary';
 import { RoomRatesSeat } from './roomRatesSeat';
@@ -102,13 +103,13 @@ export function ReviewSummarySlot(props: {
   return <HotelReviewSummary {...props} />;
 }
 
-export function PhotoGallerySlot(_props: {
+export function PhotoGallerySlot(props: {
   hotelIdInt: number;
   navigation: Navigation;
   isShowModalPhotoHotel: boolean;
   setIsShowModalPhotoHotel(shown: boolean): void;
 }): ReactNode {
-  return null;
+  return <ModalPhotoHotel {...props} />;
 }
 
 export interface MapSheetSlotProps {
