@@ -26,7 +26,10 @@ type BookingRoute =
   | 'ResultPaymentOta';
 
 export const bookingRoutes: RouteTable<BookingRoute> = {
-  CreateBookingZVLC: { screen: placeholderFor('CreateBookingZVLC'), title: 'Tạo booking ZVLC' },
+  CreateBookingZVLC: {
+    screen: lazyScreen(() => import('../../screens/booking/zvlc/CreateBookingZVLC')),
+    title: 'Tạo booking ZVLC',
+  },
   CreateBookingTronGoi: { screen: placeholderFor('CreateBookingTronGoi'), title: 'Tạo booking Trọn gói' },
   CreateBookingVinpearl: { screen: placeholderFor('CreateBookingVinpearl'), title: 'Tạo booking Vinpearl' },
   AdvisoryBooking: { screen: placeholderFor('AdvisoryBooking'), title: 'Tạo booking Tư vấn' },

@@ -1,0 +1,93 @@
+import type { KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Text, TextInput } from '../../../../components';
+import { BaseColor } from '../../../../core/theme';
+import { EMAIL_ERROR, MOBILE_ERROR, type ContactKind } from './contactRules';
+import type { ContactBlockApi } from './useContactBlock';
+
+/** How one field of the block is drawn. */
+export interface ContactFieldLook {
+  /** A translation key (a key the table lacks shows as itself). */
+  label: string;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+}
+
+/** The usual labels and keyboards, by the kind of the field's rule. */
+export const CONTACT_LOOKS: Record<ContactKind, ContactFieldLook> = {
+  name: { label: 'full_name' },
+  phone: { label: 'Di động', keyboardType: 'numeric' },
+  email: { label: 'Email', keyboardType: 'email-address' },
+  text: { label: 'Ghi chú', multiline: true },
+};
+
+/** The usual order on screen: name, mobile, e-mail, note. */
+export const CONTACT_DISPLAY_ORDER: readonly ContactKind[] = ['name', 'phone', 'email', 'text'];
+
+export interface ContactBlockProps {
+  contact: ContactBlockApi;
+  /** From `editableCheck`: the field a member logs in with is read-only. */
+  editable: { phone: boolean; email: boolean };
+  /** Looks that differ from `CONTACT_LOOKS`, by field key. */
+  looks?: Record<string, Partial<ContactFieldLook>>;
+  /** Kinds in screen order; the form's rules decide which fields exist. */
+  order?: readonly ContactKind[];
+}
+
+/** The contact fields of a booking form, each with its red "*" when required, its mark and its error line. */
+export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DISPLAY_ORDER }: ContactBlockProps) {
+  const { t } = useTranslation();
+  const { state, rules, setField } = contact;
+  const shown = order.flatMap((kind) => rules.filter((r) => r.kind === kind));
+  return (
+    <View testID="contact-block">
+      {shown.map((rule) => {
+        const look = { ...CONTACT_LOOKS[rule.kind], ...looks[rule.key] };
+        const readOnly = (rule.kind === 'phone' && !editable.phone) || (rule.kind === 'email' && !editable.email);
+        const line =
+          rule.kind === 'name' && state.lines.name
+            ? state.nameError
+            : rule.kind === 'phone' && state.lines.phone
+              ? MOBILE_ERROR
+              : rule.kind === 'email' && state.lines.email
+                ? EMAIL_ERROR
+                : null;
+        return (
+          <View key={rule.key} style={styles.field}>
+            <Text body2 style={styles.label}>
+              {t(look.label)}
+              {rule.require ? <Text style={styles.star}> *</Text> : null}
+            </Text>
+            <TextInput
+              value={state.values[rule.key] ?? ''}
+              onChangeText={(text) => setField(rule.key, text)}
+              success={state.marks[rule.key] !== false}
+              editable={!readOnly}
+              keyboardType={look.keyboardType}
+              multiline={look.multiline}
+              numberOfLines={look.multiline ? 4 : undefined}
+              textAlignVertical={look.multiline ? 'top' : undefined}
+              importantForAutofill={look.multiline ? 'no' : undefined}
+              style={look.multiline ? styles.note : undefined}
+              testID={`contact-${rule.key}`}
+            />
+            {line !== null ? (
+              <Text caption1 style={styles.error} testID={`contact-${rule.key}-error`}>
+                {line}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 10 },
+  label: { marginBottom: 5 },
+  star: { color: BaseColor.redColor },
+  note: { minHeight: 100 },
+  error: { color: BaseColor.redColor, marginTop: 3 },
+});

@@ -1,0 +1,10 @@
+// The pieces every booking form is built from; see README.md.
+export * from './contact';
+export * from './vouchers';
+export { CalendarSheet } from './CalendarSheet';
+export type { CalendarSheetProps } from './CalendarSheet';
+export { BlockingOverlay } from './BlockingOverlay';
+export { LoginNote, LOGIN_NOTE } from './LoginNote';
+export { ConsentLine } from './ConsentLine';
+export { amountOrQuote, QUOTE_LATER } from './amounts';
+export { VoucherToday } from '../../shared/vouchers/VoucherToday';

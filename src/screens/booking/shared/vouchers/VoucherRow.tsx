@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Icon, Text } from '../../../../components';
+import { BaseColor, useTheme } from '../../../../core/theme';
+import { amountOrQuote } from '../amounts';
+import { appliedCode, discountOf, hasVoucher, type CodeVoucher } from './codeVoucher';
+
+export interface VoucherRowProps {
+  codeVoucher: CodeVoucher;
+  /** Whether the form shows prices; without them the discount reads "Báo giá sau". */
+  pricesShown: boolean;
+  /** The form's guarded opening of the voucher list. */
+  onOpen(): void;
+  onRemove(): void;
+}
+
+/** The form's voucher entry: a link to the list, or the applied code and its discount with a way to remove it. */
+export function VoucherRow({ codeVoucher, pricesShown, onOpen, onRemove }: VoucherRowProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const applied = hasVoucher(codeVoucher);
+  return (
+    <View style={styles.row} testID="voucher-entry">
+      <Text body2 style={styles.label}>
+        {t('apply_code_voucher')}
+        {applied ? <Text style={{ color: BaseColor.orangeColor }}>{` (${appliedCode(codeVoucher)})`}</Text> : null}
+      </Text>
+      {applied ? (
+        <Pressable onPress={onRemove} style={styles.applied} accessibilityRole="button" testID="voucher-remove">
+          <Text body2 primaryColor testID="voucher-discount">
+            {pricesShown ? `- ${amountOrQuote(discountOf(codeVoucher), true, ' đ')}` : amountOrQuote(0, false)}
+          </Text>
+          <Icon name="times" size={14} color={BaseColor.grayColor} style={styles.times} />
+        </Pressable>
+      ) : (
+        <Pressable onPress={onOpen} accessibilityRole="link" testID="voucher-open">
+          <Text body2 style={{ color: colors.primary }}>
+            {t('input_code_search')}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  label: { flex: 1 },
+  applied: { flexDirection: 'row', alignItems: 'center' },
+  times: { marginLeft: 6 },
+});

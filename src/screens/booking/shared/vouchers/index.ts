@@ -1,0 +1,10 @@
+export * from './codeVoucher';
+export { ModalListVoucher } from './ModalListVoucher';
+export type { ModalListVoucherProps } from './ModalListVoucher';
+export { ModalDetailVoucher } from './ModalDetailVoucher';
+export type { ModalDetailVoucherProps } from './ModalDetailVoucher';
+export { useVoucherApply, VOUCHER_REFUSED, VOUCHER_TOAST_TITLE } from './useVoucherApply';
+export { useVoucherHost } from './useVoucherHost';
+export type { VoucherHost } from './useVoucherHost';
+export { VoucherRow } from './VoucherRow';
+export type { VoucherRowProps } from './VoucherRow';

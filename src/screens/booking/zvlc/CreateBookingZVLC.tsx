@@ -1,0 +1,550 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { Button, Header, Icon, Image, ImageStar, SafeAreaView, Text, type DateRange } from '../../../components';
+import { useMainContext } from '../../../core/context';
+import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
+import { analyticsTracking } from '../../../core/helpers/device';
+import { notify } from '../../../core/helpers/toast';
+import { validateEmail, validateMobile } from '../../../core/helpers/validate';
+import { moment } from '../../../core/time';
+import { BaseColor, useTheme } from '../../../core/theme';
+import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
+import type { ScreenProps } from '../../../navigation/types';
+import { appOS } from '../../../platform/os';
+import { BookingReducers } from '../../../state/booking/actions';
+import type { AppDispatch } from '../../../state/store';
+import {
+  amountOrQuote,
+  BlockingOverlay,
+  CalendarSheet,
+  ConsentLine,
+  ContactBlock,
+  editableCheck,
+  LoginNote,
+  ModalDetailVoucher,
+  ModalListVoucher,
+  nameRule,
+  NAME_ERROR_KEY,
+  QUOTE_LATER,
+  STANDARD_CONTACT_RULES,
+  useContactBlock,
+  useVoucherHost,
+  VoucherRow,
+  VoucherToday,
+} from '../shared';
+import {
+  analyticsParams,
+  bookingCode,
+  bookingFailureText,
+  clampBeds,
+  delayView,
+  isLoadedData,
+  readParams,
+  reservationOf,
+  roomInfoBooking as buildRoomInfo,
+  shownTotal,
+  stayAfter,
+  stepBeds,
+  stepRooms,
+  totalAmount,
+  trackingEvent,
+  type ContactValues,
+  type DelayView,
+  type Step,
+} from './model/zvlc';
+
+const LOAD_FAILED =
+  'Thời gian bạn chọn không nằm trong thời gian áp dụng hoặc phòng đã hết số lượng bán. Vui lòng chọn lại';
+const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
+/** The thank-you page opens this long after a created booking. */
+export const THANK_YOU_DELAY_MS = 2000;
+
+const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
+const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', body });
+const timeOf = (value: string) => (value ? moment(value).format('HH:mm') : '');
+const day = (value: string) => formatDateLocale(value, 'YYYY-MM-DD', 'DD/MM/YYYY');
+
+/**
+ * Booking a room under the agency's contracts. Every change of the stay, the
+ * rooms, the extra beds or the member prices the booking again; only the
+ * latest load's answer is drawn, and an applied voucher is checked again
+ * against each new booking record. A created booking opens its thank-you
+ * page two seconds later.
+ */
+export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'CreateBookingZVLC'>) {
+  const { t } = useTranslation();
+  const { colors, Msg } = useTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const search = useMainContext('search');
+  const member = useMainContext('member');
+  const extras = useMainContext('extras');
+  const checkIn = search?.checkIn ?? '';
+  const checkOut = search?.checkOut ?? '';
+  const accountUser = member?.accountUser;
+  const isMember = Boolean(accountUser?.accountId);
+  // A login or a logout prices the booking again.
+  const memberKey = String(accountUser?.accountId ?? '');
+  const params = useMemo(() => readParams(route.params), [route.params]);
+
+  const [rooms, setRooms] = useState(params.quantity);
+  const [beds, setBeds] = useState(0);
+  // Written only by the points row, which joins the form separately.
+  const [pointsText] = useState('');
+  const [view, setView] = useState<DelayView | null>(null);
+  const [formLoading, setFormLoading] = useState(true);
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  const [priceLoading, setPriceLoading] = useState(false);
+  const [overlay, setOverlay] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [bookDisabled, setBookDisabled] = useState(false);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [reload, setReload] = useState(0);
+
+  const contact = useContactBlock({
+    rules: STANDARD_CONTACT_RULES,
+    initial: {
+      contactName: accountUser?.fullName ?? '',
+      customerEmail: accountUser?.email || member?.customerEmail || '',
+      customerMobile: accountUser?.phone || member?.customerMobile || '',
+    },
+    member: accountUser,
+    navigation,
+  });
+  const vouchers = useVoucherHost(contact.check);
+  const values = contact.state.values as unknown as ContactValues;
+  const roomInfo = buildRoomInfo(
+    params,
+    { checkIn, checkOut },
+    { rooms, beds },
+    {
+      contactName: values.contactName ?? '',
+      customerEmail: values.customerEmail ?? '',
+      customerMobile: values.customerMobile ?? '',
+      note: values.note ?? '',
+    },
+    view?.hotelid ?? '',
+    pointsText,
+  );
+  const record = useRef(roomInfo);
+  record.current = roomInfo;
+
+  // Each load carries its number; an answer to any but the latest is dropped.
+  const latestLoad = useRef(0);
+  const loaded = useRef(false);
+  const recheck = useRef(vouchers.recheck);
+  recheck.current = vouchers.recheck;
+  const closeVouchers = useRef(vouchers.closeAll);
+  closeVouchers.current = vouchers.closeAll;
+
+  useEffect(() => {
+    latestLoad.current += 1;
+    const asked = latestLoad.current;
+    dispatch(
+      BookingReducers.getDelayBookingDetail({
+        hotelIdInt: params.hotelIdInt,
+        roomTypeId: params.roomTypeId,
+        quantity: rooms,
+        qrArrivalDate: checkIn,
+        qrDepartureDate: checkOut,
+        totalExtraBeds: beds,
+        callback: (answer) => {
+          if (asked !== latestLoad.current) return;
+          setOverlay(false);
+          if (!isLoadedData(answer)) {
+            setBookDisabled(true);
+            if (!loaded.current) setFirstLoadFailed(true);
+            failure(LOAD_FAILED);
+            return;
+          }
+          const next = delayView(answer);
+          setView(next);
+          loaded.current = true;
+          setFirstLoadFailed(false);
+          setFormLoading(false);
+          setBookDisabled(false);
+          closeVouchers.current();
+          const kept = clampBeds(beds, next.totalExtrabedAvailable);
+          if (kept !== beds) {
+            // A lowered limit: ask again for the beds that may still be booked.
+            setPriceLoading(true);
+            setBeds(kept);
+            return;
+          }
+          setPriceLoading(false);
+          recheck.current({ ...record.current, hotelid: next.hotelid });
+        },
+      }),
+    );
+  }, [dispatch, params, rooms, beds, checkIn, checkOut, memberKey, reload]);
+
+  const step = (result: Step, apply: (count: number) => void) => {
+    if ('count' in result) {
+      setPriceLoading(true);
+      setOverlay(true);
+      apply(result.count);
+    } else if (result.refused) info(result.refused);
+  };
+
+  const changeStay = (range: DateRange) => {
+    const next = stayAfter(range, checkIn, checkOut);
+    if (!next) {
+      setCalendarOpen(false);
+      return;
+    }
+    setOverlay(true);
+    search?.setCheckOut(next.checkOut);
+    search?.setCheckIn(next.checkIn);
+    setCalendarOpen(false);
+  };
+
+  const thankYou = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(thankYou.current), []);
+
+  const submit = () => {
+    if (!nameRule(values.contactName ?? '')) {
+      failure(t(NAME_ERROR_KEY));
+      return;
+    }
+    setBookDisabled(true);
+    setOverlay(true);
+    if (!contact.check()) {
+      setOverlay(false);
+      info(CONTACT_INCOMPLETE);
+      setSending(false);
+      setBookDisabled(false);
+      return;
+    }
+    setSending(true);
+    const sent = record.current;
+    const amount = totalAmount(view ?? delayView({}), vouchers.codeVoucher);
+    const nights = getTotalNight(sent.travelfromdate, sent.traveltodate);
+    void analyticsTracking(
+      'clickButtonDatPhong',
+      analyticsParams(params, { checkIn: sent.travelfromdate, checkOut: sent.traveltodate }, amount, nights, rooms),
+    );
+    const hotelname = view?.hotelname ?? '';
+    dispatch(
+      BookingReducers.createBookingDelay({
+        ...sent,
+        codeDiscount: bookingCode(vouchers.codeVoucher),
+        callback: (answer) => {
+          setOverlay(false);
+          setBookDisabled(false);
+          setSending(false);
+          const reservationnumber = reservationOf(answer);
+          if (reservationnumber === undefined) {
+            failure(bookingFailureText(answer, (code) => Msg?.[code]));
+            return;
+          }
+          // Only a checked contact travels on to the next form.
+          const email = String(sent.customeremail);
+          const mobile = String(sent.customermobile);
+          if (validateEmail(email)) member?.setCustomerEmail(email);
+          if (validateMobile(mobile)) member?.setCustomerMobile(mobile);
+          void BookingTracker.eventCreateBooking(
+            trackingEvent(reservationnumber, hotelname, amount, nights, params.hotelIdInt),
+          );
+          thankYou.current = setTimeout(
+            () => navigation.navigate('BookingZVLC', { reservationnumber }),
+            THANK_YOU_DELAY_MS,
+          );
+        },
+      }),
+    );
+  };
+
+  const total = view ? shownTotal(view, vouchers.codeVoucher, pointsText) : null;
+  const totalText = total === null ? QUOTE_LATER : amountOrQuote(total, true, ' đ');
+  const nights = getTotalNight(checkIn, checkOut);
+  const editable = editableCheck(accountUser);
+  const pricesShown = Boolean(view && view.isShowTotalRate && view.totalRates > 0);
+  const spinner = <ActivityIndicator size="small" color={BaseColor.greenColor} />;
+
+  return (
+    <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-CreateBookingZVLC">
+      <Header
+        title={t('booking_hotel')}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={() => navigation.goBack()}
+        renderRight={() => <Icon name="bars" size={20} color={colors.primary} />}
+        onPressRight={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+      {formLoading || !view ? (
+        firstLoadFailed ? (
+          <View style={styles.failed} testID="zvlc-load-failed">
+            <Text body2 style={styles.failedText}>
+              {LOAD_FAILED}
+            </Text>
+            <Button outline onPress={() => setReload((n) => n + 1)} testID="zvlc-retry">
+              Thử lại
+            </Button>
+            <Button outline style={styles.back} onPress={() => navigation.goBack()} testID="zvlc-back">
+              Quay lại
+            </Button>
+          </View>
+        ) : (
+          <ActivityIndicator size="small" color={BaseColor.greenColor} style={styles.loading} testID="zvlc-loading" />
+        )
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.root}
+          behavior={appOS() === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
+        >
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text title3 semibold>
+              {t('room_info')}
+            </Text>
+            <View style={styles.hotel} testID="zvlc-hotel">
+              {view.thumbnail ? <Image source={{ uri: view.thumbnail }} style={styles.thumb} /> : null}
+              <View style={styles.hotelText}>
+                <Text body1 bold numberOfLines={3}>
+                  {view.hotelname}
+                </Text>
+                <ImageStar star={view.starrating} />
+                <Text caption1 grayColor>{`${view.reviewcount} đánh giá`}</Text>
+              </View>
+            </View>
+            <View style={styles.dates}>
+              <View>
+                <Text caption1 grayColor>
+                  {t('check_in')}
+                </Text>
+                <Text body2 semibold testID="zvlc-check-in">
+                  {day(checkIn)}
+                </Text>
+                {view.checkintime ? <Text caption1>{timeOf(view.checkintime)}</Text> : null}
+              </View>
+              <View style={styles.middle}>
+                <Icon name="clock" size={14} color={BaseColor.grayColor} />
+                <Text caption1>{`${nights} ${t('night')}`}</Text>
+                <Pressable onPress={() => setCalendarOpen(true)} accessibilityRole="link" testID="zvlc-change-dates">
+                  <Text caption1 primaryColor>
+                    {t('Thay đổi ngày')}
+                  </Text>
+                </Pressable>
+              </View>
+              <View style={styles.right}>
+                <Text caption1 grayColor>
+                  {t('check_out')}
+                </Text>
+                <Text body2 semibold testID="zvlc-check-out">
+                  {day(checkOut)}
+                </Text>
+                {view.checkouttime ? <Text caption1>{timeOf(view.checkouttime)}</Text> : null}
+              </View>
+            </View>
+            <Text body2 style={styles.gap}>
+              {`${rooms} Phòng `}
+              <Text body2 semibold>
+                {view.roomName}
+              </Text>
+            </Text>
+            <Counter label={t('total_night')} value={nights} />
+            <Counter
+              label={t('so_luong_phong')}
+              value={rooms}
+              testID="zvlc-rooms"
+              onMinus={() => step(stepRooms(rooms, -1), setRooms)}
+              onPlus={() => step(stepRooms(rooms, 1), setRooms)}
+            />
+            {view.totalExtrabedAvailable > 0 ? (
+              <Counter
+                label={t('Số giường phụ')}
+                value={beds}
+                testID="zvlc-beds"
+                onMinus={() => step(stepBeds(beds, -1, view.totalExtrabedAvailable), setBeds)}
+                onPlus={() => step(stepBeds(beds, 1, view.totalExtrabedAvailable), setBeds)}
+              />
+            ) : null}
+            {isMember ? null : (
+              <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingZVLC' })} />
+            )}
+            <Text title3 semibold style={styles.heading}>
+              {t('contact_details')}
+            </Text>
+            <ContactBlock contact={contact} editable={editable} />
+            <Text title3 semibold style={styles.heading}>
+              {t('info_room_detail')}
+            </Text>
+            <Text caption1 grayColor>
+              {t('room_type')}
+            </Text>
+            <Text body2 bold>
+              {view.roomName}
+            </Text>
+            {priceLoading ? (
+              spinner
+            ) : (
+              <View testID="zvlc-prices">
+                <Line
+                  left={`${rooms} phòng x ${nights} đêm`}
+                  right={amountOrQuote(view.totalRoomRate, view.isShowTotalRate, ' đ')}
+                  testID="zvlc-room-price"
+                />
+                {beds > 0 ? (
+                  <Line
+                    left={`${beds} giường phụ x ${nights} ${t('night')}`}
+                    right={amountOrQuote(view.extrabedTotalRate, view.isShowTotalRate, ' đ')}
+                    testID="zvlc-bed-price"
+                  />
+                ) : null}
+              </View>
+            )}
+            {/* The reward-points row stands here. */}
+            <View testID="zvlc-points-place" />
+            <VoucherRow
+              codeVoucher={vouchers.codeVoucher}
+              pricesShown={pricesShown}
+              onOpen={vouchers.openList}
+              onRemove={vouchers.removeVoucher}
+            />
+            {view.hotelidint !== undefined ? (
+              <Pressable onPress={vouchers.openList} testID="zvlc-voucher-today">
+                <VoucherToday hotelIdInt={view.hotelidint} cityId={view.cityid} />
+              </Pressable>
+            ) : null}
+            <View style={styles.totalRow}>
+              <Text body1 semibold>
+                {t('total_booking')}
+              </Text>
+              <Text body1 semibold primaryColor testID="zvlc-total">
+                {totalText}
+              </Text>
+            </View>
+            <ConsentLine />
+          </ScrollView>
+          <View style={[styles.footer, { borderTopColor: colors.border }]}>
+            <View style={styles.footerPrice}>
+              <Text caption1 grayColor>
+                {t('Tổng giá')}
+              </Text>
+              {priceLoading ? (
+                spinner
+              ) : (
+                <Text title3 semibold primaryColor testID="zvlc-footer-total">
+                  {totalText}
+                </Text>
+              )}
+            </View>
+            <Button
+              style={[styles.book, bookDisabled ? { backgroundColor: BaseColor.grayColor } : null]}
+              loading={sending}
+              disabled={bookDisabled}
+              onPress={submit}
+              testID="zvlc-book"
+            >
+              {t('btn_order_booking')}
+            </Button>
+          </View>
+        </KeyboardAvoidingView>
+      )}
+      <CalendarSheet
+        visible={calendarOpen}
+        startDate={checkIn}
+        endDate={checkOut}
+        listHoliday={extras?.listHoliday}
+        onClose={() => setCalendarOpen(false)}
+        onConfirm={changeStay}
+      />
+      <ModalListVoucher
+        hotelIdInt={params.hotelIdInt}
+        cityId={view?.cityid}
+        checkIn={checkIn}
+        checkOut={checkOut}
+        roomInfoBooking={roomInfo}
+        isOpenModalListVoucher={vouchers.isOpenModalListVoucher}
+        setIsOpenModalListVoucher={vouchers.setIsOpenModalListVoucher}
+        setCodeVoucher={vouchers.setCodeVoucher}
+        setItemVoucher={vouchers.setItemVoucher}
+        isSetListVoucher={vouchers.isSetListVoucher}
+      />
+      {vouchers.isDetailVoucher && !vouchers.isOpenModalListVoucher ? (
+        <ModalDetailVoucher
+          isDetailVoucher={vouchers.isDetailVoucher}
+          setModalDetailVoucher={vouchers.setModalDetailVoucher}
+          itemVoucher={vouchers.itemVoucher}
+          roomInfoBooking={roomInfo}
+          setCodeVoucher={vouchers.setCodeVoucher}
+        />
+      ) : null}
+      <BlockingOverlay visible={overlay} />
+    </SafeAreaView>
+  );
+}
+
+function Counter({
+  label,
+  value,
+  onMinus,
+  onPlus,
+  testID,
+}: {
+  label: string;
+  value: number;
+  onMinus?: () => void;
+  onPlus?: () => void;
+  testID?: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.counter}>
+      <Text body2 style={styles.counterLabel}>
+        {label}
+      </Text>
+      {onMinus ? (
+        <Pressable onPress={onMinus} hitSlop={6} accessibilityRole="button" testID={testID && `${testID}-minus`}>
+          <Icon name="minus-circle" size={22} color={BaseColor.grayColor} />
+        </Pressable>
+      ) : null}
+      <Text body1 semibold style={styles.count} testID={testID && `${testID}-count`}>
+        {value}
+      </Text>
+      {onPlus ? (
+        <Pressable onPress={onPlus} hitSlop={6} accessibilityRole="button" testID={testID && `${testID}-plus`}>
+          <Icon name="plus-circle" size={22} color={colors.primary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Line({ left, right, testID }: { left: string; right: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <Text body2>{left}</Text>
+      <Text body2 bold numberOfLines={2} style={styles.lineRight}>
+        {right}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: { marginTop: 30 },
+  failed: { padding: 20, alignItems: 'center' },
+  failedText: { textAlign: 'center', marginBottom: 15 },
+  back: { marginTop: 10 },
+  body: { padding: 20, paddingBottom: 40 },
+  hotel: { flexDirection: 'row', marginTop: 10 },
+  thumb: { width: 90, height: 70, borderRadius: 5, marginRight: 10 },
+  hotelText: { flex: 1 },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  middle: { alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
+  gap: { marginTop: 10 },
+  heading: { marginTop: 20 },
+  counter: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  counterLabel: { flex: 1 },
+  count: { minWidth: 36, textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  lineRight: { maxWidth: '50%', textAlign: 'right' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  footer: { flexDirection: 'row', alignItems: 'center', padding: 15, borderTopWidth: 1 },
+  footerPrice: { flex: 1 },
+  book: { paddingHorizontal: 20, height: 48 },
+});

@@ -1,0 +1,242 @@
+// The agency-contract form's rules, apart from its drawing: what it sends,
+// what its steppers allow, what it totals and what it reports.
+import { CONNECTION_ERROR_MSG, isOutcomeUnknown, OUTCOME_UNKNOWN_MSG } from '../../../../core/api';
+import { isRecord, type Rec } from '../../../../core/helpers/record';
+import { settings } from '../../../../core/settings';
+import { moment } from '../../../../core/time';
+import type { DelayBookingRequest } from '../../../../state/booking/types';
+import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
+import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
+
+export const MAX_ROOMS = 10;
+
+type Id = number | string;
+
+export interface ZvlcParams {
+  hotelIdInt: Id;
+  roomTypeId: Id;
+  quantity: number;
+}
+
+const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+/** The route's params: a room card's record, or the re-book record of the payment pages (its room-rate id). */
+export function readParams(params: unknown): ZvlcParams {
+  const p: Rec = isRecord(params) ? params : {};
+  const quantity = Math.floor(Number(p.quantity));
+  return {
+    hotelIdInt: idOf(p.hotelIdInt),
+    roomTypeId: idOf(p.roomTypeId ?? p.roomRateId),
+    quantity: Number.isFinite(quantity) && quantity >= 1 ? Math.min(quantity, MAX_ROOMS) : 1,
+  };
+}
+
+/** The booking information the form draws, each field read with care. */
+export interface DelayView {
+  hotelid: Id;
+  hotelidint: number | undefined;
+  cityid: number | undefined;
+  hotelname: string;
+  thumbnail: string;
+  starrating: number;
+  reviewcount: number;
+  checkintime: string;
+  checkouttime: string;
+  roomName: string;
+  totalRoomRate: number;
+  extrabedTotalRate: number;
+  totalRates: number;
+  /** Prices show only when the server says exactly true. */
+  isShowTotalRate: boolean;
+  totalExtrabedAvailable: number;
+}
+
+const num = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const optionalInt = (value: unknown): number | undefined => {
+  const n = Number(value);
+  return value !== undefined && value !== null && value !== '' && Number.isFinite(n) && n !== 0 ? n : undefined;
+};
+
+export function delayView(data: unknown): DelayView {
+  const d: Rec = isRecord(data) ? data : {};
+  const hotel: Rec = isRecord(d.hotel) ? d.hotel : {};
+  const room: Rec = isRecord(d.roomTypeInfo) ? d.roomTypeInfo : {};
+  return {
+    hotelid: idOf(hotel.hotelid),
+    hotelidint: optionalInt(hotel.hotelidint),
+    cityid: optionalInt(hotel.cityid),
+    hotelname: text(hotel.hotelname),
+    thumbnail: text(hotel.thumbnail).replace('http://', 'https://'),
+    starrating: Math.trunc(num(hotel.starrating)),
+    reviewcount: num(hotel.reviewcount),
+    checkintime: text(hotel.checkintime),
+    checkouttime: text(hotel.checkouttime),
+    roomName: text(room.RoomName),
+    totalRoomRate: num(d.totalRoomRate),
+    extrabedTotalRate: num(d.extrabedTotalRate),
+    totalRates: num(d.totalRates),
+    isShowTotalRate: d.isShowTotalRate === true,
+    totalExtrabedAvailable: Math.max(0, Math.trunc(num(d.totalExtrabedAvailable))),
+  };
+}
+
+/** An answer is a load's data when it carries no result code, or the success code. */
+export const isLoadedData = (answer: unknown): boolean =>
+  isRecord(answer) && (!('code' in answer) || answer.code === 500000);
+
+/** A stepper's press: the new count, or the info toast that refuses it (`null` for a silent refusal). */
+export type Step = { count: number } | { refused: string | null };
+
+export function stepRooms(rooms: number, by: 1 | -1): Step {
+  const n = rooms + by;
+  if (by > 0) return n <= MAX_ROOMS ? { count: n } : { refused: 'Số lượng phòng bạn đã chọn tới giới hạn số phòng' };
+  return n >= 1 ? { count: n } : { refused: 'Số lượng phòng tối thiểu phải là 1' };
+}
+
+export function stepBeds(beds: number, by: 1 | -1, available: number): Step {
+  const n = beds + by;
+  if (by > 0) return n <= available ? { count: n } : { refused: 'Số lượng giường phụ đã đạt tới số lượng tối đa' };
+  return n >= 0 && n <= available ? { count: n } : { refused: null };
+}
+
+/** Extra beds over a limit the server has since lowered come down to it. */
+export const clampBeds = (beds: number, available: number): number => Math.max(0, Math.min(beds, available));
+
+/** The calendar's choice as the new stay, or null when it is the stay already set. */
+export function stayAfter(
+  range: { startDate?: string; endDate?: string },
+  checkIn: string,
+  checkOut: string,
+): { checkIn: string; checkOut: string } | null {
+  const start = range.startDate ?? '';
+  const end = range.endDate ?? '';
+  if (start === checkIn && end === checkOut) return null;
+  const nextDay = () => moment(start, 'YYYY-MM-DD').add(1, 'day').format('YYYY-MM-DD');
+  return { checkIn: start, checkOut: (end === '' && start !== '') || end === start ? nextDay() : end };
+}
+
+export interface ContactValues {
+  contactName: string;
+  customerEmail: string;
+  customerMobile: string;
+  note: string;
+}
+
+/** The form's booking record, in the server's field order; the voucher list sends it whole. */
+export function roomInfoBooking(
+  params: ZvlcParams,
+  stay: { checkIn: string; checkOut: string },
+  counts: { rooms: number; beds: number },
+  contact: ContactValues,
+  hotelid: Id,
+  pointsText: string,
+): DelayBookingRequest {
+  return {
+    hotelidint: params.hotelIdInt,
+    roomtypeid: params.roomTypeId,
+    numberofroom: counts.rooms,
+    travelfromdate: stay.checkIn,
+    traveltodate: stay.checkOut,
+    customerfirstname: contact.contactName,
+    customeremail: contact.customerEmail,
+    customermobile: contact.customerMobile,
+    totalextrabeds: counts.beds,
+    context: 'APPBOOKING',
+    hotelid,
+    customernotes: contact.note,
+    bookingType: 'DELAY',
+    pointDeduct: pointsOf(pointsText),
+  };
+}
+
+/** The points the guest redeems, from the digits typed; 0 without any. */
+export function pointsOf(pointsText: string): number {
+  const n = parseInt(pointsText, 10);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** What the booking costs after the voucher, before the points: the analytics and tracking amount. */
+export const totalAmount = (view: DelayView, voucher: CodeVoucher): number => view.totalRates - discountOf(voucher);
+
+/** The total the form shows: after the voucher and the points; null when prices are not shown. */
+export function shownTotal(view: DelayView, voucher: CodeVoucher, pointsText: string): number | null {
+  if (!(view.totalRates > 0 && view.isShowTotalRate)) return null;
+  return view.totalRates - discountOf(voucher) - pointsOf(pointsText);
+}
+
+export const bookingCode = (voucher: CodeVoucher): string => appliedCode(voucher);
+
+export function analyticsParams(
+  params: ZvlcParams,
+  stay: { checkIn: string; checkOut: string },
+  amount: number,
+  nights: number,
+  rooms: number,
+) {
+  return {
+    context: 'DATPHONGZVLC',
+    hotelidint: params.hotelIdInt,
+    checkin: stay.checkIn,
+    checkout: stay.checkOut,
+    totalAmount: amount,
+    totalNight: nights,
+    numberOfRoom: rooms,
+  };
+}
+
+export function trackingEvent(
+  reservationnumber: Id,
+  hotelname: string,
+  amount: number,
+  nights: number,
+  hotelIdInt: Id,
+): BookingTrackingEvent {
+  const perNight = nights > 0 ? Math.round(amount / nights) : amount;
+  return {
+    contentType: 'BookingZVLC',
+    contentId: String(reservationnumber),
+    numItems: 1,
+    success: true,
+    price: Number(amount),
+    contentBooking: [
+      {
+        content_name: hotelname || 'Booking ZVLC',
+        content_id: reservationnumber,
+        price: perNight,
+        category: 'Room',
+        quantity: nights,
+        hotelId: hotelIdInt,
+      },
+    ],
+  };
+}
+
+/** The reservation number of a created booking, or undefined when the answer holds none. */
+export function reservationOf(answer: unknown): Id | undefined {
+  if (!isRecord(answer) || answer.code !== 500000 || !isRecord(answer.data)) return undefined;
+  const n = answer.data.reservationnumber;
+  return (typeof n === 'number' && Number.isFinite(n)) || (typeof n === 'string' && /^\d+$/.test(n)) ? n : undefined;
+}
+
+/**
+ * Why a booking did not go through, with a way forward. The refusal's own
+ * `msg` when it has one; a request that may have gone through says so, since
+ * booking again could book twice.
+ */
+export function bookingFailureText(
+  answer: unknown,
+  lookup: (code: string) => string | undefined = () => undefined,
+): string {
+  if (isOutcomeUnknown(answer)) return OUTCOME_UNKNOWN_MSG;
+  const result = isRecord(answer) && isRecord(answer.bookingBGTCreate) ? answer.bookingBGTCreate : answer;
+  if (isOutcomeUnknown(result)) return OUTCOME_UNKNOWN_MSG;
+  const msg = isRecord(result) && typeof result.msg === 'string' ? result.msg.trim() : '';
+  if (msg === CONNECTION_ERROR_MSG)
+    return 'Lỗi kết nối. Vui lòng kiểm tra mạng và bấm "Đặt phòng" lại; thông tin Quý khách đã nhập vẫn được giữ.';
+  if (msg !== '') return lookup(msg) ?? msg;
+  return `Đặt phòng chưa thành công. Vui lòng thử lại hoặc gọi tổng đài ${settings.hotline}.`;
+}
