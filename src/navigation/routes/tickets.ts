@@ -1,11 +1,11 @@
 // Service tickets and the cart.
-import { placeholderFor } from './lazyScreen';
+import { lazyScreen, placeholderFor } from './lazyScreen';
 import type { RouteTable } from './types';
 
 export const ticketRoutes: RouteTable<
   'VeDichVu' | 'CreateBookingVeDichVu' | 'ThankYouService' | 'Cart' | 'CreateBookingCart' | 'ThankYouGroupBooking'
 > = {
-  VeDichVu: { screen: placeholderFor('VeDichVu'), title: 'Vé Dịch Vụ' },
+  VeDichVu: { screen: lazyScreen(() => import('../../screens/tickets/VeDichVu')), title: 'Vé Dịch Vụ' },
   CreateBookingVeDichVu: { screen: placeholderFor('CreateBookingVeDichVu'), title: 'Booking Vé Dịch Vụ' },
   ThankYouService: { screen: placeholderFor('ThankYouService'), title: 'Thank You Service' },
   Cart: { screen: placeholderFor('Cart'), title: 'Giỏ Hàng' },

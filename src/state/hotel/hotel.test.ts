@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core/api';
 import { createAppStore } from '../store';
 // Not a React hook, whatever its name: it swaps the client the workers call.
@@ -393,6 +393,20 @@ describe('hotel quirks', () => {
     await flush();
     expect(calls[0]).toEqual([1]);
     expect((calls[1] as Error).message).toBe('screen bug');
+  });
+
+  it.each<[Mode, number]>([
+    ['ok', 0],
+    ['fail', 1],
+    ['transport', 1],
+  ])('a service favourite on %s tells its failure hook %i time(s), which never travels', async (mode, told) => {
+    const onFail = vi.fn();
+    const fields = { fkAccount: 1, serviceIdint: 3, deviceType: 'appnewversion1', enabled: 1 };
+    const { sent } = await runRow(rowOf('ADD_FAVORITE_SERVICE'), { ...fields, onFail }, answerFor(mode, null));
+    expect(onFail).toHaveBeenCalledTimes(told);
+    expect(Object.keys((sent[0].options as { payload: object }).payload).sort()).toEqual(
+      [...Object.keys(fields), 'callback'].sort(),
+    );
   });
 
   it('a failing map step calls back an empty list', async () => {

@@ -454,7 +454,7 @@ export interface HotelPayloads {
   GET_SERVICE_TICKET: WithCallback<ServiceTicketRequest, [ApiResult<ServiceTicketAnswer>]>;
   GET_SERVICES_BY_CITY_ID: WithCallback<ServicesByCityRequest, [ApiResult<ServicesByCityAnswer>]>;
   CREATE_BOOKING_DICH_VU: WithCallback<ServiceBookingRequest, [ApiResult<ServiceBookingAnswer>]>;
-  ADD_FAVORITE_SERVICE: WithCallback<AddFavoriteServiceRequest, [ApiResult]>;
+  ADD_FAVORITE_SERVICE: WithCallback<AddFavoriteServiceRequest & FailureHook, [ApiResult]>;
   GET_OTA_SERVICE_INFO: WithCallback<OtaServiceInfoRequest, [ApiResult<OtaServiceInfo>]>;
   CREATE_BOOKING_OTA_SERVICE: WithCallback<OtaServiceBookingRequest, [ApiResult<ServiceBookingAnswer>]>;
   INSTANT_YCTV_BOOKING: WithCallback<InstantBookingInfoRequest, [ApiResult]>;

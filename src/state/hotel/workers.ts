@@ -370,11 +370,18 @@ function resultRow<K extends ResultTrigger, D = ResultData<P<K>>>(
   return told ? { ...row, failure: [steps.putFail(), steps.callback(told)] } : row;
 }
 
-export const addFavoriteService = resultRow(
-  actions.ADD_FAVORITE_SERVICE,
-  endPoints.ADD_FAVORITE_SERVICE,
-  answers.result,
-);
+// A failure calls nothing back: a caller that must undo its optimistic mark
+// hears it through the failure hook, which stays out of the body.
+export const addFavoriteService: WorkerRow<
+  P<'ADD_FAVORITE_SERVICE'>,
+  unknown,
+  ResultData<P<'ADD_FAVORITE_SERVICE'>>
+> = {
+  ...resultRow(actions.ADD_FAVORITE_SERVICE, endPoints.ADD_FAVORITE_SERVICE, answers.result),
+  body: body.pick(({ onFail: _onFail, ...fields }) => fields),
+  failure: [steps.putFail(), tellFailure()],
+  exception: [steps.putError(), tellFailure()],
+};
 export const getOtaServiceInfo = resultRow(
   actions.GET_OTA_SERVICE_INFO,
   endPoints.GET_OTA_SERVICE_INFO,
