@@ -18,9 +18,12 @@ export const TripsScreen = lazyScreen(() => import('../../screens/trips/Booking'
 
 export const tripsRoutes: RouteTable<TripsRoute> = {
   Booking: { screen: TripsScreen, title: 'Chuyến đi' },
-  BookingDetail: { screen: placeholderFor('BookingDetail'), title: 'Chi tiết booking membership' },
+  BookingDetail: {
+    screen: lazyScreen(() => import('../../screens/trips/BookingDetail')),
+    title: 'Chi tiết booking membership',
+  },
   BookingProcessSteps: { screen: placeholderFor('BookingProcessSteps'), title: 'Tiến độ xử lý' },
-  BookingTabs: { screen: placeholderFor('BookingTabs') },
+  BookingTabs: { screen: lazyScreen(() => import('../../screens/trips/BookingTabs')) },
   ReviewBooking: { screen: placeholderFor('ReviewBooking'), title: 'Đánh giá khách sạn' },
   ReviewZuvana: { screen: placeholderFor('ReviewZuvana'), title: 'Đánh giá Zuvana' },
   ThankYouReviewBooking: { screen: placeholderFor('ThankYouReviewBooking'), title: 'Cảm ơn Quý khách đã đánh giá' },
