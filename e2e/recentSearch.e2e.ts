@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { expect, expectText, useE2E, waitForStarted } from './harness';
+
+const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
+const LIST = 'api-hotel/v1/mobile/list-hotel';
+const GET_RECENT = 'api-members/v1/mobile/get-recent-searching-hotel';
+const DELETE_RECENT = 'api-members/v1/mobile/delete-all-recent-searching-hotel';
+
+/** Half past midnight on 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
+const NOW = new Date('2026-06-09T17:30:00Z');
+
+async function pickArea(page: Page, typed: string, area: string) {
+  await page.getByTestId('search-keyword').fill(typed);
+  const areas = page.getByTestId('suggest-areas');
+  await areas.getByText(area, { exact: true }).waitFor({ state: 'visible' });
+  await areas.getByText(area, { exact: true }).click();
+}
+
+/** Waits until the stand-in has been asked for the hotels of `cityId`. */
+async function listAskedFor(
+  control: { requests(path?: string): Promise<{ body: Record<string, unknown> | null }[]> },
+  cityId: number,
+) {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await control.requests(LIST)).some((r) => r.body?.cityId === cityId)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`the hotels of city ${cityId} were never asked for`);
+}
+
+describe('recent searches and changing the search', () => {
+  const e2e = useE2E();
+
+  it('a search from Home comes back among the recent ones, runs again with a tap and goes on "Có"', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await page.clock.setFixedTime(NOW);
+    await e2e.open('/');
+    await waitForStarted(page);
+    await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
+
+    await page.getByTestId('search-target').click();
+    await pickArea(page, 'Đà', 'Đà Nẵng');
+    await page.getByTestId('calendar').waitFor({ state: 'visible' });
+    await page.getByTestId('calendar-day-2026-06-12').click();
+    await page.getByTestId('calendar-day-2026-06-15').click();
+    await page.getByTestId('calendar-confirm').click();
+    await page.getByTestId('search-button').click();
+    const list = page.getByTestId('screen-Hotel');
+    await list.getByText('Đà Nẵng', { exact: true }).first().waitFor({ state: 'visible' });
+
+    await list.getByTestId('header-left').first().click();
+    await list.waitFor({ state: 'detached' });
+    await page.getByTestId('search-target').click();
+    const recent = page.getByTestId('recent-searches');
+    await recent.waitFor({ state: 'visible' });
+    await expectText(page, 'Tìm kiếm gần đây');
+    const entry = recent.getByTestId('recent-0');
+    expect(await entry.textContent()).toContain('Đà Nẵng');
+    expect(await entry.textContent()).toContain('12/06 - 15/06, 1 phòng, 2 Người lớn');
+
+    await entry.click();
+    await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
+    await list.getByText('Đà Nẵng', { exact: true }).first().waitFor({ state: 'visible' });
+    await listAskedFor(control, 32);
+
+    await list.getByTestId('header-left').first().click();
+    await list.waitFor({ state: 'detached' });
+    await page.getByTestId('search-target').click();
+    await recent.waitFor({ state: 'visible' });
+    await recent.getByTestId('recent-clear').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await dialog.textContent()).toContain('Bạn có muốn xóa tất cả tìm kiếm gần đây?');
+    expect(await page.getByTestId('alert-confirm').textContent()).toBe('Có');
+    await page.getByTestId('alert-confirm').click();
+    await recent.waitFor({ state: 'detached' });
+    await control.waitForAnswers(DELETE_RECENT);
+    // A search was run since the sheet last showed: it asked for the list each time.
+    expect((await control.waitForAnswers(GET_RECENT)).length).toBeGreaterThanOrEqual(2);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('"Thay đổi" on Hà Nội\'s list retargets that same list to Đà Lạt, and back leads to Home', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await page.clock.setFixedTime(NOW);
+    await e2e.open('/t.ha-noi.html');
+    const list = page.getByTestId('screen-Hotel');
+    await list.waitFor({ state: 'visible', timeout: 15000 });
+    await list.getByText('Hà Nội', { exact: true }).first().waitFor({ state: 'visible' });
+
+    await list.getByText('Thay đổi', { exact: true }).click();
+    const search = page.getByTestId('screen-SearchHotel');
+    await search.waitFor({ state: 'visible' });
+    await search.getByTestId('search-hotel-target').click();
+    await page.getByTestId('search-hotel-sheet').waitFor({ state: 'visible' });
+    await pickArea(page, 'Đà', 'Đà Lạt');
+    await page.getByTestId('search-hotel-sheet').waitFor({ state: 'detached' });
+    expect(await search.getByTestId('search-hotel-target').textContent()).toContain('Đà Lạt');
+    await search.getByTestId('search-hotel-button').click();
+
+    await search.waitFor({ state: 'detached' });
+    await list.getByText('Đà Lạt', { exact: true }).first().waitFor({ state: 'visible' });
+    expect(await page.getByTestId('screen-Hotel').count()).toBe(1);
+    await listAskedFor(control, 38);
+
+    await list.getByTestId('header-left').first().click();
+    await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
+    await list.waitFor({ state: 'detached' });
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});
