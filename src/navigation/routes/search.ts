@@ -1,5 +1,5 @@
 // Home search, hotel list and hotel detail.
-import { lazyScreen, placeholderFor } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './types';
 
 export const searchRoutes: RouteTable<
@@ -12,7 +12,10 @@ export const searchRoutes: RouteTable<
     title: 'Search Hotel',
   },
   HotelDetail: { screen: lazyScreen(() => import('./hotelDetail')), title: 'Chi Tiết khách sạn' },
-  PreviewImage: { screen: placeholderFor('PreviewImage') },
+  PreviewImage: { screen: lazyScreen(() => import('../../screens/hotel/preview/PreviewImage')) },
   HotelReviewAll: { screen: lazyScreen(() => import('../../screens/hotel/reviews/HotelReviewAll')) },
-  InfoHotel: { screen: placeholderFor('InfoHotel'), title: 'Thông tin khách sạn' },
+  InfoHotel: {
+    screen: lazyScreen(() => import('../../screens/hotel/info/InfoHotel')),
+    title: 'Thông tin khách sạn',
+  },
 };
