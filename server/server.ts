@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { Control, parseRule, type Effect, type LoggedRequest, type Rule } from './control';
 import { CLIENT_PARTS } from './fixtures/app';
 import { picture } from './fixtures/images';
+import { servePaymentPage } from './gateway';
 import { mapTile } from './tiles';
 import { routes as allRoutes } from './routes';
 import { createSessions, DEFAULT_SESSION_TTL_MS } from './sessions';
@@ -530,6 +531,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (options.logRequests) console.log(`${method} /${apiPath} ${status} ${Date.now() - started}ms`);
       return;
     }
+    if (servePaymentPage(req, res, method, pathname, control ? control.state : plainState)) return;
     const head = method === 'HEAD';
     if (method !== 'GET' && !head) {
       await json(res, 404, { error: 404, msg: 'Không tìm thấy', data: null });

@@ -612,13 +612,22 @@ describe('payment', () => {
       data: { reservationNumber: '4455001', partner: 'zvin', paymentMethod: 1, gateWay: 'onepay' },
     });
     const url = new URL(String((link.data as Body).link_payment));
-    expect(url.pathname).toBe('/thank-you-booking.njsx');
-    expect(url.searchParams.get('number')).toBe('4455001');
+    expect(url.pathname).toMatch(/^\/test-gateway\/[0-9a-f]{24}$/);
+    // Paid on the test gateway, which sends the payer to the booking's return page.
+    const paid = await fetch(`${url.href}/pay`, { method: 'POST', redirect: 'manual' });
+    expect(paid.status).toBe(303);
+    const back = new URL(String(paid.headers.get('location')), server.url);
+    expect(back.pathname).toBe('/thank-you-booking.njsx');
+    expect(back.searchParams.get('number')).toBe('4455001');
     const result = await call('api-app/v1/mobile/get-result-payment-booking', {
       reservationNumber: '4455001',
       partner: 'zvin',
     });
-    expect(result.data).toMatchObject({ reservationNumber: '4455001', InfoBooking: { screen: 'CreateBookingZvin' } });
+    expect(result.data).toMatchObject({
+      reservationNumber: '4455001',
+      InfoBooking: { screen: 'CreateBookingZvin' },
+      itemBooking: { paymentStatus: 'paid' },
+    });
     // Paid: the payment page no longer offers it.
     expect(
       await call('api-app/v1/mobile/payment-booking', { reservationNumber: '4455001', partner: 'zvin' }),

@@ -1,8 +1,33 @@
+import { randomBytes } from 'node:crypto';
 import { demoState } from '../fixtures/member';
-import { bookingForPayment, infoBooking, itemBooking, PAYMENT_METHODS, serviceLines } from '../fixtures/payment';
-import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
+import {
+  ADVISORY_RESERVATION,
+  bookingForPayment,
+  infoBooking,
+  itemBooking,
+  PAYMENT_CASES,
+  PAYMENT_METHODS,
+  paymentStatusOf,
+  RETURN_PAGES,
+  serviceLines,
+  type PaymentRecord,
+} from '../fixtures/payment';
+import { fail, ok, stateOf, type Answer, type ApiRequest, type RouteState, type RouteTable } from '../types';
 
 const APP = 'api-app/v1/mobile';
+
+/** The payments the test gateway was opened for: by its page's token, and the latest by reservation. */
+export interface PaymentState {
+  byToken: Map<string, PaymentRecord>;
+  byNumber: Map<string, PaymentRecord>;
+}
+
+export function paymentState(state: RouteState): PaymentState {
+  return stateOf(state, 'payment', () => ({ byToken: new Map(), byNumber: new Map() }));
+}
+
+/** The gateway page of a payment, on this stand-in's own origin. */
+export const GATEWAY_PATH = '/test-gateway/';
 
 function reservationOf(value: unknown): string {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
@@ -16,6 +41,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function info(request: ApiRequest): Answer {
   const number = reservationOf(request.body.reservationNumber);
   if (!number) return fail('INVALID_PARAMS');
+  if (number === PAYMENT_CASES.expired)
+    return fail('Đã hết thời hạn thanh toán cho booking này', { data: { code: 3 } });
   if (demoState(request.state).paid.includes(Number(number)))
     return fail('Booking đã được thanh toán', { data: { code: 2 } });
   const booking = bookingForPayment(number);
@@ -24,14 +51,15 @@ function info(request: ApiRequest): Answer {
   return ok({
     ItemBooking: itemBooking(booking, number, Date.now()),
     listPaymentGateWay: PAYMENT_METHODS.map((m) => ({ ...m })),
-    data: { gateway: 'onepay', supplierId: partner },
+    data: number === PAYMENT_CASES.noGateway ? { supplierId: partner } : { gateway: 'onepay', supplierId: partner },
     ...(booking.kind === 'DICHVU' ? { serviceData: serviceLines(booking) } : {}),
   });
 }
 
 /**
- * The stand-in has no gateway of its own: the link is the agency's return
- * page as a gateway would send the payer back to it, paid.
+ * Opens a payment on the stand-in's test gateway: the link is the
+ * gateway's page for it, and where the gateway returns to is kept here with
+ * the payment, never taken from a later request.
  */
 function link(request: ApiRequest): Answer {
   const data = request.body.data;
@@ -40,18 +68,38 @@ function link(request: ApiRequest): Answer {
   if (!number) return fail('INVALID_PARAMS');
   if (data.paymentMethod === '' || data.paymentMethod === undefined)
     return fail('Vui lòng chọn phương thức thanh toán');
+  if (number === PAYMENT_CASES.advisoryFallback)
+    return fail('Phòng không còn giữ được với nhà cung cấp. Zuvana đã tạo yêu cầu tư vấn cho Quý khách.', {
+      reservationQTYCTV: ADVISORY_RESERVATION,
+    });
   const partner = typeof data.partner === 'string' && /^[\w-]{1,30}$/.test(data.partner) ? data.partner : 'zvin';
-  const query = new URLSearchParams({ number, type: partner, error: '' });
-  return ok({ link_payment: `${request.origin}/thank-you-booking.njsx?${query.toString()}` });
+  const booking = bookingForPayment(number);
+  const payments = paymentState(request.state);
+  const paidBefore = demoState(request.state).paid.includes(Number(number));
+  const record: PaymentRecord = {
+    number,
+    type: partner,
+    returnPage: number === PAYMENT_CASES.existingBooking ? RETURN_PAGES.payment : RETURN_PAGES.booking,
+    amount: booking.total - (booking.discount ?? 0),
+    status: paidBefore ? 'paid' : 'pending',
+  };
+  const token = randomBytes(12).toString('hex');
+  payments.byToken.set(token, record);
+  payments.byNumber.set(number, record);
+  return ok({ link_payment: `${request.origin}${GATEWAY_PATH}${token}` });
 }
 
+/** The result of a payment as the stand-in recorded it: a return page's query alone pays nothing. */
 function result(request: ApiRequest): Answer {
   const number = reservationOf(request.body.reservationNumber);
   if (!number) return fail('INVALID_PARAMS');
   const booking = bookingForPayment(number);
-  const paid = demoState(request.state).paid;
-  if (!paid.includes(Number(number))) paid.push(Number(number));
-  const item = itemBooking(booking, number, Date.now());
+  const record = paymentState(request.state).byNumber.get(number);
+  const paidBefore = demoState(request.state).paid.includes(Number(number));
+  const item: Record<string, unknown> = {
+    ...itemBooking(booking, number, Date.now()),
+    paymentStatus: paymentStatusOf(record, paidBefore),
+  };
   // The service-ticket result page reads its fields at the top of the record.
   const service =
     booking.kind === 'DICHVU'

@@ -1,0 +1,118 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { bodyDigest } from '../../src/core/api/digest';
+import { sharedDefaults } from '../../src/core/settings';
+import { startServer, type RunningServer } from '../server';
+import { ADVISORY_RESERVATION, CANCELLED_ERROR, PAYMENT_CASES } from '../fixtures/payment';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  await fetch(`${server.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+});
+
+type Body = Record<string, unknown>;
+const APP = 'api-app/v1/mobile';
+
+async function call(path: string, fields: Body): Promise<Body> {
+  const res = await fetch(`${server.url}/${APP}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
+    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
+  });
+  return (await res.json()) as Body;
+}
+
+async function openGateway(number: string, partner = 'zvin'): Promise<string> {
+  const link = await call('get-link-payment-booking', {
+    data: { reservationNumber: number, partner, paymentMethod: 1, gateWay: 'onepay', nameGateWay: 'onepay' },
+  });
+  return String((link.data as Body).link_payment);
+}
+
+async function press(gateway: string, button: 'pay' | 'cancel', query = ''): Promise<URL> {
+  const res = await fetch(`${gateway}/${button}${query}`, { method: 'POST', redirect: 'manual' });
+  expect(res.status).toBe(303);
+  return new URL(String(res.headers.get('location')), server.url);
+}
+
+const statusOf = async (number: string) =>
+  ((await call('get-result-payment-booking', { reservationNumber: number, partner: 'zvin' })).data as Body)
+    .itemBooking as Body;
+
+describe('the test gateway', () => {
+  it('shows the booking and its amount with the two buttons, on the app own origin', async () => {
+    const gateway = await openGateway('4455001');
+    expect(gateway.startsWith(`${server.url}/test-gateway/`)).toBe(true);
+    const html = await (await fetch(gateway)).text();
+    expect(html).toContain('TEST GATEWAY');
+    expect(html).toContain('4455001');
+    expect(html).toContain('3.000.000 đ');
+    expect(html).toMatch(/<button[^>]*>Thanh toán<\/button>/);
+    expect(html).toMatch(/<button[^>]*>Hủy<\/button>/);
+  });
+
+  it.each<[string, 'pay' | 'cancel', string, string]>([
+    ['pay records the payment', 'pay', '', 'paid'],
+    ['cancel returns with an error and pays nothing', 'cancel', CANCELLED_ERROR, 'cancelled'],
+  ])('%s', async (_name, button, error, status) => {
+    const back = await press(await openGateway('4455001'), button);
+    expect(back.pathname).toBe('/thank-you-booking.njsx');
+    expect(Object.fromEntries(back.searchParams)).toEqual({ number: '4455001', type: 'zvin', error });
+    expect((await statusOf('4455001')).paymentStatus).toBe(status);
+  });
+
+  it('the return address comes from the payment record, never from the request', async () => {
+    const back = await press(await openGateway('4455001'), 'pay', '?number=9999&type=x&return=https://evil.test/');
+    expect(back.origin).toBe(server.url);
+    expect(Object.fromEntries(back.searchParams)).toMatchObject({ number: '4455001', type: 'zvin' });
+  });
+
+  it('an existing booking returns to the payment return page', async () => {
+    const back = await press(await openGateway(PAYMENT_CASES.existingBooking), 'pay');
+    expect(back.pathname).toBe('/thank-you-payment.njsx');
+  });
+
+  it('a return page reached without paying pays nothing', async () => {
+    await openGateway('4455001');
+    const forged = await fetch(`${server.url}/thank-you-booking.njsx?number=4455001&type=zvin&error=`);
+    const html = await forged.text();
+    expect(html).not.toContain('id="root"');
+    expect(html).toContain('Zuvana');
+    expect((await statusOf('4455001')).paymentStatus).toBe('pending');
+  });
+
+  it.each([
+    ['an unknown token', '/test-gateway/0123456789abcdef01234567', 'GET'],
+    ['a token of another form', '/test-gateway/..%2F..%2Findex.html', 'GET'],
+  ])('%s finds no payment', async (_name, path, method) => {
+    expect((await fetch(`${server.url}${path}`, { method })).status).toBe(404);
+  });
+});
+
+describe('the payment cases the stand-in holds', () => {
+  it('an expired booking fails with a code in its data', async () => {
+    expect(await call('payment-booking', { reservationNumber: PAYMENT_CASES.expired, partner: 'zvin' })).toMatchObject({
+      error: 1,
+      data: { code: 3 },
+    });
+  });
+
+  it('a booking without a gateway answers no inner gateway', async () => {
+    const info = await call('payment-booking', { reservationNumber: PAYMENT_CASES.noGateway, partner: 'zvin' });
+    expect((info.data as Body).data).toEqual({ supplierId: 'zvin' });
+  });
+
+  it('a refused international booking fails its link with the advisory request made instead', async () => {
+    const link = await call('get-link-payment-booking', {
+      data: { reservationNumber: PAYMENT_CASES.advisoryFallback, partner: 'mgbed', paymentMethod: 1 },
+    });
+    expect(link).toMatchObject({ error: 1, reservationQTYCTV: ADVISORY_RESERVATION });
+  });
+});
