@@ -456,7 +456,7 @@ describe('member data', () => {
       (await call(`${M}/getListNotifications`, { tokenUser: token, limit: 10, offset, accountId: DEMO_ACCOUNT_ID }))
         .data as Body;
     expect(((await page(0)).listNotification as Body[]).length).toBe(10);
-    expect((await page(10)).totalData).toBe(12);
+    expect((await page(10)).totalData).toBe(25);
     await call(`${M}/updateNotifications`, {
       type: 'delete',
       notificationIds: [{ notificationId: 3001 }],
@@ -471,7 +471,7 @@ describe('member data', () => {
     });
     const first = (await page(0)).listNotification as Body[];
     expect(first[0]).toMatchObject({ id: 3002, status: 'read' });
-    expect((await page(0)).totalData).toBe(11);
+    expect((await page(0)).totalData).toBe(24);
   });
 });
 

@@ -69,6 +69,8 @@ it('the first page asks for ten from offset 0 with the member', async () => {
   expect(api.to(LIST)[0].fields).toEqual({ tokenUser: 'zvm.881.tok', limit: 10, offset: 0, accountId: 881 });
   expect(screen.getByTestId('notification-1')).toBeTruthy();
   expect(screen.getByTestId('notification-10')).toBeTruthy();
+  // The server's time read in the app's zone, whatever zone the device runs in.
+  expect(screen.getByTestId('notification-1').textContent).toContain('30/12/2026');
 });
 
 it('a failed first page says so and asks again on "Thử lại"', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import moment from 'moment-timezone';
+import { moment } from '../../core/time';
 import { Button, Header, Icon, ParseHTML, SafeAreaView, Text } from '../../components';
 import { responseCode, type ApiResult } from '../../core/api';
 import { helpers } from '../../core/helpers';

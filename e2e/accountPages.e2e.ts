@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { expect, expectText, signInDemo, useE2E, waitForStarted } from './harness';
+
+const UPDATE_PROFILE = 'api-members/v1/mobile/update_profile';
+const NOTIFICATIONS = 'api-members/v1/mobile/getListNotifications';
+const UPDATE_NOTIFICATIONS = 'api-members/v1/mobile/updateNotifications';
+const CONFIRM_DELETE = 'api-members/v1/mobile/membership/delete/confirm';
+
+/** The one screen of that name the user sees now (tabs and the stack keep others drawn behind). */
+const shown = (page: Page, name: string) => page.getByTestId(`screen-${name}`).filter({ visible: true });
+
+describe('account pages', () => {
+  const e2e = useE2E();
+
+  it('the demo member renames the account, then pages, marks, deletes and opens notifications', async () => {
+    const { page, control } = e2e;
+    await e2e.open('/');
+    await signInDemo(page, control);
+    const profile = shown(page, 'Profile');
+
+    await profile.getByTestId('profile-menu-ProfileEdit').click();
+    const edit = shown(page, 'ProfileEdit');
+    const name = edit.getByTestId('profile-edit-fullName');
+    await expect.poll(() => name.inputValue(), { timeout: 10000 }).toBe('Nguyễn Văn Demo');
+    await name.fill('Nguyễn Văn Đổi Tên');
+    await edit.getByTestId('profile-edit-submit').click();
+    await expectText(page, 'Cập nhật thành công');
+    const [sent] = await control.waitForAnswers(UPDATE_PROFILE);
+    expect(sent.body).toMatchObject({ business_type: 'personal', fullName: 'Nguyễn Văn Đổi Tên' });
+    await edit.getByTestId('header-left').click();
+
+    await profile.getByTestId('header-right').click();
+    const list = shown(page, 'Notification');
+    await list.getByTestId('notification-3001').waitFor({ state: 'visible', timeout: 10000 });
+    // Scrolled to its end the list asks for the next page and shows it under the first.
+    const scroller = list.getByTestId('notifications-list');
+    await scroller.hover();
+    await page.mouse.wheel(0, 4000);
+    await list.getByTestId('notification-3011').waitFor({ state: 'attached', timeout: 10000 });
+    const offsets = (await control.requests(NOTIFICATIONS)).map((r) => (r.body as { offset?: unknown }).offset);
+    expect(offsets.slice(0, 2)).toEqual([0, 10]);
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+
+    await list.getByTestId('notification-tick-3002').click();
+    await list.getByTestId('notification-tick-3004').click();
+    await list.getByTestId('notifications-read').click();
+    const [read] = await control.waitForAnswers(UPDATE_NOTIFICATIONS);
+    expect(read.body).toMatchObject({
+      type: 'read',
+      notificationIds: [{ notificationId: 3002 }, { notificationId: 3004 }],
+    });
+    await page.getByTestId('notifications-updating').waitFor({ state: 'detached' });
+
+    // Untick both, tick one and delete it.
+    await list.getByTestId('notification-tick-3002').click();
+    await list.getByTestId('notification-tick-3004').click();
+    await list.getByTestId('notification-tick-3003').click();
+    await list.getByTestId('notifications-delete').click();
+    await list.getByTestId('notification-3003').waitFor({ state: 'detached' });
+    const [, removed] = await control.waitForAnswers(UPDATE_NOTIFICATIONS, 2);
+    expect(removed.body).toMatchObject({ type: 'delete', notificationIds: [{ notificationId: 3003 }] });
+
+    // A hotel page's notification opens that hotel.
+    await list.getByTestId('notification-detail-3005').click();
+    await shown(page, 'HotelDetail').waitFor({ state: 'visible', timeout: 15000 });
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('the second member deletes the account with the code and lands on the sign-up screen', async () => {
+    const { page, control } = e2e;
+    await e2e.open('/');
+    await waitForStarted(page);
+    await page.getByRole('tab', { name: /Tài khoản/ }).click();
+    const login = shown(page, 'Login');
+    await login.waitFor({ state: 'visible', timeout: 15000 });
+    await login.getByTestId('login-account').fill('xoa@zuvana.vn');
+    await login.getByTestId('login-password').fill('Demo@2026');
+    await login.getByTestId('login-submit').click();
+    const profile = shown(page, 'Profile');
+    await profile.waitFor({ state: 'visible', timeout: 15000 });
+
+    await profile.getByTestId('profile-menu-ProfileEdit').click();
+    await shown(page, 'ProfileEdit').getByTestId('profile-edit-remove').click();
+    await shown(page, 'RemoveAccount').getByTestId('remove-account-submit').click();
+    const codePage = page.getByTestId('code-page-delete');
+    await codePage.waitFor({ state: 'visible', timeout: 10000 });
+    await codePage.getByText('xoa@zuvana.vn', { exact: false }).waitFor({ state: 'visible' });
+    await codePage.getByTestId('code-page-delete-code').fill('246810');
+    await codePage.getByTestId('code-page-delete-confirm').click();
+    await control.waitForAnswers(CONFIRM_DELETE);
+    await shown(page, 'SignUp').waitFor({ state: 'visible', timeout: 10000 });
+    const stored = await page.evaluate(() => window.localStorage.getItem('userInfo'));
+    expect(stored).toBe('{}');
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});
