@@ -1,7 +1,14 @@
 import {
   bookingState,
+  bookingVoucherItem,
   confirmation,
+  DELAY_ROOMS_LEFT,
   delayInfo,
+  showcaseVouchers,
+  stayRefusal,
+  voucherDiscount,
+  voucherRefusal,
+  type BookingVoucher,
   findReservation,
   instantInfo,
   num,
@@ -11,14 +18,69 @@ import {
   vinpearlInfo,
   type StoredReservation,
 } from '../fixtures/booking';
+import { demoVouchers } from '../fixtures/bookingProgress';
 import { hotelSeed, hotelSummary } from '../fixtures/hotel';
-import { nightsBetween } from '../fixtures/price';
+import { nightsBetween, SHOWCASE_HOTEL } from '../fixtures/price';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
 
 type Rec = Record<string, unknown>;
 const B = 'api-booking/v1/mobile';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const H = 'api-hotel/v1/mobile';
+
+/** Every code the stand-in knows: the agency's general ones and the showcase hotel's. */
+const allVouchers = (): BookingVoucher[] => [...demoVouchers(), ...showcaseVouchers(SHOWCASE_HOTEL)];
+
+/** The codes on offer for a hotel (all hotels' codes included). */
+function vouchers(request: ApiRequest): Answer {
+  const hotel = num(request.body.hotelIdInt, -1);
+  return ok(
+    allVouchers()
+      .filter((v) => v.hotels.length === 0 || v.hotels.includes(hotel))
+      .map(bookingVoucherItem),
+  );
+}
+
+/** The level of the member who asks, from the envelope; a guest counts as the first level. */
+function levelOf(request: ApiRequest): number {
+  const level = Number(request.body.memberLevel);
+  return Number.isInteger(level) && level > 0 ? level : 1;
+}
+
+/** What a booking record is worth: an agency-contract record is priced as its form sees it. */
+function bookingTotal(request: ApiRequest): number {
+  const b = request.body;
+  const found = b.roomtypeid !== undefined ? roomOf(b.hotelidint, b.roomtypeid) : undefined;
+  if (found) {
+    return delayInfo(request.origin, found.h, found.t, {
+      qrArrivalDate: b.travelfromdate,
+      qrDepartureDate: b.traveltodate,
+      quantity: b.numberofroom,
+      totalExtraBeds: b.totalextrabeds,
+    }).totalRates;
+  }
+  return num(b.bookTotalRate ?? b.tongTienTamTinh ?? b.totalAmount ?? b.totalPrice) || 2000000;
+}
+
+/** A code checked against the whole booking record the form sends with it. */
+function applyCode(request: ApiRequest): Answer {
+  const b = request.body;
+  const code = text(b.codeDiscount);
+  if (!code.trim()) return fail('Vui lòng nhập mã giảm giá');
+  const voucher = allVouchers().find((v) => v.codeDiscount === code);
+  if (!voucher) return fail('Mã giảm giá không tồn tại');
+  const total = bookingTotal(request);
+  const refusal = voucherRefusal(voucher, {
+    hotel: num(b.hotelidint ?? b.hotelIdInt, -1),
+    level: levelOf(request),
+    total,
+    from: b.travelfromdate ?? b.checkIn,
+    to: b.traveltodate ?? b.checkOut,
+  });
+  if (refusal) return fail(refusal);
+  return ok({ discountAmount: voucherDiscount(voucher, total), disCountInfo: bookingVoucherItem(voucher) });
+}
 
 /** Every booking names its guest's e-mail and mobile; the server refuses one without them. */
 function contactMissing(body: Rec): Answer | undefined {
@@ -107,9 +169,20 @@ function rateCheck(request: ApiRequest, bedsonline: boolean): Answer {
 export const routes: RouteTable = {
   [`POST ${B}/delay-booking-info`]: (request) => {
     const found = roomOf(request.body.hotelIdInt, request.body.roomTypeId);
-    return found ? ok(delayInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');
+    if (!found) return fail('NOT_FOUND_ROOM');
+    const refusal = stayRefusal(request.body.qrArrivalDate, request.body.qrDepartureDate);
+    if (refusal) return fail('NOT_AVAILABLE', { message: refusal });
+    return ok(delayInfo(request.origin, found.h, found.t, request.body));
   },
-  [`POST ${B}/new-delay-reservation`]: createRoomBooking('DELAY', 'roomtypeid'),
+  [`POST ${B}/new-delay-reservation`]: (request) => {
+    if (num(request.body.numberofroom, 1) > DELAY_ROOMS_LEFT) {
+      return fail(`Khách sạn chỉ còn ${DELAY_ROOMS_LEFT} phòng loại này cho thời gian Quý khách chọn`);
+    }
+    return createRoomBooking('DELAY', 'roomtypeid')(request);
+  },
+  [`POST ${H}/list-voucher`]: vouchers,
+  [`POST ${H}/list-voucher-today`]: vouchers,
+  [`POST ${B}/apply-discount-code`]: applyCode,
   [`POST ${B}/instant-booking-info`]: (request) => {
     const found = roomOf(request.body.hotelIdInt, request.body.roomRateId);
     return found ? ok(instantInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');

@@ -1,14 +1,11 @@
 import { bookingsOf, demoState, floatItem, processSteps } from '../fixtures/member';
 import {
-  demoVouchers,
-  discountFor,
   publishedReview,
   reviewBookingInfo,
   ROOM_REMARKS,
   stayOfItem,
   TERMS,
   TERMS_PAGES,
-  voucherItem,
 } from '../fixtures/bookingProgress';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
 
@@ -56,42 +53,6 @@ function hideCard(request: ApiRequest): Answer {
 
 function sync(request: ApiRequest): Answer {
   return ok({ synced: bookingsOf(request.body.fkAccount).length });
-}
-
-function vouchers(request: ApiRequest): Answer {
-  const hotel = Number(request.body.hotelIdInt);
-  return ok(
-    demoVouchers()
-      .filter((v) => v.hotels.length === 0 || v.hotels.includes(hotel))
-      .map(voucherItem),
-  );
-}
-
-/** The level the request's member holds: the envelope says who asks. */
-function levelOf(request: ApiRequest): number {
-  const level = Number(request.body.memberLevel);
-  return Number.isInteger(level) && level > 0 ? level : 1;
-}
-
-function applyCode(request: ApiRequest): Answer {
-  const code = text(request.body.codeDiscount);
-  if (!code) return fail('Vui lòng nhập mã giảm giá');
-  const voucher = demoVouchers().find((v) => v.codeDiscount === code);
-  if (!voucher) return fail('Mã giảm giá không tồn tại');
-  const hotel = Number(request.body.hotelidint ?? request.body.hotelIdInt);
-  if (voucher.hotels.length && !voucher.hotels.includes(hotel))
-    return fail('Mã giảm giá không áp dụng cho khách sạn này');
-  if (voucher.hasLevelMember && !voucher.levelMember.includes(levelOf(request))) {
-    return fail('Mã giảm giá không áp dụng cho hạng thành viên của Quý khách');
-  }
-  const total =
-    Number(
-      request.body.bookTotalRate ?? request.body.tongTienTamTinh ?? request.body.totalAmount ?? request.body.totalPrice,
-    ) || 2000000;
-  return ok({
-    discountAmount: Math.min(total, discountFor(voucher, total)),
-    disCountInfo: { ...voucherItem(voucher) },
-  });
 }
 
 /**
@@ -168,9 +129,6 @@ export const routes: RouteTable = {
   // The API's one PATCH.
   [`PATCH ${B}/update-hidden-float-bar`]: hideCard,
   [`POST ${B}/sync-booking-fk-account`]: sync,
-  [`POST ${H}/list-voucher`]: vouchers,
-  [`POST ${H}/list-voucher-today`]: vouchers,
-  [`POST ${B}/apply-discount-code`]: applyCode,
   [`POST ${H}/dieu-khoan-dieu-kien`]: terms,
   [`POST ${B}/get-info-booking-review`]: reviewInfo,
   [`POST ${B}/save-review-booking`]: saveReview,
