@@ -3,6 +3,7 @@
 import type { PhotoItem } from '../../../components';
 import { settings } from '../../../core/settings';
 import { safeHttpUrl } from '../../../core/helpers/webAddress';
+import { httpsForm } from '../../shared/addresses';
 import type { ServiceTagEntry } from '../../../state/hotel/serviceAnswers';
 
 export interface TagGroups {
@@ -65,13 +66,13 @@ export function readMoreCut(text: string, expanded: boolean): ReadMoreCut {
 
 /** The gallery: each photo by its place in the answer. */
 export function photoList(photos: readonly string[]): PhotoItem[] {
-  return photos.map((image, id) => ({ id, image: image.replace('http://', 'https://') }));
+  return photos.map((image, id) => ({ id, image: httpsForm(image) }));
 }
 
 /** The banner picture: the service's own over https, else the configured default. */
 export function bannerPicture(thumbnail: string | undefined, imageRoomDefault: unknown): string {
   const own = thumbnail ? safeHttpUrl(thumbnail) : undefined;
-  if (own) return own.replace('http:', 'https:');
+  if (own) return httpsForm(own);
   return safeHttpUrl(imageRoomDefault) ?? '';
 }
 

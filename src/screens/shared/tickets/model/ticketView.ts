@@ -2,6 +2,7 @@
 // the using day, the cards' pictures and price lines, and the detail view.
 import { moment } from '../../../../core/time';
 import { safeHttpUrl } from '../../../../core/helpers/webAddress';
+import { httpsForm } from '../../addresses';
 import { todayInAppZone } from '../../cart/days';
 import type { ServiceItem } from '../../../../state/hotel/serviceAnswers';
 
@@ -34,7 +35,7 @@ export interface CardPictures {
 
 /**
  * The service's picture for the card list and for the open card's banner,
- * loaded over https; the configured default picture when the service has
+ * loaded over https (but from the app's own plain-http API host); the configured default picture when the service has
  * none (or none that is a web address).
  */
 export function cardPictures(thumbnail: unknown, imageRoomDefault: unknown): CardPictures {
@@ -43,7 +44,7 @@ export function cardPictures(thumbnail: unknown, imageRoomDefault: unknown): Car
     const fallback = safeHttpUrl(imageRoomDefault) ?? '';
     return { list: fallback, banner: fallback };
   }
-  const secure = address.replace('http://', 'https://');
+  const secure = httpsForm(address);
   return { list: `${secure}?w=500`, banner: `${secure}?w=760&h=300` };
 }
 
