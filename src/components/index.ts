@@ -67,6 +67,16 @@ export { ParseHTML } from './html';
 export type { ParseHTMLProps } from './html';
 export { PreviewPhoto } from './photo';
 export type { PhotoItem, PreviewPhotoProps } from './photo';
+export { AboutZuvana, HtmlLine, PolicyUser, QuyCheThanhVien } from './content';
+export type {
+  AboutZuvanaProps,
+  HtmlLineProps,
+  HtmlLineStyles,
+  PolicyTextLoader,
+  PolicyTextType,
+  PolicyUserProps,
+  QuyCheThanhVienProps,
+} from './content';
 export { ProfileDetail, accountTypeLabel } from './ProfileDetail';
 export type { ProfileDetailProps, ProfileDetailRecord } from './ProfileDetail';
 export { ProfilePerformance } from './ProfilePerformance';

@@ -1,5 +1,5 @@
 // Promotions, content and information pages, and the sample screens.
-import { placeholderFor } from './lazyScreen';
+import { lazyScreen, placeholderFor } from './lazyScreen';
 import type { RouteTable } from './types';
 
 type ContentRoute =
@@ -20,13 +20,19 @@ type ContentRoute =
   | 'CreateBooking';
 
 export const contentRoutes: RouteTable<ContentRoute> = {
-  WebViewPage: { screen: placeholderFor('WebViewPage'), title: 'Trang web view' },
-  TinDuLich: { screen: placeholderFor('TinDuLich'), title: 'Trang tin du lịch' },
-  TopPromotion: { screen: placeholderFor('TopPromotion'), title: 'Top khuyến mãi' },
-  KhachSanQuocTe: { screen: placeholderFor('KhachSanQuocTe'), title: 'Khách sạn quốc tế' },
-  BoxGopY: { screen: placeholderFor('BoxGopY'), title: 'Góp ý về app' },
-  PolicyZuvana: { screen: placeholderFor('PolicyZuvana'), title: 'Điều khoản Zuvana' },
-  PolicyZuvanaDetail: { screen: placeholderFor('PolicyZuvanaDetail'), title: 'Chi tiết Điều khoản Zuvana' },
+  WebViewPage: { screen: lazyScreen(() => import('../../screens/content/WebViewPage')), title: 'Trang web view' },
+  TinDuLich: { screen: lazyScreen(() => import('../../screens/content/TinDuLich')), title: 'Trang tin du lịch' },
+  TopPromotion: { screen: lazyScreen(() => import('../../screens/content/TopPromotion')), title: 'Top khuyến mãi' },
+  KhachSanQuocTe: {
+    screen: lazyScreen(() => import('../../screens/content/KhachSanQuocTe')),
+    title: 'Khách sạn quốc tế',
+  },
+  BoxGopY: { screen: lazyScreen(() => import('../../screens/content/BoxGopY')), title: 'Góp ý về app' },
+  PolicyZuvana: { screen: lazyScreen(() => import('../../screens/content/PolicyZuvana')), title: 'Điều khoản Zuvana' },
+  PolicyZuvanaDetail: {
+    screen: lazyScreen(() => import('../../screens/content/PolicyZuvanaDetail')),
+    title: 'Chi tiết Điều khoản Zuvana',
+  },
   DetailBooking: { screen: placeholderFor('DetailBooking'), title: 'Chi tiết đặt phòng' },
   PricingTable: { screen: placeholderFor('PricingTable') },
   PricingTableIcon: { screen: placeholderFor('PricingTableIcon') },

@@ -1,7 +1,7 @@
 // The five bottom tabs. A tab's label is its translation key; the label is also its title.
 import type { ReactNode } from 'react';
 import type { TabName, TabScreenProps } from '../types';
-import { lazyScreen, placeholderFor } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import Home from '../../screens/home/Home';
 import { ProfileScreen } from './account';
 import { TripsScreen } from './trips';
@@ -23,6 +23,10 @@ export const tabRoutes: { [T in TabName]: TabRow<T> } = {
     icon: 'heart',
   },
   Booking: { screen: TripsScreen, label: 'Chuyến đi', icon: 'briefcase' },
-  TinDuLich: { screen: placeholderFor('TinDuLich'), label: 'Tin du lịch', icon: 'copy' },
+  TinDuLich: {
+    screen: lazyScreen(() => import('../../screens/content/TinDuLich')),
+    label: 'Tin du lịch',
+    icon: 'copy',
+  },
   Profile: { screen: ProfileScreen, label: 'Tài khoản', icon: 'user-circle', gated: true },
 };

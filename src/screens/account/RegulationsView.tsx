@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon } from '../../components';
+import { Header, Icon, QuyCheThanhVien } from '../../components';
 import { scrollEnabled } from '../../components/utils';
 import { useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
-import { QuyCheThanhVien } from '../shared/content/QuyCheThanhVien';
+import { usePolicyTextLoader } from '../shared/content/policyTexts';
 
 export interface RegulationsViewProps {
   visible: boolean;
@@ -19,6 +19,7 @@ export function RegulationsView({ visible, onClose }: RegulationsViewProps) {
   const { height } = useWindowDimensions();
   const [scrolls, setScrolls] = useState(true);
   const slide = useRef(new Animated.Value(-height)).current;
+  const loadText = usePolicyTextLoader();
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -44,7 +45,7 @@ export function RegulationsView({ visible, onClose }: RegulationsViewProps) {
         onPressLeft={onClose}
       />
       <ScrollView scrollEnabled={scrolls} onContentSizeChange={(w, h) => setScrolls(scrollEnabled(w, h))}>
-        <QuyCheThanhVien />
+        <QuyCheThanhVien load={loadText} />
       </ScrollView>
     </Animated.View>
   );

@@ -40,12 +40,21 @@ export interface KhachSanQuocTeItem {
   cityId: number;
   tieuDe: string;
   linkImage: string;
+  linkWeb?: string;
   viTriSapXep: number;
 }
 
-/** The international hotels page: its `upper` list's first entry holds the city cards. */
+export interface KhachSanQuocTeGroup {
+  countryName?: string;
+  TrangKhuyenMaiQuocTeHangMucs: KhachSanQuocTeItem[];
+  [field: string]: unknown;
+}
+
+/** The international hotels page: destinations (`upper`), countries (`middle`) and news (`bottom`). */
 export interface KhachSanQuocTePage {
-  upper: { TrangKhuyenMaiQuocTeHangMucs: KhachSanQuocTeItem[]; [field: string]: unknown }[];
+  upper: KhachSanQuocTeGroup[];
+  middle?: KhachSanQuocTeGroup[];
+  bottom?: KhachSanQuocTeGroup[];
   [field: string]: unknown;
 }
 
@@ -117,16 +126,24 @@ export interface GopYPayload {
   version: string;
 }
 
+/**
+ * For requests whose callback hears only a success: told when the request
+ * failed or came back without its answer, so the screen can end its spinner.
+ */
+export interface FailureHook {
+  onFail?: () => void;
+}
+
 export interface HomePayloads {
   GET_HOME_SCREEN_ASYNC: NoFields;
   GET_TOP_BANNER_HOME_SCREEN: NoFields;
-  GET_TOP_PROMOTION_HOME_SCREEN: WithCallback<Empty, [{ topPromotion: TopPromotionCategory[] }]>;
+  GET_TOP_PROMOTION_HOME_SCREEN: WithCallback<FailureHook, [{ topPromotion: TopPromotionCategory[] }]>;
   GET_TOP_DESTINATION_HOME_SCREEN: NoFields;
   AUTO_COMPLETE_DATA: WithCallback<{ keyword?: string }, [CombineSearchResult]>;
   GET_TOP_TRAVEL_GUIDE_HOME_SCREEN: NoFields;
   GOP_Y_API: WithCallback<GopYPayload, [{ gopYResults: ApiResult }]>;
-  GET_TOP_KHACH_SAN_QUOC_TE: WithCallback<Empty, [KhachSanQuocTePage | []]>;
+  GET_TOP_KHACH_SAN_QUOC_TE: WithCallback<FailureHook, [KhachSanQuocTePage | []]>;
   GET_BANNER_BAO_TRI: WithCallback<Empty, [MaintenanceBannerItem[]]>;
   GET_BANNER_HOMEPAGE: WithCallback<Empty, [HomePopupBanner[]]>;
-  GET_POLICY_ZUVANA: WithCallback<{ type: 'all'; textId?: string }, [PolicyZuvanaAnswer]>;
+  GET_POLICY_ZUVANA: WithCallback<{ type: 'all'; textId?: string } & FailureHook, [PolicyZuvanaAnswer]>;
 }

@@ -3,6 +3,7 @@ import { answers, body, defineRow, read, steps, watchRows, type Ctx, type Payloa
 import { actions, endPoints } from './actions';
 import type {
   CombineSearchResult,
+  FailureHook,
   HomeBannerItem,
   HomePayloads,
   HomePopupBanner,
@@ -17,6 +18,19 @@ type P<K extends keyof HomePayloads> = HomePayloads[K] & Payload;
 const { data, fields: fieldsOf, hasData } = read;
 /** An absent list reads as an empty one. */
 const listOr = <T>(value: T): NonNullable<T> | [] => value ?? [];
+
+/** Tells the payload's failure hook; a hook that throws ends nothing else. */
+function tellFailureNow(payload: FailureHook) {
+  try {
+    payload.onFail?.();
+  } catch {
+    // The screen's own fault; the store already holds the failure.
+  }
+}
+
+function tellFailure<Q extends Payload & FailureHook, X, D>() {
+  return steps.effect<Q, X, D>((ctx) => tellFailureNow(ctx.payload));
+}
 
 const EMPTY_SUGGESTIONS = { dataCity: [], dataHotel: [], dataService: [], dataServiceItem: [] };
 
@@ -66,6 +80,8 @@ export const getTopPromotionHomeScreen: WorkerRow<TopPromotionPayload, unknown, 
   shape: 'putAndCallBack',
   put: topPromotion,
   answer: (ctx) => [topPromotion(ctx)],
+  failure: [steps.putFail(), tellFailure()],
+  exception: [steps.putError(), tellFailure()],
 };
 
 export const getTopDestinationHomeScreen: WorkerRow<P<'GET_TOP_DESTINATION_HOME_SCREEN'>> = {
@@ -118,6 +134,8 @@ export const applyGopY: WorkerRow<GopYPayload> = {
   answer: (ctx) => [{ gopYResults: ctx.result }],
   failPut: (ctx) => ctx.result,
   failAnswer: (ctx) => [{ gopYResults: ctx.result }],
+  // The form waits for its answer with the button disabled: it must hear of this too.
+  exception: [steps.putError(), steps.callback(() => [{ gopYResults: { code: 500001, msg: 'Lỗi kết nối' } }])],
 };
 
 export const getTopKhachSanQuocTe: WorkerRow<P<'GET_TOP_KHACH_SAN_QUOC_TE'>, unknown, KhachSanQuocTePage> = {
@@ -129,6 +147,8 @@ export const getTopKhachSanQuocTe: WorkerRow<P<'GET_TOP_KHACH_SAN_QUOC_TE'>, unk
   callbackFirst: { success: true },
   put: (ctx) => ({ topKhachSanQte: listOr(data(ctx)) }),
   answer: (ctx) => [listOr(data(ctx))],
+  failure: [steps.putFail(), tellFailure()],
+  exception: [steps.putError(), tellFailure()],
 };
 
 export const getBannerBaoTri: WorkerRow<P<'GET_BANNER_BAO_TRI'>, unknown, MaintenanceBannerItem[]> = {
@@ -149,13 +169,22 @@ export const getBannerHomepage: WorkerRow<P<'GET_BANNER_HOMEPAGE'>, unknown, Hom
   success: [steps.callback(answers.data, hasData)],
 };
 
-export const getPolicyZuvana: WorkerRow<P<'GET_POLICY_ZUVANA'>, unknown, PolicyZuvanaAnswer> = {
+type PolicyPayload = P<'GET_POLICY_ZUVANA'>;
+export const getPolicyZuvana: WorkerRow<PolicyPayload, unknown, PolicyZuvanaAnswer> = {
   trigger: actions.GET_POLICY_ZUVANA,
   endpoint: endPoints.GET_POLICY_ZUVANA,
   watch: 'latest',
-  body: body.asIs,
+  // The hook stays with the screen; the other fields go as they are.
+  body: ({ onFail: _hook, ...fields }: PolicyPayload) => ({ payload: fields }),
   shape: 'callBackOnly',
-  success: [steps.callback(answers.data, hasData)],
+  success: [
+    steps.callback(answers.data, hasData),
+    steps.effect((ctx) => {
+      if (!hasData(ctx)) tellFailureNow(ctx.payload);
+    }),
+  ],
+  failure: [steps.putFail(), tellFailure()],
+  exception: [steps.putError(), tellFailure()],
 };
 
 export const homeRows = [

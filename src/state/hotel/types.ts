@@ -440,8 +440,8 @@ export interface HotelPayloads {
   GET_ATTRACTION_BY_CITY_ID: { cityId: Id; callback?: undefined };
   ADD_FAVORITE_HOTEL: WithCallback<AddFavoriteHotelRequest, [ApiResult | Empty]>;
   GET_FAVORITE_HOTEL_LIST: WithCallback<FavoriteHotelListRequest, [{ listHotels: FavoriteHotelList }]>;
-  GET_TOP_PROMOTION_PAGE: WithCallback<Empty, [{ topPromotionPage: unknown[] }]>;
-  GET_DETAIL_PROMOTION: WithCallback<DetailPromotionRequest, [{ detailPromotion: DetailPromotion | [] }]>;
+  GET_TOP_PROMOTION_PAGE: WithCallback<FailureHook, [{ topPromotionPage: unknown[] }]>;
+  GET_DETAIL_PROMOTION: WithCallback<DetailPromotionRequest & FailureHook, [{ detailPromotion: DetailPromotion | [] }]>;
   UPLOAD_IMAGE: WithCallback<{ dataImage: Rec[] }, [{ resultUpload?: ReviewPhoto[] }]>;
   GET_LIST_MAP_HOTEL: WithCallback<ListMapHotelRequest, [({ code: number } & Partial<ListMapHotelAnswer>) | []]>;
   GET_RECENT_SEARCHING_HOTEL: WithCallback<Empty, [RecentSearchingItem[] | unknown]>;

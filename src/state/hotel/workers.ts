@@ -249,6 +249,8 @@ export const getTopPromotionPage: WorkerRow<PromotionPagePayload, unknown, unkno
   shape: 'putAndCallBack',
   put: topPromotionPage,
   answer: (ctx) => [topPromotionPage(ctx)],
+  failure: [steps.putFail(), tellFailure()],
+  exception: [steps.putError(), tellFailure()],
 };
 
 type DetailPromotionPayload = P<'GET_DETAIL_PROMOTION'>;
@@ -259,10 +261,13 @@ export const getDetailPromotion: WorkerRow<DetailPromotionPayload, unknown, Deta
   trigger: actions.GET_DETAIL_PROMOTION,
   endpoint: endPoints.GET_DETAIL_PROMOTION,
   watch: 'every',
-  body: body.asIs,
+  // The hook stays with the screen; the other fields go as they are.
+  body: ({ onFail: _hook, ...fields }: DetailPromotionPayload) => ({ payload: fields }),
   shape: 'putAndCallBack',
   put: detailPromotion,
   answer: (ctx) => [detailPromotion(ctx)],
+  failure: [steps.putFail(), tellFailure()],
+  exception: [steps.putError(), tellFailure()],
 };
 
 export const getListMapHotel: WorkerRow<P<'GET_LIST_MAP_HOTEL'>, unknown, ListMapHotelAnswer> = {
