@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { expect, expectText, useE2E, waitForStarted } from './harness';
+import { expect, expectText, signInDemo, useE2E, waitForStarted } from './harness';
 
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
 const LIST = 'api-hotel/v1/mobile/list-hotel';
 const GET_RECENT = 'api-members/v1/mobile/get-recent-searching-hotel';
 const DELETE_RECENT = 'api-members/v1/mobile/delete-all-recent-searching-hotel';
+const ADD_RECENT = 'api-members/v1/mobile/add-recent-searching-hotel';
 
 /** Half past midnight on 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
 const NOW = new Date('2026-06-09T17:30:00Z');
@@ -109,6 +110,38 @@ describe('recent searches and changing the search', () => {
     await list.getByTestId('header-left').first().click();
     await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
     await list.waitFor({ state: 'detached' });
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it("the demo member's past search runs from today and is recorded again with its whole target", async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await e2e.open('/');
+    await signInDemo(page);
+    await page.getByRole('tab', { name: /Trang chủ/ }).click();
+    await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
+
+    await page.getByTestId('search-target').click();
+    const recent = page.getByTestId('recent-searches');
+    await recent.waitFor({ state: 'visible' });
+    expect(await recent.getByTestId('recent-2').textContent()).toContain('Phú Quốc');
+    expect(await recent.getByTestId('recent-2').textContent()).toContain('2 phòng, 3 Người lớn');
+    await recent.getByTestId('recent-0').click();
+
+    const list = page.getByTestId('screen-Hotel');
+    await list.getByText('Hồ Tây', { exact: true }).first().waitFor({ state: 'visible' });
+    const [recorded] = await control.waitForAnswers(ADD_RECENT);
+    const today = new Date(Date.now() + 7 * 3600 * 1000).toISOString().slice(0, 10);
+    expect(recorded.body).toMatchObject({
+      checkIn: today,
+      keyword: 'Hồ Tây',
+      keywordId: 2404,
+      keywordCity: 24,
+      keywordCityName: 'Hà Nội',
+      keywordAtrractionId: 2404,
+      keywordAtrractionName: 'Hồ Tây',
+      fkAccount: 881,
+    });
     expect(e2e.pageErrors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { moment, setAppTimeZone } from '../../../core/time';
-import { isPastCheckIn, parseRoomMap, recentLabel, runOfEntry, shouldAskRecent } from './recent';
+import { isPastCheckIn, parseRoomMap, recentLabel, recentThumbnail, runOfEntry, shouldAskRecent } from './recent';
 
 beforeAll(() => setAppTimeZone());
 
@@ -192,5 +192,18 @@ describe('recent-search rules', () => {
     ['nothing given', {}, '20/03 - 21/03, 1 phòng, 2 Người lớn'],
   ])('labels a row with %s', (_name, entry, label) => {
     expect(recentLabel(entry, t, today())).toBe(label);
+  });
+});
+
+describe('a row picture', () => {
+  it.each([
+    [
+      'an http picture goes over https',
+      { thumbnail: 'http://img.zuvana.vn/h/15.jpg' },
+      'https://img.zuvana.vn/h/15.jpg',
+    ],
+    ['none takes the configuration’s room picture', {}, 'https://img.zuvana.vn/room.png'],
+  ])('%s', (_name, entry, shown) => {
+    expect(recentThumbnail(entry, 'https://img.zuvana.vn/room.png')).toBe(shown);
   });
 });

@@ -4,6 +4,7 @@ import type { RoomOption } from '../../../core/context';
 import { filled, isRecord, type Rec } from '../../../core/helpers/record';
 import { moment } from '../../../core/time';
 import type { RecentSearchingItem } from '../../../state/hotel/types';
+import { httpsForm } from '../addresses';
 import type { HotelSearchParams } from './criteria';
 import { childAges } from './guests';
 
@@ -52,7 +53,7 @@ export function recentTitle(entry: Rec): string {
 
 /** The row's picture over https, else the configuration's room picture. */
 export function recentThumbnail(entry: Rec, imageRoomDefault: unknown): string {
-  if (filled(entry.thumbnail)) return entry.thumbnail.replace('http://', 'https://');
+  if (filled(entry.thumbnail)) return httpsForm(entry.thumbnail);
   return typeof imageRoomDefault === 'string' ? imageRoomDefault : '';
 }
 
