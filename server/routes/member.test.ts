@@ -580,7 +580,7 @@ describe('booking progress', () => {
     });
     expect(info.data).toMatchObject({
       queueid: 'T',
-      hotelInfo: { hotelname: 'Vinpearl Resort Nha Trang' },
+      hotelInfo: { hotelname: 'Khách sạn Thiên Đường Hà Nội 103' },
       reviewInfo: {},
     });
     const saved = await call(`${B}/save-review-booking`, {
