@@ -106,8 +106,8 @@ describe('hotel detail', () => {
     await summary.getByText('Xem thêm').click();
     const info = page.getByTestId('screen-InfoHotel');
     await info.waitFor({ state: 'visible' });
-    await expectText(page, /"labelTab": "summary"/);
-    await info.getByTestId('header-left').click();
+    await info.getByTestId('info-scene-summary').getByText(/chữ70/).waitFor({ state: 'visible' });
+    await info.getByTestId('info-close').click();
     await detail.waitFor({ state: 'visible' });
 
     await detail.getByTestId('header-left').click();

@@ -1,0 +1,122 @@
+import { describe, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { expect, swipe, useE2E } from './harness';
+
+const INFO = (id: number) => `api-hotel/v1/mobile/hotel-info/${id}`;
+const REVIEWS = 'api-hotel/v1/mobile/get-review-list';
+const PHOTOS = (id: number) => `api-hotel/v1/mobile/hotel-photos/${id}`;
+/** The stand-in's hotel with exactly 25 reviews. */
+const HOTEL = 45;
+const DIGEST = '<p>Khách khen <a href="https://www.zuvana.vn/">vị trí</a> và bữa sáng.</p>';
+
+/** Scrolls a scroll view to its end, as a thumb would, and lets its scroll event go out. */
+async function scrollToEnd(target: Locator): Promise<void> {
+  await target.evaluate((node) => {
+    const el = node as HTMLElement;
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function openHotel(page: Page, open: (path: string) => Promise<Page>): Promise<Locator> {
+  await open(`/ks.${HOTEL}.khach-san-hoa-sen.html`);
+  const detail = page.getByTestId('hotel-detail-ready');
+  await detail.waitFor({ state: 'visible', timeout: 15000 });
+  return detail;
+}
+
+describe('hotel reviews, gallery and information tabs', () => {
+  const e2e = useE2E();
+
+  it('shows the review summary, a review photo, then pages through all 25 reviews and comes back', async () => {
+    const { page, control } = e2e;
+    await control.override(INFO(HOTEL), { contentReviewAI: DIGEST });
+    const detail = await openHotel(page, e2e.open);
+    await scrollToEnd(detail.getByTestId('hotel-detail-page'));
+    const summary = detail.getByTestId('review-summary');
+    await summary.waitFor({ state: 'visible', timeout: 10000 });
+    await summary.scrollIntoViewIfNeeded();
+
+    expect(await summary.getByTestId('review-score').textContent()).toMatch(/^\d+(\.\d+)?$/);
+    expect(await summary.getByTestId('review-count').textContent()).toBe('25 đánh giá');
+    expect(await summary.getByTestId('category-bar').count()).toBe(6);
+    await summary.getByText('Tổng hợp đánh giá bởi AI').waitFor({ state: 'visible' });
+    await summary
+      .getByTestId('review-ai')
+      .getByText(/vị trí/)
+      .waitFor({ state: 'visible' });
+    // Four of the five customer photos are enabled.
+    expect(await summary.getByTestId(/^customer-photo-\d+$/).count()).toBe(4);
+    for (let i = 0; i < 5; i += 1) await summary.getByTestId(`review-${i}`).waitFor({ state: 'attached' });
+    expect(await summary.getByTestId('review-5').count()).toBe(0);
+    const [first] = await control.waitForAnswers(REVIEWS, 1);
+    expect(first.body).toMatchObject({ hotelIdInt: HOTEL, nPageNumber: 0, nPageSize: 5 });
+    // No reviewer's link can be followed.
+    expect(await summary.getByRole('link').count()).toBe(1);
+
+    // The first review's second photo is disabled: its second thumbnail is its third photo.
+    const photo = summary.getByTestId('review-0-photo-1');
+    await photo.scrollIntoViewIfNeeded();
+    await photo.click();
+    const viewer = page.getByTestId('review-photo-viewer');
+    await viewer.waitFor({ state: 'visible' });
+    expect(await viewer.getByTestId('preview-counter').textContent()).toBe('2/2');
+    await viewer.getByTestId('preview-close').click();
+    await viewer.waitFor({ state: 'detached' });
+
+    await summary.getByText('Xem tất cả đánh giá').click();
+    const all = page.getByTestId('screen-HotelReviewAll');
+    await all.waitFor({ state: 'visible' });
+    await all.getByTestId('review-9').waitFor({ state: 'attached', timeout: 10000 });
+    const scroll = all.getByTestId('reviews-scroll');
+    for (let attempt = 0; attempt < 20 && (await all.getByTestId('review-24').count()) === 0; attempt += 1) {
+      await scrollToEnd(scroll);
+      await page.waitForTimeout(150);
+    }
+    await all.getByTestId('review-24').waitFor({ state: 'attached' });
+    // Once the last page came, scrolling asks for nothing more.
+    await scrollToEnd(scroll);
+    await page.waitForTimeout(300);
+    const pages = (await control.requests(REVIEWS))
+      .map((r) => r.body as { nPageNumber: number; nPageSize: number })
+      .filter((b) => b.nPageSize === 10)
+      .map((b) => b.nPageNumber);
+    expect(pages).toEqual([0, 1, 2]);
+    expect(await all.getByTestId('review-25').count()).toBe(0);
+
+    await all.getByTestId('reviews-back').click();
+    await all.waitFor({ state: 'detached' });
+    await detail.waitFor({ state: 'visible' });
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('the header photo icon opens the gallery at its first photo', async () => {
+    const { page, control } = e2e;
+    const detail = await openHotel(page, e2e.open);
+    await control.waitForAnswers(PHOTOS(HOTEL), 1);
+    await detail.getByTestId('detail-photos').click();
+    const gallery = page.getByTestId('hotel-gallery');
+    await gallery.waitFor({ state: 'visible' });
+    expect(await gallery.getByTestId('preview-counter').textContent()).toMatch(/^1\/\d+$/);
+    await gallery.getByTestId('preview-close').click();
+    await gallery.waitFor({ state: 'detached' });
+    expect(await control.requests(PHOTOS(HOTEL))).toHaveLength(1);
+  });
+
+  it('"Xem thêm" under a section opens the information tabs on that tab, and a swipe moves on', async () => {
+    const { page } = e2e;
+    const detail = await openHotel(page, e2e.open);
+    const cuisine = detail.getByTestId('section-cuisine');
+    await cuisine.scrollIntoViewIfNeeded();
+    await cuisine.getByText('Xem thêm').click();
+    const info = page.getByTestId('screen-InfoHotel');
+    await info.waitFor({ state: 'visible' });
+    const scene = info.getByTestId('info-scene-cuisine');
+    await scene.waitFor({ state: 'visible' });
+    await swipe(page, scene, 'left');
+    await info.getByTestId('info-scene-entertainment').waitFor({ state: 'visible', timeout: 10000 });
+    await info.getByTestId('info-close').click();
+    await detail.waitFor({ state: 'visible' });
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});
