@@ -20,6 +20,7 @@ const SECTIONS = [
   'CartBadgeIcon',
   'BoxGiaTot',
   'TabView',
+  'ScoreBar',
 ];
 
 describe('kit page', () => {
