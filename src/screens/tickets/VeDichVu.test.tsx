@@ -207,3 +207,33 @@ describe('share and back', () => {
     else expect(navigation.replace).toHaveBeenCalledWith('BottomTabNavigator', undefined);
   });
 });
+
+describe('the rest of the page', () => {
+  it('a long overview folds with "Xem thêm" and opens with "Rút gọn"', async () => {
+    const long = `<p>${Array.from({ length: 60 }, (_, i) => `từ${i + 1}`).join(' ')}</p>`;
+    api = fakeApi({
+      [TICKETS]: ok(service('Múa rối nước', { tongQuan: long, luuYChinhSach: '<p>Không hoàn vé.</p>' })),
+    });
+    draw();
+    await settle();
+    const summary = screen.getByTestId('service-summary');
+    expect(summary.textContent).toContain('từ51');
+    expect(summary.textContent).not.toContain('từ52');
+    expect(summary.textContent).toContain('...');
+    fireEvent.click(screen.getByTestId('service-summary-toggle'));
+    expect(summary.textContent).toContain('từ60');
+    expect(screen.getByTestId('service-summary-toggle').textContent).toBe('Rút gọn');
+    // A short text has no toggle.
+    expect(screen.queryByTestId('service-rules-toggle')).toBeNull();
+  });
+
+  it('the cart icon opens Cart and the login banner opens Login for this page', async () => {
+    api = fakeApi({ [TICKETS]: ok(service()) });
+    const { navigation } = draw();
+    await settle();
+    fireEvent.click(screen.getByTestId('service-cart'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Cart', undefined);
+    fireEvent.click(screen.getByTestId('service-login-banner'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', { text: 'VeDichVu' });
+  });
+});

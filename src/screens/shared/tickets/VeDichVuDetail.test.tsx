@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithProviders } from '../../../test/render';
 import { applicationFixture } from '../../../test/fixtures';
-import { fakeApi, failed, ok, settle, useVietnamese } from '../../../test/screenKit';
+import { contextProbe, fakeApi, failed, ok, settle, useVietnamese } from '../../../test/screenKit';
+import { afterDay, todayInAppZone } from '../cart/days';
 import { setAppTimeZone } from '../../../core/time';
 import { actionsHotelReducers } from '../../../state/hotel/actions';
 import { dialler } from '../../../platform/dialler';
@@ -97,7 +98,9 @@ afterEach(() => {
   restoreDialler();
 });
 
-function draw(props: Partial<VeDichVuDetailProps> = {}) {
+const probe = contextProbe();
+
+function draw(props: Partial<VeDichVuDetailProps> = {}, context: Record<string, unknown> = {}) {
   const navigation = { navigate: vi.fn() };
   const all: VeDichVuDetailProps = {
     getServiceTicket: actionsHotelReducers.getServiceTicket,
@@ -106,15 +109,17 @@ function draw(props: Partial<VeDichVuDetailProps> = {}) {
     triggerRefresh: '',
     ...props,
   };
-  const view = renderWithProviders(<VeDichVuDetail {...all} />, {
+  const tree = (more: Partial<VeDichVuDetailProps> = {}) => (
+    <>
+      <VeDichVuDetail {...all} {...more} />
+      <probe.Probe />
+    </>
+  );
+  const view = renderWithProviders(tree(), {
     state: applicationFixture(),
-    context: { checkIn: DAY, imageRoomDefault: 'https://img.test/default.jpg' } as never,
+    context: { checkIn: DAY, imageRoomDefault: 'https://img.test/default.jpg', ...context } as never,
   });
-  return {
-    ...view,
-    navigation,
-    redraw: (more: Partial<VeDichVuDetailProps>) => view.rerender(<VeDichVuDetail {...all} {...more} />),
-  };
+  return { ...view, navigation, redraw: (more: Partial<VeDichVuDetailProps>) => view.rerender(tree(more)) };
 }
 
 const card = (service: number, item: number) => screen.getByTestId(`ticket-card-${service}-${item}`);
@@ -357,5 +362,85 @@ describe('picking', () => {
     expect(amount(501, 5011)).toBe('0');
     fireEvent.click(screen.getByTestId('ticket-add-to-cart'));
     expect(await screen.findByText('Vui lòng chọn số lượng vé.')).toBeTruthy();
+  });
+
+  it('a new day asks again for that day and empties the choice', async () => {
+    await ready();
+    choose(501, 5011, 0, 2);
+    const start = afterDay(afterDay(todayInAppZone()));
+    fireEvent.click(screen.getByTestId('ticket-day'));
+    fireEvent.click(await screen.findByTestId(`calendar-day-${start}`));
+    fireEvent.click(screen.getByTestId(`calendar-day-${afterDay(start)}`));
+    fireEvent.click(screen.getByTestId('calendar-confirm'));
+    await settle();
+    expect(api.to(TICKETS).at(-1)?.fields.checkIn).toBe(start);
+    const [y, m, d] = start.split('-');
+    expect(screen.getByTestId('ticket-day-text').textContent).toContain(`${d}/${m}/${y}`);
+    open(501, 5011);
+    expect(amount(501, 5011)).toBe('0');
+  });
+});
+
+describe("a member's cart", () => {
+  const ADD = 'api-members/v1/mobile/add-to-cart';
+  async function pickTwoTypes(addAnswer: ReturnType<typeof ok>) {
+    api = fakeApi({ [TICKETS]: ok(answer()), [ADD]: addAnswer });
+    draw({}, { accountUser: { accountId: 77, accountUser: 'an' } });
+    await settle();
+    open(501, 5011);
+    choose(501, 5011, 0, 2);
+    choose(501, 5011, 1, 1);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('ticket-add-to-cart'));
+    });
+    await settle();
+  }
+
+  it('sends one row per price type, all under the click number of the new group', async () => {
+    await pickTwoTypes(ok({ id: 1 }));
+    const rows = api.to(ADD).map((s) => s.fields.cartRow as Record<string, unknown>);
+    expect(rows).toEqual([
+      expect.objectContaining({
+        itemType: 'DICHVU',
+        checkIn: DAY,
+        serviceIdint: '501',
+        serviceProviderIdint: '5011',
+        nccId: 'null',
+        serviceLoaiGiaId: '50111',
+        quantity: 2,
+        fkAccount: 77,
+      }),
+      expect.objectContaining({ serviceLoaiGiaId: '50112', quantity: 1 }),
+    ]);
+    expect(new Set(rows.map((r) => r.clickAddCartId)).size).toBe(1);
+    expect((probe.get().cart as { tickets?: unknown[] }).tickets).toHaveLength(1);
+  });
+
+  it('a failed add takes the entry back out and says so', async () => {
+    await pickTwoTypes(failed());
+    expect((probe.get().cart as { tickets?: unknown[] }).tickets ?? []).toEqual([]);
+    expect(await screen.findByText('Chưa cập nhật được giỏ hàng')).toBeTruthy();
+  });
+});
+
+describe('the ticket detail', () => {
+  it("opens on an item's link with the sections it has", async () => {
+    const withDetail = answer();
+    Object.assign(withDetail.arrServices[0].arrServiceItems[0], {
+      description: '<p>Xem múa rối trọn buổi.</p>',
+      ServiceIncludes: [{ serviceIncludeName: 'Nước uống' }],
+      thoiGianSuDungFrom: '2026-06-01 00:00:00',
+      thoiGianSuDungTo: '2026-06-30 23:59:59',
+    });
+    api = fakeApi({ [TICKETS]: ok(withDetail) });
+    draw();
+    await settle();
+    fireEvent.click(screen.getByTestId('ticket-card-501-5011-detail'));
+    const view = await screen.findByTestId('ticket-detail');
+    expect(view.textContent).toContain('Múa rối thường');
+    expect(view.textContent).toContain('Giá vé bao gồm: - Nước uống');
+    expect(view.textContent).toContain('Xem múa rối trọn buổi.');
+    expect(view.textContent).toContain('01/06/2026 - 30/06/2026');
+    expect(view.textContent).not.toContain('Điều kiện hủy vé');
   });
 });
