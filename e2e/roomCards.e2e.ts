@@ -6,6 +6,7 @@ import { expect, useE2E, type E2E } from './harness';
 
 const PACKAGE = 'api-booking/v1/mobile/trongoi-booking-info/15';
 const ADD_TO_CART = 'api-members/v1/mobile/add-to-cart';
+const DELAY_INFO = 'api-booking/v1/mobile/delay-booking-info';
 
 /** Half past midnight on Wednesday 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
 const NOW = new Date('2026-06-09T23:30:00Z');
@@ -83,11 +84,10 @@ describe('room cards of the agency’s rooms', () => {
     await detail.getByText('Giai đoạn không áp dụng:').waitFor({ state: 'visible' });
     await detail.getByText('01/09/2026 - 02/09/2026').waitFor({ state: 'visible' });
     await detail.getByTestId('price-detail-book').click();
-    expect(await openedWith(page, 'CreateBookingZVLC')).toEqual({
-      hotelIdInt: hotel.id,
-      roomTypeId: 15011,
-      quantity: 1,
-    });
+    // The form asks for the booking information of exactly what the detail booked.
+    await page.getByTestId('screen-CreateBookingZVLC').filter({ visible: true }).waitFor({ state: 'visible' });
+    const [asked] = await e2e.control.waitForRequests(DELAY_INFO);
+    expect(asked.body).toMatchObject({ hotelIdInt: hotel.id, roomTypeId: 15011, quantity: 1 });
     expect(e2e.pageErrors).toEqual([]);
   });
 

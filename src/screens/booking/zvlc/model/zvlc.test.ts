@@ -65,7 +65,8 @@ describe('what the form reads of its params and answers', () => {
   it('shows prices only when the server says exactly true', () => {
     expect(delayView({ isShowTotalRate: 'true', totalRates: 100 }).isShowTotalRate).toBe(false);
     expect(delayView({ isShowTotalRate: true }).isShowTotalRate).toBe(true);
-    expect(delayView({ hotel: { thumbnail: 'http://a/b.jpg' } }).thumbnail).toBe('https://a/b.jpg');
+    expect(delayView({ hotel: { thumbnail: 'http://a.vn/b.jpg' } }).thumbnail).toBe('https://a.vn/b.jpg');
+    expect(delayView({ hotel: { thumbnail: 'javascript:alert(1)' } }).thumbnail).toBe('');
   });
 });
 

@@ -6,6 +6,7 @@ import { settings } from '../../../../core/settings';
 import { moment } from '../../../../core/time';
 import type { DelayBookingRequest } from '../../../../state/booking/types';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
+import { webPicture } from '../../../shared/addresses';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
 
 export const MAX_ROOMS = 10;
@@ -70,7 +71,8 @@ export function delayView(data: unknown): DelayView {
     hotelidint: optionalInt(hotel.hotelidint),
     cityid: optionalInt(hotel.cityid),
     hotelname: text(hotel.hotelname),
-    thumbnail: text(hotel.thumbnail).replace('http://', 'https://'),
+    // Only a web picture, in its https form (the local stand-in's own pictures excepted).
+    thumbnail: webPicture(hotel.thumbnail, ''),
     starrating: Math.trunc(num(hotel.starrating)),
     reviewcount: num(hotel.reviewcount),
     checkintime: text(hotel.checkintime),
