@@ -5,6 +5,8 @@ import { applicationFixture } from '../../test/fixtures';
 import { fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
 import { setAppTimeZone } from '../../core/time';
 import { pullToRefresh } from '../../platform/refresh';
+import { dialler } from '../../platform/dialler';
+import { fakeDialler } from '../../platform/dialler.fake';
 import { fakePullToRefresh, type FakePullToRefresh } from '../../platform/refresh.fake';
 import type { ApiResult } from '../../core/api';
 import BookingPayment, { UNREADABLE_INFO_TEXT } from './BookingPayment';
@@ -130,6 +132,22 @@ describe('the payment choice loads the booking', () => {
     await settle();
     expect(api.to(INFO)).toHaveLength(2);
     expect(value('payment-number')).toBe('4455001');
+  });
+
+  it('the lost load offers the hotline of the configuration', async () => {
+    const phone = fakeDialler();
+    restore.push(dialler.use(phone));
+    const api = fakeApi({});
+    restore.push(api.restore);
+    renderWithProviders(
+      <BookingPayment navigation={fakeNavigation()} route={{ params: { reservationnumber: '1' } }} />,
+      {
+        state: applicationFixture({ hotLine: '1900 4321' }),
+      },
+    );
+    await settle();
+    fireEvent.click(screen.getByTestId('payment-problem-hotline'));
+    expect(phone.opened).toEqual(['tel:1900 4321']);
   });
 
   it.each<[string, ApiResult, string]>([

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Text } from '../../components';
+import { useMainContext } from '../../core/context';
 import { callCenter } from '../../core/helpers/device';
 import { settings } from '../../core/settings';
 import { useTheme } from '../../core/theme';
@@ -87,6 +88,8 @@ export function LoadProblem({
   testID?: string;
 }) {
   const { colors } = useTheme();
+  const configured = useMainContext('appData')?.hotLine;
+  const hotLine = typeof configured === 'string' && configured.trim() !== '' ? configured : settings.hotline;
   return (
     <View style={styles.problem} accessibilityRole="alert" testID={testID}>
       <Text body1 style={styles.problemText}>
@@ -96,8 +99,8 @@ export function LoadProblem({
         Thử lại
       </Button>
       {extra}
-      <TouchableOpacity onPress={() => callCenter(settings.hotline)} testID={`${testID}-hotline`}>
-        <Text style={[styles.problemText, { color: colors.primary }]}>Tổng đài hỗ trợ {settings.hotline}</Text>
+      <TouchableOpacity onPress={() => callCenter(hotLine)} testID={`${testID}-hotline`}>
+        <Text style={[styles.problemText, { color: colors.primary }]}>Tổng đài hỗ trợ {hotLine}</Text>
       </TouchableOpacity>
     </View>
   );
