@@ -32,7 +32,11 @@ export function parseLine(html: string): LineNode {
         stack.push(node);
       },
       ontext(text) {
-        stack[stack.length - 1]?.children.push(text);
+        const node = stack[stack.length - 1];
+        if (!node) return;
+        const last = node.children.length - 1;
+        if (typeof node.children[last] === 'string') node.children[last] += text;
+        else node.children.push(text);
       },
       onclosetag() {
         if (stack.length > 1) stack.pop();

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { Image, SafeAreaView, TabView, Text, type TabViewTab } from '../../components';
 import { useMainContext } from '../../core/context';
 import { BaseStyle, useTheme } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
+import type { ScrollHooks } from '../../platform/refresh';
 import type { AppDispatch } from '../../state';
 import { actionsHomeReducers } from '../../state/home/actions';
 import { webPicture } from '../shared/addresses';
@@ -17,7 +18,7 @@ import {
   type InternationalPage,
 } from './model/international';
 import { foreignNewsAddress } from './model/newsAddresses';
-import { BackHeader, ContentFailed, SmallSpinner } from './parts';
+import { BackHeader, ContentFailed, Pullable, SmallSpinner } from './parts';
 
 type Status = 'loading' | 'ready' | 'failed';
 
@@ -87,12 +88,12 @@ export default function KhachSanQuocTe({ navigation }: ScreenProps<'KhachSanQuoc
     title: t(key),
     testID: `international-tab-${i}`,
   }));
-  const refresh = <RefreshControl refreshing={false} onRefresh={pull} />;
 
   const renderScene = (_tab: TabViewTab, at: number) => {
     if (!page || at !== index || pulling) return <SmallSpinner />;
+    const pullable = (list: (hooks: ScrollHooks) => React.ReactNode) => <Pullable onRefresh={pull}>{list}</Pullable>;
     if (at === 0)
-      return (
+      return pullable((hooks) => (
         <FlatList
           key="grid"
           data={page.destinations}
@@ -100,16 +101,16 @@ export default function KhachSanQuocTe({ navigation }: ScreenProps<'KhachSanQuoc
           keyExtractor={(item, i) => `${item.cityId ?? ''}:${i}`}
           renderItem={({ item }) => <Tile item={item} onPress={() => choose(item)} />}
           ListEmptyComponent={<Empty />}
-          refreshControl={refresh}
+          {...hooks}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           removeClippedSubviews
           contentContainerStyle={styles.list}
           testID="international-destinations"
         />
-      );
+      ));
     if (at === 1)
-      return (
+      return pullable((hooks) => (
         <FlatList
           data={page.sections}
           keyExtractor={(section, i) => `${section.title}:${i}`}
@@ -124,18 +125,18 @@ export default function KhachSanQuocTe({ navigation }: ScreenProps<'KhachSanQuoc
             </View>
           )}
           ListEmptyComponent={<Empty />}
-          refreshControl={refresh}
+          {...hooks}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           removeClippedSubviews
           contentContainerStyle={styles.list}
           testID="international-sections"
         />
-      );
+      ));
     const renderNews: ListRenderItem<InternationalItem> = ({ item }) => (
       <Row item={item} onPress={() => item.linkWeb && openNews(item.linkWeb)} lines={3} />
     );
-    return (
+    return pullable((hooks) => (
       <FlatList
         data={page.news}
         keyExtractor={(item, i) => `${item.linkWeb}:${i}`}
@@ -153,14 +154,14 @@ export default function KhachSanQuocTe({ navigation }: ScreenProps<'KhachSanQuoc
           </View>
         }
         ListEmptyComponent={<Empty />}
-        refreshControl={refresh}
+        {...hooks}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         removeClippedSubviews
         contentContainerStyle={styles.list}
         testID="international-news"
       />
-    );
+    ));
   };
 
   return (

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { pullToRefresh } from '../../platform/refresh';
+import { fakePullToRefresh } from '../../platform/refresh.fake';
 import { setAppTimeZone } from '../../core/time';
 import { renderWithProviders } from '../../test/render';
 import { fakeApi, failed, ok, settle, useVietnamese } from '../../test/screenKit';
@@ -44,9 +46,12 @@ beforeAll(() => {
   setAppTimeZone();
   useVietnamese();
 });
+let restorePull: (() => void) | undefined;
 afterEach(() => {
   api?.restore();
   restoreKey?.();
+  restorePull?.();
+  restorePull = undefined;
 });
 
 type Answers = NonNullable<Parameters<typeof fakeApi>[0]>;
@@ -115,6 +120,19 @@ describe('TopPromotion', () => {
     await settle();
     expect(a.to(SALES)).toHaveLength(2);
     expect(screen.getByText('KHÁCH SẠN A')).toBeInTheDocument();
+  });
+
+  it('a pull asks the shown tab again', async () => {
+    const pull = fakePullToRefresh();
+    restorePull = pullToRefresh.use(pull);
+    const { api: a } = show({ [SALES]: byTab });
+    await settle();
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    await settle();
+    act(() => pull.pull());
+    await settle();
+    expect(a.to(SALES).map((r) => r.fields.typeKey)).toEqual(['home', undefined, undefined]);
+    expect(screen.getByText('BÀI VIẾT C')).toBeInTheDocument();
   });
 
   it('opens the detail of a kind-1 entry and books its hotel', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { Image, SafeAreaView, TabView, Text, type TabViewTab } from '../../components';
@@ -19,7 +19,7 @@ import {
   type PromotionCategory,
   type PromotionEntry,
 } from './model/promotions';
-import { BackHeader, ContentFailed, SmallSpinner } from './parts';
+import { BackHeader, ContentFailed, Pullable, SmallSpinner } from './parts';
 import { PromotionDetailModal } from './PromotionDetailModal';
 
 type Status = 'loading' | 'ready' | 'failed';
@@ -110,14 +110,18 @@ export default function TopPromotion({ navigation }: ScreenProps<'TopPromotion'>
         </View>
       );
     return (
-      <FlatList
-        data={list}
-        keyExtractor={(c) => c.key}
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-        renderItem={({ item }) => <Category category={item} onOpen={openEntry} onHotel={openHotel} />}
-        testID="promotion-list"
-      />
+      <Pullable onRefresh={reload}>
+        {(hooks) => (
+          <FlatList
+            {...hooks}
+            data={list}
+            keyExtractor={(c) => c.key}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => <Category category={item} onOpen={openEntry} onHotel={openHotel} />}
+            testID="promotion-list"
+          />
+        )}
+      </Pullable>
     );
   };
 

@@ -1,7 +1,9 @@
 // Pieces the content screens share: the back header, the spinner and the failure notice.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { Button, Header, Icon, Text } from '../../components';
 import { BaseColor, useTheme } from '../../core/theme';
+import { pullToRefresh, type ScrollHooks } from '../../platform/refresh';
 
 export const contentFailureTexts = {
   title: 'Không tải được nội dung',
@@ -28,6 +30,18 @@ export function SmallSpinner({ color = BaseColor.blueColor, testID }: { color?: 
       <ActivityIndicator size="small" color={color} />
     </View>
   );
+}
+
+/** A list that a pull refreshes, on the phone's gesture or the one drawn for the browser. */
+export function Pullable({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => void;
+  children: (hooks: ScrollHooks) => ReactNode;
+}) {
+  const { Host } = pullToRefresh.current();
+  return <Host control={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>{children}</Host>;
 }
 
 /** A request failed: say so and offer to ask again; the screen's header stays above. */
