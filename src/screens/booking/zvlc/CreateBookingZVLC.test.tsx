@@ -208,6 +208,50 @@ describe('the agency-contract form', () => {
     expect((screen.getByTestId('contact-contactName') as HTMLInputElement).value).toBe('Nguyễn Văn An');
   });
 
+  it('offers a retry and the way back when the first load fails, and loads again on asking', async () => {
+    let answers = 0;
+    const { api, navigation } = open({
+      [INFO]: (f) => {
+        answers += 1;
+        return answers === 1 ? failed('NOT_AVAILABLE') : info(f);
+      },
+    });
+    await settle();
+    expect(
+      await screen.findAllByText(
+        'Thời gian bạn chọn không nằm trong thời gian áp dụng hoặc phòng đã hết số lượng bán. Vui lòng chọn lại',
+      ),
+    ).not.toHaveLength(0);
+    await press('zvlc-back');
+    expect(navigation.goBack).toHaveBeenCalled();
+    await press('zvlc-retry');
+    expect(api.to(INFO)).toHaveLength(2);
+    expect(screen.getByTestId('zvlc-total').textContent).toBe('2.000.000 đ');
+  });
+
+  it('fills the member in, keeps the login field read-only and refills at each focus', async () => {
+    const member = {
+      ...guest,
+      accountId: 881,
+      accountType: 'phone',
+      fullName: 'An',
+      email: 'an@zuvana.vn',
+      phone: '0912345678',
+    };
+    const { navigation } = open({ [INFO]: (f) => info(f) }, undefined, { accountUser: member });
+    await settle();
+    const mobile = screen.getByTestId('contact-customerMobile') as HTMLInputElement;
+    expect(mobile.value).toBe('0912345678');
+    expect(mobile.readOnly).toBe(true);
+    expect((screen.getByTestId('contact-customerEmail') as HTMLInputElement).readOnly).toBe(false);
+    // A one-word name shows its refusal at once.
+    expect(screen.getByTestId('contact-contactName-error').textContent).toBe('fullname-verify-failed');
+    expect(screen.queryByTestId('login-note')).toBeNull();
+    type('customerEmail', 'khac@zuvana.vn');
+    await act(async () => navigation.emit('focus'));
+    expect((screen.getByTestId('contact-customerEmail') as HTMLInputElement).value).toBe('an@zuvana.vn');
+  });
+
   describe('with a voucher', () => {
     const vouchers = ok([{ codeDiscount: 'ZV50' }, { codeDiscount: 'ZVBIG' }]);
 
