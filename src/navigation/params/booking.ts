@@ -148,8 +148,7 @@ export type BookingPaymentParams = { reservationnumber?: string; partner?: strin
 /** `data`: the return page's query, as it came. */
 export type ResultPaymentParams = { data?: string } | undefined;
 export type WebviewPaymentParams =
-  | { linkPayment?: string; isOta?: boolean; hotelIdInt?: number; arrServiceIdint?: number[] }
-  | undefined;
+  { linkPayment?: string; isOta?: boolean; hotelIdInt?: number; arrServiceIdint?: number[] } | undefined;
 export type ThankYouPaymentParams = { data?: string } | undefined;
 export type BookingPaymentOtaParams = ScreenRecord;
 export type ResultPaymentOtaParams = ScreenRecord;
