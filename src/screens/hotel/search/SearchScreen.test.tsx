@@ -60,6 +60,23 @@ describe('the Search screen', () => {
     expect(screen.getByTestId('search-screen-areas')).toHaveTextContent('Đà Nẵng - Đà Nẵng');
   });
 
+  it('shows only the answer for the text in the field, whichever answer comes last', async () => {
+    renderScreen();
+    await pause();
+    api.hold(COMBINE);
+    type('Huế');
+    await pause();
+    type('Hội An');
+    await pause();
+    expect(api.held.map((h) => h.fields.stringSearch)).toEqual(['Huế', 'Hội An']);
+    await act(async () => api.held[1].release());
+    await settle();
+    await act(async () => api.held[0].release());
+    await settle();
+    expect(screen.getByTestId('search-screen-areas')).toHaveTextContent('Hội An - Đà Nẵng');
+    expect(screen.queryByText('Huế - Đà Nẵng')).toBeNull();
+  });
+
   it('a city row writes the city, closes the screen and, without dates, opens the app-wide calendar', async () => {
     const { navigation, context } = renderScreen();
     type('Đà');
