@@ -1,5 +1,6 @@
-// The search box, its suggestion sheet, the suggestion row and the rooms-and-guests picker:
-// the Home draws them first, and the hotel list and room rates open them to change a search.
+// The search box, its suggestion sheet with the recent searches, the suggestion row, the
+// rooms-and-guests picker and the pieces of the search forms: the Home draws them first, and
+// the hotel list and room rates open them to change a search.
 export { GuestModal } from './GuestModal';
 export { Search } from './Search';
 export type { SearchProps } from './Search';
