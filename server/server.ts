@@ -12,6 +12,7 @@ import { createSessions, DEFAULT_SESSION_TTL_MS } from './sessions';
 import { sessionCookie } from './sessionCookie';
 import { sharedValues, type SharedValues } from './settings';
 import { builtFile, indexPage, NO_BUILD_PAGE, PAGE_HEADERS } from './static';
+import { agencyPage } from './fixtures/content';
 import type { Answer, ApiRequest, Handler, RouteState, RouteTable } from './types';
 import { clientIdMatches, verifyRequest } from './verify';
 
@@ -548,6 +549,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (!found) await send(res, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Không tìm thấy ảnh', head);
       else
         await send(res, 200, { 'Content-Type': found.type, 'Cache-Control': 'public, max-age=3600' }, found.body, head);
+      return;
+    }
+    // The agency's own web pages that the app shows in its web view.
+    const agency = agencyPage(pathname, requestOrigin(req));
+    if (agency !== undefined) {
+      const type = { 'Content-Type': 'text/html; charset=utf-8', 'X-Content-Type-Options': 'nosniff' };
+      await send(res, 200, { ...type, 'Cache-Control': 'no-cache', ...PAGE_HEADERS }, agency, head);
       return;
     }
     const file = pathname === '/' ? undefined : await builtFile(distDir, pathname);

@@ -1,6 +1,5 @@
 import { imageUrl } from '../fixtures/images';
 import { instantInfo, num, roomOf, store } from '../fixtures/booking';
-import { promotionDetail } from '../fixtures/home';
 import {
   cityById,
   cityBySlug,
@@ -358,10 +357,6 @@ export const routes: RouteTable = {
     if (images.length === 0) return fail('INVALID_PARAMS');
     const hs = hotelState(request.state);
     return ok(images.map(() => ({ urlImage: imageUrl(request.origin, photoName('upload', ++hs.uploads)) })));
-  },
-  [`POST ${H}/get-detail-top-sales`]: (request) => {
-    const detail = promotionDetail(request.body.idHotel, request.body.idRoomType);
-    return detail ? ok(detail) : fail('NOT_FOUND');
   },
   [`POST ${H}/get-list-map-hotel-similar`]: (request) => {
     const h = hotelSeed(num(request.body.hotelIdint, -1));

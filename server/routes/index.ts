@@ -11,6 +11,7 @@ import { routes as member } from './member';
 import { routes as payment } from './payment';
 import { routes as cart } from './cart';
 import { routes as bookingProgress } from './bookingProgress';
+import { routes as content } from './content';
 
 export const groups: Record<string, RouteTable> = {
   app,
@@ -24,6 +25,7 @@ export const groups: Record<string, RouteTable> = {
   payment,
   cart,
   bookingProgress,
+  content,
 };
 
 /** Every group's table in one; a key claimed by two groups is a mistake worth failing on at start. */

@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bodyDigest } from '../../src/core/api/digest';
+import { sharedDefaults } from '../../src/core/settings';
+import { setAppTimeZone } from '../../src/core/time';
+import { prepareDetail } from '../../src/screens/content/model/promotions';
+import { hotelIdOf, linkTarget } from '../../src/screens/content/model/webLinks';
+import { startServer, type RunningServer } from '../server';
+
+let server: RunningServer;
+beforeAll(async () => {
+  setAppTimeZone();
+  server = await startServer({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => server.close());
+
+async function post(path: string, payload: Record<string, unknown> = {}) {
+  const fields = { fkAccount: '', deviceId: 'device-test', ...payload };
+  const res = await fetch(`${server.url}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
+    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
+  });
+  return (await res.json()) as { error: unknown; data: Record<string, unknown> | null };
+}
+
+const page = async (path: string) => {
+  const res = await fetch(`${server.url}${path}`);
+  return {
+    status: res.status,
+    type: res.headers.get('content-type'),
+    body: await res.text(),
+    csp: res.headers.get('content-security-policy'),
+  };
+};
+
+const linksOf = (html: string) => [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+const roots = () => ({ main: server.url, hotel: `${server.url}/khachsan` });
+
+describe('the stand-in for the content pages', () => {
+  it('details a promotion of both price kinds, as the detail modal reads them', async () => {
+    const priced = await post('api-hotel/v1/mobile/get-detail-top-sales', { idHotel: 12, idRoomType: 1201 });
+    expect(prepareDetail(priced.data, { tieuDe: 'A' })).toMatchObject({
+      hotelIdInt: 12,
+      stageBook: '01/01/2026 - 31/12/2027',
+      stageUse: 'Không giới hạn',
+      includes: ['Nước uống chào mừng', 'Bữa sáng cho 2 người', 'Đưa đón sân bay'],
+    });
+    expect(prepareDetail(priced.data, {})?.price).toMatch(/^\d{1,3}(\.\d{3})+$/);
+    const byPhone = await post('api-hotel/v1/mobile/get-detail-top-sales', { idHotel: 45, idRoomType: 4501 });
+    expect(prepareDetail(byPhone.data, {})?.price).toBeUndefined();
+    expect((await post('api-hotel/v1/mobile/get-detail-top-sales', { idHotel: 45, idRoomType: 1201 })).error).toBe(1);
+  });
+
+  it('serves the news, an article that links a hotel page and the home, and the hotel page itself', async () => {
+    const news = await page('/thongtindulich/');
+    expect(news.type).toContain('text/html');
+    expect(news.csp).toContain("frame-ancestors 'self'");
+    const [first] = linksOf(news.body);
+    const article = await page(new URL(first).pathname);
+    const targets = linksOf(article.body).map((href) => linkTarget(href, roots()));
+    expect(targets).toEqual([{ screen: 'HotelDetail', hotelIdInt: 45 }, { screen: 'Home' }]);
+    const hotelPage = linksOf(article.body)[0];
+    expect(hotelIdOf(hotelPage, roots())).toBe(45);
+    expect((await page(new URL(hotelPage).pathname)).body).toContain('<h1>');
+  });
+
+  it.each([
+    ['a hotel page under a slug that is not its own', '/khachsan/ks.45.khong-phai.html'],
+    ['an article that does not exist', '/thongtindulich/2026-01-01/khong-co.html'],
+    ['a path with markup in it', '/cam-nang/%3Cscript%3E.html'],
+  ])('answers %s with the app, not an agency page', async (_n, path) => {
+    const answer = await page(path);
+    expect(answer.body).not.toContain('<h1>');
+  });
+});
