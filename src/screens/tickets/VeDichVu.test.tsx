@@ -237,3 +237,24 @@ describe('the rest of the page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { text: 'VeDichVu' });
   });
 });
+
+describe('photos', () => {
+  it('the images icon and the band over the card open the viewer on the first photo, over https', async () => {
+    api = fakeApi({ [TICKETS]: ok(service()) });
+    draw();
+    await settle();
+    fireEvent.click(screen.getByTestId('service-photos'));
+    const viewer = await screen.findByTestId('service-photo-viewer');
+    expect(viewer.querySelector('img')?.getAttribute('src')).toMatch(/^https:\/\/img\.test\/1\.jpg/);
+  });
+
+  it('without photos the images icon does nothing, while the band still opens the empty viewer', async () => {
+    api = fakeApi({ [TICKETS]: ok(service('Múa rối nước', { photos: [] })) });
+    draw();
+    await settle();
+    fireEvent.click(screen.getByTestId('service-photos'));
+    expect(screen.queryByTestId('service-photo-viewer')).toBeNull();
+    fireEvent.click(screen.getByTestId('service-photo-band'));
+    expect(await screen.findByTestId('service-photo-viewer')).toBeTruthy();
+  });
+});
