@@ -153,7 +153,12 @@ export function TabView({
 /** How near a whole page the pager must be for a swipe to count as landed there. */
 const SETTLED = 0.04;
 
-/** Reports the page the pager's position has come to rest on (within `SETTLED` of it). */
+/**
+ * Reports the page the pager's position is coming to rest on (within
+ * `SETTLED` of it). A position moving away from a page is leaving it: the
+ * first frames of a pressed tab's slide sit next to the page it starts from,
+ * and must not report that page back.
+ */
 function SettledPage({
   position,
   count,
@@ -164,9 +169,12 @@ function SettledPage({
   onSettle: (index: number) => void;
 }) {
   useEffect(() => {
+    let last: number | undefined;
     const id = position.addListener(({ value }) => {
       const page = Math.round(value);
-      if (Math.abs(value - page) <= SETTLED && page >= 0 && page < count) onSettle(page);
+      const leaving = last !== undefined && Math.abs(value - page) > Math.abs(last - page);
+      last = value;
+      if (!leaving && Math.abs(value - page) <= SETTLED && page >= 0 && page < count) onSettle(page);
     });
     return () => position.removeListener(id);
   }, [position, count, onSettle]);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BookingHistory, Header, Icon, SafeAreaView, TabView, Text, type TabViewTab } from '../../components';
 import { BaseStyle, useTheme } from '../../core/theme';
@@ -50,70 +50,82 @@ export default function Booking({ navigation: nav, route }: BookingScreenProps) 
     [openTab, navigation],
   );
 
-  const renderScene = useCallback(
-    (_tab: TabViewTab, index: number) => {
-      if (loading) {
-        return (
-          <ActivityIndicator size="small" color={BaseColor.blueColor} style={styles.spinner} testID="trips-loading" />
-        );
-      }
-      if (entries.length === 0) {
-        return (
-          <Text body2 style={styles.empty} testID="trips-empty">
-            {t(TRIP_TABS[index].empty)}
-          </Text>
-        );
-      }
-      return (
-        <FlatList
-          data={entries}
-          keyExtractor={(item, at) => `${String(item.reservationnumber)}-${at}`}
-          renderItem={renderItem}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          scrollEnabled={false}
-          testID="trips-list"
-        />
-      );
-    },
-    [loading, entries, renderItem, BaseColor.blueColor, t],
-  );
-
   const { Host } = pullToRefresh.current();
   const control = (
     <RefreshControl refreshing={false} onRefresh={model.refresh} colors={[colors.primary]} tintColor={colors.primary} />
   );
+
+  const renderScene = useCallback(
+    (_tab: TabViewTab, index: number) => (
+      <Host control={control}>
+        {(hooks) => (
+          <FlatList
+            data={loading ? [] : entries}
+            keyExtractor={(item, at) => `${String(item.reservationnumber)}-${at}`}
+            renderItem={renderItem}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              loading ? (
+                <ActivityIndicator
+                  size="small"
+                  color={BaseColor.blueColor}
+                  style={styles.spinner}
+                  testID="trips-loading"
+                />
+              ) : (
+                <Text body2 style={styles.empty} testID="trips-empty">
+                  {t(TRIP_TABS[index].empty)}
+                </Text>
+              )
+            }
+            testID="trips-list"
+            {...hooks}
+          />
+        )}
+      </Host>
+    ),
+    // The control is drawn anew each time; what it calls never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [Host, loading, entries, renderItem, BaseColor.blueColor, t, model.refresh],
+  );
+
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-Booking">
       <Header
         title={t('Danh sách đặt dịch vụ')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
         onPressLeft={() => navigation.goBack()}
       />
-      <Host control={control}>
-        {(hooks) => (
-          <ScrollView contentContainerStyle={styles.body} testID="trips-body" {...hooks}>
-            {model.loggedIn ? (
-              <TabView
-                tabs={tabs}
-                index={openTab}
-                onIndexChange={model.changeTab}
-                renderScene={renderScene}
-                tabBarStyle={[styles.bar, { backgroundColor: colors.background }]}
-                testID="trips-tabs"
-              />
-            ) : (
-              <LoginWelcomeBlock navigation={navigation} />
+      <View style={styles.body}>
+        {model.loggedIn ? (
+          <TabView
+            tabs={tabs}
+            index={openTab}
+            onIndexChange={model.changeTab}
+            renderScene={renderScene}
+            tabBarStyle={[styles.bar, { backgroundColor: colors.background }]}
+            testID="trips-tabs"
+          />
+        ) : (
+          <Host control={control}>
+            {(hooks) => (
+              <ScrollView contentContainerStyle={styles.guest} testID="trips-body" {...hooks}>
+                <LoginWelcomeBlock navigation={navigation} />
+              </ScrollView>
             )}
-          </ScrollView>
+          </Host>
         )}
-      </Host>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, flexGrow: 1 },
+  body: { flex: 1, paddingHorizontal: 20 },
+  guest: { flexGrow: 1 },
+  list: { paddingTop: 15, flexGrow: 1 },
   bar: { height: 40 },
   spinner: { marginTop: 20 },
   empty: { textAlign: 'center', marginTop: 20 },

@@ -403,7 +403,7 @@ export interface BookingDetailScreenProps {
 /** The stack route: the detail under a header of its own. */
 export default function BookingDetail({ navigation, route }: BookingDetailScreenProps) {
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-BookingDetail">
       <BookingDetailForm navigation={navigation} params={route.params ?? {}} />
     </SafeAreaView>
   );

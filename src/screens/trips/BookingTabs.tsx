@@ -41,7 +41,7 @@ export default function BookingTabs({ navigation: nav, route }: BookingTabsScree
     [nav, params?.reservationnumber, params?.isSetReview, params?.isBkTabs, t],
   );
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-BookingTabs">
       {params?.isBkTabs === true ? (
         <Header
           title={bookingTabsTitle(params, t)}

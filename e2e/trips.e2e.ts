@@ -1,0 +1,97 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { expect, expectText, signInDemo, useE2E, waitForStarted } from './harness';
+
+const LIST = 'api-members/v1/mobile/get-list-reservation';
+const DETAIL = 'api-members/v1/mobile/get-reservation-info-by-number';
+const REVIEW = 'api-members/v1/mobile/get-detail-review-by-member';
+
+/** The one screen of that name the user sees now (tabs and the stack keep others drawn behind). */
+const shown = (page: Page, name: string) => page.getByTestId(`screen-${name}`).filter({ visible: true });
+/** A card of the open tab: the pages of tabs left since stay drawn beside it, hidden from the reader. */
+const card = (trips: Locator, reservation: number) =>
+  trips.locator(`[data-testid="trip-${reservation}"]:not([aria-hidden="true"] *)`);
+
+describe('trips', () => {
+  const e2e = useE2E();
+
+  it('a guest on "Chuyến đi" sees the welcome block and nothing is asked', async () => {
+    const { page, control } = e2e;
+    await e2e.open('/');
+    await waitForStarted(page);
+    await page.getByRole('tab', { name: /Chuyến đi/ }).click();
+    const trips = shown(page, 'Booking');
+    await trips.getByTestId('login-welcome').waitFor({ state: 'visible', timeout: 10000 });
+    await expectText(page, 'Chào mừng Quý khách đến với');
+    expect(await control.requests(LIST)).toEqual([]);
+  });
+
+  it('the demo member’s three tabs list cards; a finished stay opens its detail, map and review', async () => {
+    const { page, control } = e2e;
+    await e2e.open('/');
+    await signInDemo(page, control);
+    await page.getByRole('tab', { name: /Chuyến đi/ }).click();
+    const trips = shown(page, 'Booking');
+    await card(trips, 4455001).waitFor({ state: 'visible', timeout: 10000 });
+    await card(trips, 4455004).waitFor({ state: 'visible' });
+
+    await trips.getByTestId('trips-tab-next_check').click();
+    await card(trips, 4455005).waitFor({ state: 'visible', timeout: 10000 });
+    await trips.getByTestId('trips-tab-done_check').click();
+    const stay = card(trips, 4455006);
+    await stay.waitFor({ state: 'visible', timeout: 10000 });
+    const asked = (await control.requests(LIST)).map((r) => (r.body as { type_booking?: unknown }).type_booking);
+    expect(asked).toEqual([0, 1, 2]);
+
+    await stay.click();
+    const tabs = shown(page, 'BookingTabs');
+    await tabs.getByText('Đặt phòng 4455006').waitFor({ state: 'visible', timeout: 10000 });
+    const detail = tabs.getByTestId('booking-detail');
+    await detail.getByTestId('detail-body').waitFor({ state: 'visible', timeout: 10000 });
+    const [sent] = await control.waitForAnswers(DETAIL);
+    expect(sent.body).toMatchObject({ reservationnumber: '4455006' });
+    await detail.getByText('Boutique Hotel Sen Vàng Hà Nội 104').first().waitFor({ state: 'visible' });
+    await detail.getByText('Hotline Zuvana').waitFor({ state: 'visible' });
+    for (const line of ['028 3933 8002', '024 3933 8002', '0909 686 868']) {
+      await detail.getByTestId('detail-staff').getByTestId(`call-${line}`).waitFor({ state: 'visible' });
+    }
+    await detail.getByText('0236 3888 101').or(detail.getByTestId('detail-row-SĐT khách sạn')).first().waitFor();
+
+    await detail.getByTestId('detail-address').click();
+    const map = page.getByTestId('detail-map');
+    await map.waitFor({ state: 'visible', timeout: 10000 });
+    await expectText(page, 'Bản đồ khách sạn');
+    await page.getByTestId('header-left').filter({ visible: true }).last().click();
+    await map.waitFor({ state: 'detached', timeout: 10000 });
+
+    await detail.getByTestId('detail-review').click();
+    await page.getByTestId('review-detail').waitFor({ state: 'visible', timeout: 10000 });
+    const [review] = await control.waitForAnswers(REVIEW);
+    expect(review.body).toMatchObject({ reviewContentIdInt: 5101 });
+    expect(await page.getByTestId('review-score').textContent()).toBe('9,2/10');
+    expect(await page.getByTestId('review-bar-0-left-value').textContent()).toBe('9');
+    expect(await page.getByTestId('review-bar-0-right-value').textContent()).toBe('10');
+    await page.getByTestId('review-photo-0').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('review-photo-1').count()).toBe(0);
+    expect(await page.getByTestId('review-detail').locator('a').count()).toBe(0);
+    await page.getByTestId('header-left').filter({ visible: true }).last().click();
+    await page.getByTestId('review-detail').waitFor({ state: 'detached', timeout: 10000 });
+    // The review asks for its photos over https, as the agency's image host serves them; the stand-in has only http.
+    expect(e2e.pageErrors.filter((e) => !e.includes('ERR_SSL_PROTOCOL_ERROR'))).toEqual([]);
+  });
+
+  it('a failed detail offers a retry that loads it', async () => {
+    const { page, control } = e2e;
+    await e2e.open('/');
+    await signInDemo(page, control);
+    await page.getByRole('tab', { name: /Chuyến đi/ }).click();
+    const trips = shown(page, 'Booking');
+    await card(trips, 4455001).waitFor({ state: 'visible', timeout: 10000 });
+    await control.fail(DETAIL, 'status', 1);
+    await card(trips, 4455001).click();
+    const tabs = shown(page, 'BookingTabs');
+    await tabs.getByTestId('detail-failed').waitFor({ state: 'visible', timeout: 15000 });
+    await tabs.getByTestId('detail-retry').click();
+    await tabs.getByTestId('detail-body').waitFor({ state: 'visible', timeout: 10000 });
+  });
+});
