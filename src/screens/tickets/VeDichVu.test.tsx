@@ -7,6 +7,7 @@ import { setAppTimeZone } from '../../core/time';
 import { backKey, fakeBackKey } from '../../platform/backKey';
 import { share } from '../../platform/share';
 import { fakeShare } from '../../platform/share.fake';
+import type { ScreenProps } from '../../navigation/types';
 import VeDichVu from './VeDichVu';
 
 const TICKETS = 'api-hotel/v1/mobile/get-hotel-services';
@@ -55,7 +56,7 @@ afterEach(() => {
 function draw(options: { member?: boolean; ids?: number[]; checkIn?: string } = {}) {
   const navigation = Object.assign(fakeNavigation(), { replace: vi.fn(), dispatch: vi.fn() });
   const route = { key: 'VeDichVu-1', name: 'VeDichVu', params: { arrServiceIdint: options.ids ?? [501, 502] } };
-  const view = renderWithProviders(<VeDichVu {...({ navigation, route } as never)} />, {
+  const view = renderWithProviders(<VeDichVu {...({ navigation, route } as unknown as ScreenProps<'VeDichVu'>)} />, {
     state: applicationFixture(),
     context: {
       checkIn: options.checkIn ?? '2026-06-01',
