@@ -21,6 +21,7 @@ const SECTIONS = [
   'BoxGiaTot',
   'TabView',
   'ScoreBar',
+  'BookingHistory · BookingHistoryReview',
 ];
 
 describe('kit page', () => {

@@ -36,6 +36,7 @@ import { TAG_VARIANTS } from '../components/Tag';
 import { modifyDayWeek, randomStr } from '../components/utils';
 import { KitSectionsExtra } from './KitSectionsExtra';
 import { KitSectionsMember } from './KitSectionsMember';
+import { KitSectionTrips } from './KitSectionTrips';
 import { KitSectionScores } from './KitSectionScores';
 import { KitSectionTabs } from './KitSectionTabs';
 import { Section } from './kitParts';
@@ -513,6 +514,7 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
         <KitSectionsMember />
         <KitSectionTabs />
         <KitSectionScores />
+        <KitSectionTrips />
       </FlatView>
     </SafeAreaView>
   );
