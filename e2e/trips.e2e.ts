@@ -80,6 +80,22 @@ describe('trips', () => {
     expect(e2e.pageErrors.filter((e) => !e.includes('ERR_SSL_PROTOCOL_ERROR'))).toEqual([]);
   });
 
+  it('a flight order shows one tab per flight booking and the passengers’ tickets', async () => {
+    const { page, control } = e2e;
+    await e2e.open('/');
+    await signInDemo(page, control);
+    await page.getByRole('tab', { name: /Chuyến đi/ }).click();
+    const trips = shown(page, 'Booking');
+    await trips.getByTestId('trips-tab-next_check').click();
+    await card(trips, 4455005).click();
+    const detail = shown(page, 'BookingTabs').getByTestId('booking-detail');
+    await detail.getByText('ZV8K2P').waitFor({ state: 'visible', timeout: 10000 });
+    await detail.getByText('Vé 2 - Nguyễn Thị Demo - Người lớn - 23kg hành lý').waitFor({ state: 'visible' });
+    await detail.getByRole('tab', { name: 'Mã đặt chỗ 2' }).click();
+    await detail.getByText('ZV8K2Q').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await detail.getByRole('tab', { name: 'Mã đặt chỗ 2', selected: true }).count()).toBe(1);
+  });
+
   it('a failed detail offers a retry that loads it', async () => {
     const { page, control } = e2e;
     await e2e.open('/');
