@@ -10,8 +10,6 @@ export interface CustomerPhotoStripProps {
   onOpen(index: number): void;
   /** The summary asks for reduced renditions; the full list loads the photos as they are. */
   thumbnailQuery?: string;
-  /** Whether the right band scrolls forward. */
-  forwardBand?: boolean;
 }
 
 const THUMB = 80;
@@ -19,13 +17,7 @@ const GAP = 10;
 const STEP = THUMB + GAP;
 
 /** The customer photos in one sideways row, with a band at each end that scrolls it. */
-export function CustomerPhotoStrip({
-  photos,
-  selected,
-  onOpen,
-  thumbnailQuery = '',
-  forwardBand = true,
-}: CustomerPhotoStripProps) {
+export function CustomerPhotoStrip({ photos, selected, onOpen, thumbnailQuery = '' }: CustomerPhotoStripProps) {
   const list = useRef<FlatList<PhotoItem>>(null);
   const position = useRef(0);
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -77,7 +69,7 @@ export function CustomerPhotoStrip({
       <TouchableOpacity
         testID="customer-photos-forward"
         accessibilityLabel="Ảnh sau"
-        onPress={forwardBand ? () => scroll('forward') : undefined}
+        onPress={() => scroll('forward')}
         style={[styles.band, styles.right]}
       >
         <Icon name="chevron-right" size={30} color="#ffffff" />
