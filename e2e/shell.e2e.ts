@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { expect, useE2E } from './harness';
+import { expect, expectText, useE2E } from './harness';
 
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
 
@@ -18,17 +18,14 @@ async function waitForHome(page: Page): Promise<void> {
   await waitForTitle(page, 'Trang chủ');
 }
 
-/** A screen the shell still stands in for: the travel-news tab. */
-async function standInScreen(page: Page) {
-  await page.getByRole('tab', { name: /Tin du lịch/ }).click();
-  const screen = page.getByTestId('screen-TinDuLich');
-  await screen.waitFor({ state: 'visible' });
-  return screen;
-}
-
-/** Any screen's menu button opens the drawer; the stand-in's is used here. */
+/** The drawer opens from the menu button of a city's hotel list, reached from the Home. */
 async function openDrawer(page: Page) {
-  await (await standInScreen(page)).getByTestId('header-right').click();
+  const list = page.getByTestId('screen-Hotel');
+  if ((await list.count()) === 0) {
+    await page.getByTestId('home-destinations').getByText('Đà Nẵng').first().click();
+    await waitForTitle(page, 'Trang danh sách khách sạn');
+  }
+  await list.getByTestId('header-right').filter({ visible: true }).first().click();
   const drawer = page.getByTestId('drawer-content');
   await drawer.getByText('Tổng đài hỗ trợ').waitFor({ state: 'visible' });
   return drawer;
@@ -59,6 +56,8 @@ describe('the shell in the browser', () => {
   });
 
   it('opens the drawer from the right with its rows, and the hotline dialog from it', async () => {
+    // No pop-up in this test: it would cover the Home's destinations.
+    await e2e.control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     const page = await e2e.open('/');
     await waitForHome(page);
     const drawer = await openDrawer(page);
@@ -98,7 +97,7 @@ describe('the shell in the browser', () => {
     await page.waitForTimeout(400);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await waitForTitle(page, 'Tin du lịch');
+    await waitForTitle(page, 'Trang danh sách khách sạn');
 
     await openDrawer(page);
     await page.getByTestId('drawer-content').getByText('Điều khoản Zuvana').click();
@@ -235,10 +234,11 @@ describe('the shell in the browser', () => {
     const { page } = e2e;
     // Ten in the morning of 10 June 2024 in Vietnam.
     await page.clock.setFixedTime(new Date('2024-06-10T03:00:00Z'));
+    // No pop-up in this test: it would cover the search box.
+    await e2e.control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await e2e.open('/');
     await waitForHome(page);
-    const opener = (await standInScreen(page)).getByTestId('open-calendar');
-    await opener.click();
+    await page.getByTestId('search-check-in').click();
     const calendar = page.getByTestId('calendar');
     await calendar.waitFor({ state: 'visible' });
     await page.getByTestId('calendar-day-2024-06-12').click();
@@ -247,9 +247,9 @@ describe('the shell in the browser', () => {
     expect(await confirm.textContent()).toBe('Lựa chọn (3 đêm)');
     await confirm.click();
     await calendar.waitFor({ state: 'detached' });
-    // The search now holds the stay, for every screen.
-    const stay = page.getByTestId('screen-TinDuLich').getByTestId('stay-dates');
-    expect(await stay.textContent()).toBe('2024-06-12 → 2024-06-15');
+    // The search now holds the stay.
+    await expectText(page, 'T4, 12/06/2024');
+    await expectText(page, 'T7, 15/06/2024');
     expect(e2e.pageErrors).toEqual([]);
   });
 });

@@ -165,7 +165,7 @@ export default function KhachSanQuocTe({ navigation }: ScreenProps<'KhachSanQuoc
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-KhachSanQuocTe">
       <BackHeader title={t('Khách sạn Quốc tế')} onBack={() => navigation.goBack()} />
       {status === 'failed' ? <ContentFailed onRetry={retry} testID="international-failed" /> : null}
       {status === 'loading' ? <SmallSpinner /> : null}

@@ -38,7 +38,7 @@ export default function PolicyZuvana({ navigation }: ScreenProps<'PolicyZuvana'>
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useBackKeyGoesBack(back);
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-PolicyZuvana">
       <BackHeader title={POLICY_MENU_TITLE} onBack={back} />
       {status === 'loading' ? (
         <View style={styles.centre}>

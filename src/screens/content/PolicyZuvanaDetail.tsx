@@ -32,7 +32,7 @@ export default function PolicyZuvanaDetail({ navigation, route }: ScreenProps<'P
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useBackKeyGoesBack(back);
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-PolicyZuvanaDetail">
       {/* The header is there in every state, so the page can always be left. */}
       <BackHeader title={page && status === 'ready' ? page.title : POLICY_PAGE_TITLE} onBack={back} />
       {status === 'loading' ? (

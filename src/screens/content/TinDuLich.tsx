@@ -18,6 +18,7 @@ export default function TinDuLich({ navigation }: { navigation: WebPageNavigatio
       title={t('Tin Du Lịch')}
       navigation={navigation}
       onBack={back}
+      testID="screen-TinDuLich"
     />
   );
 }

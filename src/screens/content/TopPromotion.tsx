@@ -126,7 +126,7 @@ export default function TopPromotion({ navigation }: ScreenProps<'TopPromotion'>
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-TopPromotion">
       <BackHeader title={t('Khuyến mãi')} onBack={() => navigation.goBack()} />
       <TabView
         tabs={tabs}

@@ -33,6 +33,7 @@ export interface WebPageProps {
   title: string;
   navigation: WebPageNavigation;
   onBack: () => void;
+  testID?: string;
 }
 
 /**
@@ -40,7 +41,7 @@ export interface WebPageProps {
  * rule once (a load reported at its start and its end opens one screen);
  * the page itself goes on loading beneath whatever the rule opened.
  */
-export function WebPage({ url, title, navigation, onBack }: WebPageProps) {
+export function WebPage({ url, title, navigation, onBack, testID }: WebPageProps) {
   const mode = openModeOf(url);
   // The address as the web view opens it, so that its own reports match it.
   const address = safeHttpUrl(url) ?? '';
@@ -66,7 +67,7 @@ export function WebPage({ url, title, navigation, onBack }: WebPageProps) {
   const { WebView } = webView.current();
   const x = webPageTexts;
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID={testID}>
       <BackHeader title={title} onBack={onBack} />
       {mode === 'inside' ? (
         <View style={styles.frame}>
