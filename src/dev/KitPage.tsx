@@ -37,6 +37,7 @@ import { modifyDayWeek, randomStr } from '../components/utils';
 import { KitSectionsExtra } from './KitSectionsExtra';
 import { KitSectionsMember } from './KitSectionsMember';
 import { KitSectionTrips } from './KitSectionTrips';
+import { KitSectionContent } from './KitSectionContent';
 import { KitSectionScores } from './KitSectionScores';
 import { KitSectionTabs } from './KitSectionTabs';
 import { Section } from './kitParts';
@@ -515,6 +516,7 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
         <KitSectionTabs />
         <KitSectionScores />
         <KitSectionTrips />
+        <KitSectionContent />
       </FlatView>
     </SafeAreaView>
   );
