@@ -115,7 +115,12 @@ export function TabView({
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
       <>
-        <SettledPage position={props.position} count={props.navigationState.routes.length} onSettle={change} />
+        <SettledPage
+          position={props.position}
+          count={props.navigationState.routes.length}
+          start={props.navigationState.index}
+          onSettle={change}
+        />
         {hideTabBar ? null : (
           <TabBar
             {...props}
@@ -154,27 +159,30 @@ export function TabView({
 const SETTLED = 0.04;
 
 /**
- * Reports the page the pager's position is coming to rest on (within
- * `SETTLED` of it). A position moving away from a page is leaving it: the
- * first frames of a pressed tab's slide sit next to the page it starts from,
- * and must not report that page back.
+ * Reports the page the pager's position comes to rest on (within `SETTLED`
+ * of it) when that is another page than the one it last rested on: a pressed
+ * tab's slide starts next to the page it leaves, and must not report that
+ * page back, however slowly its first frames come.
  */
 function SettledPage({
   position,
   count,
+  start,
   onSettle,
 }: {
   position: Animated.AnimatedInterpolation<number>;
   count: number;
+  start: number;
   onSettle: (index: number) => void;
 }) {
+  // Kept across listeners: a new handler from the screen must not forget where the pager rests.
+  const resting = useRef(start);
   useEffect(() => {
-    let last: number | undefined;
     const id = position.addListener(({ value }) => {
       const page = Math.round(value);
-      const leaving = last !== undefined && Math.abs(value - page) > Math.abs(last - page);
-      last = value;
-      if (!leaving && Math.abs(value - page) <= SETTLED && page >= 0 && page < count) onSettle(page);
+      if (Math.abs(value - page) > SETTLED || page < 0 || page >= count || page === resting.current) return;
+      resting.current = page;
+      onSettle(page);
     });
     return () => position.removeListener(id);
   }, [position, count, onSettle]);
