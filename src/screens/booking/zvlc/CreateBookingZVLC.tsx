@@ -18,6 +18,7 @@ import { BookingReducers } from '../../../state/booking/actions';
 import type { AppDispatch } from '../../../state/store';
 import {
   amountOrQuote,
+  appliedCode,
   BlockingOverlay,
   CalendarSheet,
   ConsentLine,
@@ -55,6 +56,7 @@ import {
   type DelayView,
   type Step,
 } from './model/zvlc';
+import { RewardPoints, usePointSummary } from './RewardPoints';
 
 const LOAD_FAILED =
   'Thời gian bạn chọn không nằm trong thời gian áp dụng hoặc phòng đã hết số lượng bán. Vui lòng chọn lại';
@@ -91,8 +93,8 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
 
   const [rooms, setRooms] = useState(params.quantity);
   const [beds, setBeds] = useState(0);
-  // Written only by the points row, which joins the form separately.
-  const [pointsText] = useState('');
+  const [pointsText, setPointsText] = useState('');
+  const pointSummary = usePointSummary(accountUser);
   const [view, setView] = useState<DelayView | null>(null);
   const [formLoading, setFormLoading] = useState(true);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
@@ -394,8 +396,17 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
                 ) : null}
               </View>
             )}
-            {/* The reward-points row stands here. */}
-            <View testID="zvlc-points-place" />
+            <RewardPoints
+              member={accountUser}
+              isMember={isMember}
+              summary={pointSummary}
+              pointsText={pointsText}
+              setPointsText={setPointsText}
+              totalRates={view.totalRates}
+              voucherCode={appliedCode(vouchers.codeVoucher)}
+              removeVoucher={vouchers.removeVoucher}
+              onLogin={() => navigation.navigate('Login', { text: 'CreateBookingZVLC' })}
+            />
             <VoucherRow
               codeVoucher={vouchers.codeVoucher}
               pricesShown={pricesShown}

@@ -1,0 +1,144 @@
+// Paying part of an agency-contract booking with reward points (one point is
+// one dong): the member's summary, the sheet's error lines and the amount a
+// typed value redeems. The server must check `pointDeduct` again: these
+// limits are only the app's.
+import { formatPrice, formatPriceFloor } from '../../../../core/helpers/format';
+import { isRecord, type Rec } from '../../../../core/helpers/record';
+import { moment } from '../../../../core/time';
+
+/** The least number of points a booking may redeem. */
+export const MIN_POINTS = 1000;
+
+export interface PointSummary {
+  totalPoint: number;
+  levelName: string;
+  /** Points that expire at the nearest expiry; 0 for none. */
+  diemHetHan: number;
+  /** That expiry, "DD/MM/YYYY"; "" for none. */
+  ngayHetHanGanNhat: string;
+}
+
+export const initialPointSummary = (): PointSummary => ({
+  totalPoint: 0,
+  levelName: '',
+  diemHetHan: 0,
+  ngayHetHanGanNhat: '',
+});
+
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
+
+/** A server date-time read in the app's zone as "YYYY-MM-DD HH:mm:ss", or null when it is no date. */
+function stampOf(value: unknown): string | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const m = moment(value.trim(), [moment.ISO_8601, STAMP, 'YYYY-MM-DD', 'DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY'], true);
+  return m.isValid() ? m.format(STAMP) : null;
+}
+
+const count = (value: unknown): number => {
+  const n = typeof value === 'string' ? Number(value.replace(/\./g, '')) : Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/**
+ * The summary a points answer gives, or null when it holds no `memberInfo`
+ * (the form then keeps the summary it had). Expiring points are the active
+ * entries whose expiry is the nearest expiry.
+ */
+export function pointSummaryOf(answer: unknown): PointSummary | null {
+  if (!isRecord(answer) || answer.code !== 500000 || !isRecord(answer.data)) return null;
+  const data: Rec = answer.data;
+  if (!isRecord(data.memberInfo)) return null;
+  const info: Rec = data.memberInfo;
+  const nearest = stampOf(info.ngay_het_han_gan_nhat);
+  const entries = Array.isArray(data.listPoint) ? data.listPoint.filter(isRecord) : [];
+  const expiring =
+    nearest === null
+      ? 0
+      : entries
+          .filter((e) => e.enable === 'active' && stampOf(e.expiredated) === nearest)
+          .reduce((sum, e) => sum + count(e.point), 0);
+  return {
+    totalPoint: Math.max(0, Math.floor(count(info.total_point))),
+    levelName: typeof info.level_name === 'string' ? info.level_name : '',
+    diemHetHan: expiring,
+    ngayHetHanGanNhat: nearest === null ? '' : moment(nearest, STAMP).format('DD/MM/YYYY'),
+  };
+}
+
+/** The number of the points text: its leading digits, 0 without any. */
+export function pointsNumber(pointsText: string): number {
+  const n = parseInt(pointsText.trim(), 10);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** What the field keeps of a keystroke: the text without its group marks. */
+export const typedPoints = (typed: string): string => typed.replace(/\./g, '');
+
+/** What the field shows: grouped from 1000 on, else as typed. */
+export function shownPoints(pointsText: string): string {
+  const n = pointsNumber(pointsText);
+  return n >= MIN_POINTS ? formatPrice(n, '.', ',', false) : pointsText;
+}
+
+/** The sheet's error lines, in their order; each shows on its own. */
+export function pointErrors(pointsText: string, totalPoint: number, totalRates: number): string[] {
+  const lines: string[] = [];
+  if (pointsText.trim() === '') return lines;
+  const n = pointsNumber(pointsText);
+  if (n < MIN_POINTS) lines.push('Bạn phải nhật điểm khấu trừ lớn hơn 1.000.');
+  if (n > totalPoint)
+    lines.push(
+      `Bạn không thể nhập điểm khấu trừ lớn hơn điểm bạn đang có (${formatPrice(totalPoint, '.', ',', false)}).`,
+    );
+  if (n > totalRates)
+    lines.push(`Bạn không thể nhập điểm khấu trừ lớn hơn giá booking (${formatPrice(totalRates, '.', ',')}).`);
+  return lines;
+}
+
+export interface PointsMember {
+  phone?: unknown;
+  email?: unknown;
+}
+
+const filledText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** Points may be typed only by a member whose profile has both a phone and an e-mail. */
+export const canRedeem = (member: PointsMember | undefined): boolean =>
+  filledText(member?.phone) && filledText(member?.email);
+
+/**
+ * The points a typed value redeems, rounded down to the thousand, or null
+ * when it may not be redeemed (the error lines say why).
+ */
+export function redeemable(
+  pointsText: string,
+  totalPoint: number,
+  totalRates: number,
+  member: PointsMember | undefined,
+): number | null {
+  const n = pointsNumber(pointsText);
+  if (n < MIN_POINTS || n > totalPoint || n > totalRates || !canRedeem(member)) return null;
+  return MIN_POINTS * Math.floor(n / MIN_POINTS);
+}
+
+/** What the points row shows on its right. */
+export type PointsRowCase = 'login' | 'tooFew' | 'enter' | 'applied';
+
+export function pointsRowCase(isMember: boolean, totalPoint: number, pointsText: string): PointsRowCase {
+  if (!isMember) return 'login';
+  if (totalPoint < MIN_POINTS) return 'tooFew';
+  if (pointsText.trim() === '') return 'enter';
+  return 'applied';
+}
+
+/** The applied points as the row writes them: "- 45.000 đ". */
+export const appliedPointsText = (pointsText: string): string =>
+  `- ${formatPriceFloor(pointsNumber(pointsText), '.', ',')} đ`;
+
+/** The summary box's sentence. */
+export function summaryText(summary: PointSummary): string {
+  const base = `Quý khách đang ở hạng thành viên ${summary.levelName}, có ${formatPrice(summary.totalPoint, '.', ',', false)} điểm thưởng khả dụng. `;
+  return summary.diemHetHan && summary.ngayHetHanGanNhat
+    ? `${base}${formatPrice(summary.diemHetHan, '.', ',', false)} điểm sẽ hết hạng vào ${summary.ngayHetHanGanNhat}`
+    : base;
+}
