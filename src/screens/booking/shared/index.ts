@@ -1,6 +1,7 @@
 // The pieces every booking form is built from; see README.md.
 export * from './contact';
 export * from './vouchers';
+export * from './invoice';
 export { CalendarSheet } from './CalendarSheet';
 export type { CalendarSheetProps } from './CalendarSheet';
 export { BlockingOverlay } from './BlockingOverlay';
