@@ -1,13 +1,14 @@
 // Loading the store first starts the workers and the restore of kept slices.
 import '../state/store';
 import { AppRegistry, Text } from 'react-native';
-import { setAppTimeZone } from '../core/time';
+import { setAppLocale, setAppTimeZone } from '../core/time';
 import { BaseSetting } from '../core/baseSetting';
 import { orientation } from '../platform/orientation';
 import { pushMessaging } from '../platform/push';
 import App from './App';
 
 setAppTimeZone();
+setAppLocale();
 orientation.current().lockToPortrait();
 
 // Phone text size settings must not break fixed layouts.

@@ -138,12 +138,15 @@ export type YctvZvinParams = ZvinBookingRecord | undefined;
 type ScreenRecord = Record<string, unknown> | undefined;
 
 export type ThankYouYctvZvinParams = ScreenRecord;
-export type BookingZVLCParams = ScreenRecord;
-export type BookingZVINParams = ScreenRecord;
-export type BookingYCTVParams = ScreenRecord;
-export type BookingQTChuaHoanTatParams = ScreenRecord;
-export type BookingVinpearlParams = ScreenRecord;
-export type BookingTronGoiParams = ScreenRecord;
+/** The reservation just created, as its create answer gave it. */
+export type BookingZVLCParams = { reservationnumber?: Id } | undefined;
+export type BookingZVINParams = { reservationnumber?: Id } | undefined;
+export type BookingVinpearlParams = { reservationnumber?: Id } | undefined;
+/** The package reservation's `uuId`. */
+export type BookingTronGoiParams = { uuid?: Id } | undefined;
+/** The advisory request's number, as text. */
+export type BookingYCTVParams = { reservationnumber?: string } | undefined;
+export type BookingQTChuaHoanTatParams = { reservationnumber?: string } | undefined;
 export type BookingPaymentParams = { reservationnumber?: string; partner?: string } | undefined;
 /** `data`: the return page's query, as it came. */
 export type ResultPaymentParams = { data?: string } | undefined;

@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineRow } from '../frame';
 import { answerFor, runRow, type Mode } from '../../test/rowHarness';
-import { getPhotoHotel, getReviewHotelDetail } from './workers';
+import { getHotelInfoAdvisoryAsync, getPhotoHotel, getReviewHotelDetail } from './workers';
 
 const ROWS = [
   ['reviews', defineRow(getReviewHotelDetail), { hotelIdInt: 45, nPageSize: 5, nPageNumber: 0 }],
   ['photos', defineRow(getPhotoHotel), { hotelIdInt: 45 }],
   ['photos of an id that cannot be sent', defineRow(getPhotoHotel), { hotelIdInt: '45/../x' }],
+  ['advisory hotel', defineRow(getHotelInfoAdvisoryAsync), { hotelIdInt: 45 }],
+  ['advisory hotel of an id that cannot be sent', defineRow(getHotelInfoAdvisoryAsync), { hotelIdInt: '0' }],
 ] as const;
 
 describe('requests that call back only on success tell their screen of a failure', () => {

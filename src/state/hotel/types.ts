@@ -432,7 +432,7 @@ export interface HotelPayloads {
     [HotelReviewPage]
   >;
   GET_PHOTO_HOTEL_ASYNC: WithCallback<{ hotelIdInt: Id } & FailureHook, [HotelPhotoEntry[]]>;
-  GET_HOTEL_INFO_ADVISORY_ASYNC: WithCallback<{ hotelIdInt: Id }, [HotelInfo]>;
+  GET_HOTEL_INFO_ADVISORY_ASYNC: WithCallback<{ hotelIdInt: Id } & FailureHook, [HotelInfo]>;
   SAVE_ADVISORY_HOTEL_ASYNC: WithCallback<
     AdvisoryRequest,
     [ApiResult<{ reservationnumber: Id }> | { message?: string; code: number } | Empty]

@@ -115,10 +115,13 @@ export const getHotelInfoAdvisoryAsync: WorkerRow<P<'GET_HOTEL_INFO_ADVISORY_ASY
   trigger: actions.GET_HOTEL_INFO_ADVISORY_ASYNC,
   ...idInPath<P<'GET_HOTEL_INFO_ADVISORY_ASYNC'>>(endPoints.GET_HOTEL_INFO_ADVISORY, 'hotelIdInt'),
   watch: 'every',
-  body: body.asIs,
+  // The failure hook is the screen's, not the server's.
+  body: ({ onFail: _onFail, ...fields }) => ({ payload: fields }),
   shape: 'putAndCallBack',
   put: (ctx) => ({ hotelAdvisory: data(ctx) }),
   failPut: () => ({ hotelAdvisory: {} }),
+  failure: [steps.putFail(() => ({ hotelAdvisory: {} })), tellFailure()],
+  exception: [steps.putError(), tellFailure()],
 };
 
 const messageAndCode = <Q, X, D>(ctx: Ctx<Q, X, D>) => ({ message: ctx.result.message, code: ctx.result.code });
