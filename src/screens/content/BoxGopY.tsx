@@ -38,12 +38,12 @@ export default function BoxGopY({ navigation }: ScreenProps<'BoxGopY'>) {
   const [valid, setValid] = useState<FeedbackValidity>(ALL_VALID);
   const [sending, setSending] = useState(false);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // A member who signs in or out while the form is open: the contact follows the member.
   const firstMember = useRef(accountUser);
