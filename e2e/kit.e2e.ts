@@ -123,7 +123,7 @@ describe('UI kit page', () => {
     await page.waitForLoadState('networkidle');
     expect(await page.locator('#root > *').count()).toBeGreaterThan(0);
     expect(await page.getByTestId('kit-page').count()).toBe(0);
-    const assets = path.join(ROOT, 'dist', 'assets');
+    const assets = path.join(path.resolve(ROOT, process.env.E2E_DIST || 'dist'), 'assets');
     const scripts = (await readdir(assets)).filter((name) => name.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
     for (const name of scripts) expect(await readFile(path.join(assets, name), 'utf8')).not.toContain('ZuvanaKit');
