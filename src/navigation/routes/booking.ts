@@ -30,7 +30,10 @@ export const bookingRoutes: RouteTable<BookingRoute> = {
     screen: lazyScreen(() => import('../../screens/booking/zvlc/CreateBookingZVLC')),
     title: 'Tạo booking ZVLC',
   },
-  CreateBookingTronGoi: { screen: placeholderFor('CreateBookingTronGoi'), title: 'Tạo booking Trọn gói' },
+  CreateBookingTronGoi: {
+    screen: lazyScreen(() => import('../../screens/booking/package/CreateBookingTronGoi')),
+    title: 'Tạo booking Trọn gói',
+  },
   CreateBookingVinpearl: { screen: placeholderFor('CreateBookingVinpearl'), title: 'Tạo booking Vinpearl' },
   AdvisoryBooking: { screen: placeholderFor('AdvisoryBooking'), title: 'Tạo booking Tư vấn' },
   CreateBookingZvin: { screen: placeholderFor('CreateBookingZvin'), title: 'Tạo booking ZVIN' },

@@ -36,6 +36,7 @@ import {
   VoucherRow,
   VoucherToday,
 } from '../shared';
+import { Counter } from '../shared/Counter';
 import {
   analyticsParams,
   bookingCode,
@@ -487,42 +488,6 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
   );
 }
 
-function Counter({
-  label,
-  value,
-  onMinus,
-  onPlus,
-  testID,
-}: {
-  label: string;
-  value: number;
-  onMinus?: () => void;
-  onPlus?: () => void;
-  testID?: string;
-}) {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.counter}>
-      <Text body2 style={styles.counterLabel}>
-        {label}
-      </Text>
-      {onMinus ? (
-        <Pressable onPress={onMinus} hitSlop={6} accessibilityRole="button" testID={testID && `${testID}-minus`}>
-          <Icon name="minus-circle" size={22} color={BaseColor.grayColor} />
-        </Pressable>
-      ) : null}
-      <Text body1 semibold style={styles.count} testID={testID && `${testID}-count`}>
-        {value}
-      </Text>
-      {onPlus ? (
-        <Pressable onPress={onPlus} hitSlop={6} accessibilityRole="button" testID={testID && `${testID}-plus`}>
-          <Icon name="plus-circle" size={22} color={colors.primary} />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 function Line({ left, right, testID }: { left: string; right: ReactNode; testID?: string }) {
   return (
     <View style={styles.line} testID={testID}>
@@ -549,9 +514,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   gap: { marginTop: 10 },
   heading: { marginTop: 20 },
-  counter: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  counterLabel: { flex: 1 },
-  count: { minWidth: 36, textAlign: 'center' },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   lineRight: { maxWidth: '50%', textAlign: 'right' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },

@@ -3,7 +3,6 @@
 import { CONNECTION_ERROR_MSG, isOutcomeUnknown, OUTCOME_UNKNOWN_MSG } from '../../../../core/api';
 import { isRecord, type Rec } from '../../../../core/helpers/record';
 import { settings } from '../../../../core/settings';
-import { moment } from '../../../../core/time';
 import type { DelayBookingRequest } from '../../../../state/booking/types';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import { webPicture } from '../../../shared/addresses';
@@ -108,18 +107,7 @@ export function stepBeds(beds: number, by: 1 | -1, available: number): Step {
 /** Extra beds over a limit the server has since lowered come down to it. */
 export const clampBeds = (beds: number, available: number): number => Math.max(0, Math.min(beds, available));
 
-/** The calendar's choice as the new stay, or null when it is the stay already set. */
-export function stayAfter(
-  range: { startDate?: string; endDate?: string },
-  checkIn: string,
-  checkOut: string,
-): { checkIn: string; checkOut: string } | null {
-  const start = range.startDate ?? '';
-  const end = range.endDate ?? '';
-  if (start === checkIn && end === checkOut) return null;
-  const nextDay = () => moment(start, 'YYYY-MM-DD').add(1, 'day').format('YYYY-MM-DD');
-  return { checkIn: start, checkOut: (end === '' && start !== '') || end === start ? nextDay() : end };
-}
+export { stayAfter } from '../../shared/stay';
 
 export interface ContactValues {
   contactName: string;

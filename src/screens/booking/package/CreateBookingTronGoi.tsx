@@ -1,0 +1,442 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { Button, Header, Icon, Image, ImageStar, SafeAreaView, Text, type DateRange } from '../../../components';
+import { useMainContext } from '../../../core/context';
+import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
+import { analyticsTracking } from '../../../core/helpers/device';
+import { formatPrice } from '../../../core/helpers/format';
+import { notify } from '../../../core/helpers/toast';
+import { moment } from '../../../core/time';
+import { BaseColor, useTheme } from '../../../core/theme';
+import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
+import type { ScreenProps } from '../../../navigation/types';
+import { appOS } from '../../../platform/os';
+import { BookingReducers } from '../../../state/booking/actions';
+import type { AppDispatch } from '../../../state/store';
+import {
+  BlockingOverlay,
+  CalendarSheet,
+  ConsentLine,
+  ContactBlock,
+  editableCheck,
+  LoginNote,
+  nameRule,
+  NAME_ERROR_KEY,
+  QUOTE_LATER,
+  STANDARD_CONTACT_RULES,
+  useContactBlock,
+} from '../shared';
+import { Counter } from '../shared/Counter';
+import { stayAfter } from '../shared/stay';
+import {
+  analyticsParams,
+  bookingFailureText,
+  bookingRequest,
+  expiredText,
+  LIMIT_CHILDREN,
+  LIMIT_INFANTS,
+  loadOutcome,
+  LOST_LOAD,
+  NOT_APPLICABLE,
+  packageView,
+  policiesOf,
+  readParams,
+  startAdults,
+  stepAdults,
+  stepOthers,
+  trackingEvent,
+  uuidOf,
+  type PackageView,
+  type Step,
+} from './model/package';
+
+const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
+const LOGIN_TEXT =
+  'Đăng nhập giúp Quý Khách điền thông tin nhanh hơn, tích điểm và áp dụng những ưu đãi dành riêng cho thành viên';
+const PRICE_NOTE =
+  ' *Mức giá trên có thể thay đổi tùy thuộc vào sự thay đổi giá dịch vụ từ các nhà cung cấp tại thời điểm Quý Khách đặt trọn gói, cũng như số lượng người ở từng độ tuổi và hành trình Quý Khách đăng kí. Giá chính xác sẽ được báo tới Quý Khách ngay sau khi chúng tôi nhận được yêu cầu đặt trọn gói với các thông tin chi tiết về hành khách và hành trình từ Quý Khách.';
+
+const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
+const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', body });
+const timeOf = (value: string) => (value ? moment(value).format('HH:mm') : '');
+const day = (value: string) => formatDateLocale(value, 'YYYY-MM-DD', 'DD/MM/YYYY');
+const money = (amount: number) => formatPrice(amount, '.', ',');
+
+/**
+ * Booking a package tour for the search dates. Only the adults are priced
+ * here (adults × the per-adult price); children and infants are quoted by
+ * the agency later. The package loads again for every new stay or member;
+ * only the latest load's answer counts.
+ */
+export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<'CreateBookingTronGoi'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const search = useMainContext('search');
+  const member = useMainContext('member');
+  const extras = useMainContext('extras');
+  const checkIn = search?.checkIn ?? '';
+  const checkOut = search?.checkOut ?? '';
+  const accountUser = member?.accountUser;
+  const isMember = Boolean(accountUser?.accountId);
+  const memberKey = String(accountUser?.accountId ?? '');
+  const params = useMemo(() => readParams(route.params), [route.params]);
+
+  const [adults, setAdults] = useState(() => startAdults(params, null));
+  const [children, setChildren] = useState(0);
+  const [infants, setInfants] = useState(0);
+  const [price, setPrice] = useState(0);
+  const [view, setView] = useState<PackageView | null>(null);
+  const [policies, setPolicies] = useState<Record<string, string>>({});
+  const [formLoading, setFormLoading] = useState(true);
+  const [lostLoad, setLostLoad] = useState(false);
+  const [overlay, setOverlay] = useState(false);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [submitDisabled, setSubmitDisabled] = useState(false);
+  const [reload, setReload] = useState(0);
+
+  const contact = useContactBlock({
+    rules: STANDARD_CONTACT_RULES,
+    initial: {
+      contactName: accountUser?.fullName ?? '',
+      customerEmail: accountUser?.email || member?.customerEmail || '',
+      customerMobile: accountUser?.phone || member?.customerMobile || '',
+    },
+    member: accountUser,
+    navigation,
+  });
+  const values = contact.state.values;
+
+  // Loads can cross (a login's load and a date change's): only the latest one's answer is drawn.
+  const latestLoad = useRef(0);
+  // Params without the least number of adults start from the package's own once it loads.
+  const adultsFromPackage = useRef(params.minAdult === null);
+
+  useEffect(() => {
+    latestLoad.current += 1;
+    const asked = latestLoad.current;
+    dispatch(
+      BookingReducers.getTrongoiBookingDetail({
+        idTronGoi: params.idTronGoi,
+        fromDate: checkIn,
+        toDate: checkOut,
+        callback: (answer) => {
+          if (asked !== latestLoad.current) return;
+          setOverlay(false);
+          const outcome = loadOutcome(answer);
+          if (outcome.kind === 'lost') {
+            setSubmitDisabled(true);
+            setLostLoad(true);
+            failure(LOST_LOAD);
+            return;
+          }
+          setLostLoad(false);
+          if (outcome.kind === 'expired') {
+            setSubmitDisabled(true);
+            failure(expiredText());
+            return;
+          }
+          const next = packageView(outcome.data);
+          setView(next);
+          setPolicies(policiesOf(outcome.data));
+          if (adultsFromPackage.current) {
+            adultsFromPackage.current = false;
+            setAdults(startAdults(params, next.soNguoi));
+          }
+          if (outcome.kind === 'notApplicable') {
+            setSubmitDisabled(true);
+            failure(NOT_APPLICABLE);
+            return;
+          }
+          setPrice(outcome.price);
+          setFormLoading(false);
+          setSubmitDisabled(false);
+        },
+      }),
+    );
+  }, [dispatch, params, checkIn, checkOut, memberKey, reload]);
+
+  const total = adults * price;
+  const nights = getTotalNight(checkIn, checkOut);
+
+  const step = (result: Step, apply: (count: number) => void) => {
+    if (result.notice) info(result.notice);
+    if (result.count !== null) apply(result.count);
+  };
+  const onAdults = (by: 1 | -1) => {
+    adultsFromPackage.current = false;
+    step(stepAdults(adults, by, view?.soNguoi ?? params.minAdult), setAdults);
+  };
+
+  const changeStay = (range: DateRange) => {
+    const next = stayAfter(range, checkIn, checkOut);
+    if (!next) {
+      setCalendarOpen(false);
+      return;
+    }
+    setOverlay(true);
+    search?.setCheckOut(next.checkOut);
+    search?.setCheckIn(next.checkIn);
+    setCalendarOpen(false);
+  };
+
+  const submit = () => {
+    if (!view) return;
+    if (!nameRule(values.contactName ?? '')) {
+      failure(t(NAME_ERROR_KEY));
+      return;
+    }
+    setSubmitDisabled(true);
+    if (!contact.check()) {
+      info(CONTACT_INCOMPLETE);
+      setSending(false);
+      setSubmitDisabled(false);
+      return;
+    }
+    setSending(true);
+    const stay = { checkIn, checkOut, nights };
+    const sent = bookingRequest(
+      params,
+      view,
+      stay,
+      {
+        contactName: values.contactName ?? '',
+        customerEmail: values.customerEmail ?? '',
+        customerMobile: values.customerMobile ?? '',
+        note: values.note ?? '',
+      },
+      { adults, children, infants },
+      total,
+    );
+    void analyticsTracking('clickButtonDatPhong', analyticsParams(params, view, stay, total));
+    dispatch(
+      BookingReducers.createBookingTrongoi({
+        ...sent,
+        callback: (answer) => {
+          setSending(false);
+          setSubmitDisabled(false);
+          const uuid = uuidOf(answer);
+          if (uuid === undefined) {
+            failure(bookingFailureText(answer));
+            return;
+          }
+          member?.setCustomerEmail(sent.email);
+          member?.setCustomerMobile(sent.diDong);
+          void BookingTracker.eventCreateBooking(trackingEvent(uuid, view, total, nights));
+          navigation.navigate('BookingTronGoi', { uuid });
+        },
+      }),
+    );
+  };
+
+  const retry = (
+    <View style={styles.lost} testID="package-load-lost">
+      <Text body2 style={styles.lostText}>
+        {LOST_LOAD}
+      </Text>
+      <Button outline onPress={() => setReload((n) => n + 1)} testID="package-retry">
+        Thử lại
+      </Button>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-CreateBookingTronGoi">
+      <Header
+        title={t('Đặt phòng khách sạn')}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={() => navigation.goBack()}
+        renderRight={() => <Icon name="bars" size={20} color={colors.primary} />}
+        onPressRight={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+      {formLoading || !view ? (
+        lostLoad ? (
+          retry
+        ) : (
+          <ActivityIndicator
+            size="small"
+            color={BaseColor.greenColor}
+            style={styles.loading}
+            testID="package-loading"
+          />
+        )
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.root}
+          behavior={appOS() === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
+        >
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {lostLoad ? retry : null}
+            <Text title3 semibold>
+              {t('Thông tin phòng')}
+            </Text>
+            <View style={[styles.hotel, { borderColor: BaseColor.blueColor }]} testID="package-hotel">
+              {view.thumbnail ? <Image source={{ uri: view.thumbnail }} style={styles.thumb} /> : null}
+              <View style={styles.hotelText}>
+                <Text body1 bold numberOfLines={3}>
+                  {view.hotelname}
+                </Text>
+                <ImageStar star={view.starrating} />
+                <Text caption1 grayColor>{`${view.reviewcount} đánh giá`}</Text>
+              </View>
+            </View>
+            <View style={styles.dates}>
+              <View>
+                <Text caption1 grayColor>
+                  {t('check_in')}
+                </Text>
+                <Text body2 semibold testID="package-check-in">
+                  {day(checkIn)}
+                </Text>
+                {view.checkintime ? <Text caption1>{timeOf(view.checkintime)}</Text> : null}
+              </View>
+              <View style={styles.middle}>
+                <Icon name="clock" size={14} color={BaseColor.grayColor} />
+                <Text caption1>{`${nights} ${t('night')}`}</Text>
+                <Pressable onPress={() => setCalendarOpen(true)} accessibilityRole="link" testID="package-change-dates">
+                  <Text caption1 primaryColor>
+                    {t('Thay đổi ngày')}
+                  </Text>
+                </Pressable>
+              </View>
+              <View style={styles.right}>
+                <Text caption1 grayColor>
+                  {t('check_out')}
+                </Text>
+                <Text body2 semibold testID="package-check-out">
+                  {day(checkOut)}
+                </Text>
+                {view.checkouttime ? <Text caption1>{timeOf(view.checkouttime)}</Text> : null}
+              </View>
+            </View>
+            <Text body1 semibold style={styles.gap} testID="package-name">
+              {view.tenTronGoi}
+            </Text>
+            <Counter label={t('Số đêm')} value={nights} />
+            <Counter
+              label={t('Người lớn')}
+              value={adults}
+              testID="package-adults"
+              onMinus={() => onAdults(-1)}
+              onPlus={() => onAdults(1)}
+            />
+            <Counter
+              label={t('children')}
+              value={children}
+              testID="package-children"
+              onMinus={() => step(stepOthers(children, -1, LIMIT_CHILDREN), setChildren)}
+              onPlus={() => step(stepOthers(children, 1, LIMIT_CHILDREN), setChildren)}
+            />
+            <Counter
+              label={t('Em bé')}
+              value={infants}
+              testID="package-infants"
+              onMinus={() => step(stepOthers(infants, -1, LIMIT_INFANTS), setInfants)}
+              onPlus={() => step(stepOthers(infants, 1, LIMIT_INFANTS), setInfants)}
+            />
+            {isMember ? null : (
+              <LoginNote
+                text={LOGIN_TEXT}
+                onLogin={() => navigation.navigate('Login', { text: 'CreateBookingTronGoi' })}
+              />
+            )}
+            <Text title3 semibold style={styles.heading}>
+              {t('contact_details')}
+            </Text>
+            <ContactBlock contact={contact} editable={editableCheck(accountUser)} />
+            <Text title3 semibold style={styles.heading}>
+              {t('Chi tiết giá Trọn gói')}
+            </Text>
+            <View testID="package-prices">
+              <Line
+                left={`${adults} người lớn x ${money(price)} đ/người`}
+                right={`${money(total)} đ`}
+                testID="package-adult-price"
+              />
+              {children > 0 ? (
+                <Line left={`${children} trẻ em`} right={QUOTE_LATER} testID="package-child-price" />
+              ) : null}
+              {infants > 0 ? (
+                <Line left={`${infants} em bé`} right={QUOTE_LATER} testID="package-infant-price" />
+              ) : null}
+              <View style={styles.line}>
+                <Text body2>Tổng giá tạm tính</Text>
+                <Text body2 bold primaryColor testID="package-total">{`${money(total)} đ`}</Text>
+              </View>
+            </View>
+            <Text caption1 style={styles.note}>
+              {PRICE_NOTE}
+            </Text>
+            <ConsentLine hotel={policies} />
+          </ScrollView>
+          <View style={[styles.footer, { borderTopColor: colors.border }]}>
+            <View style={styles.footerPrice}>
+              <Text caption1 grayColor>
+                {t('Tổng giá tạm tính')}
+              </Text>
+              <Text title3 semibold primaryColor testID="package-footer-total">{`${money(total)} đ`}</Text>
+            </View>
+            <Button
+              style={[styles.book, submitDisabled ? { backgroundColor: BaseColor.grayColor } : null]}
+              loading={sending}
+              disabled={submitDisabled}
+              onPress={submit}
+              testID="package-book"
+            >
+              {t('Đặt phòng')}
+            </Button>
+          </View>
+        </KeyboardAvoidingView>
+      )}
+      <CalendarSheet
+        visible={calendarOpen}
+        startDate={checkIn}
+        endDate={checkOut}
+        listHoliday={extras?.listHoliday}
+        onClose={() => setCalendarOpen(false)}
+        onConfirm={changeStay}
+      />
+      <BlockingOverlay visible={overlay} />
+    </SafeAreaView>
+  );
+}
+
+function Line({ left, right, testID }: { left: string; right: string; testID?: string }) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <Text body2 style={styles.lineLeft}>
+        {left}
+      </Text>
+      <Text body2 bold>
+        {right}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: { marginTop: 30 },
+  lost: { padding: 20, alignItems: 'center' },
+  lostText: { textAlign: 'center', marginBottom: 15 },
+  body: { padding: 20, paddingBottom: 40 },
+  hotel: { flexDirection: 'row', marginTop: 10, borderWidth: 1, borderRadius: 5, padding: 8 },
+  thumb: { width: 100, height: 100, borderRadius: 5, marginRight: 10 },
+  hotelText: { flex: 1 },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  middle: { alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
+  gap: { marginTop: 10 },
+  heading: { marginTop: 20 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  lineLeft: { flex: 1, marginRight: 10 },
+  note: { fontStyle: 'italic', marginTop: 10 },
+  footer: { flexDirection: 'row', alignItems: 'center', padding: 15, borderTopWidth: 1 },
+  footerPrice: { flex: 1 },
+  book: { paddingHorizontal: 20, height: 48 },
+});
