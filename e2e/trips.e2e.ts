@@ -80,6 +80,23 @@ describe('trips', () => {
     expect(e2e.pageErrors.filter((e) => !e.includes('ERR_SSL_PROTOCOL_ERROR'))).toEqual([]);
   });
 
+  it('tabs pressed in a row end on the last one pressed, whose entries stay shown', async () => {
+    const { page, control } = e2e;
+    await e2e.open('/');
+    await signInDemo(page, control);
+    await page.getByRole('tab', { name: /Chuyến đi/ }).click();
+    const trips = shown(page, 'Booking');
+    await card(trips, 4455001).waitFor({ state: 'visible', timeout: 10000 });
+    await trips.getByTestId('trips-tab-next_check').click();
+    await trips.getByTestId('trips-tab-done_check').click();
+    await card(trips, 4455006).waitFor({ state: 'visible', timeout: 10000 });
+    // The slide from the first tab passes the second; resting there would ask for it again.
+    await page.waitForTimeout(2500);
+    expect(await trips.getByTestId('trips-tab-done_check').getAttribute('aria-selected')).toBe('true');
+    const asked = (await control.requests(LIST)).map((r) => (r.body as { type_booking?: unknown }).type_booking);
+    expect(asked).toEqual([0, 1, 2]);
+  });
+
   it('a flight order shows one tab per flight booking and the passengers’ tickets', async () => {
     const { page, control } = e2e;
     await e2e.open('/');

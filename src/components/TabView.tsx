@@ -160,9 +160,10 @@ const SETTLED = 0.04;
 
 /**
  * Reports the page the pager's position comes to rest on (within `SETTLED`
- * of it) when that is another page than the one it last rested on: a pressed
- * tab's slide starts next to the page it leaves, and must not report that
- * page back, however slowly its first frames come.
+ * of it) when that is another page than the one it last rested on. While
+ * the pager slides to the shown index (a pressed tab), only that page
+ * counts: the slide starts next to the page it leaves and may pass others,
+ * however slowly its frames come, and none of those is reported back.
  */
 function SettledPage({
   position,
@@ -172,15 +173,20 @@ function SettledPage({
 }: {
   position: Animated.AnimatedInterpolation<number>;
   count: number;
+  /** The shown index. */
   start: number;
   onSettle: (index: number) => void;
 }) {
   // Kept across listeners: a new handler from the screen must not forget where the pager rests.
   const resting = useRef(start);
+  const target = useRef(start);
+  target.current = start;
   useEffect(() => {
     const id = position.addListener(({ value }) => {
       const page = Math.round(value);
       if (Math.abs(value - page) > SETTLED || page < 0 || page >= count || page === resting.current) return;
+      const sliding = target.current !== resting.current;
+      if (sliding && page !== target.current) return;
       resting.current = page;
       onSettle(page);
     });
