@@ -77,6 +77,8 @@ export type {
   PolicyUserProps,
   QuyCheThanhVienProps,
 } from './content';
+export { ChinhSachKhachSan, ConsentSentence, PolicySheet } from './consent';
+export type { ChinhSachKhachSanProps, ConsentSentenceProps, HotelPolicyFields, PolicySheetProps } from './consent';
 export { ProfileDetail, accountTypeLabel } from './ProfileDetail';
 export type { ProfileDetailProps, ProfileDetailRecord } from './ProfileDetail';
 export { ProfilePerformance } from './ProfilePerformance';

@@ -1,5 +1,5 @@
 /** The policy texts these pieces show, each asked for by its own name. */
-export type PolicyTextType = 'quycheTV' | 'aboutZuvana';
+export type PolicyTextType = 'quycheTV' | 'aboutZuvana' | 'dieuKhoanChinhSach';
 
 /**
  * Asks the server for one policy text and hands back the answer's record

@@ -2,7 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text as Span, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, PolicyUser, SafeAreaView, Text, TextInput, TypeAccount } from '../../components';
+import {
+  Button,
+  ChinhSachKhachSan,
+  Header,
+  Icon,
+  PolicyUser,
+  SafeAreaView,
+  Text,
+  TextInput,
+  TypeAccount,
+} from '../../components';
 import { responseCode, type ApiResult } from '../../core/api';
 import { useMainContext } from '../../core/context';
 import { helpers } from '../../core/helpers';
@@ -12,6 +22,7 @@ import { appOS } from '../../platform/os';
 import { AuthReducers } from '../../state/auth/actions';
 import type { TemporaryTokenAnswer } from '../../state/auth/types';
 import type { AppDispatch } from '../../state/store';
+import { usePolicyTextLoader } from '../shared/content/policyTexts';
 import { freshFieldState, SIGN_UP_FIELDS, validateFields, type FieldState } from '../shared/forms/fieldRules';
 import { activationFields, registerFields } from './accountRequests';
 import { CaptchaRow } from './captcha/CaptchaRow';
@@ -58,6 +69,7 @@ export default function SignUp({ navigation, route }: SignUpProps) {
   const { t } = useTranslation();
   const { colors, Msg } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
+  const policyTexts = usePolicyTextLoader();
   const main = useMainContext('appData');
   const afterDeletion = deletedAccount(route);
 
@@ -283,9 +295,9 @@ export default function SignUp({ navigation, route }: SignUpProps) {
           <Button full loading={busy} style={styles.button} onPress={register} testID="sign-up-submit">
             {t('btn_register')}
           </Button>
-          <Text body2 style={styles.consent} testID="sign-up-consent">
-            Bằng việc đăng ký, bạn đồng ý với Điều khoản và điều kiện cùng Chính sách bảo mật của Zuvana.
-          </Text>
+          <View style={styles.consent} testID="sign-up-consent">
+            <ChinhSachKhachSan typeChinhSach="DangKy" load={policyTexts} />
+          </View>
           <View style={[styles.links, { borderTopColor: colors.border }]}>
             {linkRow(t('you_have_account'), t('login_account'), () => go(navigation, 'Login'), 'sign-up-login')}
             {linkRow(
@@ -310,7 +322,7 @@ const styles = StyleSheet.create({
   section: { fontSize: 16, marginBottom: 10 },
   field: { marginTop: 10 },
   button: { marginTop: 20 },
-  consent: { marginTop: 15, lineHeight: 22 },
+  consent: { marginTop: 15 },
   links: { marginTop: 20, paddingTop: 20, borderTopWidth: 1 },
   linkRow: { marginBottom: 10 },
 });

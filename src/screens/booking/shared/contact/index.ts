@@ -1,5 +1,2 @@
-export * from './contactRules';
-export { ContactBlock, CONTACT_DISPLAY_ORDER, CONTACT_LOOKS } from './ContactBlock';
-export type { ContactBlockProps, ContactFieldLook } from './ContactBlock';
-export { useContactBlock } from './useContactBlock';
-export type { ContactBlockApi, ContactBlockOptions, FocusSource } from './useContactBlock';
+// The contact block lives in src/screens/shared/contact, where forms of other areas reach it too.
+export * from '../../../shared/contact';

@@ -1,7 +1,7 @@
 // The contact block's rules. Each booking form hands its own table: which
 // fields it has, in which order they are checked, and what each must hold.
 // Pure: every step takes the block's state and answers the next one.
-import { fullNameValid, isEmpty, validateEmail, validateMobile } from '../../../../core/helpers';
+import { fullNameValid, isEmpty, validateEmail, validateMobile } from '../../../core/helpers';
 
 /** What a field must hold beyond being filled: the name rule, an e-mail, a mobile, or nothing. */
 export type ContactKind = 'name' | 'email' | 'phone' | 'text';

@@ -1,8 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput } from '../../../../components';
-import { BaseColor } from '../../../../core/theme';
+import { Text, TextInput } from '../../../components';
+import { BaseColor } from '../../../core/theme';
 import { EMAIL_ERROR, MOBILE_ERROR, type ContactKind } from './contactRules';
 import type { ContactBlockApi } from './useContactBlock';
 

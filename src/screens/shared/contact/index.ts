@@ -1,0 +1,5 @@
+export * from './contactRules';
+export { ContactBlock, CONTACT_DISPLAY_ORDER, CONTACT_LOOKS } from './ContactBlock';
+export type { ContactBlockProps, ContactFieldLook } from './ContactBlock';
+export { useContactBlock } from './useContactBlock';
+export type { ContactBlockApi, ContactBlockOptions, FocusSource } from './useContactBlock';
