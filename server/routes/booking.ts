@@ -9,10 +9,8 @@ import {
   voucherDiscount,
   voucherRefusal,
   type BookingVoucher,
-  findReservation,
   instantInfo,
   num,
-  packageConfirmation,
   roomOf,
   store,
   vinpearlInfo,
@@ -247,14 +245,6 @@ export const routes: RouteTable = {
     bookingState(request.state).mails.push(group);
     return ok({ reservationGroupNumber: group, sent: true });
   },
-  [`POST ${B}/thankyou-reservation_booking_zvlc`]: (request) => {
-    const r = findReservation(request.state, { number: request.body.reservationnumber });
-    return r ? ok(confirmation(r)) : fail('NOT_FOUND_RESERVATION');
-  },
-  [`POST ${B}/thankyou-reservation_booking_trongoi`]: (request) => {
-    const r = findReservation(request.state, { uuid: request.body.uuid });
-    return r && r.kind === 'TRONGOI' ? ok(packageConfirmation(r)) : fail('NOT_FOUND_RESERVATION');
-  },
   [`POST ${B}/get-data-booking-dichvu-thankyou`]: (request) => {
     const b = request.body;
     const all = bookingState(request.state).reservations;
@@ -283,15 +273,6 @@ export const routes: RouteTable = {
         tongTienTamTinh: num(r.fields.total, confirmation(r).bookingtotalamountaftertax),
         soVe: num(r.fields.tickets),
       })),
-    });
-  },
-  [`POST ${B}/thankyou-reservation_yctv_quocte_failed`]: (request) => {
-    const r = findReservation(request.state, { number: request.body.reservationnumbers });
-    if (!r) return fail('NOT_FOUND_RESERVATION');
-    return ok({
-      reservationnumber: r.reservationnumber,
-      hotelidint: num(r.fields.hotelidint),
-      failedReason: 'Khách sạn đã hết phòng cho ngày Quý khách chọn. Zuvana sẽ liên hệ để tư vấn phòng khác.',
     });
   },
 };

@@ -6,6 +6,7 @@ import { routes as hotel } from './hotel';
 import { routes as reviews } from './reviews';
 import { routes as price } from './price';
 import { routes as booking } from './booking';
+import { routes as thanks } from './thanks';
 import { routes as auth } from './auth';
 import { routes as member } from './member';
 import { routes as payment } from './payment';
@@ -20,6 +21,7 @@ export const groups: Record<string, RouteTable> = {
   reviews,
   price,
   booking,
+  thanks,
   auth,
   member,
   payment,
