@@ -35,16 +35,37 @@ export const bookingRoutes: RouteTable<BookingRoute> = {
     title: 'Tạo booking Trọn gói',
   },
   CreateBookingVinpearl: { screen: placeholderFor('CreateBookingVinpearl'), title: 'Tạo booking Vinpearl' },
-  AdvisoryBooking: { screen: placeholderFor('AdvisoryBooking'), title: 'Tạo booking Tư vấn' },
+  AdvisoryBooking: {
+    screen: lazyScreen(() => import('../../screens/booking/advisory/AdvisoryBooking')),
+    title: 'Tạo booking Tư vấn',
+  },
   CreateBookingZvin: { screen: placeholderFor('CreateBookingZvin'), title: 'Tạo booking ZVIN' },
   YctvZvin: { screen: placeholderFor('YctvZvin'), title: 'Yêu Cầu Tư Vấn ZVIN' },
   ThankYouYctvZvin: { screen: placeholderFor('ThankYouYctvZvin'), title: 'Thank You YCTV ZVIN' },
-  BookingZVLC: { screen: placeholderFor('BookingZVLC'), title: 'Thank you booking ZVLC' },
-  BookingZVIN: { screen: placeholderFor('BookingZVIN'), title: 'Thank you booking ZVIN' },
-  BookingYCTV: { screen: placeholderFor('BookingYCTV'), title: 'Thank you booking YCTV' },
-  BookingQTChuaHoanTat: { screen: placeholderFor('BookingQTChuaHoanTat'), title: 'Thank you booking YCTV Quoc Te' },
-  BookingVinpearl: { screen: placeholderFor('BookingVinpearl'), title: 'Thank you booking Vinpearl' },
-  BookingTronGoi: { screen: placeholderFor('BookingTronGoi'), title: 'Thank you booking Trọn gói' },
+  BookingZVLC: {
+    screen: lazyScreen(() => import('../../screens/booking/thanks/BookingZVLC')),
+    title: 'Thank you booking ZVLC',
+  },
+  BookingZVIN: {
+    screen: lazyScreen(() => import('../../screens/booking/thanks/BookingZVIN')),
+    title: 'Thank you booking ZVIN',
+  },
+  BookingYCTV: {
+    screen: lazyScreen(() => import('../../screens/booking/thanks/BookingYCTV')),
+    title: 'Thank you booking YCTV',
+  },
+  BookingQTChuaHoanTat: {
+    screen: lazyScreen(() => import('../../screens/booking/thanks/BookingQTChuaHoanTat')),
+    title: 'Thank you booking YCTV Quoc Te',
+  },
+  BookingVinpearl: {
+    screen: lazyScreen(() => import('../../screens/booking/thanks/BookingVinpearl')),
+    title: 'Thank you booking Vinpearl',
+  },
+  BookingTronGoi: {
+    screen: lazyScreen(() => import('../../screens/booking/thanks/BookingTronGoi')),
+    title: 'Thank you booking Trọn gói',
+  },
   BookingPayment: {
     screen: lazyScreen(() => import('../../screens/payment/BookingPayment')),
     title: 'Trang chọn thanh toán trực tuyến',
