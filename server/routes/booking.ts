@@ -215,14 +215,8 @@ export const routes: RouteTable = {
       },
     });
   },
-  [`POST ${B}/check-minrate-room-hotel-api-qte`]: (request) => rateCheck(request, false),
+  // The international API channel checks and books in internationalBooking.ts, Bedsonline's bookings included.
   'POST api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline': (request) => rateCheck(request, true),
-  // Both international channels book here.
-  [`POST ${B}/new-international-reservation`]: (request) => {
-    const missing = contactMissing(request.body);
-    if (missing) return missing;
-    return created(store(request.state, 'INTERNATIONAL', request.body));
-  },
   [`POST ${B}/new-giatot-reservation`]: (request) => {
     const h = hotelSeed(num(request.body.hotelidint, -1));
     if (!h) return fail('NOT_FOUND_HOTEL');

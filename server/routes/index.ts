@@ -13,6 +13,7 @@ import { routes as payment } from './payment';
 import { routes as cart } from './cart';
 import { routes as bookingProgress } from './bookingProgress';
 import { routes as content } from './content';
+import { routes as internationalBooking } from './internationalBooking';
 
 export const groups: Record<string, RouteTable> = {
   app,
@@ -28,6 +29,7 @@ export const groups: Record<string, RouteTable> = {
   cart,
   bookingProgress,
   content,
+  internationalBooking,
 };
 
 /** Every group's table in one; a key claimed by two groups is a mistake worth failing on at start. */

@@ -18,8 +18,8 @@ import type { BookingConfirmation, BookingPayloads, DelayBookingInfo } from './t
 type Trigger = keyof BookingPayloads;
 type P<K extends Trigger> = BookingPayloads[K] & Payload;
 type Value = (result: ApiResult) => unknown;
-/** What a form's callback gets, built from a result. */
-type Told<K extends Trigger, R> = (result: R) => AnswerOf<P<K>>;
+/** What a form's callback gets, built from a result (and, for a row with payload options, its request). */
+type Told<K extends Trigger, R> = (result: R, payload: P<K>) => AnswerOf<P<K>>;
 
 // What is put: the whole result, its data, an empty record, or one of those under a key.
 const itself: Value = (result) => result;
@@ -64,10 +64,13 @@ function creationRow<K extends Trigger>(trigger: K) {
       body: row.body ?? body.asIs,
       shape: 'answering',
       put: (ctx) => row.put(ctx.result),
-      answer: (ctx) => row.answer(ctx.result),
+      answer: (ctx) => row.answer(ctx.result, ctx.payload),
       failPut: (ctx) => row.failPut(ctx.result),
-      failAnswer: (ctx) => row.failAnswer(ctx.result),
-      exception: [steps.putError(), steps.callback(() => row.failAnswer(localFailure()), notCalledBack)],
+      failAnswer: (ctx) => row.failAnswer(ctx.result, ctx.payload),
+      exception: [
+        steps.putError(),
+        steps.callback((ctx) => row.failAnswer(localFailure(), ctx.payload), notCalledBack),
+      ],
       ...row.extra,
     });
     // Checked above, against this trigger's callback, by the type of `unsafe`.
@@ -181,10 +184,13 @@ export const creationRows = [
   }),
   creationRow(actions.NEW_INTERNATIONAL_RESERVATION)({
     unsafe: true,
+    // The form's wish to hear how a failure ended stays with the form.
+    body: ({ seeFailure: _see, ...fields }: P<'NEW_INTERNATIONAL_RESERVATION'>) => ({ payload: fields }),
     put: under('reservation', dataOf),
     answer: whole,
     failPut: empty,
-    failAnswer: nothing,
+    // An empty record by default; a form that asks gets the client's result, to tell a lost connection from a refusal.
+    failAnswer: (result, payload) => (payload.seeFailure === true ? whole(result) : nothing()),
   }),
   creationRow(actions.CHECK_MINRATE_ROOM_HOTEL_BEDSONLINE)({
     put: under('checkBooking', dataOf),

@@ -145,7 +145,9 @@ export interface VinpearlBookingInfoRequest {
   arrOccupancy: Rec[];
 }
 
-export interface VinpearlBookingRequest extends InvoiceFields {
+/** The invoice entries go out only with an invoice request. */
+export interface VinpearlBookingRequest
+  extends Pick<InvoiceFields, 'codeDiscount'>, Partial<Omit<InvoiceFields, 'codeDiscount'>> {
   hotelidint: Id;
   hotelid: Id;
   supplieridint: Id;
@@ -296,7 +298,11 @@ export interface BookingPayloads {
   GET_TRONGOI_BOOKING_DETAIL: WithCallback<TronGoiBookingInfoRequest, [ApiResult]>;
   CREATE_BOOKING_TRONGOI: WithCallback<TronGoiBookingRequest, [ApiResult<TronGoiReservation>]>;
   CHECK_MINRATE_ROOM_HOTEL_API_QTE: WithCallback<InternationalRateCheckRequest, [ApiResult | Nothing]>;
-  NEW_INTERNATIONAL_RESERVATION: WithCallback<InternationalBookingRequest, [ApiResult<Reservation> | Nothing]>;
+  /** With `seeFailure` a failure calls back the client's result (code 500001), not an empty record. */
+  NEW_INTERNATIONAL_RESERVATION: WithCallback<
+    InternationalBookingRequest & { seeFailure?: boolean },
+    [ApiResult<Reservation> | Nothing]
+  >;
   CHECK_MINRATE_ROOM_HOTEL_BEDSONLINE: WithCallback<BedsonlineRateCheckRequest, [ApiResult | Nothing]>;
   CREATE_BOOKING_HOTEL_BEDSONLINE: WithCallback<BedsonlineBookingRequest, [ApiResult<Reservation> | Nothing]>;
   CREATE_BOOKING_BGT: WithCallback<BestPriceRequest, [{ bookingBGTCreate: ApiResult }]>;

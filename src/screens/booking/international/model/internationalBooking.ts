@@ -1,0 +1,573 @@
+// The international booking forms' records, apart from their drawing: what
+// they ask the supplier, what they book, what they report. Every builder is
+// pure and takes what differs between the two supplier channels as options.
+import { CONNECTION_ERROR_MSG, isOutcomeUnknown, responseCode } from '../../../../core/api';
+import { formatDateLocale, getTotalNight } from '../../../../core/helpers/dates';
+import { formatPrice, isEmpty } from '../../../../core/helpers/format';
+import { asRecord, filledAsText, isRecord, type Rec } from '../../../../core/helpers/record';
+import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
+import type { InternationalBookingRequest, InternationalRateCheckRequest } from '../../../../state/booking/types';
+import type { AdvisoryRequest } from '../../../../state/hotel/types';
+import { QUOTE_LATER } from '../../shared/amounts';
+import { appliedCode, discountOf } from '../../shared/vouchers/codeVoucher';
+
+type Id = number | string;
+
+export const SALUTATIONS = ['Ông', 'Bà', 'Cô'] as const;
+export type Salutation = (typeof SALUTATIONS)[number];
+
+export const NAME_RULE_TEXT = 'Tên người đặt phòng phải ít nhất 2 từ và chỉ bao gồm chữ, số và không dấu';
+
+// ---------------------------------------------------------------- names
+
+/** The booker's name cut into the given name (its last word) and the family name (the words before it). */
+export function splitName(name: string): { given: string; family: string } {
+  const pieces = name.trim().split(' ');
+  const given = (pieces.pop() ?? '').trim();
+  return { given, family: pieces.join(' ').trim() };
+}
+
+/**
+ * The suppliers take names in plain letters: two words at least, and only
+ * ASCII letters, digits, blanks or a white space outside ASCII (a no-break
+ * space a phone keyboard may put in). Dots, tabs and diacritics fail.
+ */
+export function asciiNameRule(name: string): boolean {
+  if (!name.trim().includes(' ')) return false;
+  for (const ch of name) {
+    if (/[A-Za-z0-9 ]/.test(ch)) continue;
+    if (ch.charCodeAt(0) > 127 && /\s/u.test(ch)) continue;
+    return false;
+  }
+  return true;
+}
+
+// ---------------------------------------------------------------- params
+
+export interface RoomDetails {
+  code: unknown;
+  MealPlan: unknown;
+  cancellationPolicyType: unknown;
+  [field: string]: unknown;
+}
+
+/** One booked room as the room card wrote it. */
+export interface RoomOption {
+  RateKey: string;
+  adult: number;
+  child: number;
+  age: unknown[];
+}
+
+/** The international API form's params, each field read with care. */
+export interface InternationalParams {
+  hotelIdInt: number;
+  ratePlanID: Id;
+  roomTypeId: Id;
+  hotelCode: string;
+  countryCode: string;
+  cityCode: string;
+  roomDetails: RoomDetails;
+  optionRoom: RoomOption[];
+  /** The same rooms as the card wrote them, for the rate check. */
+  cardRooms: Rec[];
+  ZuvanaSupplierId: string;
+  sessionID: string;
+  roomNameFull: string;
+}
+
+const text = (value: unknown): string => (filledAsText(value) ? String(value) : '');
+const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
+const count = (value: unknown): number => {
+  const n = Math.trunc(Number(value));
+  return Number.isFinite(n) && n > 0 ? n : 0;
+};
+const amount = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A positive whole hotel id, from a number or a text of digits. */
+export function hotelIdOf(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+}
+
+/**
+ * The params of a room card's rate. A re-book record of the payment pages
+ * (or anything else) lacks the supplier's codes and rooms the rate check
+ * needs, and reads as null.
+ */
+export function readParams(params: unknown): InternationalParams | null {
+  const p = asRecord(params);
+  const hotelIdInt = hotelIdOf(p.hotelIdInt);
+  const rooms = Array.isArray(p.optionRoom) ? p.optionRoom.filter(isRecord) : [];
+  const supplier = text(p.ZuvanaSupplierId);
+  if (hotelIdInt === undefined || rooms.length === 0 || !supplier || !isRecord(p.roomDetails)) return null;
+  if (!filledAsText(p.hotelCode) || !filledAsText(p.sessionID)) return null;
+  return {
+    hotelIdInt,
+    ratePlanID: idOf(p.ratePlanID),
+    roomTypeId: idOf(p.roomTypeId),
+    hotelCode: text(p.hotelCode),
+    countryCode: text(p.countryCode),
+    cityCode: text(p.cityCode),
+    roomDetails: p.roomDetails as RoomDetails,
+    optionRoom: rooms.map((r) => ({
+      RateKey: text(r.RateKey),
+      adult: count(r.adult),
+      child: count(r.child),
+      age: Array.isArray(r.age) ? r.age : [],
+    })),
+    cardRooms: rooms,
+    ZuvanaSupplierId: supplier,
+    sessionID: text(p.sessionID),
+    roomNameFull: text(p.roomNameFull),
+  };
+}
+
+/** Where a form opened without a usable rate sends the user: the hotel it came for, priced afresh, else Home. */
+export function fallbackRoute(
+  params: unknown,
+): { name: 'HotelDetail'; params: { hotelIdInt: number; triggerRefreshPrice: true } } | { name: 'Home' } {
+  const hotelIdInt = hotelIdOf(asRecord(params).hotelIdInt);
+  return hotelIdInt === undefined
+    ? { name: 'Home' }
+    : { name: 'HotelDetail', params: { hotelIdInt, triggerRefreshPrice: true } };
+}
+
+// ---------------------------------------------------------------- rate check
+
+export interface Stay {
+  checkIn: string;
+  checkOut: string;
+}
+
+const vnDate = (day: string) => formatDateLocale(day, 'YYYY-MM-DD', 'DD/MM/YYYY', 0);
+
+export function rateCheckRequest(params: InternationalParams, stay: Stay): InternationalRateCheckRequest {
+  return {
+    ZuvanaSupplierId: params.ZuvanaSupplierId,
+    sessionID: params.sessionID,
+    hotelCode: params.hotelCode,
+    countryCode: params.countryCode,
+    cityCode: params.cityCode,
+    checkinDate: vnDate(stay.checkIn),
+    checkoutDate: vnDate(stay.checkOut),
+    hotelIdInt: params.hotelIdInt,
+    roomDetails: params.roomDetails,
+    optionRoom: params.cardRooms,
+  };
+}
+
+/** The hotel record of a rate check, as far as the form reads it. */
+export interface CheckedHotel {
+  hotelid: Id;
+  hotelidint: number | undefined;
+  cityid: number | undefined;
+  hotelname: string;
+  thumbnail: string;
+  starrating: number;
+  reviewcount: number;
+  checkintime: string;
+  checkouttime: string;
+  checkininstructions: string;
+  cancellationpolicy: string;
+  childrenextrabedpolicy: string;
+  otherpolicy: string;
+  hotelSupplierList: unknown;
+}
+
+/** One room of the checked rate, with its children's ages as the form shows them. */
+export interface RoomLine {
+  total: number;
+  totalBuy: number;
+  amountAdult: number;
+  amountChild: number;
+  strAge: string;
+  nights: number;
+}
+
+/** What a priced check brings; absent when the supplier gave no price (`checkRate.err`). */
+export interface CheckedPrice {
+  totalPrice: number;
+  total: number;
+  totalBuy: number;
+  rooms: RoomLine[];
+  /** The rate can no longer be booked. */
+  soldOut: boolean;
+  /** Only when the check sent remarks. */
+  remarks?: { list: Rec[]; text: string | undefined };
+}
+
+export type RateCheck = { usable: false } | { usable: true; hotel: CheckedHotel; price: CheckedPrice | null };
+
+const optionalInt = (value: unknown): number | undefined => {
+  const n = Number(value);
+  return filledAsText(value) && Number.isFinite(n) && n !== 0 ? n : undefined;
+};
+
+function checkedHotel(h: Rec): CheckedHotel {
+  const str = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    hotelid: idOf(h.hotelid),
+    hotelidint: optionalInt(h.hotelidint),
+    cityid: optionalInt(h.cityid),
+    hotelname: str(h.hotelname),
+    thumbnail: str(h.thumbnail),
+    starrating: Math.trunc(amount(h.starrating)),
+    reviewcount: amount(h.reviewcount),
+    checkintime: str(h.checkintime),
+    checkouttime: str(h.checkouttime),
+    checkininstructions: str(h.checkininstructions),
+    cancellationpolicy: str(h.cancellationpolicy),
+    childrenextrabedpolicy: str(h.childrenextrabedpolicy),
+    otherpolicy: str(h.otherpolicy),
+    hotelSupplierList: h.hotelSupplierList,
+  };
+}
+
+/** The ages of a room line's first `amountChild` children ("Child1Age", "Child2Age"…), joined with ", ". */
+export function lineAges(line: Rec): string {
+  const children = count(line.amountChild);
+  const ages: string[] = [];
+  for (let i = 1; i <= children; i += 1) ages.push(text(line[`Child${i}Age`]));
+  return ages.join(', ');
+}
+
+function roomLine(line: Rec): RoomLine {
+  return {
+    total: amount(line.total),
+    totalBuy: amount(line.totalBuy),
+    amountAdult: count(line.amountAdult),
+    amountChild: count(line.amountChild),
+    strAge: lineAges(line),
+    nights: Array.isArray(line.nightlyRate) ? line.nightlyRate.length : 0,
+  };
+}
+
+/**
+ * A rate-check answer as the form takes it. Anything but a success with a
+ * hotel and a `checkRate` is unusable, and so is a priced check without a
+ * first room line: the form then shows its failure panel.
+ */
+export function readRateCheck(answer: unknown): RateCheck {
+  if (!isRecord(answer) || answer.code !== responseCode.SUCCESS) return { usable: false };
+  const data = asRecord(answer.data);
+  if (!isRecord(data.hotel) || isEmpty(data.hotel) || !isRecord(data.checkRate)) return { usable: false };
+  const hotel = checkedHotel(data.hotel);
+  const check = data.checkRate;
+  if (check.err) return { usable: true, hotel, price: null };
+  const priced = asRecord(check.data);
+  const rooms = Array.isArray(priced.rooms) ? priced.rooms.filter(isRecord) : [];
+  if (rooms.length === 0) return { usable: false };
+  const details = asRecord(priced.roomDetails);
+  const list = Array.isArray(details.roomRateComments) ? details.roomRateComments.filter(isRecord) : [];
+  const remarksText = typeof details.stringRoomRateComments === 'string' ? details.stringRoomRateComments : '';
+  return {
+    usable: true,
+    hotel,
+    price: {
+      totalPrice: amount(priced.totalPrice),
+      total: amount(rooms[0].total),
+      totalBuy: amount(rooms[0].totalBuy),
+      rooms: rooms.map(roomLine),
+      soldOut: !isEmpty(priced.errorCheckRate) && Boolean(priced.errorCheckRate),
+      remarks: list.length > 0 ? { list, text: remarksText !== '' ? remarksText : undefined } : undefined,
+    },
+  };
+}
+
+/** The supplier's id of the hotel: the first entry of the hotel's supplier list (a JSON text) for the code; 0 without one. */
+export function supplierIdInt(hotelSupplierList: unknown, supplier: string): number {
+  let entries: unknown = hotelSupplierList;
+  if (typeof hotelSupplierList === 'string') {
+    try {
+      entries = JSON.parse(hotelSupplierList);
+    } catch {
+      return 0;
+    }
+  }
+  if (!Array.isArray(entries)) return 0;
+  const found = entries.find((e) => isRecord(e) && e.ZuvanaSupplierId === supplier);
+  const n = Number(isRecord(found) ? found.SupplierHotelIdInt : NaN);
+  return Number.isFinite(n) ? n : 0;
+}
+
+// ---------------------------------------------------------------- guests
+
+/** Who every guest of the booking is: the booker. */
+export interface Booker {
+  salutation: string;
+  given: string;
+  family: string;
+}
+
+export type PaxBuilder = (room: RoomOption, booker: Booker) => Rec[];
+
+/** One guest per adult, then one per child's age, each named after the booker. */
+export const apiPax: PaxBuilder = (room, booker) => {
+  const person = { Salutation: booker.salutation, LastName: booker.family, FirstName: booker.given };
+  const adults = Array.from({ length: room.adult }, () => ({ ...person }));
+  const children = room.age.map((age) => ({ ...person, Age: filledAsText(age) ? amount(age) : 0 }));
+  return [...adults, ...children];
+};
+
+/** The supplier's rooms: each booked room with its guests and the first room line's totals. */
+export function supplierRooms(
+  rooms: readonly RoomOption[],
+  totals: { total: number; totalBuy: number },
+  booker: Booker,
+  pax: PaxBuilder = apiPax,
+): Rec[] {
+  return rooms.map((room) => ({
+    RateKey: room.RateKey,
+    adult: room.adult,
+    child: room.child,
+    childrenAges: room.age.length > 0 ? room.age.map((a) => text(a)).join(',') : '',
+    // The supplier prices every room as the first line; the lines' own totals are only shown.
+    nightlyRate: [{ giaMua: totals.totalBuy, giaBan: totals.total }],
+    ExtraBed: false,
+    Pax: pax(room, booker),
+  }));
+}
+
+// ---------------------------------------------------------------- booking
+
+export interface ContactInput {
+  name: string;
+  email: string;
+  mobile: string;
+  notes: string;
+  salutation: string;
+}
+
+export interface Search {
+  checkIn: string;
+  checkOut: string;
+  totalRoom: number;
+  adult: number;
+  children: number;
+  infant: number;
+}
+
+/** The record a booking is made of, before its send-time fields. */
+export type BookingRecord = Omit<
+  InternationalBookingRequest,
+  'codeDiscount' | 'hdTenCongTy' | 'hdMaSoThue' | 'hdDiaChi' | 'hdEmail'
+>;
+
+export interface BookingInput {
+  params: InternationalParams;
+  search: Search;
+  contact: ContactInput;
+  hotel: CheckedHotel | null;
+  totals: { total: number; totalBuy: number };
+  remarks: Rec[];
+  /** The channel's guest lists; the API's by default. */
+  pax?: PaxBuilder;
+}
+
+export function bookingRecord({ params, search, contact, hotel, totals, remarks, pax }: BookingInput): BookingRecord {
+  const { given, family } = splitName(contact.name);
+  const booker: Booker = { salutation: contact.salutation, given, family };
+  const roomDetails: Rec = { ...params.roomDetails };
+  if (remarks.length > 0) roomDetails.roomRateComments = remarks;
+  return {
+    hotelidint: params.hotelIdInt,
+    bookRoomName: params.roomNameFull,
+    hotelid: hotel?.hotelid ?? '',
+    supplieridint: supplierIdInt(hotel?.hotelSupplierList, params.ZuvanaSupplierId),
+    cancelPolicy: hotel?.cancellationpolicy ?? '',
+    numberofroom: search.totalRoom,
+    travelfromdate: search.checkIn,
+    traveltodate: search.checkOut,
+    slNguoiLon: search.adult,
+    slTreEm: search.children,
+    slEmBe: search.infant,
+    customerfirstname: contact.name,
+    customeremail: contact.email,
+    customermobile: contact.mobile,
+    customernotes: contact.notes,
+    tagIds: ['internationalbooking', 'bookingapiquocte'],
+    Reservation: { typeid: 'I' },
+    roomtypeid: params.roomTypeId,
+    rateplanid: params.ratePlanID,
+    bookingType: params.ZuvanaSupplierId,
+    supplierBookParams: {
+      ZuvanaSupplierId: params.ZuvanaSupplierId,
+      sessionID: params.sessionID,
+      hotelCode: params.hotelCode,
+      countryCode: params.countryCode,
+      cityCode: params.cityCode,
+      checkinDate: vnDate(search.checkIn),
+      checkoutDate: vnDate(search.checkOut),
+      OnHold: false,
+      holder: { name: given, surname: family, email: contact.email || '' },
+      roomDetails,
+      optionRoom: supplierRooms(params.optionRoom, totals, booker, pax),
+    },
+    firstName: given,
+    lastName: family,
+  };
+}
+
+export interface InvoiceRecord {
+  companyName: string;
+  mst: string;
+  addressCompany: string;
+  emailGetInvoice: string;
+}
+
+export const NO_INVOICE: InvoiceRecord = { companyName: '', mst: '', addressCompany: '', emailGetInvoice: '' };
+
+/** What goes out after the record: the voucher's code (under either name of its inner record) and the invoice. */
+export function sendTimeFields(codeVoucher: unknown, invoice: InvoiceRecord = NO_INVOICE) {
+  return {
+    codeDiscount: appliedCode(codeVoucher),
+    hdTenCongTy: invoice.companyName,
+    hdMaSoThue: invoice.mst,
+    hdDiaChi: invoice.addressCompany,
+    hdEmail: invoice.emailGetInvoice,
+  };
+}
+
+/** The total shown: the price less the voucher, or "Báo giá sau" without a price. */
+export function shownTotal(bookTotalRate: number, codeVoucher: unknown): string {
+  return bookTotalRate > 0 ? `${formatPrice(bookTotalRate - discountOf(codeVoucher), '.', ',')} đ` : QUOTE_LATER;
+}
+
+const PAD = ' '.repeat(12);
+
+/** The staff's note of an advisory request made in place of a booking the supplier refused. */
+export function advisoryNote(record: BookingRecord, totalAmount: number, supplier: string): string {
+  return [
+    ' ',
+    `${PAD}Khách note: ${record.customernotes}`,
+    ' '.repeat(13),
+    `${PAD}Note hệ thống: Khách đặt booking failed do hết phòng. ncc: ${supplier}`,
+    `${PAD}Thông tin khách đặt:`,
+    `${PAD}- Phòng: ${record.bookRoomName}`,
+    `${PAD}- Số phòng: ${record.numberofroom}`,
+    `${PAD}- Room Option: ${record.numberofroom}`,
+    `${PAD}- Giá bán: ${String(Math.round(totalAmount))}`,
+  ].join('\n');
+}
+
+/** The advisory request for a rate that can no longer be booked; no voucher, no invoice. */
+export function advisoryRequest(record: BookingRecord, totalAmount: number, supplier: string): AdvisoryRequest {
+  const rooms = asRecord(record.supplierBookParams).optionRoom;
+  return {
+    context: 'APPTUVAN',
+    hotelidint: record.hotelidint,
+    hotelid: record.hotelid,
+    travelfromdate: record.travelfromdate,
+    traveltodate: record.traveltodate,
+    customerfirstname: record.customerfirstname,
+    customeremail: record.customeremail,
+    customermobile: record.customermobile,
+    bookRoomName: record.bookRoomName,
+    optionRooms: Array.isArray(rooms) ? rooms : [],
+    customernotes: advisoryNote(record, totalAmount, supplier),
+    numberofroom: record.numberofroom,
+    totalAmount,
+    tagIds: 'bkqtchuahoantat',
+    isinternationalhotel: true,
+  };
+}
+
+// ---------------------------------------------------------------- reports
+
+export function analyticsParams(record: BookingRecord, totalAmount: number, codeVoucher: unknown) {
+  return {
+    context: 'DATPHONGQUOCTE',
+    hotelidint: record.hotelidint,
+    checkin: record.travelfromdate,
+    checkout: record.traveltodate,
+    totalAmount: totalAmount - discountOf(codeVoucher),
+    totalNight: getTotalNight(record.travelfromdate, record.traveltodate),
+    numberOfRoom: record.numberofroom,
+  };
+}
+
+export interface TrackingInput {
+  reservationnumber: Id;
+  hotelname: string;
+  totalAmount: number;
+  checkIn: string;
+  checkOut: string;
+  hotelId: Id;
+  /** "BookingZVLC" for the API channel. */
+  contentType?: string;
+}
+
+export function trackingEvent(input: TrackingInput): BookingTrackingEvent {
+  const nights = getTotalNight(input.checkIn, input.checkOut);
+  return {
+    contentType: input.contentType ?? 'BookingZVLC',
+    contentId: String(input.reservationnumber),
+    numItems: 1,
+    success: true,
+    price: Number(input.totalAmount),
+    contentBooking: [
+      {
+        content_name: input.hotelname || 'Booking QUOCTE',
+        content_id: input.reservationnumber,
+        price: nights > 0 ? Math.round(input.totalAmount / nights) : input.totalAmount,
+        category: 'Room',
+        quantity: nights,
+        hotelId: input.hotelId,
+      },
+    ],
+  };
+}
+
+/** The number of a created booking or advisory request, or undefined when the answer holds none. */
+export function reservationOf(answer: unknown): Id | undefined {
+  if (!isRecord(answer) || answer.code !== responseCode.SUCCESS || !isRecord(answer.data)) return undefined;
+  const n = answer.data.reservationnumber;
+  return (typeof n === 'number' && Number.isSafeInteger(n) && n > 0) || (typeof n === 'string' && /^\d+$/.test(n))
+    ? n
+    : undefined;
+}
+
+/** How a create that did not go through ended, so the form can say what to do next. */
+export type CreateFailure = 'unknown' | 'connection' | 'refused';
+
+export function createFailure(answer: unknown): CreateFailure {
+  if (isOutcomeUnknown(answer)) return 'unknown';
+  if (isRecord(answer) && typeof answer.msg === 'string' && answer.msg.trim() === CONNECTION_ERROR_MSG)
+    return 'connection';
+  return 'refused';
+}
+
+// ---------------------------------------------------------------- remarks
+
+const EXCERPT_WORDS = 30;
+
+/**
+ * The opening of the remarks: tags and line breaks kept where they stand,
+ * words taken until more than 30 are in (so 31 at most), each followed by a
+ * blank. `long` when more than 30 pieces were taken, which earns the dots
+ * and the link to the whole text.
+ */
+export function remarksExcerpt(html: string): { html: string; long: boolean } {
+  const pieces = html.split(/(<[^>]*>|\n)/).flatMap((part) => {
+    if (part === '') return [];
+    if (part === '\n' || /^<[^>]*>$/.test(part)) return [{ word: false, text: part }];
+    return part
+      .split(' ')
+      .filter((w) => w !== '')
+      .map((w) => ({ word: true, text: `${w} ` }));
+  });
+  let words = 0;
+  let taken = 0;
+  let out = '';
+  for (const piece of pieces) {
+    if (words > EXCERPT_WORDS) break;
+    out += piece.text;
+    taken += 1;
+    if (piece.word) words += 1;
+  }
+  return { html: out, long: taken > EXCERPT_WORDS };
+}
