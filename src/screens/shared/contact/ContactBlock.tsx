@@ -12,6 +12,8 @@ export interface ContactFieldLook {
   label: string;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
+  /** A translation key for the empty field's hint; none by default. */
+  placeholder?: string;
 }
 
 /** The usual labels and keyboards, by the kind of the field's rule. */
@@ -45,14 +47,17 @@ export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DI
       {shown.map((rule) => {
         const look = { ...CONTACT_LOOKS[rule.kind], ...looks[rule.key] };
         const readOnly = (rule.kind === 'phone' && !editable.phone) || (rule.kind === 'email' && !editable.email);
+        const own = rule.texts ? state.errors[rule.key] || null : undefined;
         const line =
-          rule.kind === 'name' && state.lines.name
-            ? state.nameError
-            : rule.kind === 'phone' && state.lines.phone
-              ? MOBILE_ERROR
-              : rule.kind === 'email' && state.lines.email
-                ? EMAIL_ERROR
-                : null;
+          own !== undefined
+            ? own && t(own)
+            : rule.kind === 'name' && state.lines.name
+              ? state.nameError
+              : rule.kind === 'phone' && state.lines.phone
+                ? MOBILE_ERROR
+                : rule.kind === 'email' && state.lines.email
+                  ? EMAIL_ERROR
+                  : null;
         return (
           <View key={rule.key} style={styles.field}>
             <Text body2 style={styles.label}>
@@ -62,6 +67,7 @@ export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DI
             <TextInput
               value={state.values[rule.key] ?? ''}
               onChangeText={(text) => setField(rule.key, text)}
+              placeholder={look.placeholder ? t(look.placeholder) : undefined}
               success={state.marks[rule.key] !== false}
               editable={!readOnly}
               keyboardType={look.keyboardType}

@@ -11,6 +11,22 @@ export interface ContactRule {
   kind: ContactKind;
   /** An empty value fails the full check (a red border; no error line). */
   require: boolean;
+  /**
+   * The field's own error texts (translation keys or plain texts). With
+   * them the field is marked while typing as well, and its line shows the
+   * text of its last check: the kind's check while typing, then the full
+   * check's texts for a wrong or an empty value.
+   */
+  texts?: ContactTexts;
+}
+
+export interface ContactTexts {
+  /** A typed value that fails the kind's check (an empty required one included). */
+  typing: string;
+  /** The full check: a filled value of the wrong form. */
+  invalid?: string;
+  /** The full check: an empty required field. */
+  empty?: string;
 }
 
 /** A form's rules, in checking order. */
@@ -37,6 +53,8 @@ export interface ContactState {
   lines: { name: boolean; email: boolean; phone: boolean };
   /** The name line's text; once the name rule has failed it keeps the translated refusal. */
   nameError: string;
+  /** Each field's own line, by key, for the rules that carry `texts` ("" shows none). */
+  errors: Record<string, string>;
 }
 
 export type Translate = (key: string) => string;
@@ -50,7 +68,22 @@ export function freshContact(rules: ContactRules, values: Record<string, unknown
     marks: Object.fromEntries(rules.map((r) => [r.key, true])),
     lines: { name: false, email: false, phone: false },
     nameError: INITIAL_NAME_ERROR,
+    errors: Object.fromEntries(rules.filter((r) => r.texts).map((r) => [r.key, ''])),
   };
+}
+
+/** Whether a typed value passes its kind's check; an empty required value never does. */
+function passesKind(rule: ContactRule, text: string): boolean {
+  switch (rule.kind) {
+    case 'name':
+      return nameRule(text);
+    case 'email':
+      return validateEmail(text);
+    case 'phone':
+      return validateMobile(text);
+    default:
+      return !rule.require || text.trim() !== '';
+  }
 }
 
 /** The name rule: two words at least (split at single blanks), and no sign but dots; the division sign is refused. */
@@ -87,6 +120,11 @@ export function setContactField(
     default:
       break;
   }
+  if (rule?.texts) {
+    const passed = passesKind(rule, text);
+    next.marks = { ...state.marks, [key]: passed };
+    next.errors = { ...state.errors, [key]: passed ? '' : rule.texts.typing };
+  }
   return next;
 }
 
@@ -104,23 +142,26 @@ export interface ContactCheck {
 export function checkContact(state: ContactState, rules: ContactRules): ContactCheck {
   const marks: Record<string, boolean> = {};
   const lines = { ...state.lines };
+  const errors = { ...state.errors };
   for (const rule of rules) {
     const value = state.values[rule.key] ?? '';
+    if (rule.texts) errors[rule.key] = '';
     if (isEmpty(value)) {
-      marks[rule.key] = !rule.require;
+      // An empty field that may stay empty keeps its mark.
+      marks[rule.key] = rule.require ? false : (state.marks[rule.key] ?? true);
+      if (rule.require && rule.texts) errors[rule.key] = rule.texts.empty ?? rule.texts.typing;
       continue;
     }
     marks[rule.key] = true;
-    if (rule.kind === 'email' && !validateEmail(value)) {
+    const wrong = (rule.kind === 'email' && !validateEmail(value)) || (rule.kind === 'phone' && !validateMobile(value));
+    if (wrong) {
       marks[rule.key] = false;
-      lines.email = true;
-    }
-    if (rule.kind === 'phone' && !validateMobile(value)) {
-      marks[rule.key] = false;
-      lines.phone = true;
+      if (rule.kind === 'email') lines.email = true;
+      else lines.phone = true;
+      if (rule.texts) errors[rule.key] = rule.texts.invalid ?? rule.texts.typing;
     }
   }
-  return { state: { ...state, marks, lines }, passed: Object.values(marks).every(Boolean) };
+  return { state: { ...state, marks, lines, errors }, passed: Object.values(marks).every(Boolean) };
 }
 
 /** The member's fields that fill the block, by the block's keys. */

@@ -1,0 +1,766 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import {
+  Button,
+  Error as ErrorPanel,
+  Header,
+  Icon,
+  Image,
+  ImageStar,
+  SafeAreaView,
+  Text,
+  type DateRange,
+} from '../../../components';
+import { responseCode } from '../../../core/api';
+import { useMainContext } from '../../../core/context';
+import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
+import { analyticsTracking } from '../../../core/helpers/device';
+import { formatPrice } from '../../../core/helpers/format';
+import { notify } from '../../../core/helpers/toast';
+import { settings } from '../../../core/settings';
+import { moment } from '../../../core/time';
+import { BaseColor, useTheme } from '../../../core/theme';
+import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
+import type { ScreenProps } from '../../../navigation/types';
+import { appOS } from '../../../platform/os';
+import type { AppDispatch } from '../../../state/store';
+import {
+  BlockingOverlay,
+  CalendarSheet,
+  ConsentLine,
+  ContactBlock,
+  emptyInvoice,
+  InvoiceRow,
+  LoginNote,
+  ModalInvoice,
+  ModalListVoucher,
+  nameRule,
+  NAME_ERROR_KEY,
+  useContactBlock,
+  useVoucherHost,
+  VoucherRow,
+  VoucherToday,
+  type InfoInvoice,
+} from '../shared';
+import { Counter } from '../shared/Counter';
+import { stayAfter } from '../shared/stay';
+import {
+  ADULTS_AT_LIMIT,
+  analyticsParams,
+  bookingCode,
+  bookingRequest,
+  CHILDREN_AT_LIMIT,
+  failureKind,
+  firstRooms,
+  infoRequest,
+  instantView,
+  msgOf,
+  readParams,
+  reservationOf,
+  roomInfoBooking,
+  stepExtra,
+  stepRooms,
+  totalAmount,
+  trackingEvent,
+  type ContactValues,
+  type InstantView,
+  type Step,
+} from './model/instant';
+import type { InstantVariant } from './variant';
+
+export const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
+export const LOAD_BROKEN = 'Đặt booking đang bị lỗi';
+export const ONEPAY_INSTANT = 'Onepay Instant';
+export const NO_VAT_NOTE =
+  'Đây là phòng xác nhận ngay được cung cấp trực tiếp bởi Khách sạn/Cơ sở lưu trú. Zuvana không có trách nhiệm xuất hóa đơn VAT cho Quý khách đối với đặt phòng này.';
+export const EXTRA_GUEST_NOTE =
+  'Khoản phụ thu khi phát sinh thêm người ngoài số lượng người tiêu chuẩn của phòng chỉ đảm bảo về việc số lượng người được check in & quyền lợi đi kèm của loại giá, không đảm bảo việc có kê giường phụ hay không cho người phát sinh thêm.';
+export const CONNECTION_LOST = 'Không kết nối được với Zuvana. Vui lòng kiểm tra mạng rồi bấm "Thử lại".';
+export const createMayExist = (hotline: string) =>
+  `Chưa nhận được trả lời cho yêu cầu đặt phòng, có thể đặt phòng đã được tạo. Vui lòng xem mục Chuyến đi hoặc gọi tổng đài ${hotline} trước khi đặt lại.`;
+export const FIRST_LOAD_REFUSED = 'Chưa lấy được thông tin phòng. Vui lòng thử lại hoặc quay lại chọn phòng khác.';
+
+const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
+const timeOf = (value: string) => (value ? moment(value).format('HH:mm') : '');
+const day = (value: string) => formatDateLocale(value, 'YYYY-MM-DD', 'DD/MM/YYYY');
+const money = (amount: number) => `${formatPrice(amount, '.', ',')} đ`;
+
+/** The inputs of the last answer that priced the form: a failed re-price returns to them. */
+interface Priced {
+  rooms: number;
+  extraAdults: number;
+  extraChildren: number;
+  checkIn: string;
+  checkOut: string;
+}
+
+const keyOf = (p: Priced) => [p.rooms, p.extraAdults, p.extraChildren, p.checkIn, p.checkOut].join('|');
+
+type Props = ScreenProps<'CreateBookingZvin'> & { variant: InstantVariant };
+
+/**
+ * The instant-room form. Every change of the stay, the rooms or the extra
+ * guests, and every change of the applied code, asks for the booking
+ * information again; only the latest request's answer is drawn. A failed
+ * re-price returns the counts and dates to the last priced ones, so what
+ * shows is what is sent. The variant decides the requests and where an
+ * accepted request leads.
+ */
+export function InstantForm({ navigation, route, variant }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const search = useMainContext('search');
+  const member = useMainContext('member');
+  const extras = useMainContext('extras');
+  const appData = useMainContext('appData');
+  const checkIn = search?.checkIn ?? '';
+  const checkOut = search?.checkOut ?? '';
+  const accountUser = member?.accountUser;
+  const hotline = String(appData?.hotLine ?? '').trim() || settings.hotline;
+  const params = useMemo(() => readParams(route.params), [route.params]);
+  const prefix = 'zvin';
+
+  const [rooms, setRooms] = useState(() => firstRooms(params, search?.totalRoom));
+  const [extraAdults, setExtraAdults] = useState(0);
+  const [extraChildren, setExtraChildren] = useState(0);
+  const [view, setView] = useState<InstantView | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [firstRefused, setFirstRefused] = useState(false);
+  const [lost, setLost] = useState<'info' | 'create' | null>(null);
+  const [overlay, setOverlay] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [disabled, setDisabled] = useState(false);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [invoice, setInvoice] = useState<InfoInvoice>(emptyInvoice);
+  const [invoiceOpen, setInvoiceOpen] = useState(false);
+  const [reload, setReload] = useState(0);
+
+  const contact = useContactBlock({
+    rules: variant.contactRules,
+    initial: {
+      contactName: accountUser?.fullName ?? '',
+      email: accountUser?.email || member?.customerEmail || '',
+      phone: accountUser?.phone || member?.customerMobile || '',
+      note: '',
+    },
+    member: accountUser,
+    navigation,
+  });
+  const vouchers = useVoucherHost(contact.check);
+  const values = contact.state.values as unknown as ContactValues;
+  const code = variant.withVouchers ? bookingCode(vouchers.codeVoucher) : '';
+
+  // Built anew whenever an input changes; a city the answer gave belongs to this record only.
+  const request = useMemo(
+    () => infoRequest(params, { rooms, extraAdults, extraChildren }, { checkIn, checkOut }, variant.withChildren),
+    [params, rooms, extraAdults, extraChildren, checkIn, checkOut, variant.withChildren],
+  );
+  const [city, setCity] = useState<{ of: unknown; id: number }>({ of: null, id: 0 });
+  const cityId = city.of === request ? city.id : 0;
+  const current = { ...request, cityId };
+
+  const record = roomInfoBooking(
+    current,
+    view,
+    { rooms, extraAdults, extraChildren },
+    {
+      contactName: values.contactName ?? '',
+      email: values.email ?? '',
+      phone: values.phone ?? '',
+      note: values.note ?? '',
+    },
+    invoice,
+    variant.withChildren,
+  );
+  const recordNow = useRef(record);
+  recordNow.current = record;
+  const sentNow = useRef(current);
+  sentNow.current = current;
+
+  const latest = useRef(0);
+  const priced = useRef<Priced | null>(null);
+  const skipKey = useRef<string | null>(null);
+  const recheck = useRef(vouchers.recheck);
+  recheck.current = vouchers.recheck;
+  const closeVouchers = useRef(vouchers.closeAll);
+  closeVouchers.current = vouchers.closeAll;
+  const codeNow = useRef(code);
+  codeNow.current = code;
+
+  /** After a failed re-price: the counts and dates go back to what the shown prices are for. */
+  const returnToPriced = useCallback(() => {
+    const p = priced.current;
+    if (!p) return;
+    skipKey.current = keyOf(p);
+    setRooms(p.rooms);
+    setExtraAdults(p.extraAdults);
+    setExtraChildren(p.extraChildren);
+    if (p.checkIn !== search?.checkIn) search?.setCheckIn(p.checkIn);
+    if (p.checkOut !== search?.checkOut) search?.setCheckOut(p.checkOut);
+  }, [search]);
+  const returnNow = useRef(returnToPriced);
+  returnNow.current = returnToPriced;
+
+  useEffect(() => {
+    const asked: Priced = {
+      rooms: request.quantity,
+      extraAdults: request.extrabed,
+      extraChildren: request.extraChild ?? 0,
+      checkIn: request.qrArrivalDate,
+      checkOut: request.qrDepartureDate,
+    };
+    if (skipKey.current !== null) {
+      const skip = skipKey.current === keyOf(asked);
+      skipKey.current = null;
+      // Back at the priced values: the prices shown are theirs already.
+      if (skip) return;
+    }
+    latest.current += 1;
+    const mine = latest.current;
+    closeVouchers.current();
+    try {
+      variant.loadInfo(dispatch, sentNow.current, (result) => {
+        if (mine !== latest.current) return;
+        setOverlay(false);
+        if (result?.code === responseCode.SUCCESS) {
+          const next = instantView(result.data);
+          if (!next) {
+            // An answer without the hotel or the room cannot be booked from.
+            setFailed(true);
+            return;
+          }
+          if (next.cityid > 0) setCity({ of: request, id: next.cityid });
+          priced.current = asked;
+          setView(next);
+          setLost(null);
+          setFirstRefused(false);
+          if (codeNow.current !== '') {
+            recheck.current({
+              ...recordNow.current,
+              hotelid: next.hotelid,
+              roomtypeid: next.roomtypeid,
+              roomName: next.roomName,
+            });
+          }
+          return;
+        }
+        const kind = failureKind(result);
+        if (kind === 'lost') {
+          setLost('info');
+          returnNow.current();
+          return;
+        }
+        notify(null, 'error', { msg: 'Booking', body: msgOf(result) });
+        if (kind === 'soldOut') {
+          setFailed(true);
+          return;
+        }
+        if (priced.current) returnNow.current();
+        else setFirstRefused(true);
+      });
+    } catch {
+      setOverlay(false);
+      notify(null, 'error', { msg: 'Booking', body: LOAD_BROKEN });
+    }
+    // The applied code asks again for the same record; the variant and dispatch never change.
+  }, [dispatch, request, code, reload, variant]);
+
+  const step = (result: Step, apply: (count: number) => void) => {
+    if ('count' in result) {
+      setOverlay(true);
+      apply(result.count);
+    } else if (result.refused) info(result.refused);
+  };
+
+  const changeStay = (range: DateRange) => {
+    const next = stayAfter(range, checkIn, checkOut);
+    if (!next) {
+      setCalendarOpen(false);
+      return;
+    }
+    setOverlay(true);
+    search?.setCheckOut(next.checkOut);
+    search?.setCheckIn(next.checkIn);
+    setCalendarOpen(false);
+  };
+
+  const submit = () => {
+    if (!nameRule(values.contactName ?? '')) {
+      notify(null, 'error', { msg: 'Đặt phòng', body: t(NAME_ERROR_KEY) });
+      return;
+    }
+    setDisabled(true);
+    setOverlay(true);
+    setSending(true);
+    vouchers.closeAll();
+    if (!contact.check()) {
+      setSending(false);
+      setOverlay(false);
+      info(CONTACT_INCOMPLETE);
+      setDisabled(false);
+      return;
+    }
+    const sent = recordNow.current;
+    const amount = totalAmount(view, variant.withVouchers ? vouchers.codeVoucher : { discountAmount: 0 });
+    const nights = getTotalNight(sent.travelfromdate, sent.traveltodate);
+    void analyticsTracking('clickButtonDatPhong', analyticsParams(sent, amount, nights, variant.analyticsContext));
+    const hotelname = view?.hotelname ?? '';
+    setLost(null);
+    variant.create(dispatch, bookingRequest(sent, code, invoice), (result) => {
+      setOverlay(false);
+      setDisabled(false);
+      const reservationnumber = reservationOf(result);
+      if (reservationnumber !== undefined) {
+        member?.setCustomerEmail(sent.customeremail);
+        member?.setCustomerMobile(sent.customermobile);
+        void BookingTracker.eventCreateBooking(
+          trackingEvent(reservationnumber, hotelname, amount, nights, sent.hotelidint),
+        );
+        // Not cleared on leaving: the booking exists and its payment must open.
+        setTimeout(() => {
+          setSending(false);
+          variant.handOver(navigation, reservationnumber);
+        }, variant.handOverDelayMs);
+        return;
+      }
+      setSending(false);
+      // An accepted answer without a usable number is as good as no answer.
+      const kind = result?.code === responseCode.SUCCESS ? 'lost' : failureKind(result);
+      notify(null, 'error', { msg: 'Tạo booking', body: `Không Thành công: ${msgOf(result)}` });
+      if (kind === 'lost') setLost('create');
+      else if (kind === 'soldOut') setFailed(true);
+    });
+  };
+
+  const header = (
+    <Header
+      title={t(variant.titleKey)}
+      renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+      onPressLeft={() => navigation.goBack()}
+      renderRight={() => <Icon name="bars" size={20} color={colors.primary} />}
+      onPressRight={() => navigation.dispatch(DrawerActions.openDrawer())}
+    />
+  );
+  const lostNotice =
+    lost === null ? null : (
+      <View style={styles.lost} accessibilityRole="alert" testID={`${prefix}-lost`}>
+        <Text body2 style={styles.centre}>
+          {lost === 'create' ? createMayExist(hotline) : CONNECTION_LOST}
+        </Text>
+        <View style={styles.lostButtons}>
+          <Button
+            outline
+            style={styles.lostButton}
+            onPress={() => (lost === 'create' ? submit() : setReload((n) => n + 1))}
+            testID={`${prefix}-retry`}
+          >
+            Thử lại
+          </Button>
+          {lost === 'create' ? (
+            <Button
+              outline
+              style={styles.lostButton}
+              onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' })}
+              testID={`${prefix}-trips`}
+            >
+              Xem Chuyến đi
+            </Button>
+          ) : null}
+        </View>
+      </View>
+    );
+
+  let body: ReactNode;
+  if (failed) {
+    body = <ErrorPanel typeError="error" hoteliIdint={params.hotelIdInt} navigation={navigation} />;
+  } else if (!view) {
+    body = firstRefused ? (
+      <View style={styles.refused} testID={`${prefix}-refused`}>
+        <Text body2 style={styles.centre}>
+          {FIRST_LOAD_REFUSED}
+        </Text>
+        <Button outline style={styles.lostButton} onPress={() => setReload((n) => n + 1)} testID={`${prefix}-retry`}>
+          Thử lại
+        </Button>
+        <Button outline style={styles.lostButton} onPress={() => navigation.goBack()} testID={`${prefix}-back`}>
+          Quay lại
+        </Button>
+      </View>
+    ) : lost ? (
+      <View style={styles.refused}>{lostNotice}</View>
+    ) : (
+      <ActivityIndicator size="large" color={colors.primary} style={styles.loading} testID={`${prefix}-loading`} />
+    );
+  } else {
+    body = (
+      <FormBody
+        variant={variant}
+        view={view}
+        prefix={prefix}
+        navigation={navigation}
+        counts={{ rooms, extraAdults, extraChildren }}
+        stay={{ checkIn, checkOut }}
+        onRooms={(by) => step(stepRooms(rooms, by, view.roomLimit), setRooms)}
+        onAdults={(by) => step(stepExtra(extraAdults, by, view.extraAdultLimit ?? 0, ADULTS_AT_LIMIT), setExtraAdults)}
+        onChildren={(by) =>
+          step(stepExtra(extraChildren, by, view.extraChildLimit ?? 0, CHILDREN_AT_LIMIT), setExtraChildren)
+        }
+        onDates={() => setCalendarOpen(true)}
+        contactBlock={<ContactBlock contact={contact} editable={variant.editable(accountUser)} looks={LOOKS} />}
+        isGuest={!accountUser?.accountId}
+        vouchers={vouchers}
+        showToday={variant.withVouchers && request.hotelIdInt !== undefined && cityId !== 0}
+        hotelIdInt={request.hotelIdInt}
+        cityId={cityId}
+        invoice={invoice}
+        onInvoice={() => setInvoiceOpen(true)}
+        lostNotice={lostNotice}
+        footer={
+          <View style={[styles.footer, { borderTopColor: colors.border }]}>
+            <View style={styles.half}>
+              <Text caption1 grayColor>
+                {t('total_booking')}
+              </Text>
+              <Text title3 bold primaryColor testID={`${prefix}-footer-total`}>
+                {money(totalAmount(view, variant.withVouchers ? vouchers.codeVoucher : { discountAmount: 0 }))}
+              </Text>
+            </View>
+            <Button
+              full
+              style={styles.book}
+              loading={sending}
+              disabled={disabled}
+              onPress={submit}
+              testID={`${prefix}-book`}
+            >
+              {t(variant.buttonKey)}
+            </Button>
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID={`screen-${variant.route}`}>
+      {header}
+      {body}
+      <CalendarSheet
+        visible={calendarOpen}
+        startDate={checkIn}
+        endDate={checkOut}
+        listHoliday={extras?.listHoliday}
+        onClose={() => setCalendarOpen(false)}
+        onConfirm={changeStay}
+      />
+      {variant.withVouchers ? (
+        <ModalListVoucher
+          hotelIdInt={request.hotelIdInt}
+          cityId={view?.cityid ?? 0}
+          checkIn={checkIn}
+          checkOut={checkOut}
+          roomInfoBooking={record as unknown as Record<string, unknown>}
+          isOpenModalListVoucher={vouchers.isOpenModalListVoucher}
+          setIsOpenModalListVoucher={vouchers.setIsOpenModalListVoucher}
+          setCodeVoucher={vouchers.setCodeVoucher}
+        />
+      ) : null}
+      <ModalInvoice
+        isOpenInvoice={invoiceOpen}
+        setOpenInvoice={setInvoiceOpen}
+        infoInvoice={invoice}
+        setInvoice={setInvoice}
+        emailInvoice={values.email ?? ''}
+      />
+      <BlockingOverlay visible={overlay} />
+    </SafeAreaView>
+  );
+}
+
+const LOOKS = {
+  contactName: { label: 'full_name', placeholder: 'full_name' },
+  phone: { label: 'phone', placeholder: 'phone', keyboardType: 'phone-pad' as const },
+  email: { label: 'email', placeholder: 'email', keyboardType: 'email-address' as const },
+  note: { label: 'Ghi chú', placeholder: 'Ghi chú', multiline: true },
+};
+
+interface BodyProps {
+  variant: InstantVariant;
+  view: InstantView;
+  prefix: string;
+  navigation: Props['navigation'];
+  counts: { rooms: number; extraAdults: number; extraChildren: number };
+  stay: { checkIn: string; checkOut: string };
+  onRooms(by: 1 | -1): void;
+  onAdults(by: 1 | -1): void;
+  onChildren(by: 1 | -1): void;
+  onDates(): void;
+  contactBlock: ReactNode;
+  isGuest: boolean;
+  vouchers: ReturnType<typeof useVoucherHost>;
+  showToday: boolean;
+  hotelIdInt: unknown;
+  cityId: number;
+  invoice: InfoInvoice;
+  onInvoice(): void;
+  lostNotice: ReactNode;
+  footer: ReactNode;
+}
+
+function FormBody({
+  variant,
+  view,
+  prefix,
+  navigation,
+  counts,
+  stay,
+  onRooms,
+  onAdults,
+  onChildren,
+  onDates,
+  contactBlock,
+  isGuest,
+  vouchers,
+  showToday,
+  hotelIdInt,
+  cityId,
+  invoice,
+  onInvoice,
+  lostNotice,
+  footer,
+}: BodyProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const nights = getTotalNight(stay.checkIn, stay.checkOut);
+  const voucher = variant.withVouchers ? vouchers.codeVoucher : { discountAmount: 0 };
+  const total = totalAmount(view, voucher);
+  const rule = <View style={[styles.rule, { backgroundColor: colors.border }]} />;
+  const openHotel = () => {
+    if (view.hotelidint !== undefined) navigation.navigate('HotelDetail', { hotelIdInt: view.hotelidint });
+  };
+  const extraShown = counts.extraAdults > 0 || (variant.withChildren && counts.extraChildren > 0);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={appOS() === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
+    >
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID={`${prefix}-form`}
+      >
+        <Text title3 semibold>
+          {t('room_info')}
+        </Text>
+        <Pressable
+          onPress={openHotel}
+          style={[styles.hotel, { borderColor: BaseColor.blueColor }]}
+          testID={`${prefix}-hotel`}
+        >
+          {view.thumbnail ? <Image source={{ uri: view.thumbnail }} style={styles.thumb} /> : null}
+          <View style={styles.hotelText}>
+            <Text body1 bold numberOfLines={3}>
+              {view.hotelname}
+            </Text>
+            <ImageStar star={view.starrating} />
+            <Text caption1 grayColor>{`${view.reviewcount} đánh giá`}</Text>
+          </View>
+        </Pressable>
+        <View style={styles.dates}>
+          <View>
+            <Text caption1 grayColor>
+              {t('check_in')}
+            </Text>
+            <Text body2 semibold testID={`${prefix}-check-in`}>
+              {day(stay.checkIn)}
+            </Text>
+            {view.checkintime ? <Text caption1>{timeOf(view.checkintime)}</Text> : null}
+          </View>
+          <View style={styles.middle}>
+            <Icon name="clock" size={14} color={BaseColor.grayColor} />
+            <Text caption1>{`${nights} ${t('night')}`}</Text>
+            <Pressable onPress={onDates} accessibilityRole="link" testID={`${prefix}-change-dates`}>
+              <Text caption1 primaryColor>
+                {t('change_date')}
+              </Text>
+            </Pressable>
+          </View>
+          <View style={styles.right}>
+            <Text caption1 grayColor>
+              {t('check_out')}
+            </Text>
+            <Text body2 semibold testID={`${prefix}-check-out`}>
+              {day(stay.checkOut)}
+            </Text>
+            {view.checkouttime ? <Text caption1>{timeOf(view.checkouttime)}</Text> : null}
+          </View>
+        </View>
+        <Text body2 style={styles.gap} testID={`${prefix}-room-line`}>
+          {`${counts.rooms} Phòng `}
+          <Text body2 semibold>
+            {view.roomName}
+          </Text>
+        </Text>
+        <Counter label={t('total_night')} value={nights} />
+        <Counter
+          label={t('so_luong_phong')}
+          value={counts.rooms}
+          testID={`${prefix}-rooms`}
+          minusActive={counts.rooms > 1}
+          onMinus={() => onRooms(-1)}
+          onPlus={() => onRooms(1)}
+        />
+        {view.extraAdultLimit !== undefined ? (
+          <Counter
+            label={t('Số người lớn phát sinh')}
+            value={counts.extraAdults}
+            testID={`${prefix}-adults`}
+            minusActive={counts.extraAdults > 0}
+            plusActive={counts.extraAdults < view.extraAdultLimit}
+            onMinus={() => onAdults(-1)}
+            onPlus={() => onAdults(1)}
+          />
+        ) : null}
+        {variant.withChildren && view.extraChildLimit !== undefined ? (
+          <Counter
+            label={t('Số trẻ em phát sinh')}
+            note={view.strExtraPerson}
+            value={counts.extraChildren}
+            testID={`${prefix}-children`}
+            minusActive={counts.extraChildren > 0}
+            plusActive={counts.extraChildren < view.extraChildLimit}
+            onMinus={() => onChildren(-1)}
+            onPlus={() => onChildren(1)}
+          />
+        ) : null}
+        {isGuest ? <LoginNote onLogin={() => navigation.navigate('Login', { text: variant.route })} /> : null}
+        {rule}
+        <Text title3 semibold style={styles.heading}>
+          {t('contact_details')}
+        </Text>
+        {contactBlock}
+        {rule}
+        <Text title3 semibold style={styles.heading}>
+          {t('info_room_detail')}
+        </Text>
+        <Line left={t('room_type')} right={view.roomName} />
+        <Line
+          left={`${counts.rooms} ${t('room')} x ${nights} ${t('night')}`}
+          right={money(view.roomTotalRate)}
+          testID={`${prefix}-room-price`}
+        />
+        {counts.extraAdults > 0 ? (
+          <Line
+            left={`${counts.extraAdults} người lớn phát sinh x ${nights} ${t('night')}`}
+            right={money(view.extrabedTotalRate)}
+            testID={`${prefix}-adults-price`}
+          />
+        ) : null}
+        {variant.withChildren && counts.extraChildren > 0 ? (
+          <Line
+            left={`${counts.extraChildren} trẻ em phát sinh x ${nights} ${t('night')}`}
+            right={money(view.extraChildTotalRate)}
+            testID={`${prefix}-children-price`}
+          />
+        ) : null}
+        {variant.withVouchers ? (
+          <>
+            <VoucherRow
+              codeVoucher={vouchers.codeVoucher}
+              pricesShown
+              onOpen={vouchers.openList}
+              onRemove={vouchers.removeVoucher}
+            />
+            {showToday ? (
+              <Pressable onPress={vouchers.openList} testID={`${prefix}-voucher-today`}>
+                <VoucherToday hotelIdInt={hotelIdInt} cityId={cityId} />
+              </Pressable>
+            ) : null}
+          </>
+        ) : null}
+        <View style={styles.line}>
+          <Text body1 semibold>
+            {t('total_booking')}
+          </Text>
+          <Text body1 semibold primaryColor testID={`${prefix}-total`}>
+            {money(total)}
+          </Text>
+        </View>
+        {view.paymentGate === ONEPAY_INSTANT ? (
+          <Pressable onPress={onInvoice} accessibilityRole="button" style={styles.gap} testID="invoice-row">
+            <Text caption1 grayColor style={styles.italic} testID={`${prefix}-no-vat`}>
+              {NO_VAT_NOTE}
+            </Text>
+          </Pressable>
+        ) : (
+          <InvoiceRow infoInvoice={invoice} onPress={onInvoice} />
+        )}
+        {extraShown ? (
+          <Text caption1 grayColor style={[styles.gap, styles.italic]} testID={`${prefix}-extra-note`}>
+            {EXTRA_GUEST_NOTE}
+          </Text>
+        ) : null}
+        <ConsentLine type={variant.consentType} hotel={view.policies} />
+        {lostNotice}
+      </ScrollView>
+      {footer}
+    </KeyboardAvoidingView>
+  );
+}
+
+function Line({ left, right, testID }: { left: string; right: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <Text body2 style={styles.lineLeft}>
+        {left}
+      </Text>
+      <Text body2 bold numberOfLines={2} style={styles.lineRight}>
+        {right}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: { marginTop: 30 },
+  refused: { padding: 20, alignItems: 'center' },
+  centre: { textAlign: 'center' },
+  lost: {
+    marginTop: 15,
+    padding: 14,
+    borderRadius: 8,
+    backgroundColor: '#FFF8E1',
+    borderWidth: 1,
+    borderColor: '#F5C26B',
+  },
+  lostButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  lostButton: { marginTop: 10, marginHorizontal: 5, height: 40, paddingHorizontal: 16 },
+  body: { padding: 20, paddingBottom: 40 },
+  hotel: { flexDirection: 'row', marginTop: 10, padding: 8, borderWidth: 1, borderRadius: 6 },
+  thumb: { width: 100, height: 100, borderRadius: 5, marginRight: 10 },
+  hotelText: { flex: 1 },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  middle: { alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
+  gap: { marginTop: 10 },
+  italic: { fontStyle: 'italic' },
+  heading: { marginTop: 15 },
+  rule: { height: 0.5, marginTop: 15 },
+  counter: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  counterLabel: { flex: 1 },
+  count: { minWidth: 36, textAlign: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  lineLeft: { flex: 1 },
+  lineRight: { maxWidth: '50%', textAlign: 'right' },
+  footer: { flexDirection: 'row', alignItems: 'center', padding: 15, borderTopWidth: 1 },
+  half: { flex: 1 },
+  book: { flex: 1, height: 40 },
+});
