@@ -1,3 +1,2 @@
-// The drawer's three quick-request rows (quick booking, group booking, air
-// tickets); they open no request form.
-export { DatPhongNhanh } from '../../screens/placeholder/DatPhongNhanh';
+// The drawer's quick requests (a room, a group, a flight); the hotel list's side menu places the same block.
+export { DatPhongNhanh } from '../../screens/shared/quickRequest/DatPhongNhanh';

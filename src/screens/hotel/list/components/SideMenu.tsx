@@ -8,6 +8,7 @@ import { helpers } from '../../../../core/helpers';
 import { filledAsText } from '../../../../core/helpers/record';
 import { settings } from '../../../../core/settings';
 import { Typography, useTheme } from '../../../../core/theme';
+import { DatPhongNhanh } from '../../../shared/quickRequest/DatPhongNhanh';
 
 /** The few navigator calls the menu makes. */
 export interface SideMenuNavigation {
@@ -88,8 +89,9 @@ export function SideMenu({ navigation, isOpenModalNavigator, setModalNavigator }
             )}
             {row('Chuyến đi', () => leaveFor(() => toTab('Booking')), 'side-menu-trips')}
             {heading('Đặt nhanh')}
-            {/* The quick-request block stands here once its forms exist. */}
-            <View testID="side-menu-quick-requests" />
+            <View testID="side-menu-quick-requests">
+              <DatPhongNhanh />
+            </View>
             {heading('Trợ giúp')}
             {row(`Gọi tổng đài ${settings.hotline}`, () => helpers.callCenter(settings.hotline), 'side-menu-hotline')}
             {row('Góp ý về app', () => leaveFor(() => go('BoxGopY')), 'side-menu-feedback')}
