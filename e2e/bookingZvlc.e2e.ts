@@ -106,14 +106,14 @@ describe('booking a room under the agency’s contracts', () => {
       context: 'APPBOOKING',
     });
     expect(booked.body).not.toHaveProperty('bookingType');
-    const thanks = page.getByTestId('screen-BookingZVLC').filter({ visible: true });
+    const thanks = page.getByTestId('thanks-BookingZVLC').filter({ visible: true });
     await page.clock.runFor(1500);
     expect(await thanks.count()).toBe(0);
     await page.clock.runFor(600);
     await thanks.waitFor({ state: 'visible' });
-    expect(JSON.parse((await thanks.getByTestId('screen-params').textContent()) ?? 'null')).toEqual({
-      reservationnumber: expect.any(Number),
-    });
+    const [asked] = await control.waitForRequests(`${B}/thankyou-reservation_booking_zvlc`);
+    expect(asked.body.reservationnumber).toMatch(/^\d+$/);
+    await expect.poll(() => thanks.getByTestId('thanks-code-value').textContent()).toBe(asked.body.reservationnumber);
     expect(e2e.pageErrors).toEqual([]);
   });
 
@@ -124,7 +124,7 @@ describe('booking a room under the agency’s contracts', () => {
     await page.getByTestId('zvlc-book').click();
     await page.getByText('Khách sạn vừa hết phòng cho ngày Quý khách chọn').waitFor();
     expect(await page.getByTestId('contact-contactName').inputValue()).toBe('Nguyễn Văn An');
-    expect(await page.getByTestId('screen-BookingZVLC').filter({ visible: true }).count()).toBe(0);
+    expect(await page.getByTestId('thanks-BookingZVLC').filter({ visible: true }).count()).toBe(0);
     expect(e2e.pageErrors).toEqual([]);
   });
 });
