@@ -75,7 +75,10 @@ export const bookingRoutes: RouteTable<BookingRoute> = {
     screen: lazyScreen(() => import('../../screens/payment/WebviewPayment')),
     title: 'Trang thanh toán webview',
   },
-  CreateBookingApiQuocTe: { screen: placeholderFor('CreateBookingApiQuocTe'), title: 'Booking cho Api Quốc Tế' },
+  CreateBookingApiQuocTe: {
+    screen: lazyScreen(() => import('../../screens/booking/international/CreateBookingApiQuocTe')),
+    title: 'Booking cho Api Quốc Tế',
+  },
   CreateBookingApiBedsOnline: { screen: placeholderFor('CreateBookingApiBedsOnline'), title: 'Khách sạn BedsOnline' },
   ThankYouPayment: {
     screen: lazyScreen(() => import('../../screens/payment/ThankYouPayment')),

@@ -1,0 +1,642 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import {
+  Button,
+  Error,
+  Header,
+  Icon,
+  Image,
+  ImageStar,
+  OutcomeUnknownNotice,
+  ParseHTML,
+  SafeAreaView,
+  Select,
+  Text,
+} from '../../../components';
+import { useMainContext } from '../../../core/context';
+import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
+import { analyticsTracking } from '../../../core/helpers/device';
+import { formatPrice } from '../../../core/helpers/format';
+import type { Rec } from '../../../core/helpers/record';
+import { notify } from '../../../core/helpers/toast';
+import { settings } from '../../../core/settings';
+import { moment } from '../../../core/time';
+import { BaseColor, useTheme } from '../../../core/theme';
+import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
+import type { ScreenProps } from '../../../navigation/types';
+import { appOS } from '../../../platform/os';
+import { BookingReducers } from '../../../state/booking/actions';
+import { actionsHotelReducers } from '../../../state/hotel/actions';
+import type { AppDispatch } from '../../../state/store';
+import { webPicture } from '../../shared/addresses';
+import {
+  BlockingOverlay,
+  ConsentLine,
+  ContactBlock,
+  editableCheck,
+  LoginNote,
+  ModalListVoucher,
+  useVoucherHost,
+  VoucherRow,
+  VoucherToday,
+} from '../shared';
+import { contactForContext } from './model/contact';
+import {
+  advisoryRequest,
+  analyticsParams,
+  asciiNameRule,
+  bookingRecord,
+  createFailure,
+  fallbackRoute,
+  NAME_RULE_TEXT,
+  rateCheckRequest,
+  readParams,
+  readRateCheck,
+  remarksExcerpt,
+  reservationOf,
+  SALUTATIONS,
+  sendTimeFields,
+  shownTotal,
+  trackingEvent,
+  type CheckedHotel,
+  type RoomLine,
+} from './model/internationalBooking';
+import { useInternationalContact } from './useInternationalContact';
+
+/** The payment choice opens this long after a created booking. */
+export const PAYMENT_DELAY_MS = 1000;
+
+const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
+const SALUTATION_MISSING = 'Vui lòng chọn danh xưng';
+const soldOutText = () =>
+  `Phòng Quý Khách vừa đặt đã hết. Xin liên hệ ${settings.hotlineInternational} để được hỗ trợ.`;
+const advisoryFailedText = () =>
+  `Phòng Quý Khách vừa đặt đã hết. Xin chọn phòng khác hoặc liên hệ ${settings.hotlineInternational} để được hỗ trợ.`;
+const connectionLostText = () =>
+  `Lỗi kết nối, booking chưa được gửi đi. Vui lòng kiểm tra mạng và bấm đặt phòng lại, hoặc gọi ${settings.hotlineInternational}; thông tin Quý khách đã nhập vẫn được giữ.`;
+const outcomeUnknownText = () =>
+  `Chưa rõ booking đã được tạo hay chưa. Vui lòng xem mục Chuyến đi hoặc gọi ${settings.hotlineInternational} trước khi đặt lại.`;
+
+const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
+const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', body });
+const timeOf = (value: string) => (value ? moment(value).format('HH:mm') : '');
+const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const day = (value: string) => formatDateLocale(value, 'YYYY-MM-DD', 'DD/MM/YYYY');
+
+interface Priced {
+  bookTotalRate: number;
+  totalAmount: number;
+  totals: { total: number; totalBuy: number };
+  rooms: RoomLine[];
+  remarks: Rec[];
+  remarksText: string;
+}
+
+const UNPRICED: Priced = {
+  bookTotalRate: 0,
+  totalAmount: 0,
+  totals: { total: 0, totalBuy: 0 },
+  rooms: [],
+  remarks: [],
+  remarksText: '',
+};
+
+/**
+ * Booking an international hotel's room through the agency's API channel.
+ * The rate is checked on showing and whenever the stay or the guests
+ * change; once a check says the rate can no longer be booked, the button
+ * sends an advisory request for the unfinished booking instead.
+ */
+export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProps<'CreateBookingApiQuocTe'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const search = useMainContext('search');
+  const member = useMainContext('member');
+  const checkIn = search?.checkIn ?? '';
+  const checkOut = search?.checkOut ?? '';
+  const totalRoom = search?.totalRoom ?? 1;
+  const adult = search?.adult ?? 0;
+  const children = search?.children ?? 0;
+  const infant = search?.infant ?? 0;
+  const accountUser = member?.accountUser;
+  const isMember = Boolean(accountUser?.accountId);
+  const params = useMemo(() => readParams(route.params), [route.params]);
+
+  const [failed, setFailed] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [hotel, setHotel] = useState<CheckedHotel | null>(null);
+  const [priced, setPriced] = useState<Priced>(UNPRICED);
+  const [bookable, setBookable] = useState(true);
+  const [salutation, setSalutation] = useState<string | null>(null);
+  const [salutationValid, setSalutationValid] = useState(true);
+  const [overlay, setOverlay] = useState(false);
+  const [buttonLoading, setButtonLoading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [remarksOpen, setRemarksOpen] = useState(false);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+
+  const contact = useInternationalContact({
+    initial: {
+      contactName: textOf(accountUser?.fullName),
+      customerEmail: textOf(accountUser?.email) || member?.customerEmail || '',
+      customerMobile: textOf(accountUser?.phone) || member?.customerMobile || '',
+      note: '',
+    },
+    member: accountUser,
+    navigation,
+  });
+  const values = contact.state.values;
+  const setCustomerEmail = member?.setCustomerEmail;
+  const setCustomerMobile = member?.setCustomerMobile;
+
+  // Only values of the right form reach the main context, where later forms read them.
+  const keepContact = (email: string, mobile: string) => {
+    const valid = contactForContext(email, mobile);
+    if (valid.email !== undefined) setCustomerEmail?.(valid.email);
+    if (valid.mobile !== undefined) setCustomerMobile?.(valid.mobile);
+  };
+  const gate = () => {
+    const passed = contact.check();
+    keepContact(values.customerEmail ?? '', values.customerMobile ?? '');
+    return passed;
+  };
+  const vouchers = useVoucherHost(gate);
+
+  // A form opened from a payment's re-book record has no rate to check: back to the hotel, priced afresh.
+  useEffect(() => {
+    if (params) return;
+    const next = fallbackRoute(route.params);
+    if (next.name === 'HotelDetail') navigation.replace('HotelDetail', next.params);
+    else navigation.navigate('BottomTabNavigator', { screen: 'Home' });
+  }, [params, route.params, navigation]);
+
+  const latestCheck = useRef(0);
+  useEffect(() => {
+    if (!params) return;
+    latestCheck.current += 1;
+    const asked = latestCheck.current;
+    dispatch(
+      BookingReducers.checkMinrateRoomHotelApiQte({
+        ...rateCheckRequest(params, { checkIn, checkOut }),
+        callback: (answer) => {
+          // An answer for a stay or guests since changed is no longer this form's price.
+          if (asked !== latestCheck.current) return;
+          const check = readRateCheck(answer);
+          if (!check.usable) {
+            setOverlay(false);
+            setFailed(true);
+            return;
+          }
+          const price = check.price;
+          if (price) {
+            setPriced((before) => ({
+              bookTotalRate: price.totalPrice,
+              totalAmount: price.totalPrice,
+              totals: { total: price.total, totalBuy: price.totalBuy },
+              rooms: price.rooms,
+              remarks: price.remarks ? price.remarks.list : before.remarks,
+              remarksText: price.remarks?.text ?? before.remarksText,
+            }));
+            if (price.soldOut) setBookable(false);
+          } else setPriced((before) => ({ ...before, bookTotalRate: 0 }));
+          setHotel(check.hotel);
+          setFirstLoad(false);
+        },
+      }),
+    );
+  }, [dispatch, params, checkIn, checkOut, totalRoom, adult, children]);
+
+  const record = useMemo(
+    () =>
+      params
+        ? bookingRecord({
+            params,
+            search: { checkIn, checkOut, totalRoom, adult, children, infant },
+            contact: {
+              name: values.contactName ?? '',
+              email: values.customerEmail ?? '',
+              mobile: values.customerMobile ?? '',
+              notes: values.note ?? '',
+              salutation: salutation ?? '',
+            },
+            hotel,
+            totals: priced.totals,
+            remarks: priced.remarks,
+          })
+        : null,
+    [params, checkIn, checkOut, totalRoom, adult, children, infant, values, salutation, hotel, priced],
+  );
+
+  const submit = () => {
+    if (!record || !params) return;
+    if (!asciiNameRule(record.customerfirstname)) {
+      failure(NAME_RULE_TEXT);
+      return;
+    }
+    setSending(true);
+    setOverlay(true);
+    // Formats count here as well: a wrong e-mail or mobile would reach neither the hotel nor the guest.
+    const contactPassed = contact.check();
+    const salutationPassed = salutation !== null;
+    setSalutationValid(salutationPassed);
+    if (!contactPassed || !salutationPassed) {
+      setOverlay(false);
+      info(CONTACT_INCOMPLETE);
+      setSending(false);
+      return;
+    }
+    setButtonLoading(true);
+    const sent = record;
+    const totalAmount = priced.totalAmount;
+    void analyticsTracking('clickButtonDatPhong', analyticsParams(sent, totalAmount, vouchers.codeVoucher));
+    const done = () => {
+      setOverlay(false);
+      setButtonLoading(false);
+      setSending(false);
+    };
+    if (!bookable) {
+      dispatch(
+        actionsHotelReducers.saveAdvisoryHotelAsync({
+          ...advisoryRequest(sent, totalAmount, params.ZuvanaSupplierId),
+          callback: (answer) => {
+            done();
+            const number = reservationOf(answer);
+            if (number === undefined) {
+              failure(advisoryFailedText());
+              return;
+            }
+            keepContact(sent.customeremail, sent.customermobile);
+            navigation.navigate('BookingQTChuaHoanTat', { reservationnumber: String(number) });
+          },
+        }),
+      );
+      return;
+    }
+    setOutcomeUnknown(false);
+    const hotelname = hotel?.hotelname ?? '';
+    dispatch(
+      BookingReducers.newInternationalReservation({
+        ...sent,
+        ...sendTimeFields(vouchers.codeVoucher),
+        seeFailure: true,
+        callback: (answer) => {
+          done();
+          const reservationnumber = reservationOf(answer);
+          if (reservationnumber === undefined) {
+            const how = createFailure(answer);
+            if (how === 'unknown') {
+              setOutcomeUnknown(true);
+              failure(outcomeUnknownText());
+            } else failure(how === 'connection' ? connectionLostText() : soldOutText());
+            return;
+          }
+          keepContact(sent.customeremail, sent.customermobile);
+          void BookingTracker.eventCreateBooking(
+            trackingEvent({
+              reservationnumber,
+              hotelname,
+              totalAmount,
+              checkIn: sent.travelfromdate,
+              checkOut: sent.traveltodate,
+              hotelId: params.hotelIdInt,
+            }),
+          );
+          // Not cancelled on leaving: the booking exists and its payment is the way on.
+          setTimeout(
+            () =>
+              navigation.navigate('BookingPayment', {
+                reservationnumber: String(reservationnumber),
+                partner: params.ZuvanaSupplierId,
+              }),
+            PAYMENT_DELAY_MS,
+          );
+        },
+      }),
+    );
+  };
+
+  const header = (
+    <Header
+      title={t('booking_hotel')}
+      renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+      onPressLeft={() => navigation.goBack()}
+      renderRight={() => <Icon name="bars" size={20} color={colors.primary} />}
+      onPressRight={() => navigation.dispatch(DrawerActions.openDrawer())}
+    />
+  );
+
+  if (failed && params) {
+    return (
+      <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-CreateBookingApiQuocTe">
+        {header}
+        <Error typeError="error" hoteliIdint={params.hotelIdInt} navigation={navigation} />
+      </SafeAreaView>
+    );
+  }
+
+  const nights = getTotalNight(checkIn, checkOut);
+  const editable = editableCheck(accountUser);
+  const totalText = shownTotal(priced.bookTotalRate, vouchers.codeVoucher);
+  const quoted = priced.bookTotalRate <= 0;
+
+  return (
+    <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-CreateBookingApiQuocTe">
+      {header}
+      {!params || firstLoad || !hotel || !record ? (
+        <ActivityIndicator size="small" color={BaseColor.greenColor} style={styles.loading} testID="qte-loading" />
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.root}
+          behavior={appOS() === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
+        >
+          <ScrollView
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+          >
+            <Text title3 semibold style={{ color: BaseColor.blueColor }}>
+              {t('room_info')}
+            </Text>
+            <View style={[styles.hotel, { borderColor: BaseColor.blueColor }]} testID="qte-hotel">
+              {webPicture(hotel.thumbnail, '') ? (
+                <Image source={{ uri: webPicture(hotel.thumbnail, '') }} style={styles.thumb} />
+              ) : null}
+              <View style={styles.hotelText}>
+                <Text body1 bold numberOfLines={3}>
+                  {hotel.hotelname}
+                </Text>
+                <ImageStar star={hotel.starrating} />
+                <Text caption1 grayColor>{`${hotel.reviewcount} đánh giá`}</Text>
+              </View>
+            </View>
+            <View style={styles.dates}>
+              <View>
+                <Text caption1 grayColor>
+                  {t('check_in')}
+                </Text>
+                <Text body2 semibold testID="qte-check-in">
+                  {day(checkIn)}
+                </Text>
+                {hotel.checkintime ? <Text caption1>{timeOf(hotel.checkintime)}</Text> : null}
+              </View>
+              <View style={styles.middle}>
+                <Icon name="clock" size={14} color={colors.primary} />
+                <Text caption1>{`${nights} ${t('night')}`}</Text>
+              </View>
+              <View style={styles.right}>
+                <Text caption1 grayColor>
+                  {t('check_out')}
+                </Text>
+                <Text body2 semibold testID="qte-check-out">
+                  {day(checkOut)}
+                </Text>
+                {hotel.checkouttime ? <Text caption1>{timeOf(hotel.checkouttime)}</Text> : null}
+              </View>
+            </View>
+            <Text body2 style={styles.gap}>
+              {`${totalRoom} Phòng `}
+              <Text body2 bold>
+                {params.roomNameFull}
+              </Text>
+            </Text>
+            <View style={styles.handle} />
+            <Count label={t('total_night')} value={nights} />
+            <Count label={t('so_luong_phong')} value={totalRoom} />
+            <Count label={t('adults')} value={adult} />
+            <Count label={t('children')} value={children} />
+            {isMember ? null : (
+              <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingApiQuocTe' })} />
+            )}
+            <Text title3 semibold style={styles.heading}>
+              {t('contact_details')}
+            </Text>
+            <View style={styles.salutation}>
+              <Text body2 style={styles.flex}>
+                {`${t('Danh Xưng')} `}
+                <Text style={styles.star}>*</Text>
+              </Text>
+              <Select
+                options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
+                value={salutation}
+                placeholder="Chọn danh xưng"
+                onChange={(value) => {
+                  setSalutation(value);
+                  setSalutationValid(true);
+                }}
+                style={[styles.select, { borderColor: salutationValid ? colors.border : BaseColor.orangeColor }]}
+                testID="qte-salutation"
+              />
+            </View>
+            {salutationValid ? null : (
+              <Text caption1 style={styles.error} testID="qte-salutation-error">
+                {SALUTATION_MISSING}
+              </Text>
+            )}
+            <ContactBlock
+              contact={contact}
+              editable={editable}
+              looks={{ contactName: { label: 'Họ & Tên đệm & Tên' } }}
+            />
+            <View style={styles.separator} />
+            <Text title3 semibold style={{ color: BaseColor.blueColor }}>
+              {t('info_room_detail')}
+            </Text>
+            <Text caption1 grayColor style={styles.gap}>
+              {t('room_type')}
+            </Text>
+            <Text body2 bold>
+              {params.roomNameFull}
+            </Text>
+            {priced.remarksText !== '' ? (
+              <Remarks text={priced.remarksText} onMore={() => setRemarksOpen(true)} />
+            ) : null}
+            {priced.rooms.map((line, i) => (
+              <RoomLineBlock key={i} line={line} index={i} />
+            ))}
+            <VoucherRow
+              codeVoucher={vouchers.codeVoucher}
+              pricesShown={!quoted}
+              onOpen={vouchers.openList}
+              onRemove={vouchers.removeVoucher}
+            />
+            {hotel.hotelidint !== undefined ? (
+              <Pressable onPress={vouchers.openList} testID="qte-voucher-today">
+                <VoucherToday hotelIdInt={hotel.hotelidint} cityId={hotel.cityid} />
+              </Pressable>
+            ) : null}
+            <View style={styles.totalRow}>
+              <Text body1 semibold>
+                Tổng giá
+              </Text>
+              <Text body1 bold style={{ color: quoted ? BaseColor.greenColor : colors.primary }} testID="qte-total">
+                {totalText}
+              </Text>
+            </View>
+            {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.gap} /> : null}
+            <ConsentLine hotel={hotel} />
+          </ScrollView>
+          <View style={[styles.footer, { borderTopColor: colors.border }]}>
+            <View style={styles.flex}>
+              <Text caption1 grayColor>
+                {t('Tổng giá')}
+              </Text>
+              <Text
+                title3
+                semibold
+                numberOfLines={quoted ? 2 : 1}
+                style={{ color: quoted ? BaseColor.greenColor : colors.primary }}
+                testID="qte-footer-total"
+              >
+                {totalText}
+              </Text>
+            </View>
+            <Button
+              full
+              style={styles.book}
+              loading={buttonLoading}
+              disabled={sending}
+              onPress={submit}
+              testID="qte-book"
+            >
+              {t('Đặt & thanh toán')}
+            </Button>
+          </View>
+        </KeyboardAvoidingView>
+      )}
+      {params ? (
+        <ModalListVoucher
+          hotelIdInt={params.hotelIdInt}
+          cityId={hotel?.cityid}
+          checkIn={checkIn}
+          checkOut={checkOut}
+          roomInfoBooking={record ?? {}}
+          isOpenModalListVoucher={vouchers.isOpenModalListVoucher}
+          setIsOpenModalListVoucher={vouchers.setIsOpenModalListVoucher}
+          setCodeVoucher={vouchers.setCodeVoucher}
+        />
+      ) : null}
+      <RemarksDialog open={remarksOpen} remarks={priced.remarks} onClose={() => setRemarksOpen(false)} />
+      <BlockingOverlay visible={overlay} />
+    </SafeAreaView>
+  );
+}
+
+function Count({ label, value }: { label: string; value: number }) {
+  return (
+    <View style={styles.count}>
+      <Text body2 style={styles.flex}>
+        {label}
+      </Text>
+      <Text body1 semibold>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function RoomLineBlock({ line, index }: { line: RoomLine; index: number }) {
+  const { colors } = useTheme();
+  let guests = `${line.amountAdult} người lớn`;
+  if (line.amountChild !== 0) guests += `, ${line.amountChild} trẻ em`;
+  if (line.strAge !== '') guests += `, tuổi: ${line.strAge}`;
+  return (
+    <View style={styles.line} testID="qte-room-line">
+      <View style={styles.flex}>
+        <Text body2 bold>{`Phòng ${index + 1}`}</Text>
+        <Text caption1 testID="qte-room-guests">
+          {guests}
+        </Text>
+        <Text caption1 grayColor>{`Giá Phòng (${line.nights} đêm)`}</Text>
+      </View>
+      <Text body2 bold style={{ color: colors.primary }} testID="qte-room-price">
+        {`${formatPrice(line.total, '.', ',')} đ`}
+      </Text>
+    </View>
+  );
+}
+
+function Remarks({ text, onMore }: { text: string; onMore(): void }) {
+  const { t } = useTranslation();
+  const excerpt = remarksExcerpt(text);
+  return (
+    <View style={styles.remarks} testID="qte-remarks">
+      <Text body2 bold>
+        {t('Room Remarks')}
+      </Text>
+      <ParseHTML html={excerpt.html} addTagP readMore={excerpt.long} />
+      {excerpt.long ? (
+        <Pressable onPress={onMore} accessibilityRole="link" style={styles.more} testID="qte-remarks-more">
+          <Text caption1 style={{ color: BaseColor.blueColor }}>
+            Xem thêm
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function RemarksDialog({ open, remarks, onClose }: { open: boolean; remarks: Rec[]; onClose(): void }) {
+  const { colors } = useTheme();
+  if (!open) return null;
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={[styles.root, { backgroundColor: colors.card }]} testID="qte-remarks-dialog">
+        <Header
+          title="Room Remarks"
+          renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+          onPressLeft={onClose}
+        />
+        <ScrollView contentContainerStyle={styles.body}>
+          {remarks.map((remark, i) => (
+            <View key={i} style={styles.remark}>
+              <Text body2 italic>
+                {' - '}
+              </Text>
+              <View style={styles.flex}>
+                <ParseHTML
+                  html={typeof remark.content === 'string' ? remark.content : ''}
+                  baseTextStyle={styles.italic}
+                />
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  flex: { flex: 1 },
+  loading: { marginTop: 30 },
+  body: { padding: 20, paddingBottom: 40 },
+  hotel: { flexDirection: 'row', marginTop: 10, borderWidth: 1, borderRadius: 6, padding: 8 },
+  thumb: { width: 100, height: 100, borderRadius: 5, marginRight: 10 },
+  hotelText: { flex: 1 },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  middle: { alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
+  gap: { marginTop: 10 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#ddd', marginVertical: 12 },
+  count: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  heading: { marginTop: 20 },
+  salutation: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  select: { minWidth: 150, minHeight: 36 },
+  star: { color: BaseColor.redColor },
+  error: { color: BaseColor.redColor, marginTop: 3 },
+  separator: { height: 1, backgroundColor: '#eee', marginVertical: 15 },
+  remarks: { marginTop: 10 },
+  more: { alignSelf: 'flex-end', marginTop: 4 },
+  remark: { flexDirection: 'row', marginBottom: 8 },
+  italic: { fontStyle: 'italic' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  footer: { flexDirection: 'row', alignItems: 'center', padding: 15, borderTopWidth: 1 },
+  book: { flex: 1, height: 40 },
+});
