@@ -51,7 +51,7 @@ describe('the thank-you pages', () => {
     const summary = thanksPage(page).getByTestId('thanks-summary');
     await summary.waitFor({ state: 'visible', timeout: 10000 });
     const [asked] = await e2e.control.waitForAnswers(THANKS);
-    expect(await valueOf(page, 'code')).toBe(asked.body.reservationnumber);
+    expect(await valueOf(page, 'code')).toBe(asked.body?.reservationnumber);
     expect(await valueOf(page, 'name')).toBe('Nguyễn Văn An');
     expect(await valueOf(page, 'phone')).toBe('0912345678');
     expect(await valueOf(page, 'hotel')).toBe(hotel.name);

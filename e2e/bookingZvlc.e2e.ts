@@ -112,8 +112,8 @@ describe('booking a room under the agency’s contracts', () => {
     await page.clock.runFor(600);
     await thanks.waitFor({ state: 'visible' });
     const [asked] = await control.waitForRequests(`${B}/thankyou-reservation_booking_zvlc`);
-    expect(asked.body.reservationnumber).toMatch(/^\d+$/);
-    await expect.poll(() => thanks.getByTestId('thanks-code-value').textContent()).toBe(asked.body.reservationnumber);
+    expect(asked.body?.reservationnumber).toMatch(/^\d+$/);
+    await expect.poll(() => thanks.getByTestId('thanks-code-value').textContent()).toBe(asked.body?.reservationnumber);
     expect(e2e.pageErrors).toEqual([]);
   });
 
