@@ -13,6 +13,8 @@ import { routes as payment } from './payment';
 import { routes as cart } from './cart';
 import { routes as bookingProgress } from './bookingProgress';
 import { routes as content } from './content';
+import { routes as points } from './points';
+import { routes as packages } from './packages';
 import { routes as internationalBooking } from './internationalBooking';
 
 export const groups: Record<string, RouteTable> = {
@@ -30,6 +32,8 @@ export const groups: Record<string, RouteTable> = {
   bookingProgress,
   content,
   internationalBooking,
+  points,
+  packages,
 };
 
 /** Every group's table in one; a key claimed by two groups is a mistake worth failing on at start. */

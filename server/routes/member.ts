@@ -7,7 +7,6 @@ import {
   demoState,
   LEVEL_NAMES,
   listItem,
-  pointHistory,
   reviewDetail,
   reviewItems,
   withPhotoUrls,
@@ -130,14 +129,6 @@ function chooseGroup(request: ApiRequest, account: Account): Answer {
   );
 }
 
-function points(_request: ApiRequest, account: Account): Answer {
-  const history = pointHistory();
-  return ok({
-    ...history,
-    memberInfo: { ...(history.memberInfo as object), total_point: account.totalPoint, level_name: account.levelName },
-  });
-}
-
 function notifications(request: ApiRequest, account: Account): Answer {
   const list = account.accountId === DEMO_ACCOUNT_ID ? demoState(request.state).notifications : [];
   const limit = Math.min(50, Math.max(1, whole(request.body.limit, 10)));
@@ -196,7 +187,6 @@ export const routes: RouteTable = {
   [`POST ${M}/get-list-booking`]: asMember(bookingGroups),
   [`POST ${M}/update-select-group-booking`]: asMember(chooseGroup),
   [`POST ${M}/get-list-reservation`]: asMember(listBooking),
-  [`POST ${M}/get-danh-sach-diem-thuong`]: asMember(points),
   [`POST ${M}/get-reservation-info-by-number`]: asMember(detailBooking),
   [`POST ${M}/getListNotifications`]: asMember(notifications),
   [`POST ${M}/notifications-number`]: asMember(notificationCount),

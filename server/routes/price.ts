@@ -1,5 +1,5 @@
 import { hotelSeed } from '../fixtures/hotel';
-import { packageInfo, roomRates, vinpearlRates } from '../fixtures/price';
+import { roomRates, vinpearlRates } from '../fixtures/price';
 import { fail, ok, type RouteTable } from '../types';
 
 const H = 'api-hotel/v1/mobile';
@@ -15,11 +15,5 @@ export const routes: RouteTable = {
   [`POST ${H}/get-hotel-room-rates-vinpearl`]: (request) => {
     const h = hotelSeed(Number(request.body.SupplierHotelIdInt) - 5000);
     return ok(vinpearlRates(h, request.origin, request.body.checkIn, request.body.checkOut));
-  },
-  // Serves the package pop-up and the package booking form alike; a package's id is its hotel's.
-  'POST api-booking/v1/mobile/trongoi-booking-info/:id': (request) => {
-    const h = hotelSeed(Number(request.params.id));
-    if (!h || h.id % 5 !== 0) return fail('NOT_FOUND_PACKAGE');
-    return ok(packageInfo(h, request.origin, request.body.fromDate, request.body.toDate));
   },
 };
