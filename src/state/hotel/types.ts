@@ -1,5 +1,6 @@
 import type { Rec } from '../../core/helpers/record';
 import type { ApiResult, WithCallback } from '../frame';
+import type { OutcomeUnknown } from '../../core/api';
 import type { OtaServiceData, ServiceTicketData, ServiceTicketEntry } from './serviceAnswers';
 
 type Id = number | string;
@@ -435,7 +436,7 @@ export interface HotelPayloads {
   GET_HOTEL_INFO_ADVISORY_ASYNC: WithCallback<{ hotelIdInt: Id } & FailureHook, [HotelInfo]>;
   SAVE_ADVISORY_HOTEL_ASYNC: WithCallback<
     AdvisoryRequest,
-    [ApiResult<{ reservationnumber: Id }> | { message?: string; code: number } | Empty]
+    [ApiResult<{ reservationnumber: Id }> | { message?: string; code: number } | Empty | OutcomeUnknown]
   >;
   GET_ATTRACTION_BY_CITY_ID: { cityId: Id; callback?: undefined };
   ADD_FAVORITE_HOTEL: WithCallback<AddFavoriteHotelRequest, [ApiResult | Empty]>;

@@ -129,6 +129,8 @@ export const saveAdvisoryHotelAsync: WorkerRow<P<'SAVE_ADVISORY_HOTEL_ASYNC'>, u
   trigger: actions.SAVE_ADVISORY_HOTEL_ASYNC,
   endpoint: endPoints.SAVE_ADVISORY_HOTEL,
   watch: 'every',
+  // It files a request with the agency: a lost answer must not read as a refusal to send again.
+  unsafe: true,
   body: body.asIs,
   shape: 'alwaysAnswering',
   put: (ctx) => ({ resultAdvisory: data(ctx) }),

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ApiResult } from '../../../core/api';
+import { outcomeUnknown, type ApiResult } from '../../../core/api';
 import { setAppLocale, setAppTimeZone } from '../../../core/time';
 import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import { failed, fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../../test/screenKit';
-import AdvisoryBooking, { HOTEL_FAILED_TEXT, NO_HOTEL_TEXT } from './AdvisoryBooking';
+import AdvisoryBooking, { HOTEL_FAILED_TEXT, NO_HOTEL_TEXT, OUTCOME_UNKNOWN_TEXT } from './AdvisoryBooking';
 
 beforeAll(() => {
   setAppTimeZone();
@@ -147,6 +147,7 @@ describe('sending', () => {
       'Khách sạn tạm ngưng nhận yêu cầu',
     ],
     ['a lost connection', failed(), 'Có lỗi xảy ra! Xin vui lòng thử lại'],
+    ['an answer lost after sending', outcomeUnknown() as ApiResult, OUTCOME_UNKNOWN_TEXT],
   ])('%s stays on the form with what was typed, ready to send again', async (_name, answer, body) => {
     const { navigation } = open({ [hotelAt('45')]: ok(HOTEL), [SAVE]: answer }, { hotelIdInt: 45 });
     await settle();

@@ -3,10 +3,12 @@ import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View }
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { Button, Header, Icon, Image, ImageStar, SafeAreaView, Text, TextInput } from '../../../components';
+import { isOutcomeUnknown } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { asRecord, type Rec } from '../../../core/helpers/record';
 import { notify } from '../../../core/helpers/toast';
+import { settings } from '../../../core/settings';
 import { moment } from '../../../core/time';
 import { BaseStyle, useTheme } from '../../../core/theme';
 import type { ScreenProps } from '../../../navigation/types';
@@ -28,6 +30,7 @@ import {
 const SEND_FAILED_TITLE = 'Gửi yêu cầu tư vấn không thành công ';
 export const HOTEL_FAILED_TEXT =
   'Chưa tải được thông tin khách sạn. Vui lòng kiểm tra kết nối mạng rồi bấm "Thử lại", hoặc quay lại trang khách sạn.';
+export const OUTCOME_UNKNOWN_TEXT = `Chưa rõ yêu cầu đã đến Zuvana hay chưa do mất kết nối. Vui lòng gọi tổng đài ${settings.hotline} trước khi gửi lại.`;
 export const NO_HOTEL_TEXT = 'Không tìm thấy khách sạn cần tư vấn. Vui lòng quay lại trang khách sạn.';
 
 /** "Chủ Nhật, 07/06/2026": the full weekday of the app's locale, each word capitalised. */
@@ -134,6 +137,11 @@ export default function AdvisoryBooking({ navigation, route }: ScreenProps<'Advi
           setSending(false);
           const record = asRecord(answer);
           const message = typeof record.message === 'string' && record.message !== '' ? record.message : undefined;
+          if (isOutcomeUnknown(answer)) {
+            // The request may have been filed: check before sending it again.
+            notify(undefined, 'error', { msg: SEND_FAILED_TITLE, body: OUTCOME_UNKNOWN_TEXT });
+            return;
+          }
           if (record.code === 500001) {
             notify(undefined, 'error', {
               msg: SEND_FAILED_TITLE,
