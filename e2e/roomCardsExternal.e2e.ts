@@ -7,6 +7,7 @@ import { expect, useE2E } from './harness';
 
 const RATES = 'api-hotel/v1/mobile/get-hotel-room-rates';
 const REMARKS = 'api-hotel/v1/mobile/get-rate-comment-room';
+const VINPEARL_INFO = 'api-booking/v1/mobile/vinpearl-booking-info';
 /** A resort of the chain in Đà Nẵng; its first room type has more rooms on offer than one booking may take. */
 const RESORT = 308;
 /** A Bangkok hotel whose rooms are sold through Bedsonline and the agency's international API. */
@@ -52,10 +53,13 @@ describe('resort-chain and international room cards', () => {
     await row.getByTestId('plan-count').getByText('3', { exact: true }).waitFor({ state: 'visible' });
     await row.getByTestId('plan-book').click();
 
-    expect(await paramsOf(page, 'CreateBookingVinpearl')).toEqual({
+    // The form asks for the price of exactly what the card booked.
+    await page.getByTestId('screen-CreateBookingVinpearl').filter({ visible: true }).waitFor({ state: 'visible' });
+    const [asked] = await e2e.control.waitForRequests(VINPEARL_INFO);
+    expect(asked.body).toMatchObject({
       hotelIdInt: String(RESORT),
       ratePlanID: plan.rateplanId,
-      roomTypeId: room.roomTypeID,
+      roomTypeID: room.roomTypeID,
       quantity: 3,
     });
     expect(e2e.pageErrors).toEqual([]);

@@ -13,7 +13,6 @@ import {
   num,
   roomOf,
   store,
-  vinpearlInfo,
   type StoredReservation,
 } from '../fixtures/booking';
 import { demoVouchers } from '../fixtures/bookingProgress';
@@ -186,21 +185,6 @@ export const routes: RouteTable = {
     return found ? ok(instantInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');
   },
   [`POST ${B}/new-instant-reservation`]: createRoomBooking('INSTANT', 'roomtypeid'),
-  [`POST ${B}/vinpearl-booking-info`]: (request) => {
-    // The chain's room ids are the agency's with a "VP-" in front.
-    const found = roomOf(
-      request.body.hotelIdInt,
-      text(request.body.roomTypeID).replace(/^VP-/, '') || request.body.roomTypeID,
-    );
-    return found ? ok(vinpearlInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');
-  },
-  [`POST ${B}/new-vinpearl-reservation`]: (request) => {
-    const b = request.body;
-    return createRoomBooking(
-      'VINPEARL',
-      'roomtypeid',
-    )({ ...request, body: { ...b, roomtypeid: text(b.roomtypeid).replace(/^VP-/, '') || b.roomtypeid } });
-  },
   [`POST ${B}/new-trongoi-reservation`]: (request) => {
     const b = request.body;
     const h = hotelSeed(num(b.hotelIdInt, -1));

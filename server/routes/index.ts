@@ -6,6 +6,7 @@ import { routes as hotel } from './hotel';
 import { routes as reviews } from './reviews';
 import { routes as price } from './price';
 import { routes as booking } from './booking';
+import { routes as vinpearlBooking } from './vinpearlBooking';
 import { routes as thanks } from './thanks';
 import { routes as auth } from './auth';
 import { routes as member } from './member';
@@ -24,6 +25,7 @@ export const groups: Record<string, RouteTable> = {
   reviews,
   price,
   booking,
+  vinpearlBooking,
   thanks,
   auth,
   member,

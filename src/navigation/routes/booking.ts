@@ -34,7 +34,10 @@ export const bookingRoutes: RouteTable<BookingRoute> = {
     screen: lazyScreen(() => import('../../screens/booking/package/CreateBookingTronGoi')),
     title: 'Tạo booking Trọn gói',
   },
-  CreateBookingVinpearl: { screen: placeholderFor('CreateBookingVinpearl'), title: 'Tạo booking Vinpearl' },
+  CreateBookingVinpearl: {
+    screen: lazyScreen(() => import('../../screens/booking/vinpearl/CreateBookingVinpearl')),
+    title: 'Tạo booking Vinpearl',
+  },
   AdvisoryBooking: {
     screen: lazyScreen(() => import('../../screens/booking/advisory/AdvisoryBooking')),
     title: 'Tạo booking Tư vấn',

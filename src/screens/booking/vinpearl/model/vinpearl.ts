@@ -1,0 +1,294 @@
+// The resort-chain form's rules, apart from its drawing: what it reads of
+// its params and answers, what it sends and what it reports.
+import { CONNECTION_ERROR_MSG, isOutcomeUnknown } from '../../../../core/api';
+import { isRecord, type Rec } from '../../../../core/helpers/record';
+import { settings } from '../../../../core/settings';
+import { moment } from '../../../../core/time';
+import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
+import type { VinpearlBookingInfoRequest, VinpearlBookingRequest } from '../../../../state/booking/types';
+import { webPicture } from '../../../shared/addresses';
+import { invoiceRequestFields, type InfoInvoice } from '../../shared/invoice/invoiceRules';
+import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
+import type { Counters } from './counters';
+
+type Id = number | string;
+
+export interface VinpearlParams {
+  hotelIdInt: Id;
+  roomTypeId: Id;
+  ratePlanID: Id;
+  /** The rooms the card chose; the counters open with them. */
+  quantity: number;
+  /** Both the room type and the rate plan are known: without them there is nothing to price. */
+  priceable: boolean;
+}
+
+/** An id as the card or the re-book record gives it: a number, or a text of something; anything else is none. */
+const idOf = (value: unknown): Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')
+    ? value
+    : '';
+
+/** The route's params: a resort-chain card's record, or the payment pages' re-book record (no room type nor plan). */
+export function readParams(params: unknown): VinpearlParams {
+  const p: Rec = isRecord(params) ? params : {};
+  const quantity = Math.floor(Number(p.quantity));
+  const roomTypeId = idOf(p.roomTypeId);
+  const ratePlanID = idOf(p.ratePlanID);
+  return {
+    hotelIdInt: idOf(p.hotelIdInt),
+    roomTypeId,
+    ratePlanID,
+    quantity: Number.isFinite(quantity) && quantity >= 1 ? quantity : 1,
+    priceable: roomTypeId !== '' && ratePlanID !== '',
+  };
+}
+
+/** The hotel id the failure panel leads to: a whole number above 0, or none. */
+export function hotelOfPanel(params: VinpearlParams): number | undefined {
+  const n = Number(params.hotelIdInt);
+  return Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
+export interface RoomLine {
+  adult: number;
+  child: number;
+  infant: number;
+  price: number;
+}
+
+/** The booking information the form draws, each field read with care. */
+export interface VinpearlView {
+  hotelid: Id;
+  hotelidint: number | undefined;
+  cityid: number | undefined;
+  hotelname: string;
+  thumbnail: string;
+  starrating: number;
+  reviewcount: number;
+  checkintime: string;
+  checkouttime: string;
+  checkininstructions: string;
+  cancellationpolicy: string;
+  childrenextrabedpolicy: string;
+  otherpolicy: string;
+  supplieridint: Id;
+  roomNameFull: string;
+  bookTotalRate: number;
+  nights: number;
+  extrabed: number;
+  lines: RoomLine[];
+}
+
+const num = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const optionalInt = (value: unknown): number | undefined => {
+  const n = Number(value);
+  return value !== undefined && value !== null && value !== '' && Number.isInteger(n) && n !== 0 ? n : undefined;
+};
+
+export function vinpearlView(data: unknown): VinpearlView {
+  const d: Rec = isRecord(data) ? data : {};
+  const hotel: Rec = isRecord(d.hotel) ? d.hotel : {};
+  const supplier: Rec = isRecord(hotel.hotelSupplierBook) ? hotel.hotelSupplierBook : {};
+  const room: Rec = isRecord(d.roomTypeData) ? d.roomTypeData : {};
+  const details = Array.isArray(d.arrRoomDetails) ? d.arrRoomDetails.filter(isRecord) : [];
+  return {
+    hotelid: idOf(hotel.hotelid),
+    hotelidint: optionalInt(hotel.hotelidint),
+    cityid: optionalInt(hotel.cityid),
+    hotelname: text(hotel.hotelname),
+    // Only a web picture, in its https form.
+    thumbnail: webPicture(hotel.thumbnail, ''),
+    starrating: Math.trunc(num(hotel.starrating)),
+    reviewcount: num(hotel.reviewcount),
+    checkintime: text(hotel.checkintime),
+    checkouttime: text(hotel.checkouttime),
+    checkininstructions: text(hotel.checkininstructions),
+    cancellationpolicy: text(hotel.cancellationpolicy),
+    childrenextrabedpolicy: text(hotel.childrenextrabedpolicy),
+    otherpolicy: text(hotel.otherpolicy),
+    supplieridint: idOf(supplier.SupplierHotelIdInt) || 0,
+    roomNameFull: text(room.roomNameFull),
+    bookTotalRate: num(d.bookTotalRate),
+    nights: num(d.nights),
+    extrabed: num(d.extrabed),
+    lines: details.map((line) => {
+      const o: Rec = isRecord(line.occupancy) ? line.occupancy : {};
+      return { adult: num(o.adult), child: num(o.child), infant: num(o.infant), price: num(line.giaBanZuvana) };
+    }),
+  };
+}
+
+/** "(2 người lớn - 1 trẻ em - 1 em bé)": children and infants only when there are some. */
+export function guestsText(line: Pick<RoomLine, 'adult' | 'child' | 'infant'>): string {
+  const parts = [`${line.adult} người lớn`];
+  if (line.child > 0) parts.push(`${line.child} trẻ em`);
+  if (line.infant > 0) parts.push(`${line.infant} em bé`);
+  return `(${parts.join(' - ')})`;
+}
+
+export type PriceOutcome = { data: Rec } | { lost: true } | { refused: true };
+
+/** A price answer: its data on success; a lost connection, which keeps the form; or anything else, a refusal. */
+export function priceOutcome(answer: unknown): PriceOutcome {
+  if (isRecord(answer) && answer.code === 500000 && isRecord(answer.data)) return { data: answer.data };
+  if (isRecord(answer) && answer.code !== 500000 && answer.msg === CONNECTION_ERROR_MSG) return { lost: true };
+  return { refused: true };
+}
+
+export interface Stay {
+  checkIn: string;
+  checkOut: string;
+}
+
+export function priceRequest(params: VinpearlParams, stay: Stay, c: Counters): VinpearlBookingInfoRequest {
+  return {
+    hotelIdInt: params.hotelIdInt,
+    roomTypeID: params.roomTypeId,
+    ratePlanID: params.ratePlanID,
+    quantity: c.rooms,
+    qrArrivalDate: stay.checkIn,
+    qrDepartureDate: stay.checkOut,
+    extrabed: 0,
+    adult: c.adult,
+    child: c.child,
+    infant: c.infant,
+    arrOccupancy: c.arrOccupancy,
+  };
+}
+
+export interface ContactValues {
+  contactName: string;
+  customerEmail: string;
+  customerMobile: string;
+  note: string;
+}
+
+export type VinpearlRecord = Omit<
+  VinpearlBookingRequest,
+  'codeDiscount' | 'hdTenCongTy' | 'hdMaSoThue' | 'hdDiaChi' | 'hdEmail'
+>;
+
+/** The form's booking record, in the server's field order; the voucher list sends it whole. */
+export function roomInfoBooking(
+  params: VinpearlParams,
+  view: Pick<VinpearlView, 'hotelid' | 'supplieridint'> | null,
+  stay: Stay,
+  c: Counters,
+  contact: ContactValues,
+  invoice: InfoInvoice,
+): VinpearlRecord {
+  return {
+    hotelidint: params.hotelIdInt,
+    hotelid: view?.hotelid ?? '',
+    supplieridint: view?.supplieridint ?? 0,
+    roomtypeid: params.roomTypeId,
+    rateplanid: params.ratePlanID,
+    numberofroom: c.rooms,
+    totalextrabeds: 0,
+    travelfromdate: stay.checkIn,
+    traveltodate: stay.checkOut,
+    slNguoiLon: c.adult,
+    slTreEm: c.child,
+    slEmBe: c.infant,
+    customerfirstname: contact.contactName,
+    customeremail: contact.customerEmail,
+    customermobile: contact.customerMobile,
+    customernotes: contact.note,
+    arrOccupancy: c.arrOccupancy,
+    isYeuCauHoaDonVat: invoice.isYeuCauHoaDon === 1 ? 1 : 0,
+    tagIds: 'vinpearlbooking',
+    bookingType: 'VINPEARL',
+  };
+}
+
+/** The create request: the record, the applied code, and the invoice entries only while an invoice is asked for. */
+export function createRequest(record: VinpearlRecord, voucher: CodeVoucher, invoice: InfoInvoice) {
+  return { ...record, codeDiscount: appliedCode(voucher), ...invoiceRequestFields(invoice) };
+}
+
+/** What the booking costs after the voucher: the analytics and tracking amount. */
+export const totalAmount = (view: Pick<VinpearlView, 'bookTotalRate'>, voucher: CodeVoucher): number =>
+  view.bookTotalRate - discountOf(voucher);
+
+export function analyticsParams(params: VinpearlParams, stay: Stay, amount: number, nights: number, rooms: number) {
+  return {
+    context: 'DATPHONGVINPEARL',
+    hotelidint: params.hotelIdInt,
+    checkin: stay.checkIn,
+    checkout: stay.checkOut,
+    totalAmount: amount,
+    totalNight: nights,
+    numberOfRoom: rooms,
+  };
+}
+
+export function trackingEvent(
+  reservationnumber: Id,
+  hotelname: string,
+  amount: number,
+  nights: number,
+  hotelIdInt: Id,
+): BookingTrackingEvent {
+  return {
+    contentType: 'BookingZVLC',
+    contentId: String(reservationnumber),
+    numItems: 1,
+    success: true,
+    price: amount,
+    contentBooking: [
+      {
+        content_name: hotelname || 'Booking VINPEARL',
+        content_id: reservationnumber,
+        price: nights > 0 ? Math.round(amount / nights) : amount,
+        category: 'Room',
+        quantity: nights,
+        hotelId: hotelIdInt,
+      },
+    ],
+  };
+}
+
+export type BookingOutcome =
+  | { reservationnumber: Id }
+  /** Sent, never answered: it may have been booked. */
+  | { unknown: true }
+  /** Never reached the server: the form stays for another try. */
+  | { lost: true }
+  | { refused: true };
+
+export function bookingOutcome(answer: unknown): BookingOutcome {
+  if (isOutcomeUnknown(answer)) return { unknown: true };
+  if (isRecord(answer) && answer.code === 500000 && isRecord(answer.data)) {
+    const n = answer.data.reservationnumber;
+    if ((typeof n === 'number' && Number.isInteger(n) && n > 0) || (typeof n === 'string' && /^\d+$/.test(n)))
+      return { reservationnumber: n };
+    return { refused: true };
+  }
+  const result = isRecord(answer) && isRecord(answer.createBookingVinpearl) ? answer.createBookingVinpearl : answer;
+  if (isOutcomeUnknown(result)) return { unknown: true };
+  if (isRecord(result) && result.msg === CONNECTION_ERROR_MSG) return { lost: true };
+  return { refused: true };
+}
+
+/** The error toast of a refused booking. */
+export const soldOutText = (hotline: string = settings.hotline) =>
+  `Phòng Quý Khách vừa đặt đã hết. Xin liên hệ ${hotline} để được hỗ trợ.`;
+
+export const PRICE_LOST_TEXT =
+  'Lỗi kết nối: chưa lấy được giá mới. Vui lòng kiểm tra mạng và bấm "Thử lại"; thông tin Quý khách đã nhập vẫn được giữ.';
+export const BOOKING_LOST_TEXT =
+  'Lỗi kết nối: booking chưa được gửi. Vui lòng kiểm tra mạng và bấm đặt phòng lại; thông tin Quý khách đã nhập vẫn được giữ.';
+
+/** The calendar's choice as the new stay, or null when it is the stay already set. */
+export function nextStay(range: { startDate?: string; endDate?: string }, stay: Stay): Stay | null {
+  const start = range.startDate ?? '';
+  const end = range.endDate ?? '';
+  if (start === stay.checkIn && end === stay.checkOut) return null;
+  if (end !== '' && end !== start) return { checkIn: start, checkOut: end };
+  return { checkIn: start, checkOut: moment(start, 'YYYY-MM-DD').add(1, 'day').format('YYYY-MM-DD') };
+}
