@@ -223,34 +223,5 @@ export const routes: RouteTable = {
     bookingState(request.state).mails.push(group);
     return ok({ reservationGroupNumber: group, sent: true });
   },
-  [`POST ${B}/get-data-booking-dichvu-thankyou`]: (request) => {
-    const b = request.body;
-    const all = bookingState(request.state).reservations;
-    const lines =
-      b.uuid !== undefined
-        ? all.filter((r) => r.uuid === b.uuid)
-        : b.reservationGroupNumber !== undefined
-          ? all.filter((r) => r.reservationgroupnumber === String(b.reservationGroupNumber))
-          : [];
-    if (lines.length === 0) return fail('NOT_FOUND_RESERVATION');
-    const first = lines[0];
-    return ok({
-      dichVuInfo: {
-        reservationgroupnumber: first.reservationgroupnumber,
-        reservationnumber: first.reservationnumber,
-        tenKhachHang: first.fields.tenKhachHang ?? first.fields.customerfirstname ?? '',
-        diDong: first.fields.diDong ?? first.fields.customermobile ?? '',
-        email: first.fields.email ?? first.fields.customeremail ?? '',
-        checkIn: first.fields.checkIn ?? first.fields.travelfromdate ?? '',
-      },
-      arrBkDichvu: lines.map((r) => ({
-        reservationnumber: r.reservationnumber,
-        kind: r.kind,
-        serviceProviderName: r.kind === 'DICHVU' ? String(r.fields.serviceIdint ?? '') : '',
-        hotelnames: confirmation(r).hotelnames,
-        tongTienTamTinh: num(r.fields.total, confirmation(r).bookingtotalamountaftertax),
-        soVe: num(r.fields.tickets),
-      })),
-    });
-  },
+  // The service thank-you record is served with the service bookings, in ticketBooking.ts.
 };

@@ -19,6 +19,7 @@ import {
   type HotelSeed,
 } from '../fixtures/hotel';
 import { roomRates } from '../fixtures/price';
+import { ordinarySelection, selectionAnswer } from '../fixtures/ticketBooking';
 import { fail, ok, stateOf, type Answer, type ApiRequest, type RouteState, type RouteTable } from '../types';
 import { member, sessionExpired } from './auth';
 import { DEMO_ACCOUNT_ID, memberState, sessionAccount } from '../fixtures/auth';
@@ -186,6 +187,8 @@ function serviceTickets(request: ApiRequest): Answer {
   let services: typeof SERVICES;
   if (Array.isArray(b.arrServiceIdint)) services = SERVICES.filter((s) => numbers(b.arrServiceIdint).includes(s.idint));
   else if (b.hotelIdint !== undefined) services = SERVICES.filter((s) => s.hotelId === num(b.hotelIdint, -1));
+  else if (ordinarySelection(params).size > 0)
+    return ok(selectionAnswer(ordinarySelection(params), request.origin, day));
   else if (params.serviceIdint !== undefined || Array.isArray(params.services)) {
     services = SERVICES.filter((s) => s.idint === num(params.serviceIdint, -1));
     for (const line of list(params.services) as Rec[]) {
@@ -211,75 +214,6 @@ function servicesOfCity(request: ApiRequest): Answer {
       .slice((page - 1) * size, page * size)
       .map((s) => ({ _source: cityServiceItem(s, request.origin, wanted.has(s.idint)) })),
     total: all.length,
-  });
-}
-
-function bookService(request: ApiRequest, ota: boolean): Answer {
-  const b = request.body;
-  if (!text(b.tenKhachHang).trim() || !text(b.diDong).trim() || !text(b.email).trim()) return fail('INVALID_PARAMS');
-  const lines = (ota ? list(b.serviceParams) : list(((b.serviceParams ?? {}) as Rec).services)) as Rec[];
-  const service =
-    serviceById(ota ? lines[0]?.serviceIdint : ((b.serviceParams ?? {}) as Rec).serviceIdint) ?? SERVICES[0];
-  const tickets =
-    lines.reduce((n, l) => n + Math.max(0, Math.trunc(num(l?.sove ?? l?.Number ?? l?.quantity, 1))), 0) || 1;
-  const total = tickets * minRateOf(service);
-  const r = store(request.state, 'DICHVU', { ...b, serviceIdint: service.idint, total, tickets });
-  const line = {
-    serviceProviderName: service.name,
-    tongGiaBan: total,
-    hotelnames: service.name,
-    zuvanaSupplierListId: ota ? 'OTA77' : 'ZVDV',
-    reservationnumber: r.reservationnumber,
-  };
-  return ok({
-    reservationDichvu: {
-      reservationnumber: r.reservationnumber,
-      zuvanaReservationNumber: r.reservationnumber,
-      uuId: r.uuid,
-      reservationgroupnumber: r.reservationgroupnumber,
-      tongTienTamTinh: total,
-      serviceParams: lines.map((l) => ({ ...l, Number: Math.max(1, Math.trunc(num(l?.sove ?? l?.Number, 1))) })),
-    },
-    arrBkDichVu: [line],
-    serviceData: { tongVe: tickets },
-  });
-}
-
-function otaServiceInfo(request: ApiRequest): Answer {
-  const b = request.body;
-  const s = serviceById(b.serviceIdint);
-  if (!s || !s.ota) return fail('NOT_FOUND_SERVICE');
-  const chosen = list(((b.serviceParams ?? {}) as Rec).services) as Rec[];
-  const loaiGia = s.prices.map((p, i) => {
-    const key = s.idint * 100 + 11 + i;
-    const line = chosen.find((c) => num(c?.serviceLoaiGiaId ?? c?.loaigiaidint, -1) === key);
-    return {
-      loaiGiaName: p.name,
-      serviceCode: `SC${key}`,
-      serviceKey: `K${key}`,
-      donGiaMua: Math.round(p.price * 0.9),
-      donGiaBan: p.price,
-      sove: line ? Math.max(0, Math.trunc(num(line.sove ?? line.quantity))) : 0,
-    };
-  });
-  return ok({
-    serviceInfo: { idint: s.idint, serviceName: s.name, luuYChinhSach: '<p>Vé đã mua không hoàn, không đổi.</p>' },
-    arrDataServiceRate: [
-      {
-        idint: s.idint * 10 + 1,
-        serviceProviderName: s.name,
-        siteCode: 'VN-OTA',
-        rateCode: `R${s.idint}`,
-        serviceCategoryId: 3,
-        nccId: 77,
-        nccName: 'Đối tác vé',
-        hotelidint: s.hotelId ?? 0,
-        cancelPolicy: '<p>Không hoàn hủy.</p>',
-        serviceIncludes: ['Vé vào cửa', 'Bảo hiểm'],
-        loaiGia,
-      },
-    ],
-    totalRate: loaiGia.reduce((sum, l) => sum + l.donGiaBan * l.sove, 0),
   });
 }
 
@@ -404,9 +338,6 @@ export const routes: RouteTable = {
   'POST api-app/v1/mobile/banner/banner-event-app-by-city-id': bannerEvents,
   [`POST ${H}/get-hotel-services`]: serviceTickets,
   [`POST ${H}/get-services-by-city-id`]: servicesOfCity,
-  [`POST ${B}/create-booking-dichvu`]: (request) => bookService(request, false),
-  [`POST ${B}/get-ota-service-info`]: otaServiceInfo,
-  [`POST ${B}/create-booking-ota-service`]: (request) => bookService(request, true),
   [`POST ${B}/instant-yctv-booking-info`]: (request) => {
     const found = roomOf(request.body.hotelIdInt, request.body.roomRateId);
     return found ? ok(instantInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');

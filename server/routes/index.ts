@@ -14,6 +14,7 @@ import { routes as payment } from './payment';
 import { routes as cart } from './cart';
 import { routes as bookingProgress } from './bookingProgress';
 import { routes as content } from './content';
+import { routes as ticketBooking } from './ticketBooking';
 import { routes as points } from './points';
 import { routes as packages } from './packages';
 import { routes as internationalBooking } from './internationalBooking';
@@ -36,6 +37,7 @@ export const groups: Record<string, RouteTable> = {
   internationalBooking,
   points,
   packages,
+  ticketBooking,
 };
 
 /** Every group's table in one; a key claimed by two groups is a mistake worth failing on at start. */

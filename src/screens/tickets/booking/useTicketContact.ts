@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { freshContact, type ContactBlockApi, type ContactFieldLook, type ContactRules } from '../../shared/contact';
+import { checkAll, checkField, openingChecks, type ContactValues, type FieldChecks, type FieldKey } from './model/form';
+
+/** The ticket form's fields, in the shared block's terms; the note is free. */
+export const TICKET_CONTACT_RULES: ContactRules = [
+  { key: 'tenKhachHang', kind: 'name', require: true },
+  { key: 'email', kind: 'email', require: true },
+  { key: 'diDong', kind: 'phone', require: true },
+  { key: 'ghiChu', kind: 'text', require: false },
+];
+
+export const TICKET_CONTACT_LOOKS: Record<string, Partial<ContactFieldLook>> = { tenKhachHang: { label: 'Họ tên' } };
+
+export interface TicketMember {
+  fullName?: unknown;
+  phone?: unknown;
+  email?: unknown;
+  accountId?: unknown;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/**
+ * The contact fields of the ticket form. Each change is checked at once; a
+ * member's name, e-mail and mobile are filled in and checked when the form
+ * shows and after a login from it; a guest's kept values are checked when
+ * the form shows.
+ */
+export function useTicketContact(start: TicketMember) {
+  const { t } = useTranslation();
+  const translate = useRef(t);
+  translate.current = t;
+  const [values, setValues] = useState<ContactValues>(() => ({
+    tenKhachHang: text(start.fullName),
+    diDong: text(start.phone),
+    email: text(start.email),
+    ghiChu: '',
+  }));
+  const [checks, setChecks] = useState<FieldChecks>(() => openingChecks(values, t));
+  const current = useRef({ values, checks });
+  current.current = { values, checks };
+
+  const setField = useCallback((key: string, value: string) => {
+    setValues((v) => ({ ...v, [key]: value }));
+    if (key === 'tenKhachHang' || key === 'diDong' || key === 'email') {
+      setChecks((c) => ({ ...c, [key]: checkField(key as FieldKey, value, translate.current) }));
+    }
+  }, []);
+
+  const accountId = text(start.accountId);
+  const memberNow = useRef(start);
+  memberNow.current = start;
+  useEffect(() => {
+    if (!accountId) return;
+    const m = memberNow.current;
+    setField('tenKhachHang', text(m.fullName));
+    setField('email', text(m.email));
+    setField('diDong', text(m.phone));
+  }, [accountId, setField]);
+
+  const checkAllFields = useCallback(() => {
+    const result = checkAll(current.current.checks);
+    setChecks(result.checks);
+    return result.complete;
+  }, []);
+
+  const block: ContactBlockApi = useMemo(() => {
+    const state = freshContact(TICKET_CONTACT_RULES, values);
+    return {
+      rules: TICKET_CONTACT_RULES,
+      state: {
+        ...state,
+        marks: {
+          tenKhachHang: checks.tenKhachHang.isValid,
+          email: checks.email.isValid,
+          diDong: checks.diDong.isValid,
+          ghiChu: true,
+        },
+        lines: { name: !checks.tenKhachHang.isValid, email: !checks.email.isValid, phone: !checks.diDong.isValid },
+        nameError: checks.tenKhachHang.strErr,
+      },
+      setField,
+      check: checkAllFields,
+    };
+  }, [values, checks, setField, checkAllFields]);
+
+  return { block, values, checks, checkAll: checkAllFields };
+}
