@@ -382,29 +382,32 @@ describe('booking creation quirks', () => {
     }
   });
 
-  describe('an international booking that asks to hear how a failure ended', () => {
-    const unknown = {
-      code: 500001,
-      msg: 'Chưa rõ kết quả. Vui lòng kiểm tra mục Chuyến đi trước khi đặt lại.',
-      outcome: 'unknown',
-    };
-    it.each([
-      ['a refusal', answerFor('fail', null), true, [answerFor('fail', null)]],
-      ['a lost connection', TRANSPORT, true, [TRANSPORT]],
-      ['a refusal, not asked', answerFor('fail', null), false, [{}]],
-      ['a lost connection, not asked', TRANSPORT, false, [{}]],
-      ['no answer after sending, either way', unknown as ApiResult, false, [unknown]],
-    ])('%s', async (_case, answer, seeFailure, told) => {
-      const { sent, outcome } = await runRow(
-        rowOf('NEW_INTERNATIONAL_RESERVATION'),
-        seeFailure ? { hotelidint: 45, seeFailure } : { hotelidint: 45 },
-        answer,
-      );
-      expect(outcome.calls).toEqual([told]);
-      // The wish stays with the form.
-      expect((sent[0].options as { payload: Record<string, unknown> }).payload).not.toHaveProperty('seeFailure');
-    });
-  });
+  describe.each(['NEW_INTERNATIONAL_RESERVATION', 'CREATE_BOOKING_HOTEL_BEDSONLINE'])(
+    '%s asked to tell how a failure ended',
+    (trigger) => {
+      const unknown = {
+        code: 500001,
+        msg: 'Chưa rõ kết quả. Vui lòng kiểm tra mục Chuyến đi trước khi đặt lại.',
+        outcome: 'unknown',
+      };
+      it.each([
+        ['a refusal', answerFor('fail', null), true, [answerFor('fail', null)]],
+        ['a lost connection', TRANSPORT, true, [TRANSPORT]],
+        ['a refusal, not asked', answerFor('fail', null), false, [{}]],
+        ['a lost connection, not asked', TRANSPORT, false, [{}]],
+        ['no answer after sending, either way', unknown as ApiResult, false, [unknown]],
+      ])('%s', async (_case, answer, seeFailure, told) => {
+        const { sent, outcome } = await runRow(
+          rowOf(trigger),
+          seeFailure ? { hotelidint: 45, seeFailure } : { hotelidint: 45 },
+          answer,
+        );
+        expect(outcome.calls).toEqual([told]);
+        // The wish stays with the form.
+        expect((sent[0].options as { payload: Record<string, unknown> }).payload).not.toHaveProperty('seeFailure');
+      });
+    },
+  );
 
   it('a package id given as numeric text goes into the path as a number', async () => {
     const { sent } = await runRow(

@@ -200,10 +200,11 @@ export const creationRows = [
   }),
   creationRow(actions.CREATE_BOOKING_HOTEL_BEDSONLINE)({
     unsafe: true,
+    body: ({ seeFailure: _see, ...fields }: P<'CREATE_BOOKING_HOTEL_BEDSONLINE'>) => ({ payload: fields }),
     put: under('checkBooking', dataOf),
     answer: whole,
     failPut: empty,
-    failAnswer: nothing,
+    failAnswer: (result, payload) => (payload.seeFailure === true ? whole(result) : nothing()),
   }),
   creationRow(actions.CREATE_BOOKING_BGT)({
     body: pick<'CREATE_BOOKING_BGT'>(

@@ -304,7 +304,11 @@ export interface BookingPayloads {
     [ApiResult<Reservation> | Nothing]
   >;
   CHECK_MINRATE_ROOM_HOTEL_BEDSONLINE: WithCallback<BedsonlineRateCheckRequest, [ApiResult | Nothing]>;
-  CREATE_BOOKING_HOTEL_BEDSONLINE: WithCallback<BedsonlineBookingRequest, [ApiResult<Reservation> | Nothing]>;
+  /** The same option as the international API booking's. */
+  CREATE_BOOKING_HOTEL_BEDSONLINE: WithCallback<
+    BedsonlineBookingRequest & { seeFailure?: boolean },
+    [ApiResult<Reservation> | Nothing]
+  >;
   CREATE_BOOKING_BGT: WithCallback<BestPriceRequest, [{ bookingBGTCreate: ApiResult }]>;
   CREATE_BOOKING_NHANH: WithCallback<QuickRequest, [{ createPhongNhanh: ApiResult }]>;
   CREATE_GROUP_BOOKING_NUMBER: WithCallback<Nothing, [ApiResult<Id> | Nothing]>;

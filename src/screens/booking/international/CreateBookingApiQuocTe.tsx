@@ -594,7 +594,7 @@ function RemarksDialog({ open, remarks, onClose }: { open: boolean; remarks: Rec
         <ScrollView contentContainerStyle={styles.body}>
           {remarks.map((remark, i) => (
             <View key={i} style={styles.remark}>
-              <Text body2 italic>
+              <Text body2 style={styles.italic}>
                 {' - '}
               </Text>
               <View style={styles.flex}>
