@@ -9,13 +9,13 @@ import {
   voucherDiscount,
   voucherRefusal,
   type BookingVoucher,
-  instantInfo,
   num,
   roomOf,
   store,
   type StoredReservation,
 } from '../fixtures/booking';
 import { demoVouchers } from '../fixtures/bookingProgress';
+import { instantRecordTotal, instantVouchers } from '../fixtures/zvinBooking';
 import { hotelSeed, hotelSummary } from '../fixtures/hotel';
 import { nightsBetween, SHOWCASE_HOTEL } from '../fixtures/price';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
@@ -27,7 +27,11 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const H = 'api-hotel/v1/mobile';
 
 /** Every code the stand-in knows: the agency's general ones and the showcase hotel's. */
-const allVouchers = (): BookingVoucher[] => [...demoVouchers(), ...showcaseVouchers(SHOWCASE_HOTEL)];
+const allVouchers = (): BookingVoucher[] => [
+  ...demoVouchers(),
+  ...showcaseVouchers(SHOWCASE_HOTEL),
+  ...instantVouchers(),
+];
 
 /** The codes on offer for a hotel (all hotels' codes included). */
 function vouchers(request: ApiRequest): Answer {
@@ -48,6 +52,9 @@ function levelOf(request: ApiRequest): number {
 /** What a booking record is worth: an agency-contract record is priced as its form sees it. */
 function bookingTotal(request: ApiRequest): number {
   const b = request.body;
+  // An instant-room record is priced from its own rate.
+  const instant = b.bookingType === 'INSTANT' ? instantRecordTotal(b) : undefined;
+  if (instant !== undefined) return instant;
   const found = b.roomtypeid !== undefined ? roomOf(b.hotelidint, b.roomtypeid) : undefined;
   if (found) {
     return delayInfo(request.origin, found.h, found.t, {
@@ -74,6 +81,7 @@ function applyCode(request: ApiRequest): Answer {
     total,
     from: b.travelfromdate ?? b.checkIn,
     to: b.traveltodate ?? b.checkOut,
+    rooms: b.numberofroom,
   });
   if (refusal) return fail(refusal);
   return ok({ discountAmount: voucherDiscount(voucher, total), disCountInfo: bookingVoucherItem(voucher) });
@@ -180,11 +188,6 @@ export const routes: RouteTable = {
   [`POST ${H}/list-voucher`]: vouchers,
   [`POST ${H}/list-voucher-today`]: vouchers,
   [`POST ${B}/apply-discount-code`]: applyCode,
-  [`POST ${B}/instant-booking-info`]: (request) => {
-    const found = roomOf(request.body.hotelIdInt, request.body.roomRateId);
-    return found ? ok(instantInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');
-  },
-  [`POST ${B}/new-instant-reservation`]: createRoomBooking('INSTANT', 'roomtypeid'),
   [`POST ${B}/new-trongoi-reservation`]: (request) => {
     const b = request.body;
     const h = hotelSeed(num(b.hotelIdInt, -1));

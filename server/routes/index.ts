@@ -6,8 +6,9 @@ import { routes as hotel } from './hotel';
 import { routes as reviews } from './reviews';
 import { routes as price } from './price';
 import { routes as booking } from './booking';
-import { routes as vinpearlBooking } from './vinpearlBooking';
 import { routes as thanks } from './thanks';
+import { routes as vinpearlBooking } from './vinpearlBooking';
+import { routes as zvinBooking } from './zvinBooking';
 import { routes as auth } from './auth';
 import { routes as member } from './member';
 import { routes as payment } from './payment';
@@ -26,8 +27,9 @@ export const groups: Record<string, RouteTable> = {
   reviews,
   price,
   booking,
-  vinpearlBooking,
   thanks,
+  vinpearlBooking,
+  zvinBooking,
   auth,
   member,
   payment,

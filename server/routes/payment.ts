@@ -45,7 +45,7 @@ function info(request: ApiRequest): Answer {
     return fail('Đã hết thời hạn thanh toán cho booking này', { data: { code: 3 } });
   if (demoState(request.state).paid.includes(Number(number)))
     return fail('Booking đã được thanh toán', { data: { code: 2 } });
-  const booking = bookingForPayment(number);
+  const booking = bookingForPayment(number, request.state);
   const partner =
     typeof request.body.partner === 'string' && request.body.partner ? request.body.partner : booking.supplier;
   return ok({
@@ -73,7 +73,7 @@ function link(request: ApiRequest): Answer {
       reservationQTYCTV: ADVISORY_RESERVATION,
     });
   const partner = typeof data.partner === 'string' && /^[\w-]{1,30}$/.test(data.partner) ? data.partner : 'zvin';
-  const booking = bookingForPayment(number);
+  const booking = bookingForPayment(number, request.state);
   const payments = paymentState(request.state);
   const paidBefore = demoState(request.state).paid.includes(Number(number));
   const record: PaymentRecord = {
@@ -93,7 +93,7 @@ function link(request: ApiRequest): Answer {
 function result(request: ApiRequest): Answer {
   const number = reservationOf(request.body.reservationNumber);
   if (!number) return fail('INVALID_PARAMS');
-  const booking = bookingForPayment(number);
+  const booking = bookingForPayment(number, request.state);
   const record = paymentState(request.state).byNumber.get(number);
   const paidBefore = demoState(request.state).paid.includes(Number(number));
   const item: Record<string, unknown> = {
