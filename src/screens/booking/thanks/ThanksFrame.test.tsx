@@ -224,6 +224,7 @@ describe('conversion reports', () => {
       />,
     );
     await settle();
+    expect(api!.to(ROOMS)).toHaveLength(1);
     expect(thanksEvents()).toHaveLength(1);
     expect(thanksEvents()[0].params).toEqual({
       value: 1000000,

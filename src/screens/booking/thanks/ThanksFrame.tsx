@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, SafeAreaView, Text } from '../../../components';
@@ -33,7 +33,7 @@ export function ThanksFrame({ page, navigation, route }: ThanksFrameProps) {
   const kind = PAGES[page];
   const params = route?.params;
   // Read once: the page fetches when it is created, not when its params are replaced.
-  const key = useMemo(() => kind.key(params), [kind, params]);
+  const [key] = useState(() => kind.key(params));
   const { status, record, retry } = useThanksRecord(kind.request, key, (r) => report(page, r));
   const search = useMainContext('search');
 
