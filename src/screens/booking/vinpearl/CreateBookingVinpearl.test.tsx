@@ -33,6 +33,7 @@ function info(fields: Fields, extra: Fields = {}, room: Fields = { maxAdult: 3, 
       starrating: 5,
       reviewcount: 8,
       hotelSupplierBook: { SupplierHotelIdInt: 5015 },
+      otherpolicy: '<p>Không hút thuốc trong phòng.</p>',
     },
     roomTypeData: { roomNameFull: 'Deluxe hướng biển', ...room },
     numberOfRoom: 3,
@@ -155,6 +156,14 @@ describe('the resort-chain form', () => {
     expect(text('vinpearl-footer-total')).toBe('Báo giá sau');
     await press('vinpearl-room1-child-plus');
     expect(await screen.findByText(/Tổng số trẻ em và em bé của 1 phòng tối đa có thể chọn là 0/)).toBeTruthy();
+  });
+
+  it('links the consent line to the rules of the hotel being booked', async () => {
+    open({ [INFO]: (f) => info(f) });
+    await settle();
+    fireEvent.click(screen.getByText(/chính sách của khách sạn/));
+    await settle();
+    expect(screen.getByTestId('consent-hotel-rules').textContent).toContain('Không hút thuốc trong phòng.');
   });
 
   it('opens a room of a type that holds one adult with one, and prices it so', async () => {

@@ -444,7 +444,8 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
             </View>
           )}
           <InvoiceRow infoInvoice={invoice} onPress={() => setInvoiceOpen(true)} />
-          <ConsentLine />
+          {/* The rules of the hotel being booked, as its own answer gives them. */}
+          <ConsentLine hotel={view} />
         </ScrollView>
         <View style={[styles.footer, { borderTopColor: colors.border }]}>
           <View style={styles.footerPrice}>
