@@ -58,7 +58,7 @@ afterEach(() => {
 const guest = { accountId: '', accountUser: '', accountType: '', fkLevel: '', levelName: 'C0', totalMoney: 0 };
 const CARD = { hotelIdInt: '15', roomTypeId: 'VP-1501', ratePlanID: 'RP-15011', quantity: 2 };
 
-function open(answers: Parameters<typeof fakeApi>[0], params: unknown = CARD) {
+function open(answers: Parameters<typeof fakeApi>[0], params: unknown = CARD, context: Fields = {}) {
   const api = fakeApi(answers);
   const events = fakeAnalytics();
   restore.push(api.restore, analytics.use(events));
@@ -80,6 +80,7 @@ function open(answers: Parameters<typeof fakeApi>[0], params: unknown = CARD) {
         customerMobile: '',
         setCustomerEmail,
         setCustomerMobile,
+        ...context,
       } as never,
     },
   );
@@ -156,6 +157,37 @@ describe('the resort-chain form', () => {
     expect(text('vinpearl-footer-total')).toBe('Báo giá sau');
     await press('vinpearl-room1-child-plus');
     expect(await screen.findByText(/Tổng số trẻ em và em bé của 1 phòng tối đa có thể chọn là 0/)).toBeTruthy();
+  });
+
+  it('tells the most rooms on its sheet, asks nothing, and closes the sheet on OK', async () => {
+    const { api } = open({ [INFO]: (f) => info(f) }, { ...CARD, quantity: 3 });
+    await settle();
+    await press('vinpearl-rooms-plus');
+    expect(text('vinpearl-sheet')).toContain('Số phòng tối đa có thể chọn là 3. Xin kiểm tra lại.');
+    await press('vinpearl-sheet-ok');
+    expect(screen.queryByTestId('vinpearl-sheet')).toBeNull();
+    expect(api.to(INFO)).toHaveLength(1);
+    expect(text('vinpearl-rooms-count')).toBe('3');
+  });
+
+  it('writes new dates check-out first, and nothing for the dates already set', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-01T03:00:00Z'));
+    const writes: string[] = [];
+    open({ [INFO]: (f) => info(f) }, CARD, {
+      setCheckIn: (d: string) => writes.push(`in ${d}`),
+      setCheckOut: (d: string) => writes.push(`out ${d}`),
+    });
+    await settle();
+    await press('vinpearl-change-dates');
+    await press('calendar-confirm');
+    expect(writes).toEqual([]);
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    await press('vinpearl-change-dates');
+    fireEvent.click(screen.getByTestId('calendar-day-2026-06-15'));
+    fireEvent.click(screen.getByTestId('calendar-day-2026-06-18'));
+    await press('calendar-confirm');
+    expect(writes).toEqual(['out 2026-06-18', 'in 2026-06-15']);
   });
 
   it('links the consent line to the rules of the hotel being booked', async () => {

@@ -124,18 +124,20 @@ export function RoomGuestCounters({ counters, limits, nights, onChange, onShow }
         }}
       />
       <Modal visible={sheet !== ''} transparent animationType="fade" onRequestClose={() => setSheet('')}>
-        <Pressable style={styles.shade} onPress={() => setSheet('')} testID="vinpearl-sheet-shade">
-          <Pressable style={styles.sheet} onPress={() => undefined} testID="vinpearl-sheet">
-            <Text body2 style={styles.sheetText}>
-              {sheet}
-            </Text>
-            <Pressable onPress={() => setSheet('')} accessibilityRole="button" testID="vinpearl-sheet-ok">
-              <Text body1 bold blueColor>
-                OK
+        {sheet !== '' ? (
+          <Pressable style={styles.shade} onPress={() => setSheet('')} testID="vinpearl-sheet-shade">
+            <Pressable style={styles.sheet} onPress={() => undefined} testID="vinpearl-sheet">
+              <Text body2 style={styles.sheetText}>
+                {sheet}
               </Text>
+              <Pressable onPress={() => setSheet('')} accessibilityRole="button" testID="vinpearl-sheet-ok">
+                <Text body1 bold blueColor>
+                  OK
+                </Text>
+              </Pressable>
             </Pressable>
           </Pressable>
-        </Pressable>
+        ) : null}
       </Modal>
     </View>
   );
