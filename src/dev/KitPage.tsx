@@ -38,6 +38,7 @@ import { KitSectionsExtra } from './KitSectionsExtra';
 import { KitSectionsMember } from './KitSectionsMember';
 import { KitSectionTrips } from './KitSectionTrips';
 import { KitSectionContent } from './KitSectionContent';
+import { KitSectionSamples } from './KitSectionSamples';
 import { KitSectionScores } from './KitSectionScores';
 import { KitSectionTabs } from './KitSectionTabs';
 import { Section } from './kitParts';
@@ -517,6 +518,7 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
         <KitSectionScores />
         <KitSectionTrips />
         <KitSectionContent />
+        <KitSectionSamples />
       </FlatView>
     </SafeAreaView>
   );

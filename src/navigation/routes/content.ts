@@ -1,5 +1,5 @@
 // Promotions, content and information pages, and the sample screens.
-import { lazyScreen, placeholderFor } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './types';
 
 type ContentRoute =
@@ -33,12 +33,15 @@ export const contentRoutes: RouteTable<ContentRoute> = {
     screen: lazyScreen(() => import('../../screens/content/PolicyZuvanaDetail')),
     title: 'Chi tiết Điều khoản Zuvana',
   },
-  DetailBooking: { screen: placeholderFor('DetailBooking'), title: 'Chi tiết đặt phòng' },
-  PricingTable: { screen: placeholderFor('PricingTable') },
-  PricingTableIcon: { screen: placeholderFor('PricingTableIcon') },
-  HotelInformation: { screen: placeholderFor('HotelInformation') },
-  PreviewBooking: { screen: placeholderFor('PreviewBooking') },
-  CheckOut: { screen: placeholderFor('CheckOut') },
-  EventDetail: { screen: placeholderFor('EventDetail') },
-  CreateBooking: { screen: placeholderFor('CreateBooking') },
+  DetailBooking: {
+    screen: lazyScreen(() => import('../../screens/samples/DetailBooking')),
+    title: 'Chi tiết đặt phòng',
+  },
+  PricingTable: { screen: lazyScreen(() => import('../../screens/samples/PricingTable')) },
+  PricingTableIcon: { screen: lazyScreen(() => import('../../screens/samples/PricingTableIcon')) },
+  HotelInformation: { screen: lazyScreen(() => import('../../screens/samples/HotelInformation')) },
+  PreviewBooking: { screen: lazyScreen(() => import('../../screens/samples/PreviewBooking')) },
+  CheckOut: { screen: lazyScreen(() => import('../../screens/samples/CheckOut')) },
+  EventDetail: { screen: lazyScreen(() => import('../../screens/samples/EventDetail')) },
+  CreateBooking: { screen: lazyScreen(() => import('../../screens/samples/CreateBooking')) },
 };

@@ -1,0 +1,8 @@
+import type { AppIcon } from './appIcon';
+
+// A browser tab has no launcher icon to swap.
+export const platformAppIcon: AppIcon = {
+  changeIcon() {
+    return undefined;
+  },
+};
