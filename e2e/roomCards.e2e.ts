@@ -131,8 +131,14 @@ describe('room cards of the agency’s rooms', () => {
       .getByTestId('package-info-room-policy')
       .getByText(/Khách sạn không nhận vật nuôi/)
       .waitFor({ state: 'visible' });
+    await control.clear(PACKAGE);
     await sheet.getByTestId('package-info-book').click();
-    expect(await openedWith(page, 'CreateBookingTronGoi')).toEqual({ idTronGoi: 15, quantity: 1, minAdult: 2 });
+    // The form asks for the package of the sheet and starts from its least number of adults.
+    const form = page.getByTestId('screen-CreateBookingTronGoi').filter({ visible: true });
+    const [, booking] = await control.waitForRequests(PACKAGE, 2);
+    expect(booking.body).toMatchObject({ idTronGoi: 15, fromDate: '2026-06-10', toDate: '2026-06-11', isBooking: 1 });
+    await form.getByTestId('package-adults-count').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await form.getByTestId('package-adults-count').textContent()).toBe('2');
     expect(e2e.pageErrors).toEqual([]);
   });
 

@@ -47,8 +47,10 @@ export function createBrowserAlert(): Alert {
       current.answer(value);
     };
     return (
-      // Escape is the keyboard's cancel button; a click beside the box answers nothing.
-      <Modal transparent visible={Boolean(current)} onRequestClose={() => answer('cancel')}>
+      // Escape is the keyboard's cancel button; a click beside the box answers nothing. A modal
+      // draws over the ones placed before it, so each question gets a fresh one, over a sheet
+      // that asks it too.
+      <Modal key={current?.id ?? 0} transparent visible={Boolean(current)} onRequestClose={() => answer('cancel')}>
         {current ? (
           // Each question gets buttons of its own, so a press meant for one never lands on the next.
           <View style={styles.cover} key={current.id}>
