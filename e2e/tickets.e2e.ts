@@ -89,17 +89,14 @@ describe('service page', () => {
     await screen.getByTestId('ticket-book-now').click();
     const booking = shown(page, 'CreateBookingVeDichVu');
     await booking.waitFor({ state: 'visible', timeout: 10000 });
-    const params = JSON.parse((await booking.getByTestId('screen-params').textContent()) ?? '{}');
-    expect(params).toMatchObject({
-      hasOta: true,
-      serviceIds: [504],
-      otaParams: {
-        checkIn: '2026-06-20',
-        serviceIdint: '504',
-        serviceParams: {
-          siteCode: 'VN-OTA',
-          services: [{ rateCode: 'R504B', serviceCode: 'SC50421', sove: '1' }],
-        },
+    // The form prices the instant choice it was handed.
+    const [priced] = await control.waitForAnswers('api-booking/v1/mobile/get-ota-service-info', 1);
+    expect(priced.body).toMatchObject({
+      checkIn: '2026-06-20',
+      serviceIdint: '504',
+      serviceParams: {
+        siteCode: 'VN-OTA',
+        services: [{ rateCode: 'R504B', serviceCode: 'SC50421', sove: '1' }],
       },
     });
     expect(e2e.pageErrors).toEqual([]);
