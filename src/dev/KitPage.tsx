@@ -38,6 +38,7 @@ import { KitSectionsExtra } from './KitSectionsExtra';
 import { KitSectionsMember } from './KitSectionsMember';
 import { KitSectionTrips } from './KitSectionTrips';
 import { KitSectionContent } from './KitSectionContent';
+import { KitSectionConsent } from './KitSectionConsent';
 import { KitSectionSamples } from './KitSectionSamples';
 import { KitSectionScores } from './KitSectionScores';
 import { KitSectionTabs } from './KitSectionTabs';
@@ -518,6 +519,7 @@ export function KitSections({ onReload }: { onReload: () => Promise<void> }) {
         <KitSectionScores />
         <KitSectionTrips />
         <KitSectionContent />
+        <KitSectionConsent />
         <KitSectionSamples />
       </FlatView>
     </SafeAreaView>
