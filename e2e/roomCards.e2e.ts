@@ -7,6 +7,7 @@ import { expect, useE2E, type E2E } from './harness';
 const PACKAGE = 'api-booking/v1/mobile/trongoi-booking-info/15';
 const ADD_TO_CART = 'api-members/v1/mobile/add-to-cart';
 const DELAY_INFO = 'api-booking/v1/mobile/delay-booking-info';
+const INSTANT_INFO = 'api-booking/v1/mobile/instant-booking-info';
 
 /** Half past midnight on Wednesday 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
 const NOW = new Date('2026-06-09T23:30:00Z');
@@ -101,9 +102,12 @@ describe('room cards of the agency’s rooms', () => {
     await row.getByTestId('room-count-plus').click();
     expect(await row.getByTestId('room-count').textContent()).toBe('2');
     await row.getByTestId('book-now').click();
-    expect(await openedWith(page, 'CreateBookingZvin')).toEqual({
+    // The form asks for the booking information of exactly the rate and rooms the row booked.
+    await page.getByTestId('screen-CreateBookingZvin').filter({ visible: true }).waitFor({ state: 'visible' });
+    const [asked] = await e2e.control.waitForRequests(INSTANT_INFO);
+    expect(asked.body).toMatchObject({
       hotelIdInt: hotel.id,
-      roomTypeId: 15021,
+      roomRateId: 15021,
       supplierIdInt: 5000 + hotel.id,
       quantity: 2,
     });

@@ -42,7 +42,10 @@ export const bookingRoutes: RouteTable<BookingRoute> = {
     screen: lazyScreen(() => import('../../screens/booking/advisory/AdvisoryBooking')),
     title: 'Tạo booking Tư vấn',
   },
-  CreateBookingZvin: { screen: placeholderFor('CreateBookingZvin'), title: 'Tạo booking ZVIN' },
+  CreateBookingZvin: {
+    screen: lazyScreen(() => import('../../screens/booking/zvin/CreateBookingZvin')),
+    title: 'Tạo booking ZVIN',
+  },
   YctvZvin: { screen: placeholderFor('YctvZvin'), title: 'Yêu Cầu Tư Vấn ZVIN' },
   ThankYouYctvZvin: { screen: placeholderFor('ThankYouYctvZvin'), title: 'Thank You YCTV ZVIN' },
   BookingZVLC: {

@@ -267,8 +267,7 @@ export function bookingOutcome(answer: unknown): BookingOutcome {
     const n = answer.data.reservationnumber;
     if ((typeof n === 'number' && Number.isInteger(n) && n > 0) || (typeof n === 'string' && /^\d+$/.test(n)))
       return { reservationnumber: n };
-    // Booked, by the answer's own word, but under no number the payment page could take.
-    return { unknown: true };
+    return { refused: true };
   }
   const result = isRecord(answer) && isRecord(answer.createBookingVinpearl) ? answer.createBookingVinpearl : answer;
   if (isOutcomeUnknown(result)) return { unknown: true };
