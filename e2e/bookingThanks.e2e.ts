@@ -87,6 +87,9 @@ describe('the thank-you pages', () => {
     const page = await openHotel(e2e);
     await page.getByTestId('rates-advisory').click();
     await page.getByTestId('advisory-hotel-name').getByText(hotel.name).waitFor({ timeout: 10000 });
+    // Weekday names come from the locale the app set at start.
+    expect(await page.getByTestId('advisory-checkin').textContent()).toBe('Thứ Tư, 10/06/2026');
+    expect(await page.getByTestId('advisory-checkout').textContent()).toBe('Thứ Năm, 11/06/2026');
     await page.getByTestId('advisory-name').fill('Nguyễn Văn An');
     await page.getByTestId('advisory-mobile').fill('0912345678');
     await page.getByTestId('advisory-email').fill('an@zuvana.vn');
