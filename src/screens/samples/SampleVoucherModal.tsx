@@ -52,94 +52,98 @@ export function SampleVoucherModal({
 
   return (
     <>
-      <Modal visible={isOpenModalListVoucher} animationType="slide" onRequestClose={closeList}>
-        <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="voucher-list">
-          <BackHeader title={t('voucher_code')} onBack={closeList} />
-          <View style={styles.searchRow}>
-            <View style={styles.codeInput}>
-              <TextInput />
+      {isOpenModalListVoucher ? (
+        <Modal visible animationType="slide" onRequestClose={closeList}>
+          <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="voucher-list">
+            <BackHeader title={t('voucher_code')} onBack={closeList} />
+            <View style={styles.searchRow}>
+              <View style={styles.codeInput}>
+                <TextInput />
+              </View>
+              <Button style={styles.searchButton}>{t('tim_kiem')}</Button>
             </View>
-            <Button style={styles.searchButton}>{t('tim_kiem')}</Button>
-          </View>
-          <Host
-            control={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => {}}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            }
-          >
-            {(hooks) => (
-              <FlatList
-                data={VOUCHERS}
-                keyExtractor={(_v, i) => String(i)}
-                contentContainerStyle={styles.list}
-                renderItem={({ item }) => (
-                  <TouchableOpacity
-                    activeOpacity={0.9}
-                    onPress={openDetail}
-                    style={[styles.voucher, { borderColor: colors.primary }]}
-                    testID="voucher-entry"
-                  >
-                    <Text bold>{`SALE${item.name}xxx `}</Text>
-                    <Text caption1>{period}</Text>
-                    <Text caption1 blueColor textAlign="right">
-                      Sử dụng ngay
-                    </Text>
-                  </TouchableOpacity>
-                )}
-                {...hooks}
-              />
-            )}
-          </Host>
-        </SafeAreaView>
-      </Modal>
+            <Host
+              control={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={() => {}}
+                  colors={[colors.primary]}
+                  tintColor={colors.primary}
+                />
+              }
+            >
+              {(hooks) => (
+                <FlatList
+                  data={VOUCHERS}
+                  keyExtractor={(_v, i) => String(i)}
+                  contentContainerStyle={styles.list}
+                  renderItem={({ item }) => (
+                    <TouchableOpacity
+                      activeOpacity={0.9}
+                      onPress={openDetail}
+                      style={[styles.voucher, { borderColor: colors.primary }]}
+                      testID="voucher-entry"
+                    >
+                      <Text bold>{`SALE${item.name}xxx `}</Text>
+                      <Text caption1>{period}</Text>
+                      <Text caption1 blueColor textAlign="right">
+                        Sử dụng ngay
+                      </Text>
+                    </TouchableOpacity>
+                  )}
+                  {...hooks}
+                />
+              )}
+            </Host>
+          </SafeAreaView>
+        </Modal>
+      ) : null}
 
-      <Modal visible={isDetailVoucher} transparent animationType="slide" onRequestClose={closeDetail}>
-        <View style={styles.backdrop}>
-          <View
-            style={[styles.sheet, { backgroundColor: colors.background }]}
-            {...drag.panHandlers}
-            testID="voucher-detail"
-          >
-            <View style={styles.sheetHeader}>
-              <View style={styles.side} />
-              <Text headline bold textAlign="center" style={styles.flex}>
-                Chi tiết mã giảm giá
-              </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={backToList}
-                style={styles.side}
-                testID="voucher-detail-close"
-              >
-                <Text headline primaryColor textAlign="right">
-                  {t('X')}
+      {isDetailVoucher ? (
+        <Modal visible transparent animationType="slide" onRequestClose={closeDetail}>
+          <View style={styles.backdrop}>
+            <View
+              style={[styles.sheet, { backgroundColor: colors.background }]}
+              {...drag.panHandlers}
+              testID="voucher-detail"
+            >
+              <View style={styles.sheetHeader}>
+                <View style={styles.side} />
+                <Text headline bold textAlign="center" style={styles.flex}>
+                  Chi tiết mã giảm giá
                 </Text>
-              </TouchableOpacity>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={backToList}
+                  style={styles.side}
+                  testID="voucher-detail-close"
+                >
+                  <Text headline primaryColor textAlign="right">
+                    {t('X')}
+                  </Text>
+                </TouchableOpacity>
+              </View>
+              <Text bold style={styles.line}>
+                Thông tin mã
+              </Text>
+              <Text style={styles.line}>Tên mã giảm giá: ZUVANA2027 sao chép</Text>
+              <Text style={styles.line}>{period}</Text>
+              <View style={[styles.divider, { backgroundColor: BaseColor.dividerColor }]} />
+              <Text bold style={styles.line}>
+                Điều kiện áp dụng
+              </Text>
+              <Text style={styles.line}>{`Giai đoạn ở: Từ ${VOUCHER_PERIOD.from} đến ${VOUCHER_PERIOD.to}`}</Text>
+              <Text
+                style={styles.line}
+              >{`Đêm trong tuần áp dụng: ${['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'].join(', ')}`}</Text>
+              <Text style={styles.line}>Tổng giá trị booking: Từ 1.000.000 đến 20.000.000</Text>
+              <Button full style={styles.use}>
+                {t('su_dung_ngay')}
+              </Button>
             </View>
-            <Text bold style={styles.line}>
-              Thông tin mã
-            </Text>
-            <Text style={styles.line}>Tên mã giảm giá: ZUVANA2027 sao chép</Text>
-            <Text style={styles.line}>{period}</Text>
-            <View style={[styles.divider, { backgroundColor: BaseColor.dividerColor }]} />
-            <Text bold style={styles.line}>
-              Điều kiện áp dụng
-            </Text>
-            <Text style={styles.line}>{`Giai đoạn ở: Từ ${VOUCHER_PERIOD.from} đến ${VOUCHER_PERIOD.to}`}</Text>
-            <Text
-              style={styles.line}
-            >{`Đêm trong tuần áp dụng: ${['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'].join(', ')}`}</Text>
-            <Text style={styles.line}>Tổng giá trị booking: Từ 1.000.000 đến 20.000.000</Text>
-            <Button full style={styles.use}>
-              {t('su_dung_ngay')}
-            </Button>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }
