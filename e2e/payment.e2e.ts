@@ -1,22 +1,23 @@
 import { describe, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { PAYMENT_CASES } from '../server/fixtures/payment';
-import { expect, useE2E } from './harness';
+import { hotelSeed } from '../server/fixtures/hotel';
+import { SHOWCASE_HOTEL } from '../server/fixtures/price';
+import { expect, useE2E, type E2E } from './harness';
 
 const RESULT = 'api-app/v1/mobile/get-result-payment-booking';
-const NUMBER = '4455001';
+const INFO = 'api-app/v1/mobile/payment-booking';
+const ZVIN_INFO = 'api-booking/v1/mobile/instant-booking-info';
 
 /** A visible element by its test id: screens below the top one stay in the page. */
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-/**
- * The payment choice of a booking the stand-in holds, opened by the agency's
- * "pay now" link, with a method picked and the gateway's page opened.
- */
-async function openGateway(page: Page, open: (path: string) => Promise<Page>, number = NUMBER): Promise<Frame> {
-  await open(`/thanh-toan/${number}`);
-  await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
-  if (number === NUMBER) expect(await shown(page, 'payment-total-value').textContent()).toBe('3.000.000 vnđ');
+/** Half past nine on Wednesday 10 June 2026 in Việt Nam. */
+const NOW = new Date('2026-06-10T02:30:00Z');
+const hotel = hotelSeed(SHOWCASE_HOTEL)!;
+
+/** A method picked on the payment choice and the gateway's page opened for it. */
+async function gatewayOf(page: Page): Promise<Frame> {
   await shown(page, 'payment-method-0').click();
   await shown(page, 'payment-pay').click();
   const frame = await (await shown(page, 'payment-webview').locator('iframe').elementHandle())?.contentFrame();
@@ -25,49 +26,91 @@ async function openGateway(page: Page, open: (path: string) => Promise<Page>, nu
   return frame;
 }
 
+/**
+ * A booking made as a guest would: the showcase hotel's instant rate booked
+ * on its form, which hands over to the payment choice, and the gateway's
+ * page opened from there. Resolves to the gateway and the booking's number
+ * and total as the payment choice shows them.
+ */
+async function openGateway(e2e: E2E): Promise<{ frame: Frame; number: string; total: string }> {
+  const { page, control } = e2e;
+  await page.clock.setFixedTime(NOW);
+  await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
+  const card = page.locator('[data-testid="room-rates"] [data-testid^="room-row"]').nth(1);
+  await card.getByTestId('room-instant').waitFor({ state: 'visible', timeout: 15000 });
+  await card.getByTestId('room-expand').click();
+  await card.getByTestId('price-type').first().getByTestId('book-now').click();
+  await shown(page, 'zvin-total').waitFor({ state: 'visible', timeout: 10000 });
+  await shown(page, 'contact-contactName').fill('Nguyễn Văn An');
+  await shown(page, 'contact-phone').fill('0912345678');
+  await shown(page, 'contact-email').fill('an@zuvana.vn');
+  await shown(page, 'zvin-book').click();
+  await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
+  const [asked] = await control.waitForRequests(INFO);
+  const number = String(asked.body?.reservationNumber ?? '');
+  const total = (await shown(page, 'payment-total-value').textContent()) ?? '';
+  return { frame: await gatewayOf(page), number, total };
+}
+
+/** The payment choice of a booking the stand-in holds, opened by the agency's "pay now" link. */
+async function openHeldGateway(e2e: E2E, number: string): Promise<Frame> {
+  await e2e.open(`/thanh-toan/${number}`);
+  await shown(e2e.page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
+  return gatewayOf(e2e.page);
+}
+
 describe('online payment of a booking', () => {
   const e2e = useE2E();
 
-  it('pays on the test gateway and shows the paid summary', async () => {
+  it('pays a booking just made on the test gateway and shows the paid summary', async () => {
     const { page } = e2e;
-    const frame = await openGateway(page, (p) => e2e.open(p));
-    expect(await frame.locator('#number').textContent()).toBe(NUMBER);
+    const { frame, number, total } = await openGateway(e2e);
+    expect(number).toMatch(/^\d+$/);
+    expect(total).toMatch(/^[\d.]+ vnđ$/);
+    expect(await frame.locator('#number').textContent()).toBe(number);
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await shown(page, 'result-paid').waitFor({ state: 'visible', timeout: 10000 });
-    expect(await shown(page, 'result-number-value').textContent()).toBe(NUMBER);
-    expect(await shown(page, 'result-total-value').textContent()).toBe('3.000.000 vnđ');
+    expect(await shown(page, 'result-number-value').textContent()).toBe(number);
+    expect(await shown(page, 'result-total-value').textContent()).toBe(total);
     // The gateway's link and the return query never reach the address bar.
     expect(page.url()).not.toMatch(/test-gateway|thank-you|number=/);
   });
 
   it('a cancel on the gateway shows the failed payment, whose re-book opens the instant-room form for the same room', async () => {
-    const { page } = e2e;
-    const frame = await openGateway(page, (p) => e2e.open(p));
+    const { page, control } = e2e;
+    const { frame } = await openGateway(e2e);
     await frame.getByRole('button', { name: 'Hủy' }).click();
     await shown(page, 'error-panel').waitFor({ state: 'visible', timeout: 10000 });
     await expect.poll(() => shown(page, 'error-panel').textContent()).toContain('Thanh toán thẻ không thành công');
+    const asked = (await control.requests(ZVIN_INFO)).length;
     await shown(page, 'error-rebook').click();
-    const form = shown(page, 'screen-CreateBookingZvin');
-    await form.waitFor({ state: 'visible', timeout: 10000 });
-    const params = JSON.parse((await form.getByTestId('screen-params').textContent()) ?? 'null');
-    expect(params).toMatchObject({ hotelIdInt: 101, roomRateId: 5501, quantity: 1, screen: 'CreateBookingZvin' });
+    await shown(page, 'screen-CreateBookingZvin').waitFor({ state: 'visible', timeout: 10000 });
+    // The re-book record names the rate as booked; the form asks for it again.
+    const [again] = (await control.waitForRequests(ZVIN_INFO, asked + 1)).slice(-1);
+    expect(again.body).toMatchObject({
+      hotelIdInt: hotel.id,
+      roomRateId: 15021,
+      supplierIdInt: 5000 + hotel.id,
+      quantity: 1,
+    });
+    await shown(page, 'zvin-total').waitFor({ state: 'visible', timeout: 10000 });
   });
 
   it('a forged success return, with nothing paid, never shows the paid summary', async () => {
     const { page, server, control } = e2e;
-    const frame = await openGateway(page, (p) => e2e.open(p));
+    const { frame, number } = await openGateway(e2e);
     // The frame is sent to the return page with a success query, the gateway's buttons untouched.
-    await frame.goto(`${server.url}/thank-you-booking.njsx?number=${NUMBER}&type=zvin&error=`);
+    await frame.goto(`${server.url}/thank-you-booking.njsx?number=${number}&type=zvin&error=`);
     await control.waitForAnswers(RESULT, 1);
     await shown(page, 'error-panel').waitFor({ state: 'visible', timeout: 10000 });
     expect(await shown(page, 'result-paid').count()).toBe(0);
     const [asked] = await control.requests(RESULT);
-    expect(asked.body).toMatchObject({ reservationNumber: NUMBER, partner: 'zvin' });
+    expect(asked.body).toMatchObject({ reservationNumber: number, partner: 'zvin' });
   });
 
   it('an existing booking paid again returns through the payment thank-you page', async () => {
     const { page } = e2e;
-    const frame = await openGateway(page, (p) => e2e.open(p), PAYMENT_CASES.existingBooking);
+    const frame = await openHeldGateway(e2e, PAYMENT_CASES.existingBooking);
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await shown(page, 'thanks-paid').waitFor({ state: 'visible', timeout: 10000 });
     expect(await shown(page, 'thanks-title').textContent()).toBe(
