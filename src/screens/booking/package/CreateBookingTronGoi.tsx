@@ -127,7 +127,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
         callback: (answer) => {
           if (asked !== latestLoad.current) return;
           setOverlay(false);
-          const outcome = loadOutcome(answer);
+          const outcome = loadOutcome(answer, params.idTronGoi);
           if (outcome.kind === 'lost') {
             setSubmitDisabled(true);
             setLostLoad(true);

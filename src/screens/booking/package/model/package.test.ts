@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { OUTCOME_UNKNOWN_MSG, outcomeUnknown } from '../../../../core/api';
 import {
   BELOW_MINIMUM,
+  bookingFailureText,
   LIMIT_ADULTS,
   LIMIT_CHILDREN,
   loadOutcome,
@@ -56,6 +58,10 @@ describe('a package load', () => {
     expect(loadOutcome(answer)).toMatchObject(outcome);
   });
 
+  it.each(['../15', '', 0, 'abc'])('reads the unsent load of the package id %o as an expired package', (id) => {
+    expect(loadOutcome({ code: 500001, msg: 'Lỗi kết nối' }, id)).toEqual({ kind: 'expired' });
+  });
+
   it('reads the hotel and the package with care', () => {
     const view = packageView({
       hotelInfor: { hotelidint: 45, hotelid: 'KS45', cityid: 2, starrating: '4', thumbnail: 'javascript:alert(1)' },
@@ -91,5 +97,12 @@ describe('after a created package booking', () => {
     ['a failure', { code: 500001, msg: 'x' }, undefined],
   ])('opens the thank-you page only for %s', (_case, answer, uuid) => {
     expect(uuidOf(answer)).toBe(uuid);
+  });
+
+  it('warns against booking twice when the booking went out and no answer came', () => {
+    expect(bookingFailureText(outcomeUnknown())).toBe(OUTCOME_UNKNOWN_MSG);
+    expect(bookingFailureText({ code: 500001, msg: 'INVALID_PARAMS' })).toMatch(
+      /^Đặt trọn gói không thành công\. Xin liên hệ /,
+    );
   });
 });

@@ -112,8 +112,15 @@ export type LoadOutcome =
   | { kind: 'expired' }
   | { kind: 'lost' };
 
-/** What one load's answer means for the form. */
-export function loadOutcome(answer: unknown): LoadOutcome {
+/** Only a positive whole number names a package; any other id is never asked for. */
+export const isPackageId = (id: Id): boolean => /^[1-9]\d*$/.test(String(id));
+
+/**
+ * What one load's answer means for the form. An id that names no package
+ * was never sent: it reads as an expired package, not as a lost connection.
+ */
+export function loadOutcome(answer: unknown, idTronGoi: Id = 1): LoadOutcome {
+  if (!isPackageId(idTronGoi)) return { kind: 'expired' };
   if (isRecord(answer) && answer.code === 500000 && isRecord(answer.data)) {
     const data = answer.data;
     if (data.isKhongApDung) return { kind: 'notApplicable', data };
