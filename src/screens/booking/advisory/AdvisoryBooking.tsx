@@ -226,7 +226,7 @@ export default function AdvisoryBooking({ navigation, route }: ScreenProps<'Advi
                   <Text bold numberOfLines={2} testID="advisory-hotel-name">
                     {box.name}
                   </Text>
-                  <ImageStar star={box.stars} />
+                  <ImageStar star={box.stars} style={styles.stars} />
                   <Text caption1 testID="advisory-reviews">{`${box.reviews} đánh giá`}</Text>
                 </View>
               </View>
@@ -332,6 +332,7 @@ const styles = StyleSheet.create({
   hotel: { flexDirection: 'row', borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   thumb: { width: '45%', height: 100 },
   hotelText: { flex: 1, padding: 10, gap: 4 },
+  stars: { width: 65, height: 12 },
   dates: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   dateSide: { flex: 2 },
   right: { alignItems: 'flex-end' },
