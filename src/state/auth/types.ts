@@ -247,11 +247,24 @@ export interface PointHistoryEntry {
   pointString?: string;
   category?: string;
   pointDate?: string;
+  /** The entry's points, as a number. */
+  point?: number;
+  /** "active" while the points still count. */
+  enable?: string;
+  /** When they lapse, a date-time text. */
+  expiredated?: string;
 }
 
 export interface ListPointAnswer {
   listPoint?: PointHistoryEntry[];
-  memberInfo?: { total_point_lock?: number; total_point?: number; level_name?: string; describeLevel?: string };
+  memberInfo?: {
+    total_point_lock?: number;
+    total_point?: number;
+    level_name?: string;
+    describeLevel?: string;
+    /** The nearest expiry of the member's points, a date-time text. */
+    ngay_het_han_gan_nhat?: string;
+  };
   expiredDate?: { expiredated?: string; pointString?: string } | Record<string, never>;
 }
 
