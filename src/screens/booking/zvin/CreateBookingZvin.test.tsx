@@ -291,6 +291,12 @@ describe('the instant-room form', () => {
     expect(setCustomerEmail).toHaveBeenCalledWith('an@zuvana.vn');
     expect(setCustomerMobile).toHaveBeenCalledWith('0912345678');
     expect(api.to(CREATE)).toHaveLength(1);
+    // The button stays pressable while it hands over; it books nothing more.
+    fireEvent.click(screen.getByTestId('zvin-book'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(api.to(CREATE)).toHaveLength(1);
     view.unmount();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(999);
@@ -405,12 +411,38 @@ describe('the instant-room form', () => {
       expect(api.to(CREATE)[0].fields.codeDiscount).toBe(discount ? 'ZV1PHONG' : '');
     });
 
+    it('a refused fetch after clearing leaves the next change of code asked for', async () => {
+      let asks = 0;
+      const { api } = open({
+        [INFO]: (f) => {
+          asks += 1;
+          return asks === 3 ? refused('Tạm thời không lấy được giá', { code: 'BUSY' }) : info(f);
+        },
+        [LIST]: vouchers,
+        [APPLY]: ok({ discountAmount: 50000, disCountInfo: { codeDiscount: 'ZV1PHONG' } }),
+      });
+      await settle();
+      fill();
+      await press('voucher-open');
+      fireEvent.click(screen.getAllByTestId('voucher-row')[0]);
+      await settle();
+      await press('voucher-remove');
+      expect(await screen.findByText('Tạm thời không lấy được giá')).toBeTruthy();
+      await press('voucher-open');
+      fireEvent.click(screen.getAllByTestId('voucher-row')[0]);
+      await settle();
+      expect(api.to(INFO)).toHaveLength(4);
+      expect(text('zvin-total')).toBe('1.950.000 đ');
+    });
+
     it('cleared: asks the information once more and checks nothing', async () => {
       const { api } = await applied(() => ok({ discountAmount: 50000, disCountInfo: { codeDiscount: 'ZV1PHONG' } }));
       const infos = api.to(INFO).length;
       const applies = api.to(APPLY).length;
       await press('voucher-remove');
       expect(api.to(INFO)).toHaveLength(infos + 1);
+      // Asked again for the same record, which now carries its city.
+      expect(api.to(INFO).at(-1)?.fields).toMatchObject({ cityId: 2, quantity: 1 });
       expect(api.to(APPLY)).toHaveLength(applies);
       expect(text('zvin-total')).toBe('2.000.000 đ');
       expect(screen.getByTestId('voucher-open')).toBeTruthy();

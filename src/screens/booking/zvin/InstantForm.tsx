@@ -195,6 +195,16 @@ export function InstantForm({ navigation, route, variant }: Props) {
   const returnToPriced = useCallback(() => {
     const p = priced.current;
     if (!p) return;
+    const now = sentNow.current;
+    const shownKey = keyOf({
+      rooms: now.quantity,
+      extraAdults: now.extrabed,
+      extraChildren: now.extraChild ?? 0,
+      checkIn: now.qrArrivalDate,
+      checkOut: now.qrDepartureDate,
+    });
+    // Nothing moved (a refused voucher-change fetch): the next fetch must not be skipped.
+    if (shownKey === keyOf(p)) return;
     skipKey.current = keyOf(p);
     setRooms(p.rooms);
     setExtraAdults(p.extraAdults);
@@ -288,7 +298,10 @@ export function InstantForm({ navigation, route, variant }: Props) {
     setCalendarOpen(false);
   };
 
+  // Once a booking is made the form books nothing more while it hands over.
+  const booked = useRef(false);
   const submit = () => {
+    if (booked.current) return;
     if (!nameRule(values.contactName ?? '')) {
       notify(null, 'error', { msg: 'Đặt phòng', body: t(NAME_ERROR_KEY) });
       return;
@@ -315,6 +328,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
       setDisabled(false);
       const reservationnumber = reservationOf(result);
       if (reservationnumber !== undefined) {
+        booked.current = true;
         member?.setCustomerEmail(sent.customeremail);
         member?.setCustomerMobile(sent.customermobile);
         void BookingTracker.eventCreateBooking(
