@@ -1,4 +1,4 @@
-import type { ImageStyle, StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import star1 from '../assets/images/star-yellow-1.svg';
 import star2 from '../assets/images/star-yellow-2.svg';
 import star3 from '../assets/images/star-yellow-3.svg';
@@ -16,7 +16,10 @@ export interface ImageStarProps {
 
 export function ImageStar({ star, style }: ImageStarProps) {
   if (typeof star !== 'number' || !Object.prototype.hasOwnProperty.call(STRIPS, star)) return null;
-  return <Image source={STRIPS[star]} style={style} accessibilityLabel={`${star} sao`} />;
+  // A picture without a size draws nothing on the web; the strip's own size unless the caller sets one.
+  return <Image source={STRIPS[star]} style={[styles.strip, style]} accessibilityLabel={`${star} sao`} />;
 }
+
+const styles = StyleSheet.create({ strip: { width: 65, height: 12 } });
 
 export default ImageStar;

@@ -94,6 +94,12 @@ describe('ImageStar', () => {
     expect(starsIn(container.querySelector('img')?.getAttribute('src') ?? '')).toBe(star);
   });
 
+  it('has a size of its own when the caller gives none, since a picture without one draws nothing', () => {
+    const { container } = draw(<ImageStar star={4} />);
+    const box = container.querySelector('[role="img"]');
+    expect(box && getComputedStyle(box).width).toBe('65px');
+  });
+
   it.each([0, 6, 3.5, '5', undefined])('shows nothing for %s', (star) => {
     const { container } = draw(<ImageStar star={star} />);
     expect(container.querySelector('img')).toBeNull();
