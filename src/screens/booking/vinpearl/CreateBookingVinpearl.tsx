@@ -183,6 +183,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
           if (fitted !== countersNow.current) {
             // Rooms opened with more adults than the type holds: priced again as they may be booked.
             setPriceLoading(true);
+            setOverlay(true);
             setCounters(fitted);
             return;
           }

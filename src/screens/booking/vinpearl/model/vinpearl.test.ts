@@ -31,7 +31,7 @@ describe('a booking answer', () => {
       { code: 500000, data: { reservationnumber: '5500001' } },
       { reservationnumber: '5500001' },
     ],
-    ['a success without a number', { code: 500000, data: { reservationnumber: '../x' } }, { refused: true }],
+    ['a success without a usable number', { code: 500000, data: { reservationnumber: '../x' } }, { unknown: true }],
     ['refused', { createBookingVinpearl: { code: 500001, msg: 'SOLD_OUT' } }, { refused: true }],
     ['never sent', { createBookingVinpearl: { code: 500001, msg: 'Lỗi kết nối' } }, { lost: true }],
     ['sent, never answered', outcomeUnknown(), { unknown: true }],

@@ -267,7 +267,8 @@ export function bookingOutcome(answer: unknown): BookingOutcome {
     const n = answer.data.reservationnumber;
     if ((typeof n === 'number' && Number.isInteger(n) && n > 0) || (typeof n === 'string' && /^\d+$/.test(n)))
       return { reservationnumber: n };
-    return { refused: true };
+    // Booked, by the answer's own word, but under no number the payment page could take.
+    return { unknown: true };
   }
   const result = isRecord(answer) && isRecord(answer.createBookingVinpearl) ? answer.createBookingVinpearl : answer;
   if (isOutcomeUnknown(result)) return { unknown: true };
