@@ -71,7 +71,7 @@ vi.mock('@react-navigation/bottom-tabs', async (importOriginal) => {
   };
 });
 
-vi.mock('../screens/placeholder/FloatBookingBar', () => ({
+vi.mock('../screens/trips/FloatBookingBar', () => ({
   default: (props: { fkAccount: unknown; deviceId: string }) => (
     <span data-testid="float-bar">{`${String(props.fkAccount)}|${props.deviceId}`}</span>
   ),

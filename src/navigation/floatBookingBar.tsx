@@ -18,6 +18,6 @@ export interface FloatBookingBarProps {
 
 /** The bar's slot, mounted only while a member is logged in; nothing shows while its code loads. */
 export const FloatBookingBar = lazyComponent<FloatBookingBarProps>(
-  () => import('../screens/placeholder/FloatBookingBar'),
+  () => import('../screens/trips/FloatBookingBar'),
   null,
 );

@@ -33,7 +33,17 @@ export interface ReviewFormParams {
 export type ReviewBookingParams = ReviewFormParams | { url?: string; title?: string };
 export type ReviewZuvanaParams = ReviewFormParams;
 
-export type BookingProcessStepsParams = ScreenRecord;
+/** One reservation's processing steps, opened from a booking group's card. */
+export type BookingProcessStepsParams =
+  | {
+      /** The header's title; no header without one. */
+      title?: string;
+      reservation_id?: string;
+      reservationnumber?: string;
+      index?: number;
+      [field: string]: unknown;
+    }
+  | undefined;
 export type ListReviewParams = ScreenRecord;
 export type ThankYouReviewBookingParams = ScreenRecord;
 export type ThankYouReviewZuvanaParams = ScreenRecord;

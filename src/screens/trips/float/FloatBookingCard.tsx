@@ -1,0 +1,88 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Icon, Text } from '../../../components';
+import type { FloatBookingItem } from '../../../state/booking/progressTypes';
+import { cardId, cardTexts } from './floatModel';
+
+export interface FloatBookingCardProps {
+  card: FloatBookingItem['data'];
+  onOpen: () => void;
+  onClose: () => void;
+  /** A group's list names any order's hotel in full. */
+  whole?: boolean;
+}
+
+const CARD_WIDTH = 380;
+
+/** One reservation's progress: code, consultant, hotel or provider, and its status. */
+export function FloatBookingCard({ card, onOpen, onClose, whole = false }: FloatBookingCardProps) {
+  const texts = cardTexts(card, whole);
+  const id = cardId(card);
+  return (
+    <View style={styles.card}>
+      <TouchableOpacity activeOpacity={0.9} onPress={onOpen} style={styles.body} testID={`float-card-${id}`}>
+        <View style={styles.left}>
+          <Text style={styles.code} numberOfLines={1}>
+            {texts.code}
+          </Text>
+          <Text style={styles.consultant} numberOfLines={1}>
+            {texts.consultant}
+          </Text>
+          <Text style={styles.description} numberOfLines={1} testID={`float-description-${id}`}>
+            {texts.description}
+          </Text>
+        </View>
+        <Text
+          style={[styles.status, { color: texts.cancelled ? GREY_CANCELLED : GREEN }]}
+          numberOfLines={2}
+          testID={`float-status-${id}`}
+        >
+          {texts.status}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Đóng"
+        testID={`float-close-${id}`}
+      >
+        <Icon name="times" size={17} color={GREY_CANCELLED} style={styles.closeIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const GREEN = '#86B817';
+export const GREY_CANCELLED = '#666';
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: 80,
+    borderWidth: 1,
+    borderColor: '#4790CD',
+    borderRadius: 5,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 10, paddingRight: CARD_WIDTH / 5 },
+  left: { flex: 1 },
+  code: { fontSize: 14, fontWeight: 'bold' },
+  consultant: { fontSize: 12, color: '#777777' },
+  description: { fontSize: 14, color: '#000' },
+  status: { fontSize: 14, fontWeight: 'bold', marginLeft: 8, maxWidth: 110 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 320,
+    width: CARD_WIDTH / 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { opacity: 0.7 },
+});
