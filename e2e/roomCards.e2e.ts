@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { roomRates, SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
@@ -33,13 +33,6 @@ const priceTypeNamed = (card: Locator, name: string) =>
   card
     .getByTestId('price-type')
     .filter({ has: card.page().getByTestId('price-type-name').getByText(name, { exact: true }) });
-
-/** The params the placeholder of a booking route was opened with. */
-async function openedWith(page: Page, route: string): Promise<unknown> {
-  const screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
-  await screen.waitFor({ state: 'visible', timeout: 10000 });
-  return JSON.parse((await screen.getByTestId('screen-params').textContent()) ?? 'null');
-}
 
 describe('room cards of the agency’s rooms', () => {
   const e2e = useE2E();
