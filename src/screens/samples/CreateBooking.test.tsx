@@ -10,10 +10,12 @@ import CheckOut from './CheckOut';
 beforeAll(() => useVietnamese());
 afterEach(() => vi.useRealTimers());
 
+type AnyScreen = ComponentType<Record<string, unknown>>;
+
 type Seed = { totalRoom?: number; adult?: number; checkIn?: string; checkOut?: string };
 
 /** Sets the app-wide search first, as an earlier screen would, then opens the form. */
-function Seeded({ seed, Screen }: { seed: Seed; Screen: ComponentType<never> }) {
+function Seeded({ seed, Screen }: { seed: Seed; Screen: AnyScreen }) {
   const setters = useMainContext('setters');
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
@@ -26,11 +28,12 @@ function Seeded({ seed, Screen }: { seed: Seed; Screen: ComponentType<never> }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'k', name: 'CreateBooking', params: undefined } } as never;
-  return ready ? <Screen {...(props as object)} /> : null;
+  return ready ? (
+    <Screen navigation={navigation} route={{ key: 'k', name: 'CreateBooking', params: undefined }} />
+  ) : null;
 }
 
-function open(seed: Seed = {}, Screen: ComponentType<never> = CreateBooking as ComponentType<never>) {
+function open(seed: Seed = {}, Screen: AnyScreen = CreateBooking as unknown as AnyScreen) {
   const probe = contextProbe();
   renderWithProviders(
     <>
@@ -122,7 +125,7 @@ describe('a sample button pressed twice 300 ms apart', () => {
     ['the booking form', CreateBooking, 'sample-book'],
   ])('on %s shows its spinner until 500 ms after the first press', (_name, Screen, button) => {
     vi.useFakeTimers();
-    open({}, Screen as ComponentType<never>);
+    open({}, Screen as unknown as AnyScreen);
     const spinner = () => screen.queryByTestId('button-loading');
     fireEvent.click(screen.getByTestId(button));
     expect(spinner()).not.toBeNull();

@@ -32,8 +32,8 @@ afterEach(() => {
 function show(answers: Parameters<typeof fakeApi>[0] = {}, context: Record<string, unknown> = {}) {
   api = fakeApi(answers);
   const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'k', name: 'EventDetail', params: undefined } } as never;
-  const view = renderWithProviders(<EventDetail {...(props as object)} />, {
+  const props = { navigation, route: { key: 'k', name: 'EventDetail', params: undefined } };
+  const view = renderWithProviders(<EventDetail {...(props as unknown as Parameters<typeof EventDetail>[0])} />, {
     state: applicationFixture(),
     context: { hotLine: '1900 6868', ...context },
   });

@@ -28,7 +28,7 @@ function openOnStack(first: 'PricingTable' | 'HotelInformation') {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const stack = () => ref.getRootState().routes.map((route) => route.name);
+  const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   return { ref, stack };
 }
 
