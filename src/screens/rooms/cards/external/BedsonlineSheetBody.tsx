@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ParseHTML, PriceView, Text } from '../../../../components';
 import { asRecord, isRecord, type Rec } from '../../../../core/helpers/record';
 import { Typography, useTheme } from '../../../../core/theme';
-import RoomRemarks from '../../remarks/RoomRemarks';
+import RoomRemarks from '../../../shared/remarks/RoomRemarks';
 import { NightsHead, rateTableStyles } from '../vinpearl/RateDetailBody';
 import { dayText } from '../vinpearl/model/rateDetail';
 
