@@ -14,6 +14,7 @@ import {
   Text,
   type DateRange,
 } from '../../../components';
+import { scaleWithPixel } from '../../../components/utils';
 import { responseCode } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
 import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
@@ -759,7 +760,7 @@ const styles = StyleSheet.create({
   lostButton: { marginTop: 10, marginHorizontal: 5, height: 40, paddingHorizontal: 16 },
   body: { padding: 20, paddingBottom: 40 },
   hotel: { flexDirection: 'row', marginTop: 10, padding: 8, borderWidth: 1, borderRadius: 6 },
-  thumb: { width: 100, height: 100, borderRadius: 5, marginRight: 10 },
+  thumb: { width: scaleWithPixel(100), height: scaleWithPixel(100), borderRadius: 5, marginRight: 10 },
   hotelText: { flex: 1 },
   dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   middle: { alignItems: 'center' },
