@@ -22,7 +22,10 @@ export const tripsRoutes: RouteTable<TripsRoute> = {
     screen: lazyScreen(() => import('../../screens/trips/BookingDetail')),
     title: 'Chi tiết booking membership',
   },
-  BookingProcessSteps: { screen: placeholderFor('BookingProcessSteps'), title: 'Tiến độ xử lý' },
+  BookingProcessSteps: {
+    screen: lazyScreen(() => import('../../screens/trips/BookingProcessSteps')),
+    title: 'Tiến độ xử lý',
+  },
   BookingTabs: { screen: lazyScreen(() => import('../../screens/trips/BookingTabs')) },
   ReviewBooking: { screen: placeholderFor('ReviewBooking'), title: 'Đánh giá khách sạn' },
   ReviewZuvana: { screen: placeholderFor('ReviewZuvana'), title: 'Đánh giá Zuvana' },

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon, SafeAreaView, TabView, Text, type TabViewTab } from '../../components';
+import { Header, Icon, SafeAreaView, TabView, type TabViewTab } from '../../components';
 import { BaseStyle, useTheme } from '../../core/theme';
 import type { BookingTabsParams } from '../../navigation/types';
 import { BookingDetailForm } from './BookingDetail';
+import { BookingProcessStepsForm } from './BookingProcessSteps';
 import { BOOKING_TABS, bookingTabsTitle, firstBookingTab } from './model/bookingTabs';
 import { tripsNavigation } from './navigation';
 
@@ -34,11 +35,13 @@ export default function BookingTabs({ navigation: nav, route }: BookingTabsScree
           isBkTabs={params?.isBkTabs}
         />
       ) : (
-        <View style={styles.process} testID="booking-process">
-          <Text body2>{t('Tiến độ xử lý')}</Text>
-        </View>
+        <BookingProcessStepsForm
+          navigation={nav}
+          reservationnumber={params?.reservationnumber}
+          reservation_id={params?.reservation_id}
+        />
       ),
-    [nav, params?.reservationnumber, params?.isSetReview, params?.isBkTabs, t],
+    [nav, params?.reservationnumber, params?.reservation_id, params?.isSetReview, params?.isBkTabs],
   );
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-BookingTabs">
@@ -68,5 +71,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { height: 40, backgroundColor: '#fff' },
   label: { fontSize: 16, fontWeight: '800' },
-  process: { padding: 20 },
 });
