@@ -1,5 +1,7 @@
 import { bookingsOf, demoState, floatItem, processSteps } from '../fixtures/member';
 import {
+  floatBookingsOf,
+  processBookingOf,
   publishedReview,
   reviewBookingInfo,
   ROOM_REMARKS,
@@ -16,16 +18,19 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** The bookings still under way of the account a device reports, less the cards the member closed. */
+/**
+ * The cards of the account a device reports, less the cards the member
+ * closed. Like the agency's server, this one takes the account and the
+ * device as the body names them: no member token is asked for.
+ */
 function openBookings(request: ApiRequest) {
   const hidden = demoState(request.state).hiddenFloat;
-  return bookingsOf(request.body.fkAccount).filter((b) => b.tab !== 2 && !hidden.includes(b.reservation_id));
+  return floatBookingsOf(request.body.fkAccount).filter((b) => !hidden.includes(b.reservation_id));
 }
 
 /** The envelope's `fkAccount` names the member who asks. */
 function process(request: ApiRequest): Answer {
-  const id = text(request.body.reservationid);
-  const booking = bookingsOf(request.body.fkAccount).find((b) => String(b.reservation_id) === id);
+  const booking = processBookingOf(request.body.fkAccount, text(request.body.reservationid));
   return booking ? ok(processSteps(booking)) : fail('Không tìm thấy booking');
 }
 

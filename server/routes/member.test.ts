@@ -517,11 +517,11 @@ describe('booking progress', () => {
       (
         (await call(`${B}/float-list-booking-proccess`, { deviceId: 'd', fkAccount: DEMO_ACCOUNT_ID })).data as Body[]
       ).map((c) => (c.data as Body).reservationid);
-    expect(await bar()).toEqual([90001, 90002, 90004, 90005, 90007]);
+    expect(await bar()).toEqual([90001, 90002, 90004, 90005, 90007, 90008]);
     expect(await call(`${B}/update-hidden-float-bar`, { fkIdReservation: 90002 }, 'PATCH')).toMatchObject({
       error: null,
     });
-    expect(await bar()).toEqual([90001, 90004, 90005, 90007]);
+    expect(await bar()).toEqual([90001, 90004, 90005, 90007, 90008]);
     const group = await call(`${B}/float-list-booking-proccess-group`, {
       deviceId: 'd',
       fkAccount: DEMO_ACCOUNT_ID,
