@@ -26,7 +26,7 @@ import { actionsHotelReducers } from '../../../state/hotel/actions';
 import type { AppDispatch } from '../../../state/store';
 import { ContactBlock, editableCheck } from '../../shared/contact';
 import { usePolicyTextLoader } from '../../shared/content/policyTexts';
-import { TICKET_CONTACT_LOOKS, useTicketContact } from './useTicketContact';
+import { TICKET_CONTACT_LOOKS, useTicketContact } from '../../shared/tickets';
 import VeDichVuSummary, { priceText, QUOTE_LATER } from './VeDichVuSummary';
 import {
   instantRequest,

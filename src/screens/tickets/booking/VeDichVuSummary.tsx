@@ -9,7 +9,7 @@ import { notify } from '../../../core/helpers/toast';
 import { settings } from '../../../core/settings';
 import { BaseColor } from '../../../core/theme';
 import type { actionsHotelReducers } from '../../../state/hotel/actions';
-import { ChinhSachCuaDichVu } from './ChinhSachCuaDichVu';
+import { ChinhSachCuaDichVu } from '../../shared/tickets';
 import type { OtaParamsRecord } from './model/form';
 import {
   isoDay,

@@ -1,6 +1,6 @@
 // The ticket booking form's rules: its route params, the contact checks,
 // the two booking requests, the tracking event and where an answer leads.
-import { fullNameValid, validateEmail, validateMobile } from '../../../../core/helpers';
+import type { ContactValues } from '../../../shared/tickets/serviceContact';
 import { isRecord, type Rec } from '../../../../core/helpers/record';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import type { InfoService, OtaBookingLine } from './summary';
@@ -52,64 +52,19 @@ export function readBookingParams(params: unknown): BookingParams {
 
 // ---- the contact fields -------------------------------------------------
 
-export type FieldKey = 'tenKhachHang' | 'diDong' | 'email';
-
-export interface FieldCheck {
-  isValid: boolean;
-  strErr: string;
-}
-
-export type FieldChecks = Record<FieldKey, FieldCheck>;
-
-export const EMPTY_TEXTS: Record<FieldKey, string> = {
-  tenKhachHang: 'Vui lòng nhập đúng Họ Tên',
-  email: 'Vui lòng nhập đúng Email',
-  diDong: 'Vui lòng nhập đúng số điện thoại',
-};
-export const NAME_REFUSED_KEY = 'fullname-verify-failed';
-
-/** The check of one field's new text. */
-export function checkField(key: FieldKey, value: string, t: (key: string) => string): FieldCheck {
-  const valid =
-    key === 'tenKhachHang'
-      ? value !== '' && fullNameValid(value)
-      : key === 'email'
-        ? validateEmail(value)
-        : validateMobile(value);
-  if (valid) return { isValid: true, strErr: '' };
-  return { isValid: false, strErr: key === 'tenKhachHang' ? t(NAME_REFUSED_KEY) : EMPTY_TEXTS[key] };
-}
-
-/**
- * The checks a form opens with. Every filled value, the member's or one kept
- * from an earlier form, is checked at once, so nothing goes out unchecked;
- * an empty field only keeps its text for the first press.
- */
-export function openingChecks(values: Record<FieldKey, string>, t: (key: string) => string): FieldChecks {
-  const one = (key: FieldKey): FieldCheck =>
-    values[key] === '' ? { isValid: true, strErr: EMPTY_TEXTS[key] } : checkField(key, values[key], t);
-  return { tenKhachHang: one('tenKhachHang'), diDong: one('diDong'), email: one('email') };
-}
-
-/** Complete when no field has a pending text; otherwise every pending text shows. */
-export function checkAll(checks: FieldChecks): { complete: boolean; checks: FieldChecks } {
-  const keys: FieldKey[] = ['tenKhachHang', 'diDong', 'email'];
-  const complete = keys.every((k) => checks[k].isValid && checks[k].strErr === '');
-  if (complete) return { complete, checks };
-  const shown = Object.fromEntries(
-    keys.map((k) => [k, { isValid: checks[k].strErr === '', strErr: checks[k].strErr }]),
-  ) as FieldChecks;
-  return { complete, checks: shown };
-}
+export {
+  checkAll,
+  checkField,
+  EMPTY_TEXTS,
+  NAME_REFUSED_KEY,
+  openingChecks,
+  type ContactValues,
+  type FieldCheck,
+  type FieldChecks,
+  type FieldKey,
+} from '../../../shared/tickets/serviceContact';
 
 // ---- the bookings ----------------------------------------------------------
-
-export type ContactValues = {
-  tenKhachHang: string;
-  diDong: string;
-  email: string;
-  ghiChu: string;
-};
 
 export function ordinaryRequest(params: BookingParams, contact: ContactValues) {
   return {
