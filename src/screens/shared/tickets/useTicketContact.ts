@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { freshContact, type ContactBlockApi, type ContactFieldLook, type ContactRules } from '../contact';
-import { checkAll, checkField, openingChecks, type ContactValues, type FieldChecks, type FieldKey } from './serviceContact';
+import {
+  checkAll,
+  checkField,
+  openingChecks,
+  type ContactValues,
+  type FieldChecks,
+  type FieldKey,
+} from './serviceContact';
 
 /** The ticket form's fields, in the shared block's terms; the note is free. */
 export const TICKET_CONTACT_RULES: ContactRules = [
