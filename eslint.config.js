@@ -1,24 +1,20 @@
 // Lint of the whole repository. The layer rules keep imports running down the
 // house: app and navigation on top, then screens, the kit, the store, and at the
 // bottom core and platform, which know nothing of the layers above them.
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 
-/** Screen areas; each may reach another only through `src/screens/shared`. */
-export const screenAreas = [
-  'home',
-  'hotel',
-  'rooms',
-  'booking',
-  'payment',
-  'account',
-  'trips',
-  'tickets',
-  'content',
-  'placeholder',
-];
+/**
+ * Screen areas, read from the folder so that a new area is covered the day it
+ * appears; each may reach another only through `src/screens/shared`.
+ */
+export const screenAreas = readdirSync(new URL('./src/screens/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name)
+  .sort();
 
 const upper = ['./src/app', './src/dev', './src/navigation', './src/screens'];
 
