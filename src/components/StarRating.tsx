@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../core/theme';
 import { Icon } from './index';
 
@@ -8,10 +8,12 @@ export interface StarRatingProps {
   starSize?: number;
   fullStarColor?: string;
   emptyStarColor?: string;
-  /** Every caller shows the stars read-only. */
+  /** Read-only; without it, a `selectedStar` handler makes each star a button. */
   disabled?: boolean;
+  /** Called with the number of the star pressed (1 to `maxStars`). */
   selectedStar?: (rating: number) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A row of stars, half stars included, for a review score. */
@@ -21,15 +23,19 @@ export function StarRating({
   starSize = 15,
   fullStarColor = BaseColor.yellowColor,
   emptyStarColor,
+  disabled,
+  selectedStar,
   containerStyle,
+  testID,
 }: StarRatingProps) {
+  const editable = !disabled && selectedStar !== undefined;
   const score = Number(rating);
   const value = Number.isFinite(score) ? Math.max(0, Math.min(maxStars, score)) : 0;
   const stars = [];
   for (let i = 1; i <= maxStars; i += 1) {
     const full = value >= i;
     const half = !full && value >= i - 0.5;
-    stars.push(
+    const icon = (
       <Icon
         key={i}
         name={full ? 'star' : half ? 'star-half-alt' : 'star'}
@@ -38,11 +44,26 @@ export function StarRating({
         color={full || half ? fullStarColor : (emptyStarColor ?? fullStarColor)}
         style={styles.star}
         testID={full ? 'star-full' : half ? 'star-half' : 'star-empty'}
-      />,
+      />
+    );
+    stars.push(
+      editable ? (
+        <TouchableOpacity
+          key={i}
+          accessibilityRole="button"
+          accessibilityLabel={`${i} sao`}
+          onPress={() => selectedStar(i)}
+          testID={testID ? `${testID}-${i}` : undefined}
+        >
+          {icon}
+        </TouchableOpacity>
+      ) : (
+        icon
+      ),
     );
   }
   return (
-    <View style={[styles.row, containerStyle]} accessibilityLabel={`${value}/${maxStars}`}>
+    <View style={[styles.row, containerStyle]} accessibilityLabel={`${value}/${maxStars}`} testID={testID}>
       {stars}
     </View>
   );

@@ -123,6 +123,10 @@ export const settings = {
   get memberBenefitsUrl() {
     return setting('MEMBER_BENEFITS_URL', `${webRoot()}quyen-loi-thanh-vien.html`);
   },
+  /** The agency's article on its weekly review programme, opened from the hotel review form. */
+  get reviewProgrammeUrl() {
+    return setting('REVIEW_PROGRAMME_URL', `${webRoot()}danh-gia-cua-tuan.html`);
+  },
   /** The agency's article on its offers for loyal customers, opened from the points page. */
   get loyalOffersUrl() {
     return setting('LOYAL_OFFERS_URL', `${webRoot()}uu-dai-khach-hang-than-thiet.html`);

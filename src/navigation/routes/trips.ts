@@ -1,5 +1,5 @@
 // Member trips, booking progress and reviews.
-import { lazyScreen, placeholderFor } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './types';
 
 type TripsRoute =
@@ -16,6 +16,9 @@ type TripsRoute =
 /** The trips list: a bottom tab and a stack route alike. */
 export const TripsScreen = lazyScreen(() => import('../../screens/trips/Booking'));
 
+/** Both review forms end on the same page. */
+const ThankYouReviewScreen = lazyScreen(() => import('../../screens/reviews/ThankYouReview'));
+
 export const tripsRoutes: RouteTable<TripsRoute> = {
   Booking: { screen: TripsScreen, title: 'Chuyến đi' },
   BookingDetail: {
@@ -27,9 +30,12 @@ export const tripsRoutes: RouteTable<TripsRoute> = {
     title: 'Tiến độ xử lý',
   },
   BookingTabs: { screen: lazyScreen(() => import('../../screens/trips/BookingTabs')) },
-  ReviewBooking: { screen: placeholderFor('ReviewBooking'), title: 'Đánh giá khách sạn' },
-  ReviewZuvana: { screen: placeholderFor('ReviewZuvana'), title: 'Đánh giá Zuvana' },
-  ThankYouReviewBooking: { screen: placeholderFor('ThankYouReviewBooking'), title: 'Cảm ơn Quý khách đã đánh giá' },
-  ThankYouReviewZuvana: { screen: placeholderFor('ThankYouReviewZuvana'), title: 'Cảm ơn Quý khách đã đánh giá' },
-  ListReview: { screen: placeholderFor('ListReview'), title: 'Đánh giá của tôi' },
+  ReviewBooking: {
+    screen: lazyScreen(() => import('../../screens/reviews/ReviewBooking')),
+    title: 'Đánh giá khách sạn',
+  },
+  ReviewZuvana: { screen: lazyScreen(() => import('../../screens/reviews/ReviewZuvana')), title: 'Đánh giá Zuvana' },
+  ThankYouReviewBooking: { screen: ThankYouReviewScreen, title: 'Cảm ơn Quý khách đã đánh giá' },
+  ThankYouReviewZuvana: { screen: ThankYouReviewScreen, title: 'Cảm ơn Quý khách đã đánh giá' },
+  ListReview: { screen: lazyScreen(() => import('../../screens/reviews/ListReview')), title: 'Đánh giá của tôi' },
 };
