@@ -11,7 +11,7 @@ import { importX, createNodeResolver } from 'eslint-plugin-import-x';
  * Screen areas, read from the folder so that a new area is covered the day it
  * appears; each may reach another only through `src/screens/shared`.
  */
-export const screenAreas = readdirSync(new URL('./src/screens/', import.meta.url), { withFileTypes: true })
+export const screenAreas = readdirSync(`${import.meta.dirname}/src/screens`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
   .map((entry) => entry.name)
   .sort();
