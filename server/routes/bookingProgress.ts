@@ -2,10 +2,7 @@ import { bookingsOf, demoState, floatItem, processSteps } from '../fixtures/memb
 import {
   floatBookingsOf,
   processBookingOf,
-  publishedReview,
-  reviewBookingInfo,
   ROOM_REMARKS,
-  stayOfItem,
   TERMS,
   TERMS_PAGES,
 } from '../fixtures/bookingProgress';
@@ -75,52 +72,6 @@ function terms(request: ApiRequest): Answer {
   return ok({ ...TERMS });
 }
 
-function reviewInfo(request: ApiRequest): Answer {
-  const stay = stayOfItem(request.body.reservationItemId);
-  if (!stay || String(stay.hotelidint) !== text(request.body.hotelIdInt)) return fail('Không tìm thấy booking');
-  const saved = demoState(request.state).reviews.get(String(stay.reservationItemId)) ?? publishedReview(stay);
-  return ok(reviewBookingInfo(stay, saved, request.origin));
-}
-
-function saveReview(request: ApiRequest): Answer {
-  const b = request.body;
-  const stay = stayOfItem(b.ReservationItemId);
-  if (!stay) return fail('Không tìm thấy booking');
-  // A published review can no longer be changed.
-  if (stay.reviewContentIdInt) return ok({ code: 2005, idReview: stay.reviewContentIdInt });
-  const rating = Number(b.ReviewRating);
-  const zuvana = Number(b.ZuvanaRating);
-  if (!(rating >= 1 && rating <= 5) && !(zuvana >= 1 && zuvana <= 5)) return ok({ code: 4001, idReview: '' });
-  let facility: Record<string, unknown>;
-  try {
-    facility = typeof b.Facility === 'string' ? (JSON.parse(b.Facility) as Record<string, unknown>) : {};
-  } catch {
-    return ok({ code: 4001, idReview: '' });
-  }
-  const reviews = demoState(request.state).reviews;
-  const key = String(stay.reservationItemId);
-  const idReview = 6000 + reviews.size + 1;
-  reviews.set(key, {
-    rating: rating || 0,
-    dataFacility: Object.fromEntries(
-      Object.entries(facility).map(([k, v]) => [`facility${k.replace(/\D/g, '')}`, Number(v) || 0]),
-    ),
-    titlevn: text(b.Subject),
-    contentvn: text(b.Body),
-    dataPhoto: text(b.FileNames)
-      .split('|')
-      .filter(Boolean)
-      .map((src) => ({ src })),
-    zuvanarating: zuvana || 0,
-    gopyZuvana: text(b.Suggest),
-    loikhenZuvana: text(b.Loikhen),
-    optionName: Number(b.OptionName) === 1 ? 1 : 0,
-    danhXung: Number(b.DanhXung) || 0,
-    reviewedby: text(b.FullName),
-  });
-  return ok({ code: 2000, idReview });
-}
-
 function roomRemarks(request: ApiRequest): Answer {
   return text(request.body.rateKey) || Array.isArray(request.body.rateCommentsId)
     ? ok(ROOM_REMARKS.map((r) => ({ ...r })))
@@ -135,7 +86,5 @@ export const routes: RouteTable = {
   [`PATCH ${B}/update-hidden-float-bar`]: hideCard,
   [`POST ${B}/sync-booking-fk-account`]: sync,
   [`POST ${H}/dieu-khoan-dieu-kien`]: terms,
-  [`POST ${B}/get-info-booking-review`]: reviewInfo,
-  [`POST ${B}/save-review-booking`]: saveReview,
   [`POST ${H}/get-rate-comment-room`]: roomRemarks,
 };

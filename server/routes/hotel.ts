@@ -286,12 +286,6 @@ export const routes: RouteTable = {
     toggle(hotelState(request.state).services, account, s.idint, request.body.enabled);
     return changed({ serviceIdint: s.idint });
   },
-  [`POST ${H}/upload-image`]: (request) => {
-    const images = list(request.body.dataImage).slice(0, 10);
-    if (images.length === 0) return fail('INVALID_PARAMS');
-    const hs = hotelState(request.state);
-    return ok(images.map(() => ({ urlImage: imageUrl(request.origin, photoName('upload', ++hs.uploads)) })));
-  },
   [`POST ${H}/get-list-map-hotel-similar`]: (request) => {
     const h = hotelSeed(num(request.body.hotelIdint, -1));
     return h ? ok(mapOf(h)) : fail('NOT_FOUND_HOTEL');

@@ -14,6 +14,7 @@ import { routes as member } from './member';
 import { routes as payment } from './payment';
 import { routes as cart } from './cart';
 import { routes as bookingProgress } from './bookingProgress';
+import { routes as reviewForms } from './reviewForms';
 import { routes as content } from './content';
 import { routes as ticketBooking } from './ticketBooking';
 import { routes as points } from './points';
@@ -35,6 +36,7 @@ export const groups: Record<string, RouteTable> = {
   payment,
   cart,
   bookingProgress,
+  reviewForms,
   content,
   internationalBooking,
   points,

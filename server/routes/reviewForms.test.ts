@@ -1,0 +1,86 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { bodyDigest } from '../../src/core/api/digest';
+import { sharedDefaults } from '../../src/core/settings';
+import { startServer, type RunningServer } from '../server';
+import { NO_HOTEL_ITEM, SAVED_ITEM, SERVICE_ITEM } from '../fixtures/reviewForms';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  await fetch(`${server.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+});
+
+type Body = Record<string, unknown>;
+const B = 'api-booking/v1/mobile';
+const H = 'api-hotel/v1/mobile';
+
+async function call(path: string, fields: Body): Promise<Body> {
+  const res = await fetch(`${server.url}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
+    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
+  });
+  return (await res.json()) as Body;
+}
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64');
+const png = (name: string) => ({ filename: name, mime: 'image/png', size: 12, data: PNG });
+const info = async (item: number) =>
+  (await call(`${B}/get-info-booking-review`, { reservationItemId: item })).data as Body;
+
+describe('review info', () => {
+  it.each<[string, number, Body]>([
+    ['an agency booking has no hotel', SERVICE_ITEM, { queueid: 'H' }],
+    ['a stay whose hotel is missing', NO_HOTEL_ITEM, { queueid: 'T', hotelInfo: {} }],
+  ])('%s', async (_name, item, expected) => {
+    const data = await info(item);
+    expect(data).toMatchObject(expected);
+    if (item === SERVICE_ITEM) expect(data).not.toHaveProperty('hotelInfo');
+  });
+
+  it('a saved review not yet approved comes back with photos on http and https, and takes an edit', async () => {
+    const data = await info(SAVED_ITEM);
+    const photos = ((data.reviewInfo as Body).dataPhoto as Body[]).map((p) => String(p.src));
+    expect(photos.filter((src) => src.startsWith('http://'))).toHaveLength(1);
+    expect(photos.filter((src) => src.startsWith('https://'))).toHaveLength(1);
+    const saved = await call(`${B}/save-review-booking`, {
+      ReservationItemId: SAVED_ITEM,
+      ReviewRating: 5,
+      ZuvanaRating: 5,
+      Subject: 'Sửa lại',
+      Facility: '{"1":5}',
+      isUpdate: 1,
+    });
+    expect(saved.data).toMatchObject({ code: 2000, idReview: expect.any(Number) });
+    expect(((await info(SAVED_ITEM)).reviewInfo as Body).titlevn).toBe('Sửa lại');
+  });
+});
+
+describe('upload', () => {
+  it('keeps pictures and answers an address for each', async () => {
+    const answer = await call(`${H}/upload-image`, { dataImage: [png('a.png'), png('b.png')] });
+    const urls = (answer.data as Body[]).map((p) => String(p.urlImage));
+    expect(urls).toHaveLength(2);
+    const served = await fetch(urls[1]);
+    expect(served.headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each<[string, unknown[]]>([
+    ['nothing', []],
+    ['a file that is not a picture', [png('a.png'), { filename: 'x.pdf', mime: 'application/pdf', data: PNG }]],
+    [
+      'a picture whose content is something else',
+      [{ ...png('a.png'), data: Buffer.from('<svg/>').toString('base64') }],
+    ],
+    ['more than 20 pictures', Array.from({ length: 21 }, (_, i) => png(`${i}.png`))],
+  ])('refuses %s', async (_name, dataImage) => {
+    expect((await call(`${H}/upload-image`, { dataImage })).error).toBeTruthy();
+  });
+});
