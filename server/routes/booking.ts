@@ -16,8 +16,8 @@ import {
 } from '../fixtures/booking';
 import { demoVouchers } from '../fixtures/bookingProgress';
 import { instantRecordTotal, instantVouchers } from '../fixtures/zvinBooking';
-import { hotelSeed, hotelSummary } from '../fixtures/hotel';
-import { nightsBetween, SHOWCASE_HOTEL } from '../fixtures/price';
+import { hotelSeed } from '../fixtures/hotel';
+import { SHOWCASE_HOTEL } from '../fixtures/price';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
 
 type Rec = Record<string, unknown>;
@@ -134,43 +134,6 @@ function createRoomBooking(kind: StoredReservation['kind'], roomField: string) {
   };
 }
 
-/** The international channels re-price the chosen room; the stand-in has no hotel abroad, so any request prices as one room a night per guest pair. */
-function rateCheck(request: ApiRequest, bedsonline: boolean): Answer {
-  const b = request.body;
-  const nights = nightsBetween(b.checkinDate, b.checkoutDate);
-  const rooms = Array.isArray(b.optionRoom) ? b.optionRoom.length || 1 : 1;
-  const perRoom = 1800000 * nights;
-  if (bedsonline) return ok({ totalPrice: perRoom * rooms, checkIn: b.checkinDate, checkOut: b.checkoutDate });
-  const h = hotelSeed(num(b.hotelIdInt, -1));
-  return ok({
-    hotel: h
-      ? {
-          ...hotelSummary(h, request.origin),
-          hotelSupplierList: JSON.stringify([
-            { ZuvanaSupplierId: b.ZuvanaSupplierId, SupplierHotelIdInt: 5000 + h.id },
-          ]),
-        }
-      : {},
-    checkRate: {
-      err: false,
-      data: {
-        totalPrice: perRoom * rooms,
-        rooms: Array.from({ length: rooms }, () => ({
-          total: perRoom,
-          totalBuy: Math.round(perRoom * 0.9),
-          amountAdult: 2,
-          amountChild: 0,
-          nightlyRate: Array.from({ length: nights }, () => ({})),
-        })),
-        roomDetails: {
-          roomRateComments: [{ content: '<p>Không hoàn hủy.</p>' }],
-          stringRoomRateComments: '<p>Không hoàn hủy.</p>',
-        },
-      },
-    },
-  });
-}
-
 export const routes: RouteTable = {
   [`POST ${B}/delay-booking-info`]: (request) => {
     const found = roomOf(request.body.hotelIdInt, request.body.roomTypeId);
@@ -202,8 +165,6 @@ export const routes: RouteTable = {
       },
     });
   },
-  // The international API channel checks and books in internationalBooking.ts, Bedsonline's bookings included.
-  'POST api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline': (request) => rateCheck(request, true),
   [`POST ${B}/new-giatot-reservation`]: (request) => {
     const h = hotelSeed(num(request.body.hotelidint, -1));
     if (!h) return fail('NOT_FOUND_HOTEL');

@@ -20,6 +20,7 @@ import { routes as ticketBooking } from './ticketBooking';
 import { routes as points } from './points';
 import { routes as packages } from './packages';
 import { routes as internationalBooking } from './internationalBooking';
+import { routes as bedsonlineBooking } from './bedsonlineBooking';
 
 export const groups: Record<string, RouteTable> = {
   app,
@@ -39,6 +40,7 @@ export const groups: Record<string, RouteTable> = {
   reviewForms,
   content,
   internationalBooking,
+  bedsonlineBooking,
   points,
   packages,
   ticketBooking,

@@ -1,6 +1,7 @@
 import { store } from '../fixtures/booking';
 import { API_SUPPLIER, bookingPrice, rateCheckData } from '../fixtures/internationalBooking';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
+import { bookBedsonline, isBedsonlineBooking } from './bedsonlineBooking';
 
 const B = 'api-booking/v1/mobile';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -15,6 +16,7 @@ function contactMissing(body: Record<string, unknown>): Answer | undefined {
 
 function book(request: ApiRequest): Answer {
   const b = request.body;
+  if (isBedsonlineBooking(b)) return bookBedsonline(request);
   const missing = contactMissing(b);
   if (missing) return missing;
   let fields = b;

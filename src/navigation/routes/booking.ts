@@ -85,7 +85,10 @@ export const bookingRoutes: RouteTable<BookingRoute> = {
     screen: lazyScreen(() => import('../../screens/booking/international/CreateBookingApiQuocTe')),
     title: 'Booking cho Api Quốc Tế',
   },
-  CreateBookingApiBedsOnline: { screen: placeholderFor('CreateBookingApiBedsOnline'), title: 'Khách sạn BedsOnline' },
+  CreateBookingApiBedsOnline: {
+    screen: lazyScreen(() => import('../../screens/booking/bedsonline/CreateBookingApiBedsOnline')),
+    title: 'Khách sạn BedsOnline',
+  },
   ThankYouPayment: {
     screen: lazyScreen(() => import('../../screens/payment/ThankYouPayment')),
     title: 'Thank You Payment',

@@ -266,6 +266,8 @@ export interface BedsonlineBookingRequest extends InvoiceFields {
   firstName: string;
   lastName: string;
   Reservation: { typeid: string };
+  /** The member's login token, which the booking is bound to; absent for a guest. */
+  tokenUser?: string;
 }
 
 export interface BestPriceRequest {

@@ -6,7 +6,11 @@ import { formatDateLocale, getTotalNight } from '../../../../core/helpers/dates'
 import { formatPrice, isEmpty } from '../../../../core/helpers/format';
 import { asRecord, filledAsText, isRecord, type Rec } from '../../../../core/helpers/record';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
-import type { InternationalBookingRequest, InternationalRateCheckRequest } from '../../../../state/booking/types';
+import type {
+  BedsonlineBookingRequest,
+  InternationalBookingRequest,
+  InternationalRateCheckRequest,
+} from '../../../../state/booking/types';
 import type { AdvisoryRequest } from '../../../../state/hotel/types';
 import { QUOTE_LATER } from '../../shared/amounts';
 import { appliedCode, discountOf } from '../../shared/vouchers/codeVoucher';
@@ -20,20 +24,33 @@ export const NAME_RULE_TEXT = 'Tên người đặt phòng phải ít nhất 2 t
 
 // ---------------------------------------------------------------- names
 
-/** The booker's name cut into the given name (its last word) and the family name (the words before it). */
-export function splitName(name: string): { given: string; family: string } {
+/**
+ * The booker's name cut in two. By default the given name is the last word
+ * and the family name the words before it; `familyFirst` reads the family
+ * name as the first word and the given names as all the rest (a one-word
+ * name is then a family name alone).
+ */
+export function splitName(name: string, options: { familyFirst?: boolean } = {}): { given: string; family: string } {
   const pieces = name.trim().split(' ');
+  if (options.familyFirst) {
+    const family = (pieces.shift() ?? '').trim();
+    return { given: pieces.join(' ').trim(), family };
+  }
   const given = (pieces.pop() ?? '').trim();
   return { given, family: pieces.join(' ').trim() };
 }
 
 /**
- * The suppliers take names in plain letters: two words at least, and only
- * ASCII letters, digits, blanks or a white space outside ASCII (a no-break
- * space a phone keyboard may put in). Dots, tabs and diacritics fail.
+ * The suppliers take names in plain letters: only ASCII letters, digits,
+ * blanks or a white space outside ASCII (a no-break space a phone keyboard
+ * may put in); dots, tabs and diacritics fail. Two words at least unless
+ * `minWords` says otherwise (a form that takes the family and given names
+ * in fields of their own asks for one).
  */
-export function asciiNameRule(name: string): boolean {
-  if (!name.trim().includes(' ')) return false;
+export function asciiNameRule(name: string, options: { minWords?: 1 | 2 } = {}): boolean {
+  const minWords = options.minWords ?? 2;
+  if (name.trim() === '') return false;
+  if (minWords > 1 && !name.trim().includes(' ')) return false;
   for (const ch of name) {
     if (/[A-Za-z0-9 ]/.test(ch)) continue;
     if (ch.charCodeAt(0) > 127 && /\s/u.test(ch)) continue;
@@ -303,7 +320,8 @@ export interface Booker {
   family: string;
 }
 
-export type PaxBuilder = (room: RoomOption, booker: Booker) => Rec[];
+/** A channel's guest list of one booked room; `R` is how that channel's rooms are written. */
+export type PaxBuilder<R = RoomOption> = (room: R, booker: Booker) => Rec[];
 
 /** One guest per adult, then one per child's age, each named after the booker. */
 export const apiPax: PaxBuilder = (room, booker) => {
@@ -389,7 +407,7 @@ export function bookingRecord({ params, search, contact, hotel, totals, remarks,
     customeremail: contact.email,
     customermobile: contact.mobile,
     customernotes: contact.notes,
-    tagIds: ['internationalbooking', 'bookingapiquocte'],
+    tagIds: [...INTERNATIONAL_TAGS],
     Reservation: { typeid: 'I' },
     roomtypeid: params.roomTypeId,
     rateplanid: params.ratePlanID,
@@ -410,6 +428,158 @@ export function bookingRecord({ params, search, contact, hotel, totals, remarks,
     firstName: given,
     lastName: family,
   };
+}
+
+// ---------------------------------------------------------------- the Bedsonline channel
+
+/** Both international channels tag their bookings alike. */
+export const INTERNATIONAL_TAGS = ['internationalbooking', 'bookingapiquocte'] as const;
+
+/** One booked Bedsonline room as the room card wrote it; every field goes back to the supplier unchanged. */
+export type BedsonlineRoom = Rec & { nightlyRate?: unknown; adult?: unknown; childrenAges?: unknown };
+
+/** The Bedsonline form's params as the record needs them. */
+export interface BedsonlineParams {
+  hotelIdInt: number;
+  checkIn: string;
+  checkOut: string;
+  ZuvanaSupplierId: string;
+  hotelId: Id;
+  hotelCode: string;
+  countryCode: string;
+  cityCode: string;
+  bookRoomName: string;
+  cancelPolicy: string;
+  rateType: unknown;
+  roomRateComments: unknown;
+  totalGiaBanZuvana: number;
+  totalGiaMuaSupplier: number;
+  optionRoom: BedsonlineRoom[];
+}
+
+/** A room's adults as a count: a text of digits reads as its number, anything else not whole as its whole part, never below 0. */
+export const adultsOf = (room: BedsonlineRoom): number => count(room.adult);
+
+/** A room's children's ages, cut from their comma-separated text as given; none for a blank or missing text. */
+export function agesOf(room: BedsonlineRoom): string[] {
+  const ages = room.childrenAges;
+  return typeof ages === 'string' && ages.trim() !== '' ? ages.split(',') : [];
+}
+
+/** One guest per adult, then one per age, all named after the booker; every room's guests are room 1 of their own list. */
+export const bedsonlinePax: PaxBuilder<BedsonlineRoom> = (room, booker) => {
+  const person = { roomId: 1, name: booker.given, surname: booker.family };
+  const adults = Array.from({ length: adultsOf(room) }, () => ({ ...person, type: 'AD' }));
+  const children = agesOf(room).map((age) => ({ ...person, type: 'CH', age }));
+  return [...adults, ...children];
+};
+
+const nightsOf = (room: BedsonlineRoom): Rec[] =>
+  Array.isArray(room.nightlyRate) ? room.nightlyRate.map((n) => (isRecord(n) ? { ...n } : {})) : [];
+
+/**
+ * The rooms with their guest lists and purchase prices. The supplier takes
+ * the whole purchase on one night: with a purchase total, every night's
+ * `giaMua` is 0 but the first night's of the first room that has one.
+ * Fresh copies each time, so a second send is priced as the first.
+ */
+export function bedsonlineRooms(
+  rooms: readonly BedsonlineRoom[],
+  booker: Booker,
+  totalGiaMuaSupplier: number,
+  pax: PaxBuilder<BedsonlineRoom> = bedsonlinePax,
+): Rec[] {
+  const priced = totalGiaMuaSupplier > 0;
+  let placed = false;
+  return rooms.map((room) => {
+    const nights = nightsOf(room);
+    const nightlyRate = priced
+      ? nights.map((night, i) => ({ ...night, giaMua: i === 0 && !placed ? totalGiaMuaSupplier : 0 }))
+      : nights;
+    if (nights.length > 0) placed = true;
+    return { ...room, nightlyRate, Pax: pax(room, booker) };
+  });
+}
+
+export interface BedsonlineBookingInput {
+  params: BedsonlineParams;
+  search: Pick<Search, 'totalRoom' | 'adult' | 'children'>;
+  contact: { family: string; given: string; email: string; mobile: string; notes: string };
+  /** The member's account id, "" for a guest. */
+  fkAccount: Id;
+  /** The price record's total before any voucher. */
+  totalPrice: number;
+}
+
+export type BedsonlineRecord = Omit<
+  BedsonlineBookingRequest,
+  'codeDiscount' | 'hdTenCongTy' | 'hdMaSoThue' | 'hdDiaChi' | 'hdEmail' | 'tokenUser'
+>;
+
+/** The Bedsonline booking: the booker's names apart, one guest list per room, no title. */
+export function bedsonlineRecord({
+  params,
+  search,
+  contact,
+  fkAccount,
+  totalPrice,
+}: BedsonlineBookingInput): BedsonlineRecord {
+  const filledNames = contact.family.trim() !== '' && contact.given.trim() !== '';
+  const given = filledNames ? contact.given.trim() : '';
+  const family = filledNames ? contact.family.trim() : '';
+  const booker: Booker = { salutation: '', given, family };
+  return {
+    customeremail: contact.email,
+    customermobile: contact.mobile,
+    customerfirstname: given,
+    customernotes: contact.notes,
+    bookRoomName: params.bookRoomName,
+    cancelPolicy: params.cancelPolicy,
+    fkAccount,
+    hotelid: params.hotelId,
+    hotelidint: params.hotelIdInt,
+    numberofroom: search.totalRoom,
+    slEmBe: 0,
+    slNguoiLon: search.adult,
+    slTreEm: search.children,
+    tagIds: [...INTERNATIONAL_TAGS],
+    travelfromdate: params.checkIn,
+    traveltodate: params.checkOut,
+    supplierBookParams: {
+      ZuvanaSupplierId: params.ZuvanaSupplierId,
+      hotelCode: params.hotelCode,
+      countryCode: params.countryCode,
+      cityCode: params.cityCode,
+      checkinDate: vnDate(params.checkIn),
+      checkoutDate: vnDate(params.checkOut),
+      rateType: params.rateType,
+      holder: { name: given, surname: family, email: contact.email },
+      optionRoom: bedsonlineRooms(params.optionRoom, booker, params.totalGiaMuaSupplier),
+      roomRateComments: params.roomRateComments,
+    },
+    totalGiaBanZuvana: totalPrice > 0 ? totalPrice : params.totalGiaBanZuvana,
+    customerlastname: family,
+    firstName: given,
+    lastName: family,
+    Reservation: { typeid: 'I' },
+  };
+}
+
+/** A Bedsonline room's price line: its nights and guests, no amount. */
+export function bedsonlineRoomLine(room: BedsonlineRoom): string {
+  let line = `Giá phòng (${nightsOf(room).length} đêm), phòng ${adultsOf(room)} người lớn`;
+  const children = count(room.child);
+  if (children > 0) line += `, ${children} trẻ em`;
+  const ages = room.childrenAges;
+  const shownAges =
+    typeof ages === 'string'
+      ? ages.split(',').map((a) => a.trim())
+      : Array.isArray(ages)
+        ? ages.map((a) => text(a))
+        : [];
+  if ((typeof ages === 'string' && ages.trim() !== '') || (Array.isArray(ages) && ages.length > 0))
+    line += `, tuổi: ${shownAges.join(', ')}`;
+  return line;
 }
 
 export interface InvoiceRecord {
@@ -478,7 +648,11 @@ export function advisoryRequest(record: BookingRecord, totalAmount: number, supp
 
 // ---------------------------------------------------------------- reports
 
-export function analyticsParams(record: BookingRecord, totalAmount: number, codeVoucher: unknown) {
+export function analyticsParams(
+  record: Pick<BookingRecord, 'hotelidint' | 'travelfromdate' | 'traveltodate' | 'numberofroom'>,
+  totalAmount: number,
+  codeVoucher: unknown,
+) {
   return {
     context: 'DATPHONGQUOCTE',
     hotelidint: record.hotelidint,
