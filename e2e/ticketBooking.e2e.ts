@@ -4,6 +4,7 @@ import { expect, expectText, useE2E } from './harness';
 
 const BOOK = 'api-booking/v1/mobile/create-booking-dichvu';
 const BOOK_OTA = 'api-booking/v1/mobile/create-booking-ota-service';
+const PAYMENT_INFO = 'api-app/v1/mobile/payment-booking';
 
 /** Half past midnight on 10 June 2026 in Việt Nam. */
 const NOW = new Date('2026-06-09T23:30:00Z');
@@ -99,12 +100,11 @@ describe('service-ticket booking', () => {
     const [sent] = await control.requests(BOOK_OTA);
     expect(sent.body).toMatchObject({ checkIn: '2026-06-10', dienThoai: '0912345678' });
     expect((sent.body as { serviceParams: unknown[] }).serviceParams).toHaveLength(1);
-    const params = JSON.parse((await payment.getByTestId('screen-params').textContent()) ?? '{}');
-    expect(params).toMatchObject({
-      reservationnumber: expect.stringMatching(/^\d+$/),
-      partner: 'OTA77',
-      arrServiceIdint: [503],
-    });
+    // The payment choice asks for the booking the form handed over, with its supplier.
+    const [asked] = await control.waitForRequests(PAYMENT_INFO);
+    expect(asked.body).toMatchObject({ reservationNumber: expect.stringMatching(/^\d+$/), partner: 'OTA77' });
+    await payment.getByTestId('payment-number-value').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await payment.getByTestId('payment-number-value').textContent()).toBe(asked.body?.reservationNumber);
     expect(e2e.pageErrors).toEqual([]);
   });
 });

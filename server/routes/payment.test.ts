@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bodyDigest } from '../../src/core/api/digest';
 import { sharedDefaults } from '../../src/core/settings';
 import { startServer, type RunningServer } from '../server';
-import { ADVISORY_RESERVATION, CANCELLED_ERROR, PAYMENT_CASES } from '../fixtures/payment';
+import { ADVISORY_RESERVATION, CANCELLED_ERROR, PAYMENT_CASES, TICKET_PAYMENT_CASES } from '../fixtures/payment';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -114,5 +114,76 @@ describe('the payment cases the stand-in holds', () => {
       data: { reservationNumber: PAYMENT_CASES.advisoryFallback, partner: 'mgbed', paymentMethod: 1 },
     });
     expect(link).toMatchObject({ error: 1, reservationQTYCTV: ADVISORY_RESERVATION });
+  });
+});
+
+describe('service-ticket bookings', () => {
+  it.each<[string, string, { lines: number; discount: number; code: string; hotel: number }]>([
+    ['no lines', TICKET_PAYMENT_CASES.noLines, { lines: 0, discount: 0, code: '', hotel: 0 }],
+    [
+      'a discount with its code',
+      TICKET_PAYMENT_CASES.discountWithCode,
+      { lines: 1, discount: 150000, code: 'VEHE2026', hotel: 305 },
+    ],
+    [
+      'a discount without a code',
+      TICKET_PAYMENT_CASES.discountWithoutCode,
+      { lines: 2, discount: 100000, code: '', hotel: 0 },
+    ],
+    ['a demo booking', '4455004', { lines: 2, discount: 0, code: '', hotel: 0 }],
+  ])(
+    '%s: its lines, the supplier "vinota" whatever the form sent, the result at the top level',
+    async (_name, number, want) => {
+      const info = (await call('payment-booking', { reservationNumber: number, partner: 'OTA77' })).data as Body;
+      expect((info.serviceData as unknown[]).length).toBe(want.lines);
+      expect(info.data).toMatchObject({ supplierId: 'vinota' });
+      expect(info.ItemBooking).toMatchObject({ zuvanaSupplierListId: 'vinota', discountamount: want.discount });
+      const back = await press(await openGateway(number, 'vinota'), 'pay');
+      expect(back.pathname).toBe('/thank-you-booking.njsx');
+      expect(back.searchParams.get('type')).toBe('vinota');
+      const result = (await call('get-result-payment-booking', { reservationNumber: number, partner: 'vinota' }))
+        .data as Body;
+      expect(result).toMatchObject({ codeDiscount: want.code, discountamount: want.discount, hotelidint: want.hotel });
+      expect(result.paymentStatus).toBe('paid');
+      expect((result.Reservationitems as unknown[]).length).toBe(want.lines);
+    },
+  );
+
+  it('an instant ticket booking made here is known, with its lines at the stand-in prices and its contact', async () => {
+    const post = async (path: string, fields: Body) =>
+      (await (
+        await fetch(`${server.url}/api-booking/v1/mobile/${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
+          body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
+        })
+      ).json()) as Body;
+    const choice = { checkIn: '2026-06-10', serviceIdint: '503' };
+    const offered = await post('get-ota-service-info', {
+      ...choice,
+      serviceParams: { services: [{ rateCode: 'R503', serviceCode: 'SC50311', sove: '2' }] },
+    });
+    const [rate] = (offered.data as Body).arrDataServiceRate as Body[];
+    const booked = await post('create-booking-ota-service', {
+      context: 'DICHVU',
+      tenKhachHang: 'Nguyễn Văn An',
+      diDong: '0912345678',
+      email: 'an@zuvana.vn',
+      checkIn: '2026-06-10',
+      serviceParams: [{ ...rate, ServiceLoaiGia: (rate.loaiGia as Body[]).map((t) => ({ ...t, donGiaBan: 1 })) }],
+    });
+    const number = String(((booked.data as Body).reservationDichvu as Body).zuvanaReservationNumber);
+    const info = (await call('payment-booking', { reservationNumber: number, partner: 'OTA77' })).data as Body;
+    expect(info.serviceData).toEqual([
+      expect.objectContaining({ rooms: 2, totalamountaftertax: 1800000, name: expect.any(String) }),
+    ]);
+    expect(info.ItemBooking).toMatchObject({
+      customerfirstname: 'Nguyễn Văn An',
+      customermobile: '0912345678',
+      serviceProviderName: 'Vé cáp treo Bà Nà Hills',
+      hotelidint: 305,
+      totalamountaftertax: 1800000,
+      zuvanaSupplierListId: 'vinota',
+    });
   });
 });

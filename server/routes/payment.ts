@@ -46,8 +46,13 @@ function info(request: ApiRequest): Answer {
   if (demoState(request.state).paid.includes(Number(number)))
     return fail('Booking đã được thanh toán', { data: { code: 2 } });
   const booking = bookingForPayment(number, request.state);
+  // A service booking's supplier is the server's own word, whatever the form handed on.
   const partner =
-    typeof request.body.partner === 'string' && request.body.partner ? request.body.partner : booking.supplier;
+    booking.kind === 'DICHVU'
+      ? booking.supplier
+      : typeof request.body.partner === 'string' && request.body.partner
+        ? request.body.partner
+        : booking.supplier;
   return ok({
     ItemBooking: itemBooking(booking, number, Date.now()),
     listPaymentGateWay: PAYMENT_METHODS.map((m) => ({ ...m })),
@@ -114,6 +119,7 @@ function result(request: ApiRequest): Answer {
           discountamount: item.discountamount,
           totalamountaftertax: item.totalamountaftertax,
           hotelidint: item.hotelidint,
+          paymentStatus: item.paymentStatus,
         }
       : {};
   return ok({

@@ -86,6 +86,8 @@ function bookInstant(request: ApiRequest): Answer {
     serviceIdint: service.idint,
     total: priced.total,
     tickets: priced.tickets,
+    // Paid online: the payment pages find it by this mark.
+    instant: true,
   });
   return ok({
     reservationDichvu: {

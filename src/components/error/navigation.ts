@@ -7,7 +7,9 @@ export type BookingFormRoute =
   | 'CreateBookingApiQuocTe'
   | 'CreateBookingApiBedsOnline'
   | 'CreateBookingVeDichVu'
-  | 'CreateBookingCart';
+  | 'CreateBookingCart'
+  // A service's page, where its tickets are picked again.
+  | 'VeDichVu';
 
 export type KitRoute = 'Home' | 'HotelDetail' | 'WebViewPage' | BookingFormRoute;
 
@@ -21,6 +23,7 @@ export const BOOKING_FORM_ROUTES: readonly BookingFormRoute[] = [
   'CreateBookingApiBedsOnline',
   'CreateBookingVeDichVu',
   'CreateBookingCart',
+  'VeDichVu',
 ];
 
 export function isBookingFormRoute(name: unknown): name is BookingFormRoute {

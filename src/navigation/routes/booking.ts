@@ -93,6 +93,12 @@ export const bookingRoutes: RouteTable<BookingRoute> = {
     screen: lazyScreen(() => import('../../screens/payment/ThankYouPayment')),
     title: 'Thank You Payment',
   },
-  BookingPaymentOta: { screen: placeholderFor('BookingPaymentOta'), title: 'Booking Payment OTA' },
-  ResultPaymentOta: { screen: placeholderFor('ResultPaymentOta'), title: 'Result Payment OTA' },
+  BookingPaymentOta: {
+    screen: lazyScreen(() => import('../../screens/payment/BookingPaymentOta')),
+    title: 'Booking Payment OTA',
+  },
+  ResultPaymentOta: {
+    screen: lazyScreen(() => import('../../screens/payment/ResultPaymentOta')),
+    title: 'Result Payment OTA',
+  },
 };

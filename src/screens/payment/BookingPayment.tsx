@@ -24,11 +24,13 @@ import {
   failureKindAfter,
   hotelTimes,
   paymentDeadline,
+  plainDate,
   price,
   readPaymentInfo,
   shown,
   weekdayDate,
   type PaymentInfoView,
+  type ServiceLine,
 } from './records';
 import {
   BigSpinner,
@@ -48,7 +50,16 @@ export interface PaymentNavigation {
 
 export interface BookingPaymentProps {
   navigation: PaymentNavigation;
-  route?: { params?: { reservationnumber?: unknown; partner?: unknown } | null };
+  route?: {
+    params?: { reservationnumber?: unknown; partner?: unknown; arrServiceIdint?: unknown; hotelIdInt?: unknown } | null;
+  };
+  /**
+   * A service booking's payment: its ticket lines in place of the room, its
+   * own re-book table, no advisory request after a refused link, and a
+   * gateway page that returns to the service result with the service and
+   * hotel the booking came from.
+   */
+  service?: boolean;
 }
 
 export const UNREADABLE_INFO_TEXT =
@@ -57,8 +68,16 @@ const LINK_LOST_TEXT = 'Không kết nối được tới cổng thanh toán. Vu
 
 type Problem = 'lost' | 'unreadable' | null;
 
+/** The service and hotel a service booking came from, handed on to its result; the empty list and 0 without. */
+export function serviceOrigin(params: { arrServiceIdint?: unknown; hotelIdInt?: unknown }) {
+  return {
+    arrServiceIdint: Array.isArray(params.arrServiceIdint) ? params.arrServiceIdint : [],
+    hotelIdInt: typeof params.hotelIdInt === 'number' && Number.isFinite(params.hotelIdInt) ? params.hotelIdInt : 0,
+  };
+}
+
 /** The payment of a booking just made: its summary and deadline, the methods, and the way to the gateway. */
-export default function BookingPayment({ navigation, route }: BookingPaymentProps) {
+export default function BookingPayment({ navigation, route, service = false }: BookingPaymentProps) {
   const { t } = useTranslation();
   const { colors, BaseColor } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
@@ -88,7 +107,7 @@ export default function BookingPayment({ navigation, route }: BookingPaymentProp
           if (read) {
             partner.current = read.supplierId;
             setView(read);
-            setInfoBooking(buildInfoBooking(read.item));
+            setInfoBooking(buildInfoBooking(read.item, service ? { lines: read.lines } : undefined));
             setProblem(null);
             return;
           }
@@ -101,7 +120,7 @@ export default function BookingPayment({ navigation, route }: BookingPaymentProp
         },
       }),
     );
-  }, [dispatch, reservationNumber]);
+  }, [dispatch, reservationNumber, service]);
 
   useEffect(() => {
     load();
@@ -131,10 +150,14 @@ export default function BookingPayment({ navigation, route }: BookingPaymentProp
           setLinking(false);
           const link = asRecord(result.data).link_payment;
           if (result.code === responseCode.SUCCESS && typeof link === 'string' && link !== '') {
-            navigation.navigate('WebviewPayment', { linkPayment: link });
+            navigation.navigate(
+              'WebviewPayment',
+              service ? { isOta: true, linkPayment: link, ...serviceOrigin(params) } : { linkPayment: link },
+            );
             return;
           }
-          const advisory = (result as Rec).reservationQTYCTV;
+          // A service booking has no advisory request to fall back on.
+          const advisory = service ? undefined : (result as Rec).reservationQTYCTV;
           if (result.code !== responseCode.SUCCESS && filledAsText(advisory)) {
             navigation.navigate('BookingQTChuaHoanTat', { reservationnumber: String(advisory) });
             return;
@@ -177,7 +200,7 @@ export default function BookingPayment({ navigation, route }: BookingPaymentProp
         <Host control={control}>
           {(hooks) => (
             <ScrollView contentContainerStyle={parts.page} testID="payment-summary" {...hooks}>
-              <Summary item={view.item} />
+              <Summary item={view.item} lines={service ? view.lines : undefined} />
               <Heading>{t('choice_method_payment')}</Heading>
               <ParseHTML html={t('des_bottom_payment')} />
               {view.methods.map((method, index) => {
@@ -217,19 +240,21 @@ export default function BookingPayment({ navigation, route }: BookingPaymentProp
   }
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      forceInset={{ top: 'always' }}
+      testID={service ? 'screen-BookingPaymentOta' : 'screen-BookingPayment'}
+    >
       {header}
       {body}
     </SafeAreaView>
   );
 }
 
-/** The booking's summary, total and payment deadline. */
-export function Summary({ item }: { item: Rec }) {
+/** The booking's summary, total and payment deadline; with `lines`, a service booking's. */
+export function Summary({ item, lines }: { item: Rec; lines?: readonly ServiceLine[] }) {
   const { t } = useTranslation();
   const { colors, BaseColor } = useTheme();
-  const times = hotelTimes(item);
-  const stay = (date: unknown, time: unknown) => [weekdayDate(date), clockTime(time)].filter(Boolean).join(' ');
   const discount = count(item.discountamount);
   const code = shown(item.codeDiscount);
   const primary = { color: colors.primary };
@@ -240,11 +265,44 @@ export function Summary({ item }: { item: Rec }) {
       </Row>
       <Text style={[styles.note, { color: BaseColor.grayColor }]}>{t('des_head_payment')}</Text>
       <Rule />
-      <Heading>{' Thông tin của Quý Khách'}</Heading>
+      <Heading>{lines ? 'Thông tin của Quý Khách' : ' Thông tin của Quý Khách'}</Heading>
       <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
       <Row label={t('Điện thoại')}>{shown(item.customermobile)}</Row>
       <Row label={t('Email')}>{shown(item.customeremail)}</Row>
       <Heading>Thông tin dịch vụ</Heading>
+      {lines ? <ServiceBlock item={item} lines={lines} /> : <RoomBlock item={item} />}
+      {discount > 0 ? (
+        <Row
+          testID="payment-discount"
+          label={
+            <Text>
+              {t('Mã giám giá')} {code ? <Text style={{ color: BaseColor.orangeColor }}>({code})</Text> : null}
+            </Text>
+          }
+        >
+          {`- ${price(discount)} vnđ`}
+        </Row>
+      ) : null}
+      <Row label={t('Phí xử lý giao dịch')}>{t('Miễn phí')}</Row>
+      <Rule />
+      <Row label={t('Tổng giá dịch vụ')} bold valueStyle={primary} testID="payment-total">
+        {`${price(item.totalamountaftertax)} vnđ`}
+      </Row>
+      <Row label={t('Hạn thanh toán')} testID="payment-deadline">
+        {paymentDeadline(item.createddate)}
+      </Row>
+    </View>
+  );
+}
+
+/** A room booking's hotel, stay, rooms and room total. */
+function RoomBlock({ item }: { item: Rec }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const times = hotelTimes(item);
+  const stay = (date: unknown, time: unknown) => [weekdayDate(date), clockTime(time)].filter(Boolean).join(' ');
+  return (
+    <>
       <Row label={t('Đặt phòng tại')}>
         <Text numberOfLines={2} style={styles.right}>
           {shown(item.hotelnames)}
@@ -282,30 +340,43 @@ export function Summary({ item }: { item: Rec }) {
       <Text style={styles.block} testID="payment-room">
         {shown(asRecord(item.ReservationInstant).room_name)}
       </Text>
-      <Row label={t('Tổng giá phòng')} valueStyle={primary} testID="payment-room-total">
+      <Row label={t('Tổng giá phòng')} valueStyle={{ color: colors.primary }} testID="payment-room-total">
         {`${price(item.tongGiaBan)} vnđ`}
       </Row>
-      {discount > 0 ? (
-        <Row
-          testID="payment-discount"
-          label={
-            <Text>
-              {t('Mã giám giá')} {code ? <Text style={{ color: BaseColor.orangeColor }}>({code})</Text> : null}
+    </>
+  );
+}
+
+/** A service booking's service, day of use and one block per ticket line. */
+function ServiceBlock({ item, lines }: { item: Rec; lines: readonly ServiceLine[] }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <>
+      <Row label={t('service')} valueStyle={[styles.semibold, { color: colors.primary }]} testID="payment-service">
+        {shown(item.serviceProviderName)}
+      </Row>
+      <Row label={t('Ngày dùng vé')} testID="payment-day">
+        <Text numberOfLines={2} style={styles.right} testID="payment-day-value">
+          {plainDate(item.travelfromdate)}
+        </Text>
+      </Row>
+      {lines.map((line, index) => (
+        <View key={`${String(line.id)}-${index}`} testID={`payment-line-${index}`}>
+          <Rule />
+          <View style={styles.lineRow}>
+            <Text style={styles.lineLabel}>{t('Loại vé')}</Text>
+            <Text bold style={[styles.lineName, styles.right]} testID={`payment-line-${index}-name`}>
+              {line.name}
             </Text>
-          }
-        >
-          {`- ${price(discount)} vnđ`}
-        </Row>
-      ) : null}
-      <Row label={t('Phí xử lý giao dịch')}>{t('Miễn phí')}</Row>
-      <Rule />
-      <Row label={t('Tổng giá dịch vụ')} bold valueStyle={primary} testID="payment-total">
-        {`${price(item.totalamountaftertax)} vnđ`}
-      </Row>
-      <Row label={t('Hạn thanh toán')} testID="payment-deadline">
-        {paymentDeadline(item.createddate)}
-      </Row>
-    </View>
+          </View>
+          <View style={styles.lineRow}>
+            <Text testID={`payment-line-${index}-count`}>{`${shown(line.rooms)} x ${t('tickets')}`}</Text>
+            <Text testID={`payment-line-${index}-price`}>{`${price(line.total)} đ`}</Text>
+          </View>
+        </View>
+      ))}
+    </>
   );
 }
 
@@ -317,4 +388,8 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   right: { textAlign: 'right' },
   block: { paddingBottom: 8 },
+  semibold: { fontWeight: '600' },
+  lineRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 8 },
+  lineLabel: { flex: 1 },
+  lineName: { flex: 3 },
 });

@@ -46,14 +46,36 @@ export function judgeResult(query: ReturnQuery, result: unknown): JudgedResult {
 }
 
 /**
+ * What a service booking's result answer says. Its record is the answer's
+ * `data` itself. Only a successful answer with a record can tell: a refused
+ * or lost one after the gateway reported success leaves the payment unknown,
+ * never paid. The server's own status, when it states one, must say paid.
+ */
+export function judgeServiceResult(query: ReturnQuery, result: unknown): JudgedResult {
+  const base = { infoBooking: {}, reservationNumber: query.number };
+  if (!isRecord(result) || result.code !== responseCode.SUCCESS || !isRecord(result.data))
+    return { ...base, outcome: queryReportsSuccess(query) ? 'unknown' : 'failed', item: null };
+  const item = result.data;
+  if (!queryReportsSuccess(query) || statedPaid(item) === false) return { ...base, outcome: 'failed', item };
+  return { ...base, outcome: 'paid', item };
+}
+
+export interface PaymentResultOptions {
+  judge?: (query: ReturnQuery, result: unknown) => JudgedResult;
+  /** Sends the query's number as it came, and none when the query had none. */
+  numberAsGiven?: boolean;
+}
+
+/**
  * Asks once for the payment result of a return query, and again on a retry;
  * `ask` false asks nothing and judges the payment failed at once.
  */
-export function usePaymentResult(query: ReturnQuery, ask: boolean) {
+export function usePaymentResult(query: ReturnQuery, ask: boolean, options: PaymentResultOptions = {}) {
+  const { judge = judgeResult, numberAsGiven = false } = options;
   const dispatch = useDispatch<AppDispatch>();
   const [judged, setJudged] = useState<JudgedResult | null>(null);
   const round = useRef(0);
-  const { number, type } = query;
+  const { number, numberGiven, type } = query;
 
   const send = useCallback(() => {
     round.current += 1;
@@ -61,17 +83,17 @@ export function usePaymentResult(query: ReturnQuery, ask: boolean) {
     setJudged(null);
     dispatch(
       PaymentReducers.getResultPayment({
-        reservationNumber: number,
+        ...(numberAsGiven && !numberGiven ? {} : { reservationNumber: number }),
         partner: type,
         callback: (result) => {
           // Only the answer to the latest question is shown.
-          if (mine === round.current) setJudged(judgeResult(query, result));
+          if (mine === round.current) setJudged(judge(query, result));
         },
       }),
     );
     // The query is read whole by the judgement; its fields decide when to ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, number, type, query.error, query.broken]);
+  }, [dispatch, number, numberGiven, type, query.error, query.broken, judge, numberAsGiven]);
 
   useEffect(() => {
     if (ask) send();

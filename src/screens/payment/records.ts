@@ -17,6 +17,15 @@ export interface PaymentMethod {
   paymentGateway: string;
 }
 
+/** One line of a service booking: a ticket kind, its count and its price. */
+export interface ServiceLine {
+  id: unknown;
+  name: string;
+  rooms: unknown;
+  total: unknown;
+  productid: unknown;
+}
+
 /** What the payment choice keeps of a successful payment-information answer. */
 export interface PaymentInfoView {
   item: Rec;
@@ -24,6 +33,8 @@ export interface PaymentInfoView {
   gateway: unknown;
   /** The supplier code of the answer; "" when it names none. */
   supplierId: string;
+  /** A service booking's ticket lines; none for a room. */
+  lines: ServiceLine[];
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -38,7 +49,18 @@ export function readPaymentInfo(data: unknown): PaymentInfoView | null {
     methods: list.filter(isRecord).map((m) => ({ id: m.id, ten: text(m.ten), paymentGateway: text(m.paymentGateway) })),
     gateway: inner.gateway,
     supplierId: typeof inner.supplierId === 'string' ? inner.supplierId : '',
+    lines: readServiceLines(data.serviceData),
   };
+}
+
+export function readServiceLines(value: unknown): ServiceLine[] {
+  return (Array.isArray(value) ? value : []).filter(isRecord).map((line) => ({
+    id: line.id,
+    name: text(line.name),
+    rooms: line.rooms,
+    total: line.totalamountaftertax,
+    productid: line.productid,
+  }));
 }
 
 /** The booking form that books the same room again, by the booking's supplier list id. */
@@ -48,23 +70,41 @@ export const supplierBookingScreenMap: Readonly<Record<string, string>> = {
   bedsonline: 'CreateBookingApiBedsOnline',
 };
 
-function bookingScreenFor(listId: unknown): string {
-  return typeof listId === 'string' && Object.prototype.hasOwnProperty.call(supplierBookingScreenMap, listId)
-    ? supplierBookingScreenMap[listId]
+/** The same for a service booking: its tickets are booked again through the cart. */
+export const serviceBookingScreenMap: Readonly<Record<string, string>> = {
+  ...supplierBookingScreenMap,
+  vinota: 'CreateBookingCart',
+};
+
+function bookingScreenFor(listId: unknown, map: Readonly<Record<string, string>>): string {
+  return typeof listId === 'string' && Object.prototype.hasOwnProperty.call(map, listId)
+    ? map[listId]
     : 'CreateBookingVinpearl';
 }
 
-/** The re-book record of a booking summary; a field whose source is absent stays absent. */
-export function buildInfoBooking(item: Rec): InfoBooking {
+/**
+ * The re-book record of a booking summary; a field whose source is absent
+ * stays absent. A service booking's lines give the rate (the first line's
+ * product) and the quantity (all its tickets) in place of the room's.
+ */
+export function buildInfoBooking(item: Rec, service?: { lines: readonly ServiceLine[] }): InfoBooking {
+  const room = {
+    roomRateId: asRecord(item.ReservationInstant).roomrate_id,
+    quantity: item.numberOfRooms,
+    screen: bookingScreenFor(item.zuvanaSupplierListId, supplierBookingScreenMap),
+  };
+  const tickets = service && {
+    roomRateId: service.lines[0]?.productid,
+    quantity: service.lines.reduce((sum, line) => sum + count(line.rooms), 0),
+    screen: bookingScreenFor(item.zuvanaSupplierListId, serviceBookingScreenMap),
+  };
   const record: Rec = {
     hotelIdInt: item.hotelidint,
     checkin: item.travelfromdate,
     checkout: item.traveltodate,
     cityId: 0,
     supplierIdInt: item.zuvanaSuppliersHotelidint,
-    roomRateId: asRecord(item.ReservationInstant).roomrate_id,
-    quantity: item.numberOfRooms,
-    screen: bookingScreenFor(item.zuvanaSupplierListId),
+    ...(tickets ?? room),
   };
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as InfoBooking;
 }
@@ -102,6 +142,12 @@ export function paymentDeadline(createddate: unknown): string {
   return m ? m.add(DEADLINE_MINUTES, 'minutes').format('DD/MM/YYYY HH:mm') : '';
 }
 
+/** "01/05/2024" of a date, "" without one. */
+export function plainDate(value: unknown): string {
+  const m = instant(value);
+  return m ? m.format('DD/MM/YYYY') : '';
+}
+
 /** "Thứ 4, 01/05/2024" of a date, "" without one. */
 export function weekdayDate(value: unknown): string {
   const m = instant(value);
@@ -132,6 +178,8 @@ export const shown = (value: unknown): string => (filledAsText(value) ? String(v
 /** The return query of a gateway's return page, as the result screens read it. */
 export interface ReturnQuery {
   number: string;
+  /** Whether the query named a reservation at all. */
+  numberGiven: boolean;
   type: string;
   /** Absent when the page said nothing of an error. */
   error?: string;
@@ -143,11 +191,12 @@ export function parseReturnQuery(data: unknown): ReturnQuery {
   const parsed = convertParamToObject(typeof data === 'string' ? data : '');
   // A decoded query holds texts only; anything else is the decoding failure.
   if ('error' in parsed && typeof parsed.error !== 'string')
-    return { number: '', type: '', error: 'undecodable', broken: true };
+    return { number: '', numberGiven: false, type: '', error: 'undecodable', broken: true };
   const record = parsed as Record<string, string>;
   const has = (key: string) => Object.prototype.hasOwnProperty.call(record, key);
   return {
     number: has('number') ? record.number : '',
+    numberGiven: has('number'),
     type: has('type') ? record.type : '',
     ...(has('error') ? { error: record.error } : {}),
     broken: false,

@@ -79,7 +79,8 @@ export interface PaymentLinkAnswer {
 }
 
 export interface PaymentResultRequest {
-  reservationNumber: string;
+  /** A service booking's result sends the return query's number as it came, or none. */
+  reservationNumber?: string;
   partner: string;
 }
 

@@ -1,0 +1,157 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Button, Error, SafeAreaView, Text, type ErrorProps } from '../../components';
+import { isRecord, type Rec } from '../../core/helpers/record';
+import { settings } from '../../core/settings';
+import { BaseStyle, useTheme } from '../../core/theme';
+import type { PaymentNavigation } from './BookingPayment';
+import { BigSpinner, Heading, LoadProblem, Row, Rule, styles as parts } from './parts';
+import { judgeServiceResult, queryReportsSuccess, usePaymentResult } from './paymentResult';
+import { parseReturnQuery, price, shown, weekdayDate } from './records';
+import { RESULT_UNKNOWN_TEXT, totalText, TripsButton } from './ResultPayment';
+
+export interface ResultPaymentOtaProps {
+  navigation: PaymentNavigation;
+  route?: { params?: { data?: unknown; hotelIdInt?: unknown; arrServiceIdint?: unknown } | null };
+}
+
+export const SERVICE_TITLE = 'Cảm ơn Quý Khách đã đặt dịch vụ của Zuvana';
+
+const OPTIONS = { judge: judgeServiceResult, numberAsGiven: true };
+
+/** A hotel id that names a hotel: set and not 0. */
+export function namesHotel(value: unknown): boolean {
+  if (value === undefined || value === null || typeof value === 'boolean' || value === '') return false;
+  const n = Number(value);
+  return Number.isFinite(n) && n !== 0;
+}
+
+/** The ticket line as the result writes it: "2x - Vé người lớn", "x - …" without a count. */
+export const ticketLine = (line: Rec) => `${shown(line.rooms)}x - ${shown(line.name)}`;
+
+/** The outcome of a service booking's online payment. */
+export default function ResultPaymentOta({ navigation, route }: ResultPaymentOtaProps) {
+  const params = route?.params ?? {};
+  const data = params.data;
+  const query = useMemo(() => parseReturnQuery(data), [data]);
+  // A return that reports any error, blanks included, or cannot be read, is a failed payment: nothing is asked.
+  const { judged, retry } = usePaymentResult(query, queryReportsSuccess(query), OPTIONS);
+  const arrServiceIdint = Array.isArray(params.arrServiceIdint) ? params.arrServiceIdint : [];
+
+  let body;
+  if (!judged) body = <BigSpinner testID="result-loading" />;
+  else if (judged.outcome === 'unknown')
+    body = (
+      <LoadProblem
+        message={RESULT_UNKNOWN_TEXT}
+        onRetry={retry}
+        extra={<TripsButton navigation={navigation} />}
+        testID="result-unknown"
+      />
+    );
+  else if (judged.outcome === 'failed' || !judged.item)
+    body = (
+      <Error
+        navigation={navigation}
+        typeError="paymentFaild"
+        objBooking={{ screen: 'VeDichVu', arrServiceIdint }}
+        hoteliIdint={params.hotelIdInt as ErrorProps['hoteliIdint']}
+        reservationNumber={query.number}
+      />
+    );
+  else body = <ServiceThanks item={judged.item} number={query.number} navigation={navigation} />;
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-ResultPaymentOta">
+      {body}
+    </SafeAreaView>
+  );
+}
+
+function ServiceThanks({ item, number, navigation }: { item: Rec; number: string; navigation: PaymentNavigation }) {
+  const { t } = useTranslation();
+  const { colors, BaseColor } = useTheme();
+  const code = shown(item.codeDiscount);
+  const tickets = Array.isArray(item.Reservationitems) ? item.Reservationitems.filter(isRecord) : [];
+  const hotel = namesHotel(item.hotelidint);
+  return (
+    <>
+      <ScrollView contentContainerStyle={parts.page} testID="result-paid">
+        <Text title3 bold numberOfLines={2} style={styles.title}>
+          {SERVICE_TITLE}
+        </Text>
+        <Row label={t('Mã dịch vụ')} bold testID="result-number">
+          {number}
+        </Row>
+        <Text style={[styles.note, { color: BaseColor.grayColor }]}>
+          {`Xin lưu ý, đặt dịch vụ của Quý Khách đã hoàn tất & được xác nhận với khách sạn. Zuvana sẽ không liên lạc với Quý Khách để xác nhận lại dịch vụ. Nếu Quý khách cần hỗ trợ thêm, xin vui lòng trực tiếp Zuvana qua số ${settings.hotline}.`}
+        </Text>
+        <Rule />
+        <Heading>Thông tin của Quý Khách</Heading>
+        <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
+        <Row label={t('Điện thoại')}>{shown(item.customerphone)}</Row>
+        <Row label={t('Email')}>{shown(item.customeremail)}</Row>
+        <Heading>Thông tin dịch vụ du lịch của Quý Khách</Heading>
+        <View style={styles.serviceRow} testID="result-service">
+          <Text style={styles.serviceLabel}>{t('service')}</Text>
+          <Text bold style={[styles.serviceName, { color: colors.primary }]} testID="result-service-value">
+            {shown(item.serviceProviderName)}
+          </Text>
+        </View>
+        <Row label={t('using_day')} valueStyle={styles.semibold} testID="result-day">
+          {weekdayDate(item.travelfromdate)}
+        </Row>
+        {tickets.map((line, index) => (
+          <View key={`${String(line.id)}-${index}`}>
+            <Rule />
+            <Row label={t('Loại vé')} valueStyle={styles.semibold} testID={`result-ticket-${index}`}>
+              {ticketLine(line)}
+            </Row>
+          </View>
+        ))}
+        {code ? (
+          <Row
+            testID="result-discount"
+            label={
+              <Text>
+                {t('Mã giám giá')} <Text style={{ color: BaseColor.orangeColor }}>({code})</Text>
+              </Text>
+            }
+          >
+            {`- ${price(item.discountamount)} vnđ`}
+          </Row>
+        ) : null}
+        <Row label={t('Tổng giá')} bold valueStyle={[styles.total, { color: colors.primary }]} testID="result-total">
+          {totalText(item.totalamountaftertax, ' vnđ')}
+        </Row>
+      </ScrollView>
+      <View style={[parts.twoButtons, styles.buttons]}>
+        {hotel ? (
+          <Button
+            outline
+            style={parts.half}
+            onPress={() => navigation.navigate('HotelDetail', { hotelIdInt: item.hotelidint })}
+            testID="result-hotel"
+          >
+            {t('go_back_hotel')}
+          </Button>
+        ) : null}
+        <Button full style={parts.half} onPress={() => navigation.navigate('Home')} testID="result-home">
+          {t('home')}
+        </Button>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 12 },
+  note: { fontStyle: 'italic', marginTop: 4 },
+  serviceRow: { flexDirection: 'row', paddingVertical: 8, gap: 8 },
+  serviceLabel: { flex: 1 },
+  serviceName: { flex: 3, textAlign: 'right' },
+  semibold: { fontWeight: '600' },
+  total: { fontSize: 16 },
+  buttons: { gap: 20 },
+});
