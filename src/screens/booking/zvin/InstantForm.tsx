@@ -49,7 +49,6 @@ import {
 import { Counter } from '../shared/Counter';
 import { stayAfter } from '../shared/stay';
 import {
-  ADULTS_AT_LIMIT,
   analyticsParams,
   bookingCode,
   bookingRequest,
@@ -70,7 +69,7 @@ import {
   type InstantView,
   type Step,
 } from './model/instant';
-import type { InstantVariant } from './variant';
+import { bookingMayExist, type InstantVariant } from './variant';
 
 export const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const LOAD_BROKEN = 'Đặt booking đang bị lỗi';
@@ -80,8 +79,8 @@ export const NO_VAT_NOTE =
 export const EXTRA_GUEST_NOTE =
   'Khoản phụ thu khi phát sinh thêm người ngoài số lượng người tiêu chuẩn của phòng chỉ đảm bảo về việc số lượng người được check in & quyền lợi đi kèm của loại giá, không đảm bảo việc có kê giường phụ hay không cho người phát sinh thêm.';
 export const CONNECTION_LOST = 'Không kết nối được với Zuvana. Vui lòng kiểm tra mạng rồi bấm "Thử lại".';
-export const createMayExist = (hotline: string) =>
-  `Chưa nhận được trả lời cho yêu cầu đặt phòng, có thể đặt phòng đã được tạo. Vui lòng xem mục Chuyến đi hoặc gọi tổng đài ${hotline} trước khi đặt lại.`;
+export const createMayExist = bookingMayExist;
+export const MISSING_ROOM = 'Không tìm thấy phòng Quý khách chọn. Vui lòng quay lại trang khách sạn và chọn lại phòng.';
 export const FIRST_LOAD_REFUSED = 'Chưa lấy được thông tin phòng. Vui lòng thử lại hoặc quay lại chọn phòng khác.';
 
 const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
@@ -100,7 +99,7 @@ interface Priced {
 
 const keyOf = (p: Priced) => [p.rooms, p.extraAdults, p.extraChildren, p.checkIn, p.checkOut].join('|');
 
-type Props = ScreenProps<'CreateBookingZvin'> & { variant: InstantVariant };
+type Props = ScreenProps<'CreateBookingZvin' | 'YctvZvin'> & { variant: InstantVariant };
 
 /**
  * The instant-room form. Every change of the stay, the rooms or the extra
@@ -123,6 +122,11 @@ export function InstantForm({ navigation, route, variant }: Props) {
   const accountUser = member?.accountUser;
   const hotline = String(appData?.hotLine ?? '').trim() || settings.hotline;
   const params = useMemo(() => readParams(route.params), [route.params]);
+  const idsMissing =
+    variant.needsAllIds &&
+    (params.hotelIdInt === undefined || params.roomRateId === undefined || params.supplierIdInt === undefined);
+  // Only the forms that ask again for a new member hear of one.
+  const memberKey = variant.refetchOnMember ? accountUser : undefined;
   const prefix = 'zvin';
 
   const [rooms, setRooms] = useState(() => firstRooms(params, search?.totalRoom));
@@ -230,6 +234,8 @@ export function InstantForm({ navigation, route, variant }: Props) {
       // Back at the priced values: the prices shown are theirs already.
       if (skip) return;
     }
+    // Without the room's ids there is nothing to ask about.
+    if (idsMissing) return;
     latest.current += 1;
     const mine = latest.current;
     closeVouchers.current();
@@ -249,6 +255,13 @@ export function InstantForm({ navigation, route, variant }: Props) {
           setView(next);
           setLost(null);
           setFirstRefused(false);
+          // A count above a lowered limit could neither rise nor fall, yet would be sent: bring it within and price again.
+          const adultLimit = variant.extraAdults.limit(next) ?? 0;
+          if (variant.fitExtrasToLimit && asked.extraAdults > adultLimit) {
+            setOverlay(true);
+            setExtraAdults(adultLimit);
+            return;
+          }
           if (codeNow.current !== '') {
             recheck.current({
               ...recordNow.current,
@@ -278,7 +291,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
       notify(null, 'error', { msg: 'Booking', body: LOAD_BROKEN });
     }
     // The applied code asks again for the same record; the variant and dispatch never change.
-  }, [dispatch, request, code, reload, variant]);
+  }, [dispatch, request, code, reload, variant, memberKey, idsMissing]);
 
   const step = (result: Step, apply: (count: number) => void) => {
     if ('count' in result) {
@@ -302,7 +315,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
   // Once a booking is made the form books nothing more while it hands over.
   const booked = useRef(false);
   const submit = () => {
-    if (booked.current) return;
+    if (booked.current || idsMissing) return;
     if (!nameRule(values.contactName ?? '')) {
       notify(null, 'error', { msg: 'Đặt phòng', body: t(NAME_ERROR_KEY) });
       return;
@@ -329,12 +342,17 @@ export function InstantForm({ navigation, route, variant }: Props) {
       setDisabled(false);
       const reservationnumber = reservationOf(result);
       if (reservationnumber !== undefined) {
-        booked.current = true;
+        booked.current = variant.sendsOnce;
         member?.setCustomerEmail(sent.customeremail);
         member?.setCustomerMobile(sent.customermobile);
         void BookingTracker.eventCreateBooking(
           trackingEvent(reservationnumber, hotelname, amount, nights, sent.hotelidint),
         );
+        if (variant.handOverDelayMs <= 0) {
+          setSending(false);
+          variant.handOver(navigation, reservationnumber);
+          return;
+        }
         // Not cleared on leaving: the booking exists and its payment must open.
         setTimeout(() => {
           setSending(false);
@@ -364,7 +382,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
     lost === null ? null : (
       <View style={styles.lost} accessibilityRole="alert" testID={`${prefix}-lost`}>
         <Text body2 style={styles.centre}>
-          {lost === 'create' ? createMayExist(hotline) : CONNECTION_LOST}
+          {lost === 'create' ? variant.mayExist(hotline) : CONNECTION_LOST}
         </Text>
         <View style={styles.lostButtons}>
           <Button
@@ -390,7 +408,18 @@ export function InstantForm({ navigation, route, variant }: Props) {
     );
 
   let body: ReactNode;
-  if (failed) {
+  if (idsMissing) {
+    body = (
+      <View style={styles.refused} testID={`${prefix}-missing`}>
+        <Text body2 style={styles.centre}>
+          {MISSING_ROOM}
+        </Text>
+        <Button outline style={styles.lostButton} onPress={() => navigation.goBack()} testID={`${prefix}-back`}>
+          Quay lại
+        </Button>
+      </View>
+    );
+  } else if (failed) {
     body = <ErrorPanel typeError="error" hoteliIdint={params.hotelIdInt} navigation={navigation} />;
   } else if (!view) {
     body = firstRefused ? (
@@ -420,12 +449,23 @@ export function InstantForm({ navigation, route, variant }: Props) {
         counts={{ rooms, extraAdults, extraChildren }}
         stay={{ checkIn, checkOut }}
         onRooms={(by) => step(stepRooms(rooms, by, view.roomLimit), setRooms)}
-        onAdults={(by) => step(stepExtra(extraAdults, by, view.extraAdultLimit ?? 0, ADULTS_AT_LIMIT), setExtraAdults)}
+        onAdults={(by) =>
+          step(
+            stepExtra(extraAdults, by, variant.extraAdults.limit(view) ?? 0, variant.extraAdults.atLimit),
+            setExtraAdults,
+          )
+        }
         onChildren={(by) =>
           step(stepExtra(extraChildren, by, view.extraChildLimit ?? 0, CHILDREN_AT_LIMIT), setExtraChildren)
         }
         onDates={() => setCalendarOpen(true)}
-        contactBlock={<ContactBlock contact={contact} editable={variant.editable(accountUser)} looks={LOOKS} />}
+        contactBlock={
+          <ContactBlock
+            contact={contact}
+            editable={variant.editable(accountUser)}
+            looks={{ ...LOOKS, ...variant.contactLooks }}
+          />
+        }
         isGuest={!accountUser?.accountId}
         vouchers={vouchers}
         showToday={variant.withVouchers && request.hotelIdInt !== undefined && cityId !== 0}
@@ -557,7 +597,14 @@ function FormBody({
   const openHotel = () => {
     if (view.hotelidint !== undefined) navigation.navigate('HotelDetail', { hotelIdInt: view.hotelidint });
   };
-  const extraShown = counts.extraAdults > 0 || (variant.withChildren && counts.extraChildren > 0);
+  const extraShown =
+    variant.extraGuestNote && (counts.extraAdults > 0 || (variant.withChildren && counts.extraChildren > 0));
+  const adultLimit = variant.extraAdults.limit(view);
+  const plain = variant.plainStepIcons;
+  const adultsRate =
+    view.extrabedTotalRate === 0 && variant.extraAdults.zeroRate !== undefined
+      ? variant.extraAdults.zeroRate
+      : money(view.extrabedTotalRate);
 
   return (
     <KeyboardAvoidingView
@@ -628,17 +675,17 @@ function FormBody({
           label={t('so_luong_phong')}
           value={counts.rooms}
           testID={`${prefix}-rooms`}
-          minusActive={counts.rooms > 1}
+          minusActive={!plain && counts.rooms > 1}
           onMinus={() => onRooms(-1)}
           onPlus={() => onRooms(1)}
         />
-        {view.extraAdultLimit !== undefined ? (
+        {adultLimit !== undefined ? (
           <Counter
-            label={t('Số người lớn phát sinh')}
+            label={t(variant.extraAdults.label)}
             value={counts.extraAdults}
             testID={`${prefix}-adults`}
-            minusActive={counts.extraAdults > 0}
-            plusActive={counts.extraAdults < view.extraAdultLimit}
+            minusActive={!plain && counts.extraAdults > 0}
+            plusActive={plain || counts.extraAdults < adultLimit}
             onMinus={() => onAdults(-1)}
             onPlus={() => onAdults(1)}
           />
@@ -673,8 +720,9 @@ function FormBody({
         />
         {counts.extraAdults > 0 ? (
           <Line
-            left={`${counts.extraAdults} người lớn phát sinh x ${nights} ${t('night')}`}
-            right={money(view.extrabedTotalRate)}
+            left={variant.extraAdults.priceLine(counts.extraAdults, nights, t)}
+            right={adultsRate}
+            blue={variant.extraAdults.rateInBlue}
             testID={`${prefix}-adults-price`}
           />
         ) : null}
@@ -730,13 +778,13 @@ function FormBody({
   );
 }
 
-function Line({ left, right, testID }: { left: string; right: ReactNode; testID?: string }) {
+function Line({ left, right, testID, blue }: { left: string; right: ReactNode; testID?: string; blue?: boolean }) {
   return (
     <View style={styles.line} testID={testID}>
       <Text body2 style={styles.lineLeft}>
         {left}
       </Text>
-      <Text body2 bold numberOfLines={2} style={styles.lineRight}>
+      <Text body2 bold blueColor={blue} numberOfLines={2} style={styles.lineRight}>
         {right}
       </Text>
     </View>

@@ -100,6 +100,8 @@ export interface InstantView {
   /** The extra-guest limits, or undefined when the row does not show. */
   extraAdultLimit: number | undefined;
   extraChildLimit: number | undefined;
+  /** Extra beds the room still takes, whatever the rate's surcharge (0 when the answer says none). */
+  extrabedAvailable: number;
   strExtraPerson: string;
   roomTotalRate: number;
   extrabedTotalRate: number;
@@ -175,6 +177,7 @@ export function instantView(data: unknown): InstantView | null {
     roomLimit: roomLimit(data.minAvailableAllotment),
     extraAdultLimit: extraLimit(data.totalExtrabedAvailable, rate.surchargePriceAdult),
     extraChildLimit: extraLimit(data.totalExtraChildAvailable, rate.surchargePriceChild),
+    extrabedAvailable: Math.max(0, Math.floor(num(data.totalExtrabedAvailable))),
     strExtraPerson: text(data.strExtraPerson),
     roomTotalRate: num(data.roomTotalRate),
     extrabedTotalRate: num(data.extrabedTotalRate),
@@ -190,6 +193,7 @@ export const ROOMS_AT_LIMIT = 'Bạn đã chọn tới giới hạn số phòng.
 export const ROOMS_AT_LEAST_ONE = 'Số lượng phòng phải ít nhất là 1. Xin kiểm tra lại.';
 export const ADULTS_AT_LIMIT = 'Số lượng người lớn phát sinh đã đạt tới giới hạn. Xin kiểm tra lại.';
 export const CHILDREN_AT_LIMIT = 'Số lượng trẻ em phát sinh đã đạt tới giới hạn. Xin kiểm tra lại.';
+export const BEDS_AT_LIMIT = 'Số lượng giường phụ đã đạt tới giới hạn. Xin kiểm tra lại.';
 
 /** The limit bounds steps only: rooms from the params above it stay until lowered. */
 export function stepRooms(rooms: number, by: 1 | -1, limit: number): Step {
@@ -255,6 +259,17 @@ export const INSTANT_CONTACT_RULES: ContactRules = [
     },
   },
   { key: 'note', kind: 'text', require: false },
+];
+
+/** The advisory request's block: the same three fields, then the request text, which must say something. */
+export const ADVISORY_CONTACT_RULES: ContactRules = [
+  ...INSTANT_CONTACT_RULES.slice(0, 3),
+  {
+    key: 'note',
+    kind: 'text',
+    require: true,
+    texts: { typing: 'Bạn phải nhập yêu cầu tư vấn', empty: 'Vui lòng nhập yêu cầu tư vấn' },
+  },
 ];
 
 /**
