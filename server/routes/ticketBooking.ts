@@ -1,6 +1,7 @@
 // Service-ticket bookings: the instant tickets' information, both bookings
 // and the thank-you record. The stand-in prices every booking itself.
 import { bookingState, confirmation, num, store } from '../fixtures/booking';
+import { groupThankYou } from '../fixtures/groupBooking';
 import { serviceById } from '../fixtures/hotel';
 import { ordinaryTotal, otaRates, otaTotal } from '../fixtures/ticketBooking';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
@@ -112,6 +113,11 @@ function serviceOf(lines: Rec[]) {
 
 function thankYou(request: ApiRequest): Answer {
   const b = request.body;
+  // A cart checkout's page lists its bookings by the group number.
+  if (b.uuid === undefined && b.reservationGroupNumber !== undefined) {
+    const group = groupThankYou(request.state, b.reservationGroupNumber);
+    return group ? ok(group) : fail('NOT_FOUND_RESERVATION');
+  }
   const all = bookingState(request.state).reservations;
   const lines =
     b.uuid !== undefined

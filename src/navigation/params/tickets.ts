@@ -32,5 +32,34 @@ export type ThankYouServiceParams =
     }
   | undefined;
 export type CartParams = ScreenRecord;
-export type CreateBookingCartParams = ScreenRecord;
-export type ThankYouGroupBookingParams = ScreenRecord;
+
+/** A chosen room of the cart: ids as text, dates "YYYY-MM-DD"; a member's row id. */
+export interface CartRoomChoice {
+  hotelIdInt: string;
+  roomTypeId: string;
+  checkIn: string;
+  checkOut: string;
+  noOfRooms: number;
+  cartId?: number | string;
+}
+
+/** Written by the cart screen: what was chosen, and how much the cart offered. */
+export type CreateBookingCartParams =
+  | {
+      arrRooms: CartRoomChoice[];
+      /** Each chosen ticket group: its using day and its services with the chosen price types only. */
+      arrServices: { checkIn: string; serviceParams: Record<string, unknown> }[];
+      /** The room keys, then the ticket cart ids (numbers for a member, texts for a guest). */
+      arrKeysCart: [string[], (number | string)[]];
+      cartLength: number;
+    }
+  | undefined;
+
+export type ThankYouGroupBookingParams =
+  | {
+      groupNumber: string | number;
+      name: string;
+      phone: string;
+      email: string;
+    }
+  | undefined;

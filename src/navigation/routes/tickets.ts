@@ -1,5 +1,5 @@
 // Service tickets and the cart.
-import { lazyScreen, placeholderFor } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './types';
 
 export const ticketRoutes: RouteTable<
@@ -14,7 +14,13 @@ export const ticketRoutes: RouteTable<
     screen: lazyScreen(() => import('../../screens/tickets/booking/ThankYouService')),
     title: 'Thank You Service',
   },
-  Cart: { screen: placeholderFor('Cart'), title: 'Giỏ Hàng' },
-  CreateBookingCart: { screen: placeholderFor('CreateBookingCart'), title: 'Booking Giỏ Hàng' },
-  ThankYouGroupBooking: { screen: placeholderFor('ThankYouGroupBooking'), title: 'Thank You Booking Giỏ Hàng' },
+  Cart: { screen: lazyScreen(() => import('../../screens/cart/Cart')), title: 'Giỏ Hàng' },
+  CreateBookingCart: {
+    screen: lazyScreen(() => import('../../screens/cart/CreateBookingCart')),
+    title: 'Booking Giỏ Hàng',
+  },
+  ThankYouGroupBooking: {
+    screen: lazyScreen(() => import('../../screens/cart/ThankYouGroupBooking')),
+    title: 'Thank You Booking Giỏ Hàng',
+  },
 };

@@ -358,6 +358,9 @@ export interface ServiceBookingRequest {
   checkIn: string;
   serviceParams: Rec | Rec[] | undefined;
   nguonTao: string;
+  /** A cart checkout's group number, with the group's one mail sent apart (`isSkipEmail` 1). */
+  reservationGroupNumber?: Id;
+  isSkipEmail?: number;
 }
 
 export interface OtaServiceInfoRequest {
