@@ -93,7 +93,7 @@ const timeOf = (value: string) => {
   return when.isValid() ? when.format('HH:mm') : '';
 };
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const day = (value: string) => formatDateLocale(value, 'YYYY-MM-DD', 'DD/MM/YYYY');
+const day = (value: string) => formatDateLocale(value, 'YYYY-MM-DD', 'DD/MM/YYYY', 0);
 
 /**
  * Booking an international hotel's room sold through Bedsonline. A rate of
