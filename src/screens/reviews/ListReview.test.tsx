@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { initTranslation } from '../../navigation/i18n';
+import { backKey, fakeBackKey, type FakeBackKey } from '../../platform/backKey';
 import { pullToRefresh } from '../../platform/refresh';
 import { fakePullToRefresh } from '../../platform/refresh.fake';
 import { SET_USER_INFO_SUCCESS } from '../../state/auth/actions';
@@ -29,12 +30,14 @@ const review = (id: unknown) => ({ titleVNChanged: `Đánh giá số ${String(id
 
 let api: ReturnType<typeof fakeApi>;
 let undo: Array<() => void>;
+let keys: FakeBackKey;
 beforeEach(() => {
+  keys = fakeBackKey();
   api = fakeApi({
     [LIST]: (fields) => ok({ list: [entry(Number(fields.type_booking) === 0 ? 1 : 2)], totalPage: 1 }),
     [DETAIL]: (fields) => ({ ...ok(review(fields.reviewContentIdInt)), error: null }),
   });
-  undo = [api.restore, pullToRefresh.use(fakePullToRefresh())];
+  undo = [api.restore, pullToRefresh.use(fakePullToRefresh()), backKey.use(keys)];
 });
 afterEach(() => undo.forEach((u) => u()));
 
@@ -130,5 +133,10 @@ describe('my reviews list', () => {
     fireEvent.click(screen.getByTestId('review-detail-retry'));
     await settle();
     expect(screen.getByTestId('review-title').textContent).toBe('Đánh giá số 5002');
+    // The back key closes the modal and is no longer taken once it has.
+    act(() => void keys.press());
+    await settle();
+    expect(screen.queryByTestId('review-detail')).toBeNull();
+    expect(keys.listeners()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,6 +12,7 @@ import {
   type TabViewTab,
 } from '../../components';
 import { BaseColor, BaseStyle, Typography, useTheme } from '../../core/theme';
+import { backKey } from '../../platform/backKey';
 import { pullToRefresh } from '../../platform/refresh';
 import type { BookingListItem } from '../../state/auth/types';
 import { LoginWelcomeBlock } from '../shared/member/LoginWelcomeBlock';
@@ -37,6 +38,15 @@ export default function ListReview({ navigation: nav }: ListReviewProps) {
     [],
   );
   const { openTab, entries, loading, detail, loadDetail, closeDetail } = model;
+  const modalOpen = detail.phase !== 'closed';
+  // The back key closes the modal; the review's own viewer sits above this listener.
+  useEffect(() => {
+    if (!modalOpen) return undefined;
+    return backKey.current().add(() => {
+      closeDetail();
+      return true;
+    });
+  }, [modalOpen, closeDetail]);
 
   const renderItem = useCallback(
     ({ item }: { item: BookingListItem }) => (

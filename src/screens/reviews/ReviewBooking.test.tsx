@@ -6,6 +6,7 @@ import { fakeImagePicker, picked, seededImage, type FakeImagePicker } from '../.
 import { applicationFixture } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
 import { fakeApi, fakeNavigation, ok, settle } from '../../test/screenKit';
+import { settings } from '../../core/settings';
 import ReviewBooking from './ReviewBooking';
 
 initTranslation(undefined, 'vi');
@@ -120,6 +121,15 @@ describe('hotel review form: loading', () => {
       { hotelIdInt: 103, reservationItemId: '700031', isReviewed: 0 },
       { hotelIdInt: 103, reservationItemId: '700031', isReviewed: 0 },
     ]);
+  });
+
+  it('a message that names no stay asks without ids and keeps the bare header when refused', async () => {
+    api.answers[INFO] = { code: 500001, msg: 'Không tìm thấy booking' } as never;
+    show({ url: 'https://zuvana.vn/danh-gia', title: 'Đánh giá' });
+    await settle();
+    expect(api.to(INFO)[0].fields).toEqual({ isReviewed: 0 });
+    expect(screen.queryByTestId('review-load-failed')).toBeNull();
+    expect(screen.queryByTestId('review-form')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -279,5 +289,26 @@ describe('hotel review form: photos', () => {
     press('review-photo-0-open');
     await settle();
     expect(document.querySelector('img[src*="up/2.png"]')).toBeTruthy();
+  });
+
+  it('the overlay covers the form while an upload runs and goes with its answer', async () => {
+    show();
+    await settle();
+    api.hold(UPLOAD);
+    await upload(10);
+    expect(screen.getByText('Đang upload hình ảnh...')).toBeTruthy();
+    await act(async () => api.held[0].release());
+    await settle();
+    expect(screen.queryByText('Đang upload hình ảnh...')).toBeNull();
+    expect(screen.getAllByTestId(/^review-photo-\d+$/)).toHaveLength(1);
+  });
+});
+
+describe('hotel review form: programme', () => {
+  it.each(['review-programme', 'review-programme-here'])('%s opens the article without a title', async (id) => {
+    const { navigation } = show();
+    await settle();
+    press(id);
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewPage', { url: settings.reviewProgrammeUrl });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -17,6 +17,7 @@ import { notify } from '../../core/helpers/toast';
 import { safeHttpUrl } from '../../core/helpers/webAddress';
 import { settings } from '../../core/settings';
 import { BaseColor, BaseStyle, Typography, useTheme } from '../../core/theme';
+import { backKey } from '../../platform/backKey';
 import { imagePicker } from '../../platform/imagePicker';
 import { orientation } from '../../platform/orientation';
 import { appOS } from '../../platform/os';
@@ -148,10 +149,19 @@ export default function ReviewBooking({ navigation: nav, route }: ReviewBookingP
     );
   };
 
-  const closeViewer = () => {
+  const viewerOpen = viewerAt >= 0;
+  const closeViewer = useCallback(() => {
     setViewerAt(-1);
     orientation.current().lockToPortrait();
-  };
+  }, []);
+  // While the viewer is up, the back key closes it rather than the form.
+  useEffect(() => {
+    if (!viewerOpen) return undefined;
+    return backKey.current().add(() => {
+      closeViewer();
+      return true;
+    });
+  }, [viewerOpen, closeViewer]);
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-ReviewBooking">
@@ -283,12 +293,14 @@ export default function ReviewBooking({ navigation: nav, route }: ReviewBookingP
         </KeyboardAvoidingView>
       ) : null}
       <Modal visible={uploading} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.overlay} testID="review-uploading">
-          <Text body1 style={styles.uploadText}>
-            Đang upload hình ảnh...
-          </Text>
-          <ActivityIndicator size="large" color={BaseColor.greenColor} />
-        </View>
+        {uploading ? (
+          <View style={styles.overlay} testID="review-uploading">
+            <Text body1 style={styles.uploadText}>
+              Đang upload hình ảnh...
+            </Text>
+            <ActivityIndicator size="large" color={BaseColor.greenColor} />
+          </View>
+        ) : null}
       </Modal>
       <Modal visible={viewerAt >= 0} animationType="fade" onRequestClose={closeViewer}>
         {viewerAt >= 0 ? (

@@ -26,6 +26,7 @@ export function useReviewInfo(route: FormRoute, onInfo: (info: ReviewBookingInfo
 
   const load = useCallback(() => {
     const ticket = ++latest.current;
+    const named = hotelIdInt !== undefined || reservationItemId !== undefined;
     setState({ phase: 'loading' });
     dispatch(
       BookingReducers.getReviewBookingInfo({
@@ -34,7 +35,8 @@ export function useReviewInfo(route: FormRoute, onInfo: (info: ReviewBookingInfo
           if (ticket !== latest.current) return;
           // A failed request answers an empty record; a server's answer always has fields.
           if (!isRecord(answer) || Object.keys(answer).length === 0) {
-            setState({ phase: 'failed' });
+            // A request naming no stay (a message that only links a page) has nothing to retry.
+            setState(named ? { phase: 'failed' } : { phase: 'loaded', info: {} });
             return;
           }
           setState({ phase: 'loaded', info: answer });
