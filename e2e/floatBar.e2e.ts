@@ -75,6 +75,15 @@ describe('floating booking-progress bar', () => {
       .waitFor({ state: 'visible', timeout: 10000 });
     expect((await control.requests(PROCESS)).map((r) => r.body?.reservationid)).toEqual([90001, '90002']);
 
+    // A group card of the steps on top shows that reservation in the same screen.
+    await process.getByTestId('group-list').getByTestId('float-card-90001').click();
+    await process.getByText('Đặt phòng 4455001').waitFor({ state: 'visible', timeout: 10000 });
+    await process
+      .getByTestId('process-timeline')
+      .getByText('Chờ thanh toán', { exact: true })
+      .waitFor({ state: 'visible', timeout: 10000 });
+    expect(await shown(page, 'BookingProcessSteps').count()).toBe(1);
+
     // Away from Home, the bar asks nothing more.
     await page.waitForTimeout(PERIOD * 2 + 500);
     expect((await control.requests(LIST)).length).toBe(left);
