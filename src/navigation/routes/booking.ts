@@ -46,8 +46,14 @@ export const bookingRoutes: RouteTable<BookingRoute> = {
     screen: lazyScreen(() => import('../../screens/booking/zvin/CreateBookingZvin')),
     title: 'Tạo booking ZVIN',
   },
-  YctvZvin: { screen: placeholderFor('YctvZvin'), title: 'Yêu Cầu Tư Vấn ZVIN' },
-  ThankYouYctvZvin: { screen: placeholderFor('ThankYouYctvZvin'), title: 'Thank You YCTV ZVIN' },
+  YctvZvin: {
+    screen: lazyScreen(() => import('../../screens/booking/zvin/YctvZvin')),
+    title: 'Yêu Cầu Tư Vấn ZVIN',
+  },
+  ThankYouYctvZvin: {
+    screen: lazyScreen(() => import('../../screens/booking/thanks/ThankYouYctvZvin')),
+    title: 'Thank You YCTV ZVIN',
+  },
   BookingZVLC: {
     screen: lazyScreen(() => import('../../screens/booking/thanks/BookingZVLC')),
     title: 'Thank you booking ZVLC',

@@ -495,8 +495,8 @@ describe('booking creation quirks', () => {
   it('types each payload: a wrong field fails the typecheck', () => {
     // @ts-expect-error the quick request has no `note`; it sends `customernotes`.
     BookingReducers.createBookingNhanh({ customeremail: '', customermobile: '', context: '', note: '' });
-    // @ts-expect-error the thank-you page sends the number as text.
-    BookingReducers.getDetailBookingZvlcThankyou({ reservationnumber: 12 });
+    // @ts-expect-error the thank-you request names its record by a number or a text, never a record.
+    BookingReducers.getDetailBookingZvlcThankyou({ reservationnumber: { id: 12 } });
     expect(BookingReducers.getDetailBookingZvlcThankyouSuccess()).toEqual({
       type: 'GET_DETAIL_BOOKING_ZVLC_THANKYOU_SUCCESS',
     });

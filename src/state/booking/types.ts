@@ -320,7 +320,7 @@ export interface BookingPayloads {
   >;
   /** A failure calls back the failure result itself, with no `bookingZVLC`. */
   GET_DETAIL_BOOKING_ZVLC_THANKYOU: WithCallback<
-    { reservationnumber: string },
+    { reservationnumber: Id },
     [{ bookingZVLC: BookingConfirmation } | ApiResult]
   >;
   GET_DETAIL_BOOKING_TRONGOI_THANKYOU: WithCallback<{ uuid: Id }, [{ bookingTrongoi: Rec } | ApiResult]>;

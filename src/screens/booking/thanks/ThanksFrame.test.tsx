@@ -11,6 +11,7 @@ import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import { failed, fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../../test/screenKit';
 import BookingTronGoi from './BookingTronGoi';
+import ThankYouYctvZvin from './ThankYouYctvZvin';
 import BookingVinpearl from './BookingVinpearl';
 import BookingZVIN from './BookingZVIN';
 import BookingZVLC from './BookingZVLC';
@@ -69,7 +70,7 @@ const PACKAGE_RECORD = {
   tongTienTamTinh: 1000001,
 };
 
-const SCREENS = { BookingZVLC, BookingZVIN, BookingVinpearl, BookingTronGoi } as const;
+const SCREENS = { BookingZVLC, BookingZVIN, BookingVinpearl, BookingTronGoi, ThankYouYctvZvin } as const;
 
 let api: ReturnType<typeof fakeApi> | undefined;
 let events: FakeAnalytics;

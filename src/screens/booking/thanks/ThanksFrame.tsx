@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, SafeAreaView, Text } from '../../../components';
+import { Button, Header, Icon, SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { analyticsTracking } from '../../../core/helpers/device';
 import type { Rec } from '../../../core/helpers/record';
@@ -23,7 +23,9 @@ export interface ThanksFrameProps {
 
 /** Hands a conversion to the analytics service and the booking tracker; neither may stop the page. */
 function report(page: ThanksPage, record: Rec) {
-  const { analytics, event } = PAGES[page].reports(record);
+  const reports = PAGES[page].reports;
+  if (!reports) return;
+  const { analytics, event } = reports(record);
   void analyticsTracking('ThankyouBooking', analytics);
   void BookingTracker.eventThanksCreateBooking(event);
 }
@@ -32,10 +34,13 @@ function report(page: ThanksPage, record: Rec) {
 export function ThanksFrame({ page, navigation, route }: ThanksFrameProps) {
   const kind = PAGES[page];
   const params = route?.params;
-  // Read once: the page fetches when it is created, not when its params are replaced.
-  const [key] = useState(() => kind.key(params));
+  // Read once unless the page follows its params: then each new record named is fetched.
+  const [firstKey] = useState(() => kind.key(params));
+  const key = kind.followsParams ? kind.key(params) : firstKey;
   const { status, record, retry } = useThanksRecord(kind.request, key, (r) => report(page, r));
   const search = useMainContext('search');
+  const { t } = useTranslation();
+  const { colors } = useTheme();
 
   useEffect(() => {
     if (!kind.holdsBackKey) return undefined;
@@ -62,11 +67,27 @@ export function ThanksFrame({ page, navigation, route }: ThanksFrameProps) {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      {kind.header ? (
+        <Header
+          title={t(kind.header)}
+          numberOfLines={1}
+          renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+          onPressLeft={() => navigation.goBack()}
+        />
+      ) : null}
       <View style={styles.page} testID={`thanks-${page}`}>
         {body}
-        {status !== 'loading' || kind.buttons === 'stack' ? (
+        {kind.buttons === 'single' ? (
+          status === 'loaded' && toHotel ? (
+            <View style={styles.single}>
+              <Button full style={styles.wide} styleText={styles.bold} onPress={toHotel} testID="thanks-go-hotel">
+                {t(kind.hotelLabel)}
+              </Button>
+            </View>
+          ) : null
+        ) : status !== 'loading' || kind.buttons === 'stack' ? (
           <Buttons
-            layout={kind.buttons}
+            layout={kind.buttons === 'bar' ? 'bar' : 'stack'}
             hotelLabel={kind.hotelLabel}
             toHotel={status === 'loaded' ? toHotel : undefined}
             toHome={toHome}
@@ -85,16 +106,26 @@ function Summary({ page, record, params }: { page: ThanksPage; record: Rec; para
       contentContainerStyle={kind.buttons === 'bar' ? styles.column : styles.columnAround}
       testID="thanks-summary"
     >
-      <Text title3 bold numberOfLines={2} style={styles.title} testID="thanks-title">
-        {THANKS_TITLE}
-      </Text>
-      <Row label={t('Mã dịch vụ')} testID="thanks-code">
-        {kind.code(record, params)}
-      </Row>
-      <Text caption1 grayColor style={styles.note} testID="thanks-note">
-        {kind.note()}
-      </Text>
-      <Rule />
+      {kind.intro ? (
+        kind.intro.map((line, i) => (
+          <Text key={i} style={styles.intro} testID={`thanks-intro-${i}`}>
+            {line}
+          </Text>
+        ))
+      ) : (
+        <>
+          <Text title3 bold numberOfLines={2} style={styles.title} testID="thanks-title">
+            {THANKS_TITLE}
+          </Text>
+          <Row label={t('Mã dịch vụ')} testID="thanks-code">
+            {kind.code(record, params)}
+          </Row>
+          <Text caption1 grayColor style={styles.note} testID="thanks-note">
+            {kind.note()}
+          </Text>
+          <Rule />
+        </>
+      )}
       {kind.lines(record).map((line, i) => (
         <SummaryLine key={line.kind === 'heading' ? `h${i}` : line.id} line={line} titleHeadings={kind.titleHeadings} />
       ))}
@@ -164,4 +195,7 @@ const styles = StyleSheet.create({
   stack: { alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth || 1, paddingVertical: 10 },
   stacked: { width: 200, height: 40, marginVertical: 5 },
   bold: { fontWeight: 'bold' },
+  intro: { marginBottom: 5 },
+  single: { alignItems: 'center', paddingVertical: 10 },
+  wide: { width: '90%', height: 40 },
 });

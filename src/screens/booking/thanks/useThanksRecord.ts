@@ -18,7 +18,12 @@ export function useThanksRecord(
   onRecord?: (record: Rec) => void,
 ): { status: FetchStatus; record: Rec; retry: () => void } {
   const dispatch = useDispatch<AppDispatch>();
-  const [state, setState] = useState<{ status: FetchStatus; record: Rec }>({ status: 'loading', record: {} });
+  // Held with the key it answers: a new key reads as loading until its own answer.
+  const [state, setState] = useState<{ of: string | number; status: FetchStatus; record: Rec }>({
+    of: key,
+    status: 'loading',
+    record: {},
+  });
   const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
   const told = useRef(onRecord);
@@ -31,7 +36,7 @@ export function useThanksRecord(
     const settle = (status: FetchStatus, record: Rec = {}) => {
       if (answered || id !== latest.current) return false;
       answered = true;
-      setState({ status, record });
+      setState({ of: key, status, record });
       return true;
     };
     if (request === 'package') {
@@ -48,7 +53,7 @@ export function useThanksRecord(
     } else {
       dispatch(
         BookingReducers.getDetailBookingZvlcThankyou({
-          reservationnumber: String(key),
+          reservationnumber: key,
           callback: (answer) => {
             const ok = isRecord(answer) && 'bookingZVLC' in answer;
             const record = ok ? asRecord(answer.bookingZVLC) : {};
@@ -60,9 +65,10 @@ export function useThanksRecord(
   }, [dispatch, request, key, attempt]);
 
   const retry = useCallback(() => {
-    setState({ status: 'loading', record: {} });
+    setState({ of: key, status: 'loading', record: {} });
     setAttempt((n) => n + 1);
-  }, []);
+  }, [key]);
 
-  return { ...state, retry };
+  const current = state.of === key;
+  return { status: current ? state.status : 'loading', record: current ? state.record : {}, retry };
 }

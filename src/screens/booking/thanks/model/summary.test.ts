@@ -36,7 +36,7 @@ describe('the per-night price of the tracked item', () => {
     ['nothing at all', {}],
   ])('%s leaves only finite numbers in the reports', (_name, record) => {
     for (const page of ['BookingZVLC', 'BookingZVIN', 'BookingTronGoi'] as const) {
-      const { analytics, event } = PAGES[page].reports(record);
+      const { analytics, event } = PAGES[page].reports!(record);
       const numbers = [analytics.value, event.price, event.contentBooking[0].price, event.contentBooking[0].quantity];
       expect(numbers.every(Number.isFinite), page).toBe(true);
     }

@@ -6,7 +6,7 @@ import { moment } from '../../../../core/time';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 
 /** The thank-you pages of a booking. */
-export type ThanksPage = 'BookingZVLC' | 'BookingZVIN' | 'BookingVinpearl' | 'BookingTronGoi';
+export type ThanksPage = 'BookingZVLC' | 'BookingZVIN' | 'BookingVinpearl' | 'BookingTronGoi' | 'ThankYouYctvZvin';
 
 export const QUOTE_LATER = 'Báo giá sau';
 
@@ -98,6 +98,11 @@ export const NOTE_PACKAGE = () => notConfirmed('Dịch vụ của quý khách v�
 export const NOTE_CONFIRMED = () =>
   `Xin lưu ý, đặt dịch vụ của Quý Khách đã hoàn tất & được xác nhận với khách sạn. Zuvana sẽ không liên lạc với Quý Khách để xác nhận lại dịch vụ. Nếu Quý Khách cần hỗ trợ thêm, xin vui lòng liên lạc trực tiếp Zuvana qua số ${settings.hotline}.`;
 
+export const ADVISORY_INTRO = [
+  'Cám ơn Quý Khách đã gửi Yêu cầu tư vấn tới Zuvana.',
+  'Chúng tôi sẽ phản hồi yêu cầu của Quý Khách trong thời gian sớm nhất.',
+] as const;
+
 export const EXTRA_BED_NOTE = 'Lưu ý: Tổng giá trên đây chưa bao gồm giá giường phụ';
 
 const contact = (name: unknown, phone: unknown, email: unknown): Line[] => [
@@ -140,6 +145,22 @@ function contractLines(r: Rec): Line[] {
   if (beds > 0 && fee !== undefined && decimal(fee) <= 0)
     lines.push({ kind: 'note', id: 'beds-note', text: EXTRA_BED_NOTE });
   return lines;
+}
+
+/** An advisory request about an instant room: the contact, then the room asked about and the request as sent. */
+function advisoryLines(r: Rec): Line[] {
+  return [
+    ...contact(r.customerfirstname, r.customermobile, r.customeremail).slice(0, -1),
+    heading('Thông tin cần tư vấn'),
+    row('hotel', 'Đặt phòng tại', shown(r.hotelnames), { hotel: true }),
+    row('checkin', 'Nhận phòng', weekdayDate(r.checkin)),
+    row('checkout', 'Trả phòng', weekdayDate(r.checkout)),
+    row('room', 'Loại phòng', shown(r.roomname)),
+    row('rooms', 'Số phòng', shown(r.totalrooms)),
+    // Shown also when none were asked for.
+    row('beds', 'Số người lớn có thể phát sinh', shown(r.extrabeds)),
+    row('notes', 'Yêu cầu tư vấn', shown(r.customernotes), { bare: true }),
+  ];
 }
 
 function confirmedLines(r: Rec): Line[] {
@@ -259,11 +280,17 @@ export function numberKey(params: unknown): string {
   return shown(value);
 }
 
-/** What differs between the four pages; everything else is the frame's. */
+/** What differs between the pages; everything else is the frame's. */
 export interface PageKind {
   request: 'contract' | 'package';
   /** The value sent with the request. */
   key: (params: unknown) => string | number;
+  /** The page asks again whenever its params name another record; otherwise it keeps the first. */
+  followsParams?: boolean;
+  /** A title bar with a back arrow, by its translation key. */
+  header?: string;
+  /** Texts in place of the title, the code row and the note. */
+  intro?: readonly string[];
   bigSpinner: boolean;
   /** The page swallows the hardware back key. */
   holdsBackKey: boolean;
@@ -272,9 +299,13 @@ export interface PageKind {
   titleHeadings: boolean;
   code: (record: Rec, params: unknown) => string;
   lines: (record: Rec) => Line[];
-  reports: (record: Rec) => Reports;
-  /** Buttons side by side under the column, or centred one above the other with Home shown while loading. */
-  buttons: 'bar' | 'stack';
+  /** What a received record reports; none for a page that reports nothing. */
+  reports?: (record: Rec) => Reports;
+  /**
+   * Buttons side by side under the column, centred one above the other with
+   * Home shown while loading, or the hotel's button alone once loaded.
+   */
+  buttons: 'bar' | 'stack' | 'single';
   hotelLabel: string;
 }
 
@@ -330,6 +361,23 @@ export const PAGES: Record<ThanksPage, PageKind> = {
     code: (r) => shown(r.reservationgroupnumber),
     lines: packageLines,
     reports: packageReports,
+  },
+  ThankYouYctvZvin: {
+    ...contract,
+    // The number goes out as the form received it, a number staying a number.
+    key: (params) => {
+      const n = asRecord(params).reservationNumber;
+      return typeof n === 'number' && Number.isFinite(n) ? n : shown(n);
+    },
+    followsParams: true,
+    header: 'Yêu cầu tư vấn',
+    intro: ADVISORY_INTRO,
+    bigSpinner: false,
+    holdsBackKey: false,
+    lines: advisoryLines,
+    reports: undefined,
+    buttons: 'single',
+    hotelLabel: 'Quay lại trang khách sạn',
   },
 };
 
