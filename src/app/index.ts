@@ -2,7 +2,7 @@
 import '../state/store';
 import { AppRegistry, Text } from 'react-native';
 import { setAppLocale, setAppTimeZone } from '../core/time';
-import { BaseSetting } from '../core/baseSetting';
+import { APP_NAME } from '../core/appName';
 import { orientation } from '../platform/orientation';
 import { pushMessaging } from '../platform/push';
 import App from './App';
@@ -15,7 +15,7 @@ orientation.current().lockToPortrait();
 const TextWithDefaults = Text as unknown as { defaultProps?: Record<string, unknown> };
 if (!TextWithDefaults.defaultProps) TextWithDefaults.defaultProps = { allowFontScaling: false };
 
-AppRegistry.registerComponent(BaseSetting.name, () => App);
+AppRegistry.registerComponent(APP_NAME, () => App);
 
 // Messages that arrive while the app is closed need no work of the app's.
 pushMessaging.current().setBackgroundMessageHandler(async () => {});
@@ -26,7 +26,7 @@ const showKit = import.meta.env.DEV && typeof window !== 'undefined' && window.l
 
 if (typeof document !== 'undefined' && !showKit) {
   const rootTag = document.getElementById('root');
-  if (rootTag) AppRegistry.runApplication(BaseSetting.name, { rootTag, initialProps: {} });
+  if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
 }
 
 if (import.meta.env.DEV && showKit) {

@@ -1,11 +1,12 @@
 import en from './translations/en';
 import vi from './translations/vi';
+import { APP_NAME, DEFAULT_LANGUAGE } from './appName';
 
 export const BaseSetting = {
-  name: 'ZuvanaTravel',
+  name: APP_NAME,
   displayName: 'ZuvanaTravel',
   appVersion: '1.1.1',
-  defaultLanguage: 'vi',
+  defaultLanguage: DEFAULT_LANGUAGE,
   languageSupport: ['en', 'vi'],
   resourcesLanguage: {
     en: { translation: en },

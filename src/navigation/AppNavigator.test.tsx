@@ -170,6 +170,16 @@ describe('navigation root', () => {
   });
 
   it.each([
+    ['its own tables', { resourcesLanguage: { vi: { translation: { home: 'Nhà' } } }, defaultLanguage: 'vi' }, 'Nhà'],
+    ['no tables of its own, in English', { resourcesLanguage: undefined, defaultLanguage: 'en' }, 'Home'],
+    ['no tables of its own', { resourcesLanguage: undefined }, 'Trang chủ'],
+  ])('labels the tabs from a configuration with %s', async (_case, overrides, label) => {
+    renderApp({ application: applicationFixture(overrides as Partial<ApplicationState>) });
+    await shown('Home');
+    expect(within(tab('Home')).getByText(label)).toBeTruthy();
+  });
+
+  it.each([
     ['a guest', undefined, 'Login'],
     ['a member', { ...member, token: 'tok' }, 'Profile'],
   ])('the account tab shows %s the %s screen', async (_who, profile, expected) => {

@@ -3,7 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Resource } from 'i18next';
 import { useMainContext, type MainContextValue } from '../core/context';
+import { isRecord } from '../core/helpers/record';
 import { AppToastHost } from '../core/helpers/toast';
 import { useTheme } from '../core/theme';
 import { AlertHost } from '../platform/alert';
@@ -11,11 +13,11 @@ import { deviceInfo } from '../platform/device';
 import { statusBar } from '../platform/statusBar';
 import { FloatBookingBar, type FloatBookingBarProps } from './floatBookingBar';
 import { GlobalCalendarModal } from './GlobalCalendarModal';
-import { initTranslation } from './i18n';
 import { afterFirstFrame, lazyComponent } from './routes/lazyScreen';
 import { createLinking } from './linking';
 import { createScreenViewTracker, type ScreenViewSource } from './screenViews';
 import { SecondScreenStack } from './SecondScreenStack';
+import { bindTranslation } from './translation';
 import type { RootParamList } from './types';
 import type { DrawerContentProps } from './drawer/DrawerContent';
 
@@ -83,8 +85,35 @@ function FloatBar({ container, ...props }: FloatBarProps) {
 export function AppNavigator() {
   // The drawer shows the member and the configuration's logo and colours.
   const globalState = useMainContext('appData', 'member') as MainContextValue | undefined;
-  // Translations are bound before the tabs first ask for their labels.
-  useState(() => initTranslation(globalState?.resourcesLanguage, globalState?.defaultLanguage));
+  // Translations are bound before the tabs first ask for their labels. The
+  // tables built into the app stand in only for a kept configuration that has
+  // none of its own, so their code is fetched only then.
+  const [translated, setTranslated] = useState(() => {
+    const tables = globalState?.resourcesLanguage;
+    if (!isRecord(tables)) return false;
+    bindTranslation(tables as Resource, globalState?.defaultLanguage);
+    return true;
+  });
+  useEffect(() => {
+    if (translated) return undefined;
+    let live = true;
+    const language = globalState?.defaultLanguage;
+    // Should their code not arrive, the keys themselves are the Vietnamese
+    // texts: the app goes on with them rather than wait on a spinner.
+    void import('./i18n')
+      .then(
+        ({ initTranslation }) => initTranslation(undefined, language),
+        () => bindTranslation({}, language),
+      )
+      .then(() => {
+        if (live) setTranslated(true);
+      });
+    return () => {
+      live = false;
+    };
+    // Once: later configurations do not rebind the tables.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { theme } = useTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const navigationRef = useNavigationContainerRef<RootParamList>();
@@ -114,44 +143,48 @@ export function AppNavigator() {
   return (
     // Clipped, so the closed drawer parked beside the screen never widens a phone browser's page.
     <SafeAreaProvider style={styles.root}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navTheme}
-        linking={linking}
-        // Screens, the drawer and the notification router open routes by name
-        // alone, wherever in the tree the route stands.
-        navigationInChildEnabled
-        fallback={<Fallback />}
-        onReady={tracker.onReady}
-        onStateChange={() => void tracker.onStateChange()}
-      >
-        <Drawer.Navigator
-          screenOptions={{
-            drawerPosition: 'right',
-            headerShown: false,
-            drawerActiveTintColor: '#e91e63',
-            drawerItemStyle: { marginVertical: 5 },
-          }}
-          drawerContent={(props) => <FirstOpenedDrawer {...props} globalState={globalState} />}
+      {translated ? (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navTheme}
+          linking={linking}
+          // Screens, the drawer and the notification router open routes by name
+          // alone, wherever in the tree the route stands.
+          navigationInChildEnabled
+          fallback={<Fallback />}
+          onReady={tracker.onReady}
+          onStateChange={() => void tracker.onStateChange()}
         >
-          <Drawer.Screen name="secondScreenStack" component={SecondScreenStack} />
-        </Drawer.Navigator>
-        <AppToastHost />
-        <AppCalendar />
-        {isFilled(accountId) ? (
-          <FloatBar
-            container={navigationRef}
-            deviceId={deviceId}
-            fkAccount={accountId}
-            isActive={isActive}
-            setIsActive={setIsActive}
-            timeoutId={timeoutId}
-            setTimeoutId={setTimeoutId}
-            isFocused
-            routeNameRef={routeNameRef}
-          />
-        ) : null}
-      </NavigationContainer>
+          <Drawer.Navigator
+            screenOptions={{
+              drawerPosition: 'right',
+              headerShown: false,
+              drawerActiveTintColor: '#e91e63',
+              drawerItemStyle: { marginVertical: 5 },
+            }}
+            drawerContent={(props) => <FirstOpenedDrawer {...props} globalState={globalState} />}
+          >
+            <Drawer.Screen name="secondScreenStack" component={SecondScreenStack} />
+          </Drawer.Navigator>
+          <AppToastHost />
+          <AppCalendar />
+          {isFilled(accountId) ? (
+            <FloatBar
+              container={navigationRef}
+              deviceId={deviceId}
+              fkAccount={accountId}
+              isActive={isActive}
+              setIsActive={setIsActive}
+              timeoutId={timeoutId}
+              setTimeoutId={setTimeoutId}
+              isFocused
+              routeNameRef={routeNameRef}
+            />
+          ) : null}
+        </NavigationContainer>
+      ) : (
+        <Fallback />
+      )}
       <AlertHost />
     </SafeAreaProvider>
   );
