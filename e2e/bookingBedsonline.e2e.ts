@@ -1,0 +1,130 @@
+import { describe, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ROOM_REMARKS } from '../server/fixtures/bookingProgress';
+import { recheckShift } from '../server/fixtures/bedsonlineBooking';
+import { hotelSeed } from '../server/fixtures/hotel';
+import { roomRates } from '../server/fixtures/price';
+import { expect, useE2E } from './harness';
+
+const RATES = 'api-hotel/v1/mobile/get-hotel-room-rates';
+const CHECK = 'api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline';
+const CREATE = 'api-booking/v1/mobile/new-international-reservation';
+const PAYMENT = 'api-app/v1/mobile/payment-booking';
+/** A Bangkok hotel whose Bedsonline room's breakfast rate asks for a recheck, and whose price has risen since. */
+const BANGKOK = 9105;
+/** Half past midnight on Wednesday 10 June 2026 in Việt Nam: the stay is the 10th to the 11th. */
+const NOW = new Date('2026-06-09T17:30:00Z');
+const hotel = hotelSeed(BANGKOK)!;
+
+const amount = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+function cardOf(page: Page, name: string): Locator {
+  return page
+    .locator('[data-testid="room-rates"] [data-testid^="room-row"]')
+    .filter({ has: page.getByTestId('room-name').getByText(name, { exact: true }) });
+}
+
+describe('booking an international hotel through Bedsonline', () => {
+  const e2e = useE2E();
+
+  it('a two-room RECHECK rate shows its raised total and each room’s remarks, books the guest and opens the payment choice', async () => {
+    const { page, control } = e2e;
+    await page.clock.setFixedTime(NOW);
+    await e2e.open(`/ks.${BANGKOK}.${hotel.slug}.html`);
+    await page.getByTestId('room-rates').waitFor({ state: 'visible', timeout: 15000 });
+    await control.waitForAnswers(RATES, 1);
+
+    // Two rooms of different guests: the rate books them on two lines.
+    await page.getByTestId('rates-guests').click();
+    const picker = page.getByTestId('guest-modal').last();
+    await picker.waitFor({ state: 'visible' });
+    await picker.getByTestId('guests-add-room').click();
+    await picker.getByTestId('guests-room-2-adults-minus').click();
+    await picker.getByTestId('guests-confirm').click();
+    const [, asked] = await control.waitForAnswers(RATES, 2);
+
+    const answer = roomRates(hotel, e2e.server.url, '2026-06-10', '2026-06-11', asked.body as Record<string, unknown>);
+    const room = answer.allLoaiPhongDisplayAble.find((r) => r.supplier === 'bedsonline')!;
+    const plans = room.arrLoaiGia as Array<{ rateType: string; averageRateDeal: number; bookRateDetails: unknown[] }>;
+    const index = plans.findIndex((p) => p.rateType === 'RECHECK');
+    const plan = plans[index];
+    expect(plan.bookRateDetails).toHaveLength(2);
+    const raised = Math.round((plan.averageRateDeal * recheckShift(Number(room.RoomTypeId))) / 1000) * 1000;
+    expect(raised).toBeGreaterThan(plan.averageRateDeal);
+
+    const card = cardOf(page, room.RoomName);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('room-unfold').click();
+    await card.getByTestId('plan-row').nth(index).getByTestId('plan-book').click();
+
+    await shown(page, 'bol-total').waitFor({ state: 'visible', timeout: 15000 });
+    // Raised once, then asked again and found unchanged.
+    const checks = await control.waitForAnswers(CHECK, 2);
+    expect(checks[0].body).toMatchObject({
+      ZuvanaSupplierId: 'bedsonline',
+      checkinDate: '10/06/2026',
+      checkoutDate: '11/06/2026',
+      countryCode: 'TH',
+      cityCode: 'BKK',
+    });
+    await expect.poll(async () => amount(await shown(page, 'bol-total').textContent())).toBe(raised);
+    expect(amount(await shown(page, 'bol-footer-total').textContent())).toBe(raised);
+    const rooms = shown(page, 'bol-room');
+    await expect.poll(() => rooms.count()).toBe(2);
+    for (let i = 0; i < 2; i += 1) {
+      await rooms.nth(i).getByText(ROOM_REMARKS[0].description).waitFor({ state: 'visible', timeout: 10000 });
+    }
+    expect(await shown(page, 'bol-room-line').allTextContents()).toEqual([
+      'Giá phòng (1 đêm), phòng 2 người lớn',
+      'Giá phòng (1 đêm), phòng 1 người lớn',
+    ]);
+    await shown(page, 'login-note').waitFor();
+
+    // A family name in diacritics is refused on the field and keeps what was typed.
+    await shown(page, 'bol-ho').fill('Trần');
+    await expect
+      .poll(() => shown(page, 'bol-ho-error').textContent())
+      .toBe('Vui lòng nhập họ không dấu, không kí tự đặc biệt');
+    await shown(page, 'bol-book').click();
+    await page.getByText('Vui lòng chọn danh xưng').waitFor({ state: 'visible' });
+    expect(await control.requests(CREATE)).toHaveLength(0);
+    expect(await shown(page, 'bol-ho').inputValue()).toBe('Trần');
+
+    await shown(page, 'bol-title').click();
+    await page.getByTestId('bol-title-option-2').click();
+    await expect.poll(() => shown(page, 'bol-title-label').textContent()).toBe('Cô');
+    await shown(page, 'bol-ho').fill('Tran');
+    await shown(page, 'bol-ten').fill('Thi Lan');
+    await shown(page, 'bol-phone').fill('0912345678');
+    await shown(page, 'bol-email').fill('lan@zuvana.vn');
+    await shown(page, 'bol-book').click();
+
+    const [booked] = await control.waitForAnswers(CREATE);
+    expect(booked.body).toMatchObject({
+      hotelidint: BANGKOK,
+      customerfirstname: 'Thi Lan',
+      customerlastname: 'Tran',
+      travelfromdate: '2026-06-10',
+      traveltodate: '2026-06-11',
+      totalGiaBanZuvana: raised,
+      supplierBookParams: {
+        ZuvanaSupplierId: 'bedsonline',
+        holder: { name: 'Thi Lan', surname: 'Tran', email: 'lan@zuvana.vn' },
+        optionRoom: [
+          {
+            Pax: [
+              { type: 'AD', roomId: 1 },
+              { type: 'AD', roomId: 1 },
+            ],
+          },
+          { Pax: [{ type: 'AD', roomId: 1, name: 'Thi Lan', surname: 'Tran' }] },
+        ],
+      },
+    });
+    const [paying] = await control.waitForRequests(PAYMENT, 1, 15000);
+    expect(JSON.stringify(paying.body)).toContain('bedsonline');
+    await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});
