@@ -1,5 +1,5 @@
 import { imageUrl } from '../fixtures/images';
-import { instantInfo, num, roomOf, store } from '../fixtures/booking';
+import { num, store } from '../fixtures/booking';
 import {
   cityById,
   cityBySlug,
@@ -332,14 +332,4 @@ export const routes: RouteTable = {
   'POST api-app/v1/mobile/banner/banner-event-app-by-city-id': bannerEvents,
   [`POST ${H}/get-hotel-services`]: serviceTickets,
   [`POST ${H}/get-services-by-city-id`]: servicesOfCity,
-  [`POST ${B}/instant-yctv-booking-info`]: (request) => {
-    const found = roomOf(request.body.hotelIdInt, request.body.roomRateId);
-    return found ? ok(instantInfo(request.origin, found.h, found.t, request.body)) : fail('NOT_FOUND_ROOM');
-  },
-  [`POST ${B}/new-instant-yctv-reservation`]: (request) => {
-    const b = request.body;
-    if (!roomOf(b.hotelidint, b.roomtypeid ?? b.roomrateid)) return fail('NOT_FOUND_ROOM');
-    if (!text(b.customeremail).trim() || !text(b.customermobile).trim()) return fail('INVALID_PARAMS');
-    return ok({ reservationnumber: store(request.state, 'TUVAN', b).reservationnumber });
-  },
 };

@@ -9,6 +9,7 @@ import { routes as booking } from './booking';
 import { routes as thanks } from './thanks';
 import { routes as vinpearlBooking } from './vinpearlBooking';
 import { routes as zvinBooking } from './zvinBooking';
+import { routes as zvinAdvisory } from './zvinAdvisory';
 import { routes as auth } from './auth';
 import { routes as member } from './member';
 import { routes as payment } from './payment';
@@ -32,6 +33,7 @@ export const groups: Record<string, RouteTable> = {
   thanks,
   vinpearlBooking,
   zvinBooking,
+  zvinAdvisory,
   auth,
   member,
   payment,
