@@ -1,11 +1,5 @@
 import { bookingsOf, demoState, floatItem, processSteps } from '../fixtures/member';
-import {
-  floatBookingsOf,
-  processBookingOf,
-  ROOM_REMARKS,
-  TERMS,
-  TERMS_PAGES,
-} from '../fixtures/bookingProgress';
+import { floatBookingsOf, processBookingOf, ROOM_REMARKS, TERMS, TERMS_PAGES } from '../fixtures/bookingProgress';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
 
 const B = 'api-booking/v1/mobile';
