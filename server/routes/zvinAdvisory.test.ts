@@ -94,9 +94,13 @@ describe('the stand-in of advisory requests about an instant room', () => {
     expect(data).not.toHaveProperty('totalExtraChildAvailable');
   });
 
+  it('prices more extra adults than the rooms take, telling the lower limit', async () => {
+    const data = (await info({ quantity: 1, extrabed: 2 })).data as Body;
+    expect(data).toMatchObject({ totalExtrabedAvailable: 1, extrabedTotalRate: 250000 * 2 * 2 });
+  });
+
   it.each<[string, Body, unknown]>([
     ['an unknown rate: no data code', { roomRateId: 99 }, null],
-    ['more extra adults than the rooms take: a data code', { quantity: 1, extrabed: 2 }, { code: 'EXTRA_LIMIT' }],
     ['a stay over 14 nights: a data code', { qrDepartureDate: '2026-06-30' }, { code: 'INVALID_STAY' }],
   ])('refuses %s', async (_name, fields, data) => {
     const answer = await info(fields);

@@ -20,7 +20,8 @@ function refusal(stay: { from: unknown; to: unknown; rooms: unknown; adults: unk
 function info(origin: string, b: Rec): Answer {
   const rate = instantRate(b.hotelIdInt, b.roomRateId, b.qrArrivalDate, b.qrDepartureDate);
   if (!rate) return fail('NOT_FOUND_ROOM');
-  const refused = refusal({ from: b.qrArrivalDate, to: b.qrDepartureDate, rooms: b.quantity, adults: b.extrabed });
+  // The extra adults are priced as asked and the answer tells the limit; only the request itself is refused above it.
+  const refused = refusal({ from: b.qrArrivalDate, to: b.qrDepartureDate, rooms: b.quantity, adults: 0 });
   return refused ?? ok(advisoryInfo(origin, rate, b));
 }
 

@@ -1,0 +1,156 @@
+import { describe, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { hotelSeed } from '../server/fixtures/hotel';
+import { SHOWCASE_HOTEL } from '../server/fixtures/price';
+import { expect, useE2E, type E2E } from './harness';
+
+const B = 'api-booking/v1/mobile';
+const INFO = `${B}/instant-yctv-booking-info`;
+const SEND = `${B}/new-instant-yctv-reservation`;
+const THANKS = `${B}/thankyou-reservation_booking_zvlc`;
+
+/** Half past nine on Wednesday 10 June 2026 in Việt Nam. */
+const NOW = new Date('2026-06-10T02:30:00Z');
+const hotel = hotelSeed(SHOWCASE_HOTEL)!;
+const NOTE = 'Cần 2 phòng liền kề, tầng cao, có giường phụ cho người lớn';
+
+const amount = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** The showcase hotel's instant room card, the advisory link under its room-only rate. */
+async function openForm(e2e: E2E): Promise<Page> {
+  const { page } = e2e;
+  await page.clock.setFixedTime(NOW);
+  await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
+  const card: Locator = page.locator('[data-testid="room-rates"] [data-testid^="room-row"]').nth(1);
+  await card.getByTestId('room-instant').waitFor({ state: 'visible', timeout: 15000 });
+  await card.getByTestId('room-expand').click();
+  const row = card.getByTestId('price-type').first();
+  await row.waitFor({ state: 'visible' });
+  await row.getByTestId('price-type-advisory').click();
+  await shown(page, 'screen-YctvZvin').waitFor({ state: 'visible', timeout: 10000 });
+  await shown(page, 'zvin-total').waitFor({ state: 'visible', timeout: 10000 });
+  return page;
+}
+
+/** Presses a control that prices the form again and waits for that answer to be drawn. */
+async function priceAgain(e2e: E2E, press: () => Promise<void>, answers = 1): Promise<Record<string, unknown>> {
+  const before = (await e2e.control.requests(INFO)).length;
+  await press();
+  const [asked] = (await e2e.control.waitForAnswers(INFO, before + answers)).slice(-1);
+  await shown(e2e.page, 'blocking-overlay').waitFor({ state: 'detached' });
+  return asked.body as Record<string, unknown>;
+}
+
+const row = (page: Page, id: string) => shown(page, `thanks-${id}-value`).textContent();
+
+describe('an advisory request about an instantly confirmed room', () => {
+  const e2e = useE2E();
+
+  it('as a guest: a room and an extra adult, the contact and the request, its thank-you page, back to the form, and the hotel', async () => {
+    const { control } = e2e;
+    const page = await openForm(e2e);
+    const [first] = await control.waitForRequests(INFO);
+    expect(first.body).toMatchObject({
+      hotelIdInt: hotel.id,
+      cityId: 0,
+      supplierIdInt: 5000 + hotel.id,
+      roomRateId: 15021,
+      quantity: 1,
+      extrabed: 0,
+      qrArrivalDate: '2026-06-10',
+      qrDepartureDate: '2026-06-11',
+    });
+    expect(first.body).not.toHaveProperty('extraChild');
+    await shown(page, 'login-note').waitFor({ state: 'visible' });
+    expect(await shown(page, 'voucher-entry').count()).toBe(0);
+    const oneRoom = amount(await shown(page, 'zvin-total').textContent());
+
+    // A second room takes a second extra bed.
+    expect(await priceAgain(e2e, () => shown(page, 'zvin-rooms-plus').click())).toMatchObject({ quantity: 2 });
+    expect(amount(await shown(page, 'zvin-total').textContent())).toBe(oneRoom * 2);
+    await priceAgain(e2e, () => shown(page, 'zvin-adults-plus').click());
+    expect(await priceAgain(e2e, () => shown(page, 'zvin-adults-plus').click())).toMatchObject({ extrabed: 2 });
+    // Back to one room: the limit falls to one bed, and the count follows it, priced again.
+    const fitted = await priceAgain(e2e, () => shown(page, 'zvin-rooms-minus').click(), 2);
+    expect(fitted).toMatchObject({ quantity: 1, extrabed: 1 });
+    await expect.poll(() => shown(page, 'zvin-adults-count').textContent()).toBe('1');
+    expect(await shown(page, 'zvin-adults-price').textContent()).toMatch(/250\.000 đ$/);
+    // And a room again, with the one extra adult.
+    await priceAgain(e2e, () => shown(page, 'zvin-rooms-plus').click());
+    const total = amount(await shown(page, 'zvin-total').textContent());
+    expect(total).toBe(oneRoom * 2 + 250000);
+
+    // The request text is required.
+    await shown(page, 'contact-contactName').fill('Nguyễn Văn An');
+    await shown(page, 'contact-phone').fill('0912345678');
+    await shown(page, 'contact-email').fill('an@zuvana.vn');
+    await shown(page, 'zvin-book').click();
+    await expect.poll(() => shown(page, 'contact-note-error').textContent()).toBe('Vui lòng nhập yêu cầu tư vấn');
+    expect(await control.requests(SEND)).toHaveLength(0);
+    await shown(page, 'contact-note').fill(NOTE);
+    await expect.poll(() => shown(page, 'contact-note-error').count()).toBe(0);
+
+    await shown(page, 'zvin-book').click();
+    const [sent] = await control.waitForAnswers(SEND);
+    expect(sent.body).toMatchObject({
+      bookingType: 'INSTANT',
+      hotelidint: hotel.id,
+      roomrateid: 15021,
+      numberofroom: 2,
+      totalextrabeds: 1,
+      customerfirstname: 'Nguyễn Văn An',
+      customeremail: 'an@zuvana.vn',
+      customermobile: '0912345678',
+      customernotes: NOTE,
+      codeDiscount: '',
+      hdEmail: '',
+    });
+    expect(sent.body).not.toHaveProperty('totalextrakids');
+
+    const thanks = shown(page, 'thanks-ThankYouYctvZvin');
+    await thanks.waitFor({ state: 'visible', timeout: 10000 });
+    await shown(page, 'thanks-notes-value').waitFor({ state: 'visible', timeout: 10000 });
+    const [asked] = await control.waitForRequests(THANKS);
+    // The stand-in numbers its requests from 5500001; the page asks with the number as the form got it.
+    expect(asked.body).toMatchObject({ reservationnumber: 5500001 });
+    expect(await row(page, 'name')).toBe('Nguyễn Văn An');
+    expect(await row(page, 'hotel')).toBe(hotel.name);
+    expect(await row(page, 'checkin')).toBe('Thứ 4, 10/06/2026');
+    expect(await row(page, 'rooms')).toBe('2');
+    expect(await row(page, 'beds')).toBe('1');
+    expect(await row(page, 'notes')).toBe(NOTE);
+
+    // Back: the form as it was left.
+    await shown(page, 'header-left').click();
+    await thanks.waitFor({ state: 'detached' });
+    await shown(page, 'screen-YctvZvin').waitFor({ state: 'visible' });
+    expect(await shown(page, 'contact-note').inputValue()).toBe(NOTE);
+    expect(await shown(page, 'zvin-rooms-count').textContent()).toBe('2');
+    expect(amount(await shown(page, 'zvin-total').textContent())).toBe(total);
+
+    // Sent again, then on to the hotel from the thank-you page.
+    await shown(page, 'zvin-book').click();
+    await control.waitForAnswers(SEND, 2);
+    await shown(page, 'thanks-go-hotel').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await row(page, 'notes')).toBe(NOTE);
+    await shown(page, 'thanks-go-hotel').click();
+    await shown(page, 'screen-HotelDetail').waitFor({ state: 'visible', timeout: 10000 });
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('a lost connection keeps the form with "Thử lại", which prices it again', async () => {
+    const page = await openForm(e2e);
+    await shown(page, 'contact-note').fill(NOTE);
+    await e2e.control.fail(INFO, 'disconnect');
+    await shown(page, 'zvin-rooms-plus').click();
+    await shown(page, 'zvin-lost').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await shown(page, 'zvin-rooms-count').textContent()).toBe('1');
+    expect(await shown(page, 'contact-note').inputValue()).toBe(NOTE);
+    await e2e.control.clear(INFO);
+    await shown(page, 'zvin-retry').click();
+    await shown(page, 'zvin-lost').waitFor({ state: 'detached', timeout: 10000 });
+    expect(await shown(page, 'error-panel').count()).toBe(0);
+    expect(e2e.pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+});
