@@ -23,13 +23,6 @@ function cardOf(page: Page, name: string): Locator {
     .filter({ has: page.getByTestId('room-name').getByText(name, { exact: true }) });
 }
 
-/** The params a placeholder screen was opened with. */
-async function paramsOf(page: Page, screen: string): Promise<Record<string, unknown>> {
-  const shown = page.getByTestId(`screen-${screen}`);
-  await shown.waitFor({ state: 'visible', timeout: 15000 });
-  return JSON.parse((await shown.getByTestId('screen-params').textContent()) ?? '{}') as Record<string, unknown>;
-}
-
 describe('resort-chain and international room cards', () => {
   const e2e = useE2E();
 
@@ -118,26 +111,40 @@ describe('resort-chain and international room cards', () => {
     );
 
     await sheet.getByTestId('rate-sheet-book').click();
-    const params = await paramsOf(page, 'CreateBookingApiBedsOnline');
-    expect(params).toMatchObject({
-      fullRoomName: `${room.RoomName} - ${plan.TenLoaiGia}`,
-      rateKeys: plan.bookRateDetails.map((line) => line.rateKey),
-      ZuvanaSupplierId: 'bedsonline',
-      checkIn: '2026-06-10',
-      checkOut: '2026-06-11',
-      hotelIdInt: BANGKOK,
-      totalAmount: plan.averageRateDeal,
-      cityCode: 'BKK',
-      countryCode: 'TH',
+    // The Bedsonline form shows the plan, the stay and the total the card handed it, and asks each room's remarks by its rate key.
+    const form = page.getByTestId('screen-CreateBookingApiBedsOnline').filter({ visible: true });
+    await form.getByTestId('bol-total').waitFor({ state: 'visible', timeout: 15000 });
+    await form.getByText(`${room.RoomName} - ${plan.TenLoaiGia}`, { exact: true }).first().waitFor();
+    await form.getByText(hotel.name, { exact: false }).first().waitFor();
+    expect(await form.getByTestId('bol-check-in').textContent()).toBe('10/06/2026');
+    expect(await form.getByTestId('bol-check-out').textContent()).toBe('11/06/2026');
+    expect(Number((await form.getByTestId('bol-total').textContent())?.replace(/[^\d]/g, ''))).toBe(
+      plan.averageRateDeal,
+    );
+    await expect.poll(() => form.getByTestId('bol-room').count()).toBe(2);
+    const formRemarks = (await control.waitForRequests(REMARKS, remarks.length + 2)).slice(remarks.length);
+    expect(formRemarks.map((r) => r.body?.rateKey)).toEqual(plan.bookRateDetails.map((line) => line.rateKey));
+    expect(
+      formRemarks.every((r) => r.body?.ZuvanaSupplierId === 'bedsonline' && r.body?.checkIn === '2026-06-10'),
+    ).toBe(true);
+    // The supplier's codes and the rooms go out with the booking.
+    await form.getByTestId('bol-title').click();
+    await page.getByTestId('bol-title-option-0').click();
+    await form.getByTestId('bol-ho').fill('Tran');
+    await form.getByTestId('bol-ten').fill('An');
+    await form.getByTestId('bol-phone').fill('0912345678');
+    await form.getByTestId('bol-email').fill('an@zuvana.vn');
+    await form.getByTestId('bol-book').click();
+    const [booked] = await control.waitForRequests('api-booking/v1/mobile/new-international-reservation');
+    expect(booked.body).toMatchObject({
+      hotelidint: BANGKOK,
+      travelfromdate: '2026-06-10',
+      traveltodate: '2026-06-11',
+      totalGiaBanZuvana: plan.averageRateDeal,
+      supplierBookParams: { ZuvanaSupplierId: 'bedsonline', countryCode: 'TH', cityCode: 'BKK' },
     });
-    const summary = params.detailHotel as {
-      optionRoom: Array<{ RateKey: string }>;
-      totalGiaBanZuvana: number;
-      hotelName: string;
-    };
-    expect(summary.optionRoom.map((r) => r.RateKey)).toEqual(plan.bookRateDetails.map((line) => line.rateKey));
-    expect(summary.totalGiaBanZuvana).toBe(plan.averageRateDeal);
-    expect(summary.hotelName).toBe(hotel.name);
+    const sentRooms = (booked.body?.supplierBookParams as { optionRoom: Array<{ RateKey: string }> }).optionRoom;
+    expect(sentRooms.map((r) => r.RateKey)).toEqual(plan.bookRateDetails.map((line) => line.rateKey));
     expect(e2e.pageErrors).toEqual([]);
   });
 });
