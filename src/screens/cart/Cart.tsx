@@ -346,7 +346,7 @@ function CartBody({ navigation }: ScreenProps<'Cart'>) {
         <FlatList
           key={String(refresh)}
           data={cartItems}
-          keyExtractor={(item) => (item.type === 'hotel' ? item.rooms[0].cartKey : item.id)}
+          keyExtractor={(item, i) => `${item.type === 'hotel' ? item.rooms[0].cartKey : item.id}#${i}`}
           renderItem={renderLine}
           refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
           testID="cart-list"

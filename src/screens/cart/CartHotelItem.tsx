@@ -41,6 +41,11 @@ export function CartHotelItem({ objHotel, itemKey, isLogin, writes }: CartHotelI
   const [hidden, setHidden] = useState(false);
   const [count, setCount] = useState(room.noOfRooms);
   const now = useRef({ selected, count });
+  // Another line of the same entry may change the record's count.
+  useEffect(() => {
+    now.current.count = room.noOfRooms;
+    setCount(room.noOfRooms);
+  }, [room.noOfRooms]);
   now.current = { selected, count };
 
   const priceOf = (n: number) => room.price * n * nights;

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { useMainContext } from '../../core/context';
 import { notify } from '../../core/helpers/toast';
 import { actionsCartReducer, isCartFailure } from '../../state/cart/actions';
 import type { AppDispatch } from '../../state/store';
@@ -27,6 +28,7 @@ export interface CartWrites {
 export function useCartWrites(): CartWrites {
   const dispatch = useDispatch<AppDispatch>();
   const actions = useCartActions();
+  const setters = useMainContext('setters');
   return useMemo(() => {
     const failed = () => notify(null, 'error', CART_FAILED);
     return {
@@ -54,8 +56,9 @@ export function useCartWrites(): CartWrites {
       },
       current: () => actions.current(),
       setCart: (cart) => actions.services().setCart(asCartModel(cart)),
-      setRefresh: () => actions.services().setRefresh(Date.now()),
+      // Always a new stamp, also when two writes end within one clock tick.
+      setRefresh: () => setters?.setRefresh((previous) => Math.max(Date.now(), previous + 1)),
       member: () => actions.services().member !== undefined,
     };
-  }, [dispatch, actions]);
+  }, [dispatch, actions, setters]);
 }

@@ -3,6 +3,7 @@
 // takes with it. Pure: the requests and writes are the screen's.
 import { isRecord, type Rec } from '../../../core/helpers/record';
 import { modifyDayInWeak } from '../../../components/utils';
+import { httpsForm, isWebAddress } from '../../shared/addresses';
 import {
   cutCartKey,
   groupServices,
@@ -77,12 +78,10 @@ const num = (v: unknown) => {
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 const flag = (v: unknown) => v === true || v === 1 || v === '1';
 
-/** A picture address over https; a plain-http one is upgraded once, anything else has none. */
+/** A picture address in its https form (the app's own plain-http host kept), or none. */
 export function securePicture(v: unknown): string | undefined {
-  const address = text(v);
-  if (address === '') return undefined;
-  const upgraded = address.replace('http://', 'https://');
-  return /^https:\/\//i.test(upgraded) ? upgraded : undefined;
+  const address = httpsForm(text(v));
+  return isWebAddress(address) ? address : undefined;
 }
 
 /** "YYYY-MM-DD" behind its weekday, as the cart writes dates: "Thứ 2, 08/06/2026". */
@@ -226,9 +225,14 @@ export function sortLines(lines: CartLine[]): CartLine[] {
     .map(({ line }) => line);
 }
 
-/** Hotel lines plus every ticket of every ticket line: what "all selected" is measured against. */
+/**
+ * Room entries plus every ticket of every ticket line: what "all selected"
+ * is measured against. Two price types of one entry make two lines of one
+ * key, chosen as one room, so an entry counts once.
+ */
 export function selectableCount(lines: CartLine[]): number {
-  return lines.reduce((n, line) => n + (line.type === 'hotel' ? 1 : line.tickets.length), 0);
+  const rooms = new Set(lines.flatMap((line) => (line.type === 'hotel' ? [line.rooms[0].cartKey] : [])));
+  return rooms.size + lines.reduce((n, line) => n + (line.type === 'ticket' ? line.tickets.length : 0), 0);
 }
 
 // ---------------------------------------------------------------------------
