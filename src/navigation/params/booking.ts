@@ -137,7 +137,8 @@ export type YctvZvinParams = ZvinBookingRecord | undefined;
 
 type ScreenRecord = Record<string, unknown> | undefined;
 
-export type ThankYouYctvZvinParams = ScreenRecord;
+/** The advisory request's number as its answer gave it (capital N), and the supplier code "zvin". */
+export type ThankYouYctvZvinParams = { reservationNumber?: Id; type?: string } | undefined;
 /** The reservation just created, as its create answer gave it. */
 export type BookingZVLCParams = { reservationnumber?: Id } | undefined;
 export type BookingZVINParams = { reservationnumber?: Id } | undefined;
