@@ -12,6 +12,8 @@ beforeAll(() => setAppTimeZone());
 const CHECK = 'api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline';
 const CREATE = 'api-booking/v1/mobile/new-international-reservation';
 const REMARKS = 'api-hotel/v1/mobile/get-rate-comment-room';
+const APPLY = 'api-booking/v1/mobile/apply-discount-code';
+const LIST = 'api-hotel/v1/mobile/list-voucher-today';
 
 const nights = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ dealdate: `2026-06-1${i}`, giaMua: 500000, giaBan: 600000 }));
@@ -294,6 +296,40 @@ describe('the Bedsonline booking form', () => {
         [0, 0],
       ]);
     });
+  });
+
+  it('the voucher list stays shut until the form is complete; a voucher applied comes off both totals and goes out', async () => {
+    const { api } = open(
+      {
+        [LIST]: ok([]),
+        [APPLY]: ok({ discountAmount: 50000, disCountInfo: { codeDiscount: 'BD50K' } }),
+        [CREATE]: ok({ reservationnumber: 9 }),
+      },
+      { params: { ...PARAMS, rateType: 'BOOKABLE', totalAmount: 1000000 } },
+    );
+    await settle();
+    type('ho', 'Tran');
+    await press('voucher-open');
+    expect(await screen.findByText('Vui lòng nhập thông tin booking trước khi sử dụng mã giảm giá')).toBeTruthy();
+    expect(screen.getByTestId('bol-ten-error').textContent).toBe('Vui lòng nhập đúng Tên');
+    expect(screen.queryByTestId('voucher-code')).toBeNull();
+    await fill();
+    await press('voucher-open');
+    fireEvent.change(await screen.findByTestId('voucher-code'), { target: { value: 'BD50K' } });
+    await press('voucher-apply');
+    expect(api.to(APPLY)[0].fields).toMatchObject({
+      codeDiscount: 'BD50K',
+      bookingType: 'bedsonline',
+      context: 'APPBOOKING',
+      roomtypeid: 910501,
+      totalextrabeds: 0,
+      hotelidint: 9105,
+    });
+    expect(total()).toBe('950.000 đ');
+    expect(screen.getByTestId('bol-footer-total').textContent).toBe('950.000 đ');
+    expect(screen.getByTestId('voucher-discount').textContent).toBe('- 50.000 đ');
+    await press('bol-book');
+    expect(api.to(CREATE)[0].fields).toMatchObject({ codeDiscount: 'BD50K', totalGiaBanZuvana: 1000000 });
   });
 
   it('a total of 0 reads "Báo giá sau" and books the summary’s total', async () => {
