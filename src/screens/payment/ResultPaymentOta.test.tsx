@@ -82,6 +82,21 @@ describe('the return query decides', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('VeDichVu', { screen: 'VeDichVu', arrServiceIdint: [503] });
   });
 
+  it('a failed payment stays failed when the screen is handed a clean return afterwards', async () => {
+    const api = fakeApi({ [RESULT]: () => ok(RECORD) });
+    restore.push(api.restore);
+    const navigation = fakeNavigation();
+    const shown = (data: string) => (
+      <ResultPaymentOta navigation={navigation} route={{ params: { data, arrServiceIdint: [503] } }} />
+    );
+    const { rerender } = renderWithProviders(shown('number=100&error=24'), { state: applicationFixture() });
+    await settle();
+    rerender(shown(PAID));
+    await settle();
+    expect(screen.getByTestId('error-panel')).toBeInTheDocument();
+    expect(screen.queryByTestId('result-paid')).toBeNull();
+  });
+
   it("the failed panel's hotel link is the route's hotel", async () => {
     const { navigation } = await draw('number=100&error=24', ok(RECORD), { hotelIdInt: 305 });
     fireEvent.click(screen.getByTestId('error-hotel'));

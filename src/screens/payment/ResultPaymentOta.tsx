@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Error, SafeAreaView, Text, type ErrorProps } from '../../components';
@@ -38,19 +38,15 @@ export default function ResultPaymentOta({ navigation, route }: ResultPaymentOta
   // A return that reports any error, blanks included, or cannot be read, is a failed payment: nothing is asked.
   const { judged, retry } = usePaymentResult(query, queryReportsSuccess(query), OPTIONS);
   const arrServiceIdint = Array.isArray(params.arrServiceIdint) ? params.arrServiceIdint : [];
+  // A payment once reported failed stays so, whatever a later return of the same screen claims.
+  const [failedOnce, setFailedOnce] = useState(false);
+  const failed = failedOnce || judged?.outcome === 'failed';
+  useEffect(() => {
+    if (judged?.outcome === 'failed') setFailedOnce(true);
+  }, [judged]);
 
   let body;
-  if (!judged) body = <BigSpinner testID="result-loading" />;
-  else if (judged.outcome === 'unknown')
-    body = (
-      <LoadProblem
-        message={RESULT_UNKNOWN_TEXT}
-        onRetry={retry}
-        extra={<TripsButton navigation={navigation} />}
-        testID="result-unknown"
-      />
-    );
-  else if (judged.outcome === 'failed' || !judged.item)
+  if (failed)
     body = (
       <Error
         navigation={navigation}
@@ -60,7 +56,17 @@ export default function ResultPaymentOta({ navigation, route }: ResultPaymentOta
         reservationNumber={query.number}
       />
     );
-  else body = <ServiceThanks item={judged.item} number={query.number} navigation={navigation} />;
+  else if (!judged) body = <BigSpinner testID="result-loading" />;
+  else if (judged.outcome === 'unknown')
+    body = (
+      <LoadProblem
+        message={RESULT_UNKNOWN_TEXT}
+        onRetry={retry}
+        extra={<TripsButton navigation={navigation} />}
+        testID="result-unknown"
+      />
+    );
+  else if (judged.item) body = <ServiceThanks item={judged.item} number={query.number} navigation={navigation} />;
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-ResultPaymentOta">
