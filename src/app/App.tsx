@@ -60,6 +60,11 @@ function ConfigFailed({ onRetry }: { onRetry: () => void }) {
 export default function App() {
   const [phase, setPhase] = useState<Phase>('loading');
   const [listHoliday, setListHoliday] = useState<ListHoliday>({});
+  // The tree is drawn once its code is in: drawn before, it would suspend,
+  // and React draws a suspended tree again in slices between frames, which
+  // takes longer than drawing it at once. A failed fetch draws it anyway, so
+  // that its own boundary offers the retry.
+  const [navigatorLoaded, setNavigatorLoaded] = useState(false);
   const startup = useRef<Startup | null>(null);
 
   // Started as soon as the root is in place, before the splash is painted, so
@@ -82,7 +87,7 @@ export default function App() {
     );
     startup.current = sequence;
     void sequence.run();
-    void AppNavigator.preload();
+    void AppNavigator.preload().then(() => setNavigatorLoaded(true));
     return () => sequence.stop();
   }, []);
 
@@ -102,7 +107,7 @@ export default function App() {
             <PersistGate persistor={persistor}>
               <StoreMainProvider listHoliday={listHoliday}>
                 <SafeAreaProvider initialMetrics={initialMetrics}>
-                  <AppNavigator />
+                  {navigatorLoaded ? <AppNavigator /> : <Splash />}
                 </SafeAreaProvider>
               </StoreMainProvider>
             </PersistGate>
