@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
-import { fakeApi, failed, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
+import { contextProbe, fakeApi, failed, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
 import type { ApiResult } from '../../core/api';
 import { setAppTimeZone } from '../../core/time';
 import { alert } from '../../platform/alert';
@@ -277,6 +277,26 @@ describe('the cart screen', () => {
     await press('cart-retry');
     await screen.findByTestId('cart-ticket-1', {}, { timeout: 3000 });
     expect(screen.queryByTestId('cart-price-failed')).toBeNull();
+  });
+});
+
+describe('a cart found empty', () => {
+  it('prices again once the cart stamp changes, so entries added elsewhere show', async () => {
+    api = fakeApi(answers());
+    const probe = contextProbe();
+    const navigation = Object.assign(fakeNavigation(), { dispatch: vi.fn(), replace: vi.fn() });
+    const props = { navigation, route: { key: 'Cart-1', name: 'Cart' } } as unknown as ScreenProps<'Cart'>;
+    renderWithProviders(
+      <>
+        <Cart {...props} />
+        <probe.Probe />
+      </>,
+      { state: applicationFixture() },
+    );
+    await screen.findByTestId('cart-empty', {}, { timeout: 3000 });
+    window.localStorage.setItem('CART', JSON.stringify({ clickCount: 3, [ROOM_A]: 1 }));
+    await act(async () => probe.get().setRefresh(123));
+    await screen.findByTestId('cart-hotel-0', {}, { timeout: 3000 });
   });
 });
 

@@ -95,13 +95,15 @@ const member = {
 
 let api: ReturnType<typeof fakeApi>;
 let undo: () => void = () => undefined;
+let tracking: ReturnType<typeof fakeTracking>;
 beforeAll(() => {
   setAppTimeZone();
   useVietnamese();
 });
 beforeEach(() => {
   reservation = 5500000;
-  undo = trackingModules.use(fakeTracking());
+  tracking = fakeTracking();
+  undo = trackingModules.use(tracking);
   window.localStorage.clear();
 });
 afterEach(() => {
@@ -140,6 +142,9 @@ describe('the three roads', () => {
     expect(api.to(DELAY)[0].fields).toMatchObject({ isSkipEmail: 0, hotelidint: 45, roomtypeid: '4501' });
     expect(api.to(DELAY)[0].fields.reservationGroupNumber).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith('BookingZVLC', { reservationnumber: 5500001 });
+    // The room booking is reported once, with its number and price.
+    expect(tracking.calls).toHaveLength(1);
+    expect(tracking.calls[0].values.slice(0, 2)).toEqual(['BookingZVLC', '5500001']);
     expect(JSON.parse(window.localStorage.getItem('CART') ?? '{}')).toEqual({ clickCount: 4, [ROOM_B]: 1 });
   });
 
@@ -299,6 +304,18 @@ describe('when a booking fails', () => {
       cartLength: 1,
     });
     await screen.findByTestId('cart-checkout-retry', {}, { timeout: 3000 });
+  });
+});
+
+describe('params with nothing to book', () => {
+  it('books nothing', async () => {
+    api = fakeApi(answers());
+    draw({ InfoBooking: { quantity: 2 } });
+    await loaded();
+    Object.entries(contact).forEach(([k, v]) => type(k, v));
+    fireEvent.click(screen.getByTestId('cart-checkout-book'));
+    await screen.findByText('Vui lòng chọn ít nhất 1 sản phẩm', {}, { timeout: 3000 });
+    expect([...api.to(GROUP), ...api.to(DELAY), ...api.to(DICHVU)]).toHaveLength(0);
   });
 });
 

@@ -269,6 +269,10 @@ export default function CreateBookingCart({ navigation, route }: ScreenProps<'Cr
         notify(null, 'info', { msg: 'Thông báo', body: INCOMPLETE });
         return;
       }
+      if (params.arrRooms.length === 0 && params.arrServices.length === 0) {
+        notify(null, 'info', { msg: 'Thông báo', body: 'Vui lòng chọn ít nhất 1 sản phẩm' });
+        return;
+      }
       const c = contact.values;
       setOutcomeUnknown(false);
       const road = roadOf(params.arrRooms.length, params.arrServices.length);
