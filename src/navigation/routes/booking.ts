@@ -1,5 +1,5 @@
 // Booking forms, payment and the thank-you pages.
-import { lazyScreen, placeholderFor } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './types';
 
 type BookingRoute =
