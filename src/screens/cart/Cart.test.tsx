@@ -14,6 +14,7 @@ import { CartProvider } from './CartContext';
 import { EditRoomModal, EditTicketModal } from './EditModals';
 import type { HotelLine, TicketLine } from './model/lines';
 import type { CartWrites } from './useCartWrites';
+import type { CartModel } from '../shared/cart';
 
 const RATES = 'api-hotel/v1/mobile/get-hotel-room-rates';
 const TICKETS = 'api-hotel/v1/mobile/get-hotel-services';
@@ -355,7 +356,7 @@ describe('the lines', () => {
 describe('the edit sheets', () => {
   const writes = (): CartWrites & { calls: unknown[][] } => {
     const calls: unknown[][] = [];
-    let model: Record<string, unknown> = { [ROOM_A]: { quantity: 1, id: 901 } };
+    let model: CartModel = { [ROOM_A]: { quantity: 1, id: 901 } };
     return {
       calls,
       promiseUpdate: async (...args) => {

@@ -16,7 +16,7 @@ import { appOS } from '../../platform/os';
 import { BookingReducers } from '../../state/booking/actions';
 import { actionsHotelReducers } from '../../state/hotel/actions';
 import type { AppDispatch } from '../../state/store';
-import { useCartActions } from '../shared/cart';
+import { CART_FAILED, useCartActions } from '../shared/cart';
 import { ContactBlock, editableCheck } from '../shared/contact';
 import { usePolicyTextLoader } from '../shared/content/policyTexts';
 import { ChinhSachCuaDichVu, TICKET_CONTACT_LOOKS, useTicketContact } from '../shared/tickets';
@@ -195,12 +195,15 @@ export default function CreateBookingCart({ navigation, route }: ScreenProps<'Cr
     else notify(null, 'error', { msg: 'Thông báo', body: NOT_BOOKED });
   };
 
-  const clean = () =>
-    cartActions.removeAfterCheckout({
+  // The bookings are made by now: a cart the server did not update is said, and the way goes on.
+  const clean = async () => {
+    const done = await cartActions.removeAfterCheckout({
       all: false,
       roomFields: params.arrKeysCart[0],
       cartIds: params.arrKeysCart[1],
     });
+    if (!done) notify(null, 'error', CART_FAILED);
+  };
 
   const bookGroup = async (c: CheckoutContact) => {
     const state = run.current;
