@@ -50,3 +50,21 @@ describe('floating bar data', () => {
     expect(answer.data).toMatchObject({ result: [{ data: { notesTitle: 'Đã hủy' } }, {}], staff: {} });
   });
 });
+
+describe('room remarks', () => {
+  const H = 'api-hotel/v1/mobile';
+  const remarks = async (body: Body) =>
+    ((await call(`${H}/get-rate-comment-room`, body)).data as { description: string }[]).map((r) => r.description);
+
+  it('each rate key has the general lines and a line of its own, the same on every ask', async () => {
+    const keys = ['RK-9105-A-1', 'RK-9105-A-2', 'RK-9101-B-1', 'RK-9101-C-1', 'RK-1', 'RK-2'];
+    const answers = await Promise.all(keys.map((rateKey) => remarks({ rateKey, checkIn: '2027-03-01' })));
+    for (const lines of answers) expect(lines.length).toBe(4);
+    expect(new Set(answers.map((lines) => lines[3])).size).toBeGreaterThan(1);
+    expect(await remarks({ rateKey: keys[0], checkIn: '2027-03-01' })).toEqual(answers[0]);
+  });
+
+  it('without a rate key or comment ids there are none', async () => {
+    expect(await remarks({ checkIn: '2027-03-01' })).toEqual([]);
+  });
+});

@@ -1,5 +1,12 @@
 import { bookingsOf, demoState, floatItem, processSteps } from '../fixtures/member';
-import { floatBookingsOf, processBookingOf, ROOM_REMARKS, TERMS, TERMS_PAGES } from '../fixtures/bookingProgress';
+import {
+  floatBookingsOf,
+  processBookingOf,
+  remarksOfRate,
+  ROOM_REMARKS,
+  TERMS,
+  TERMS_PAGES,
+} from '../fixtures/bookingProgress';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
 
 const B = 'api-booking/v1/mobile';
@@ -67,9 +74,9 @@ function terms(request: ApiRequest): Answer {
 }
 
 function roomRemarks(request: ApiRequest): Answer {
-  return text(request.body.rateKey) || Array.isArray(request.body.rateCommentsId)
-    ? ok(ROOM_REMARKS.map((r) => ({ ...r })))
-    : ok([]);
+  const rateKey = text(request.body.rateKey);
+  if (rateKey) return ok(remarksOfRate(rateKey));
+  return Array.isArray(request.body.rateCommentsId) ? ok(ROOM_REMARKS.map((r) => ({ ...r }))) : ok([]);
 }
 
 export const routes: RouteTable = {
