@@ -1,35 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { bodyDigest, md5 } from '../../src/core/api/digest';
-import { settings, sharedDefaults } from '../../src/core/settings';
-import { startServer, type RunningServer } from '../server';
+import { expect, it } from 'vitest';
+import { md5 } from '../../src/core/api/digest';
+import { settings } from '../../src/core/settings';
+import { standInForFile, type Body } from '../testStandIn';
 import { DEMO_CREDENTIALS, DEMO_OTP, hasPass } from '../fixtures/auth';
 import { DELETABLE_MEMBER, NO_TAX_CODE_MEMBER } from '../fixtures/accountPages';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-});
+const server = standInForFile();
 
-type Body = Record<string, unknown>;
 const M = 'api-members/v1/mobile';
 
-async function call(path: string, fields: Body = {}): Promise<Body> {
-  const res = await fetch(`${server.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
-    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
-  });
-  return (await res.json()) as Body;
-}
+const call = server.call;
 
 async function logIn(username: string): Promise<Body> {
   return call(`${M}/authorize`, {

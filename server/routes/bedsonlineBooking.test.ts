@@ -1,30 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bodyDigest, md5 } from '../../src/core/api/digest';
-import { settings, sharedDefaults } from '../../src/core/settings';
-import { startServer, type RunningServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { md5 } from '../../src/core/api/digest';
+import { settings } from '../../src/core/settings';
+import { standInForFile, type Body } from '../testStandIn';
 import { DEMO_CREDENTIALS, hasPass } from '../fixtures/auth';
 import { hotelSeed } from '../fixtures/hotel';
 import { recheckShift } from '../fixtures/bedsonlineBooking';
 import { roomRates } from '../fixtures/price';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
-});
-afterAll(() => server.close());
+const server = standInForFile({ reset: false });
 
-type Body = Record<string, unknown>;
 const CHECK = 'api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline';
 const CREATE = 'api-booking/v1/mobile/new-international-reservation';
 
-async function call(path: string, fields: Body): Promise<Body> {
-  const res = await fetch(`${server.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
-    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
-  });
-  return (await res.json()) as Body;
-}
+const call = server.call;
 
 async function logIn(): Promise<{ token: string; accountId: unknown }> {
   const { username, password } = DEMO_CREDENTIALS;

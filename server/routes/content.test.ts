@@ -1,26 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bodyDigest } from '../../src/core/api/digest';
-import { sharedDefaults } from '../../src/core/settings';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { setAppTimeZone } from '../../src/core/time';
 import { prepareDetail } from '../../src/screens/content/model/promotions';
 import { hotelIdOf, linkTarget } from '../../src/screens/content/model/webLinks';
-import { startServer, type RunningServer } from '../server';
+import { signedInit, standInForFile } from '../testStandIn';
 
-let server: RunningServer;
-beforeAll(async () => {
-  setAppTimeZone();
-  server = await startServer({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.close());
+beforeAll(() => setAppTimeZone());
+const server = standInForFile({ control: false });
 
 async function post(path: string, payload: Record<string, unknown> = {}) {
   const fields = { fkAccount: '', deviceId: 'device-test', ...payload };
-  const res = await fetch(`${server.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
-    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
-  });
+  const res = await fetch(`${server.url}/${path}`, signedInit(fields));
   return (await res.json()) as { error: unknown; data: Record<string, unknown> | null };
 }
 

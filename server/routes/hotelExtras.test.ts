@@ -1,25 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bodyDigest } from '../../src/core/api/digest';
-import { sharedDefaults } from '../../src/core/settings';
+import { describe, expect, it } from 'vitest';
 import { dealDetailOf } from '../../src/screens/hotel/detail/model/deals';
 import { mapStart } from '../../src/screens/hotel/detail/model/map';
 import { HOTEL_WITHOUT_NEIGHBOURS, hotelSeed } from '../fixtures/hotel';
-import { startServer, type RunningServer } from '../server';
+import { signedInit, standInForFile } from '../testStandIn';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.close());
+const server = standInForFile({ control: false });
 
 async function post(path: string, payload: Record<string, unknown> = {}) {
   const fields = { fkAccount: '', deviceId: 'device-test', ...payload };
-  const res = await fetch(`${server.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
-    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
-  });
+  const res = await fetch(`${server.url}/${path}`, signedInit(fields));
   return (await res.json()) as { error: unknown; msg: string; data: any };
 }
 

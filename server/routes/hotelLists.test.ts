@@ -1,39 +1,19 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { bodyDigest, md5 } from '../../src/core/api/digest';
-import { settings, sharedDefaults } from '../../src/core/settings';
+import { describe, expect, it } from 'vitest';
+import { md5 } from '../../src/core/api/digest';
+import { settings } from '../../src/core/settings';
 import { DEMO_ACCOUNT_ID, DEMO_CREDENTIALS, hasPass } from '../fixtures/auth';
 import { hotelSeed } from '../fixtures/hotel';
-import { startServer, type RunningServer } from '../server';
+import { signedInit, standInForFile, type Body } from '../testStandIn';
 
-type Body = Record<string, unknown>;
 const M = 'api-members/v1/mobile';
 const H = 'api-hotel/v1/mobile';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-});
+const server = standInForFile();
 
 /** Sends fields as the app does, signed with the shared key, with the cookie given. */
 async function send(path: string, fields: Body, cookie?: string): Promise<{ body: Body; setCookie: string | null }> {
-  const res = await fetch(`${server.url}/${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Key-User': sharedDefaults.KEY_USER,
-      ...(cookie ? { Cookie: cookie } : {}),
-    },
-    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
-  });
+  const res = await fetch(`${server.url}/${path}`, signedInit(fields, 'POST', cookie ? { Cookie: cookie } : {}));
   return { body: (await res.json()) as Body, setCookie: res.headers.get('set-cookie') };
 }
 

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { createHash, createHmac, randomBytes } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { bodyDigest, md5 } from '../../src/core/api/digest';
-import { settings, sharedDefaults } from '../../src/core/settings';
-import { startServer, type RunningServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { md5 } from '../../src/core/api/digest';
+import { settings } from '../../src/core/settings';
+import { startServer } from '../server';
+import { signedInit, standInForFile, type Body } from '../testStandIn';
 import {
   accountHash,
   captchaAnswer,
@@ -14,29 +15,11 @@ import {
   hasPass,
 } from '../fixtures/auth';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-});
-
-type Body = Record<string, unknown>;
+const server = standInForFile();
 
 /** Sends fields as the app does: signed, with the shared key. */
 async function call(path: string, fields: Body = {}, method = 'POST', base = server.url): Promise<Body> {
-  const res = await fetch(`${base}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
-    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
-  });
+  const res = await fetch(`${base}/${path}`, signedInit(fields, method));
   expect(res.status).toBe(200);
   return (await res.json()) as Body;
 }

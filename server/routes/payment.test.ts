@@ -1,33 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bodyDigest } from '../../src/core/api/digest';
 import { sharedDefaults } from '../../src/core/settings';
-import { startServer, type RunningServer } from '../server';
+import { standInForFile, type Body } from '../testStandIn';
 import { ADVISORY_RESERVATION, CANCELLED_ERROR, PAYMENT_CASES, TICKET_PAYMENT_CASES } from '../fixtures/payment';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-});
+const server = standInForFile();
 
-type Body = Record<string, unknown>;
 const APP = 'api-app/v1/mobile';
 
-async function call(path: string, fields: Body): Promise<Body> {
-  const res = await fetch(`${server.url}/${APP}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
-    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
-  });
-  return (await res.json()) as Body;
-}
+const call = (path: string, fields: Body) => server.call(`${APP}/${path}`, fields);
 
 async function openGateway(number: string, partner = 'zvin'): Promise<string> {
   const link = await call('get-link-payment-booking', {

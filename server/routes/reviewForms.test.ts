@@ -1,34 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { bodyDigest } from '../../src/core/api/digest';
-import { sharedDefaults } from '../../src/core/settings';
-import { startServer, type RunningServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInForFile, type Body } from '../testStandIn';
 import { NO_HOTEL_ITEM, SAVED_ITEM, SERVICE_ITEM } from '../fixtures/reviewForms';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-});
+const server = standInForFile();
 
-type Body = Record<string, unknown>;
 const B = 'api-booking/v1/mobile';
 const H = 'api-hotel/v1/mobile';
 
-async function call(path: string, fields: Body): Promise<Body> {
-  const res = await fetch(`${server.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
-    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
-  });
-  return (await res.json()) as Body;
-}
+const call = server.call;
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64');
 const png = (name: string) => ({ filename: name, mime: 'image/png', size: 12, data: PNG });

@@ -1,28 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bodyDigest } from '../../src/core/api/digest';
-import { sharedDefaults } from '../../src/core/settings';
-import { startServer, type RunningServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInForFile, type Body } from '../testStandIn';
 import { hotelSeed } from '../fixtures/hotel';
 import { roomTypes } from '../fixtures/price';
 import { CHILD_NIGHTLY } from '../fixtures/vinpearlBooking';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
-});
-afterAll(() => server.close());
+const server = standInForFile({ reset: false });
 
-type Body = Record<string, unknown>;
 const B = 'api-booking/v1/mobile';
 
-async function call(path: string, fields: Body): Promise<Body> {
-  const res = await fetch(`${server.url}/${B}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
-    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
-  });
-  return (await res.json()) as Body;
-}
+const call = (path: string, fields: Body) => server.call(`${B}/${path}`, fields);
 
 /** A resort of the chain whose room types sit first and third in the hotel. */
 const RESORT = 308;

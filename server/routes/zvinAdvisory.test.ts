@@ -1,33 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { bodyDigest } from '../../src/core/api/digest';
-import { sharedDefaults } from '../../src/core/settings';
-import { startServer, type RunningServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInForFile, type Body } from '../testStandIn';
 import { roomRates, SHOWCASE_HOTEL } from '../fixtures/price';
 import { hotelSeed } from '../fixtures/hotel';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-});
+const server = standInForFile();
 
-type Body = Record<string, unknown>;
-
-async function call(path: string, fields: Body): Promise<Body> {
-  const res = await fetch(`${server.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
-    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
-  });
-  return (await res.json()) as Body;
-}
+const call = server.call;
 
 const B = 'api-booking/v1/mobile';
 const IN = '2026-06-10';
