@@ -1,33 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Text as LinkText,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Text as LinkText, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Icon, Image, ImageStar, PreviewPhoto, SafeAreaView, Select, Text, TextInput } from '../../components';
+import { Icon, Image, ImageStar, PreviewPhoto, Select, Text, TextInput } from '../../components';
 import { scaleWithPixel } from '../../components/utils';
 import { notify } from '../../core/helpers/toast';
 import { safeHttpUrl } from '../../core/helpers/webAddress';
 import { settings } from '../../core/settings';
-import { BaseColor, BaseStyle, Typography, useTheme } from '../../core/theme';
+import { BaseColor, Typography, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
 import { imagePicker } from '../../platform/imagePicker';
 import { orientation } from '../../platform/orientation';
-import { appOS } from '../../platform/os';
-import { BookingReducers } from '../../state/booking/actions';
 import type { ReviewBookingInfo } from '../../state/booking/progressTypes';
 import { actionsHotelReducers } from '../../state/hotel/actions';
 import type { AppDispatch } from '../../state/store';
 import type { Rec } from '../../core/helpers/record';
 import {
-  AGENCY_CATEGORIES,
   emptyHotelForm,
   FORMS_OF_ADDRESS,
   HOTEL_CATEGORIES,
@@ -37,8 +25,6 @@ import {
   isComplete,
   pickRefusal,
   removePhoto,
-  SAVE_TEXTS,
-  saveOutcome,
   shortName,
   showsHotelForm,
   textPasses,
@@ -50,31 +36,17 @@ import {
   type Missing,
 } from './model/reviewForm';
 import { reviewsNavigation } from './navigation';
-import {
-  ErrorLine,
-  FormButtons,
-  FormHeader,
-  formStyles,
-  InfoPending,
-  NoteField,
-  PRAISE_PLACEHOLDER,
-  RadioRow,
-  RequiredLabel,
-  ScaleRadios,
-  SectionTitle,
-  StarRows,
-  SUGGEST_PLACEHOLDER,
-} from './parts';
+import { ErrorLine, formStyles, RadioRow, RequiredLabel, ScaleRadios, SectionTitle, StarRows, str } from './parts';
+import { AgencyReview, ReviewFormFrame } from './ReviewFormFrame';
 import { useReviewInfo } from './useReviewInfo';
+import { NOTICE_TITLE as TITLE, notifyMissing, useReviewSave } from './useReviewSave';
 
 export interface ReviewBookingProps {
   navigation: unknown;
   route: { params?: FormRoute };
 }
 
-const TITLE = 'Thông báo';
 const ADDRESS_OPTIONS = FORMS_OF_ADDRESS.map((label, at) => ({ label, value: at + 1 }));
-const str = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The member's review of one stay: the hotel and the agency's consultant, saved together. */
 export default function ReviewBooking({ navigation: nav, route }: ReviewBookingProps) {
@@ -84,8 +56,7 @@ export default function ReviewBooking({ navigation: nav, route }: ReviewBookingP
   const params = route.params ?? {};
   const [form, setForm] = useState<HotelForm>(emptyHotelForm);
   const [errors, setErrors] = useState<Missing>({});
-  const [submitting, setSubmitting] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { save, sending, submitting } = useReviewSave(navigation, 'ThankYouReviewBooking');
   const [uploading, setUploading] = useState(false);
   const [viewerAt, setViewerAt] = useState(-1);
 
@@ -130,23 +101,10 @@ export default function ReviewBooking({ navigation: nav, route }: ReviewBookingP
         overall: e.overall || missing.overall,
         consultant: e.consultant || missing.consultant,
       }));
-      notify(null, 'info', { msg: TITLE, body: 'Vui lòng nhập đầy đủ các thông tin bắt buộc' });
+      notifyMissing();
       return;
     }
-    setSubmitting(true);
-    setSending(true);
-    dispatch(
-      BookingReducers.saveReviewBooking({
-        ...hotelRequest(params, info, form),
-        callback: (answer) => {
-          setSubmitting(false);
-          setSending(false);
-          const outcome = saveOutcome(answer);
-          if (outcome === 'saved') navigation.navigate('ThankYouReviewBooking');
-          else notify(null, 'error', { msg: TITLE, body: SAVE_TEXTS[outcome] });
-        },
-      }),
-    );
+    save(hotelRequest(params, info, form));
   };
 
   const viewerOpen = viewerAt >= 0;
@@ -164,154 +122,134 @@ export default function ReviewBooking({ navigation: nav, route }: ReviewBookingP
   }, [viewerOpen, closeViewer]);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-ReviewBooking">
-      <FormHeader title={t('Đánh giá khách sạn')} onBack={() => navigation.goBack()} />
-      {state.phase !== 'loaded' ? (
-        <InfoPending failed={state.phase === 'failed'} onRetry={reload} />
-      ) : info && showsHotelForm(info) ? (
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={appOS() === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
-        >
-          <ScrollView
-            contentContainerStyle={formStyles.content}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="interactive"
-            testID="review-form"
-          >
-            <HotelBox info={info} />
-            <StayText
-              info={info}
-              onProgramme={() => navigation.navigate('WebViewPage', { url: settings.reviewProgrammeUrl })}
-            />
-            <SectionTitle>{t('Đánh giá khách sạn')}</SectionTitle>
-            <RequiredLabel>{t('Đánh giá chung về khách sạn ')}</RequiredLabel>
-            <ScaleRadios
-              value={form.overall}
-              onChoose={(overall) => {
-                set({ overall });
-                setErrors((e) => ({ ...e, overall: false }));
-              }}
-              testID="review-overall"
-            />
-            {errors.overall ? (
-              <ErrorLine testID="review-overall-error">Vui lòng nhập điểm đánh giá chung về khách sạn </ErrorLine>
+    <ReviewFormFrame
+      testID="screen-ReviewBooking"
+      title={t('Đánh giá khách sạn')}
+      state={state}
+      reload={reload}
+      shows={showsHotelForm}
+      onBack={() => navigation.goBack()}
+      onSend={send}
+      sending={sending}
+      submitting={submitting}
+      after={
+        <>
+          <Modal visible={uploading} transparent animationType="fade" onRequestClose={() => undefined}>
+            {uploading ? (
+              <View style={styles.overlay} testID="review-uploading">
+                <Text body1 style={styles.uploadText}>
+                  Đang upload hình ảnh...
+                </Text>
+                <ActivityIndicator size="large" color={BaseColor.greenColor} />
+              </View>
             ) : null}
-            <RequiredLabel>{t('Điểm đánh giá chi tiết ')}</RequiredLabel>
-            <StarRows
-              categories={HOTEL_CATEGORIES}
-              stars={form.stars}
-              onStar={(n, v) => setForm((f) => ({ ...f, stars: { ...f.stars, [n]: v } }))}
-            />
-            <DisplayName
-              info={info}
-              form={form}
-              error={Boolean(errors.danhXung)}
-              onFull={() => {
-                set({ fullName: str(info.customerfirstname), optionName: false, danhXung: 0 });
-                setErrors((e) => ({ ...e, danhXung: false }));
-              }}
-              onChosen={() => set({ optionName: true })}
-              onAddress={(danhXung) => {
-                set({ danhXung, fullName: shortName(str(info.customerfirstname)) });
-                setErrors((e) => ({ ...e, danhXung: false }));
-              }}
-            />
-            <Text body2 semibold style={formStyles.paragraph}>
-              {t('Tiêu đề đánh giá')}
-            </Text>
-            <TextInput
-              value={form.title}
-              onChangeText={(title) => set({ title })}
-              style={formStyles.input}
-              testID="review-title"
-            />
-            <Text body2 semibold style={formStyles.paragraph}>
-              {t('Nội dung đánh giá về khách sạn')}
-            </Text>
-            <TextInput
-              value={form.body}
-              onChangeText={(body) => set({ body, textOk: textPasses(body) })}
-              placeholder={t(
-                'Nếu quý khách muốn chia sẻ thêm về trải nghiệm tại khách sạn/resort, xin vui lòng viết ít nhất 20 từ',
-              )}
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              importantForAutofill="no"
-              success={form.textOk}
-              style={[formStyles.input, styles.body]}
-              testID="review-body"
-            />
-            {!form.textOk ? (
-              <ErrorLine testID="review-body-error">{'Vui lòng nhập nội dung đánh giá ít nhất 20 từ '}</ErrorLine>
+          </Modal>
+          <Modal visible={viewerAt >= 0} animationType="fade" onRequestClose={closeViewer}>
+            {viewerAt >= 0 ? (
+              <PreviewPhoto
+                arrImage={viewerPhotos(form.photos)}
+                indexSelected={viewerAt}
+                actionModalState={(open) => (open ? undefined : setViewerAt(-1))}
+              />
             ) : null}
-            <Photos
-              form={form}
-              onPick={() => void pick()}
-              onRemove={(url) => setForm((f) => ({ ...f, photos: removePhoto(f.photos, url) }))}
-              onOpen={setViewerAt}
-            />
-            <SectionTitle>{t('Đánh giá dịch vụ của Zuvana')}</SectionTitle>
-            <RequiredLabel>{`${t('Đánh giá dịch vụ của nhân viên tư vấn Zuvana')}`}</RequiredLabel>
-            <ScaleRadios
-              value={form.consultant}
-              onChoose={(consultant) => {
-                set({ consultant });
-                setErrors((e) => ({ ...e, consultant: false }));
-              }}
-              testID="review-consultant"
-            />
-            {errors.consultant ? (
-              <ErrorLine testID="review-consultant-error">
-                Vui lòng nhập điểm đánh giá dịch vụ của nhân viên tư vấn Zuvana
-              </ErrorLine>
-            ) : null}
-            <RequiredLabel>{t('Điểm đánh giá chi tiết')}</RequiredLabel>
-            <StarRows
-              categories={AGENCY_CATEGORIES}
-              stars={form.stars}
-              onStar={(n, v) => setForm((f) => ({ ...f, stars: { ...f.stars, [n]: v } }))}
-            />
-            <NoteField
-              label={t('Góp ý (nếu có)')}
-              value={form.suggest}
-              onChange={(suggest) => set({ suggest })}
-              placeholder={t(SUGGEST_PLACEHOLDER)}
-              testID="review-suggest"
-            />
-            <NoteField
-              label={t('Lời khen (nếu có)')}
-              value={form.praise}
-              onChange={(praise) => set({ praise })}
-              placeholder={t(PRAISE_PLACEHOLDER)}
-              testID="review-praise"
-            />
-            <FormButtons onCancel={() => navigation.goBack()} onSend={send} sending={sending} submitting={submitting} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      ) : null}
-      <Modal visible={uploading} transparent animationType="fade" onRequestClose={() => undefined}>
-        {uploading ? (
-          <View style={styles.overlay} testID="review-uploading">
-            <Text body1 style={styles.uploadText}>
-              Đang upload hình ảnh...
-            </Text>
-            <ActivityIndicator size="large" color={BaseColor.greenColor} />
-          </View>
-        ) : null}
-      </Modal>
-      <Modal visible={viewerAt >= 0} animationType="fade" onRequestClose={closeViewer}>
-        {viewerAt >= 0 ? (
-          <PreviewPhoto
-            arrImage={viewerPhotos(form.photos)}
-            indexSelected={viewerAt}
-            actionModalState={(open) => (open ? undefined : setViewerAt(-1))}
+          </Modal>
+        </>
+      }
+    >
+      {(info) => (
+        <>
+          <HotelBox info={info} />
+          <StayText
+            info={info}
+            onProgramme={() => navigation.navigate('WebViewPage', { url: settings.reviewProgrammeUrl })}
           />
-        ) : null}
-      </Modal>
-    </SafeAreaView>
+          <SectionTitle>{t('Đánh giá khách sạn')}</SectionTitle>
+          <RequiredLabel>{t('Đánh giá chung về khách sạn ')}</RequiredLabel>
+          <ScaleRadios
+            value={form.overall}
+            onChoose={(overall) => {
+              set({ overall });
+              setErrors((e) => ({ ...e, overall: false }));
+            }}
+            testID="review-overall"
+          />
+          {errors.overall ? (
+            <ErrorLine testID="review-overall-error">Vui lòng nhập điểm đánh giá chung về khách sạn </ErrorLine>
+          ) : null}
+          <RequiredLabel>{t('Điểm đánh giá chi tiết ')}</RequiredLabel>
+          <StarRows
+            categories={HOTEL_CATEGORIES}
+            stars={form.stars}
+            onStar={(n, v) => setForm((f) => ({ ...f, stars: { ...f.stars, [n]: v } }))}
+          />
+          <DisplayName
+            info={info}
+            form={form}
+            error={Boolean(errors.danhXung)}
+            onFull={() => {
+              set({ fullName: str(info.customerfirstname), optionName: false, danhXung: 0 });
+              setErrors((e) => ({ ...e, danhXung: false }));
+            }}
+            onChosen={() => set({ optionName: true })}
+            onAddress={(danhXung) => {
+              set({ danhXung, fullName: shortName(str(info.customerfirstname)) });
+              setErrors((e) => ({ ...e, danhXung: false }));
+            }}
+          />
+          <Text body2 semibold style={formStyles.paragraph}>
+            {t('Tiêu đề đánh giá')}
+          </Text>
+          <TextInput
+            value={form.title}
+            onChangeText={(title) => set({ title })}
+            style={formStyles.input}
+            testID="review-title"
+          />
+          <Text body2 semibold style={formStyles.paragraph}>
+            {t('Nội dung đánh giá về khách sạn')}
+          </Text>
+          <TextInput
+            value={form.body}
+            onChangeText={(body) => set({ body, textOk: textPasses(body) })}
+            placeholder={t(
+              'Nếu quý khách muốn chia sẻ thêm về trải nghiệm tại khách sạn/resort, xin vui lòng viết ít nhất 20 từ',
+            )}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            importantForAutofill="no"
+            success={form.textOk}
+            style={[formStyles.input, styles.body]}
+            testID="review-body"
+          />
+          {!form.textOk ? (
+            <ErrorLine testID="review-body-error">{'Vui lòng nhập nội dung đánh giá ít nhất 20 từ '}</ErrorLine>
+          ) : null}
+          <Photos
+            form={form}
+            onPick={() => void pick()}
+            onRemove={(url) => setForm((f) => ({ ...f, photos: removePhoto(f.photos, url) }))}
+            onOpen={setViewerAt}
+          />
+          <AgencyReview
+            consultant={form.consultant}
+            consultantError={Boolean(errors.consultant)}
+            onConsultant={(consultant) => {
+              set({ consultant });
+              setErrors((e) => ({ ...e, consultant: false }));
+            }}
+            stars={form.stars}
+            onStar={(n, v) => setForm((f) => ({ ...f, stars: { ...f.stars, [n]: v } }))}
+            suggest={form.suggest}
+            onSuggest={(suggest) => set({ suggest })}
+            suggestLabel={t('Góp ý (nếu có)')}
+            praise={form.praise}
+            onPraise={(praise) => set({ praise })}
+            praiseLabel={t('Lời khen (nếu có)')}
+          />
+        </>
+      )}
+    </ReviewFormFrame>
   );
 }
 

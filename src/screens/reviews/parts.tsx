@@ -12,6 +12,10 @@ export const PRAISE_PLACEHOLDER =
   'Nếu Quý khách hài lòng, xin hãy gởi lời khen. \nLời khen của Quý khách là nguồn động viên rất lớn đối với các bạn cskh của chúng tôi\n                ';
 export const SUGGEST_PLACEHOLDER = 'Góp ý của Quý khách rất quan trọng để chúng tôi nâng cao chất lượng dịch vụ';
 
+/** A field of the info as text: strings as they are, numbers written out, anything else empty. */
+export const str = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 export function FormHeader({ title, onBack }: { title: string; onBack: () => void }) {
   const { colors } = useTheme();
   return (
