@@ -8,8 +8,6 @@ import {
   Error,
   Header,
   Icon,
-  Image,
-  ImageStar,
   OutcomeUnknownNotice,
   ParseHTML,
   SafeAreaView,
@@ -17,13 +15,12 @@ import {
   Text,
 } from '../../../components';
 import { useMainContext } from '../../../core/context';
-import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
+import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { formatPrice } from '../../../core/helpers/format';
 import type { Rec } from '../../../core/helpers/record';
 import { notify } from '../../../core/helpers/toast';
 import { settings } from '../../../core/settings';
-import { moment } from '../../../core/time';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
@@ -38,7 +35,7 @@ import {
   ContactBlock,
   editableCheck,
   LoginNote,
-  ModalListVoucher,
+  VoucherModals,
   useVoucherHost,
   VoucherRow,
   VoucherToday,
@@ -65,6 +62,7 @@ import {
   type RoomLine,
 } from './model/internationalBooking';
 import { useInternationalContact } from './useInternationalContact';
+import { StayBox, clockTime } from '../shared/StayBox';
 
 /** The payment choice opens this long after a created booking. */
 export const PAYMENT_DELAY_MS = 1000;
@@ -82,9 +80,7 @@ const outcomeUnknownText = () =>
 
 const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
 const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', body });
-const timeOf = (value: string) => (value ? moment(value).format('HH:mm') : '');
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const day = (value: string) => formatDateLocale(value, 'YYYY-MM-DD', 'DD/MM/YYYY');
 
 interface Priced {
   bookTotalRate: number;
@@ -362,42 +358,17 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             <Text title3 semibold style={{ color: BaseColor.blueColor }}>
               {t('room_info')}
             </Text>
-            <View style={[styles.hotel, { borderColor: BaseColor.blueColor }]} testID="qte-hotel">
-              {webPicture(hotel.thumbnail, '') ? (
-                <Image source={{ uri: webPicture(hotel.thumbnail, '') }} style={styles.thumb} />
-              ) : null}
-              <View style={styles.hotelText}>
-                <Text body1 bold numberOfLines={3}>
-                  {hotel.hotelname}
-                </Text>
-                <ImageStar star={hotel.starrating} />
-                <Text caption1 grayColor>{`${hotel.reviewcount} đánh giá`}</Text>
-              </View>
-            </View>
-            <View style={styles.dates}>
-              <View>
-                <Text caption1 grayColor>
-                  {t('check_in')}
-                </Text>
-                <Text body2 semibold testID="qte-check-in">
-                  {day(checkIn)}
-                </Text>
-                {hotel.checkintime ? <Text caption1>{timeOf(hotel.checkintime)}</Text> : null}
-              </View>
-              <View style={styles.middle}>
-                <Icon name="clock" size={14} color={colors.primary} />
-                <Text caption1>{`${nights} ${t('night')}`}</Text>
-              </View>
-              <View style={styles.right}>
-                <Text caption1 grayColor>
-                  {t('check_out')}
-                </Text>
-                <Text body2 semibold testID="qte-check-out">
-                  {day(checkOut)}
-                </Text>
-                {hotel.checkouttime ? <Text caption1>{timeOf(hotel.checkouttime)}</Text> : null}
-              </View>
-            </View>
+            <StayBox
+              prefix="qte"
+              hotel={{ ...hotel, thumbnail: webPicture(hotel.thumbnail, '') }}
+              checkIn={checkIn}
+              checkOut={checkOut}
+              nights={nights}
+              checkInTime={clockTime(hotel.checkintime)}
+              checkOutTime={clockTime(hotel.checkouttime)}
+              frame={{ radius: 6, thumb: 100 }}
+              clockColor={colors.primary}
+            />
             <Text body2 style={styles.gap}>
               {`${totalRoom} Phòng `}
               <Text body2 bold>
@@ -509,15 +480,13 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
         </KeyboardAvoidingView>
       )}
       {params ? (
-        <ModalListVoucher
+        <VoucherModals
+          vouchers={vouchers}
           hotelIdInt={params.hotelIdInt}
           cityId={hotel?.cityid}
           checkIn={checkIn}
           checkOut={checkOut}
           roomInfoBooking={record ?? {}}
-          isOpenModalListVoucher={vouchers.isOpenModalListVoucher}
-          setIsOpenModalListVoucher={vouchers.setIsOpenModalListVoucher}
-          setCodeVoucher={vouchers.setCodeVoucher}
         />
       ) : null}
       <RemarksDialog open={remarksOpen} remarks={priced.remarks} onClose={() => setRemarksOpen(false)} />
@@ -616,12 +585,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   loading: { marginTop: 30 },
   body: { padding: 20, paddingBottom: 40 },
-  hotel: { flexDirection: 'row', marginTop: 10, borderWidth: 1, borderRadius: 6, padding: 8 },
-  thumb: { width: 100, height: 100, borderRadius: 5, marginRight: 10 },
-  hotelText: { flex: 1 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  middle: { alignItems: 'center' },
-  right: { alignItems: 'flex-end' },
   gap: { marginTop: 10 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#ddd', marginVertical: 12 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

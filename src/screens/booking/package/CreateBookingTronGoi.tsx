@@ -1,15 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Header, Icon, Image, ImageStar, SafeAreaView, Text, type DateRange } from '../../../components';
+import { Button, Header, Icon, SafeAreaView, Text, type DateRange } from '../../../components';
 import { useMainContext } from '../../../core/context';
-import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
+import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { formatPrice } from '../../../core/helpers/format';
 import { notify } from '../../../core/helpers/toast';
-import { moment } from '../../../core/time';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
@@ -52,6 +51,7 @@ import {
   type PackageView,
   type Step,
 } from './model/package';
+import { StayBox, clockTime } from '../shared/StayBox';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 const LOGIN_TEXT =
@@ -61,8 +61,6 @@ const PRICE_NOTE =
 
 const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
 const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', body });
-const timeOf = (value: string) => (value ? moment(value).format('HH:mm') : '');
-const day = (value: string) => formatDateLocale(value, 'YYYY-MM-DD', 'DD/MM/YYYY');
 const money = (amount: number) => formatPrice(amount, '.', ',');
 
 /**
@@ -275,45 +273,17 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
             <Text title3 semibold>
               {t('Thông tin phòng')}
             </Text>
-            <View style={[styles.hotel, { borderColor: BaseColor.blueColor }]} testID="package-hotel">
-              {view.thumbnail ? <Image source={{ uri: view.thumbnail }} style={styles.thumb} /> : null}
-              <View style={styles.hotelText}>
-                <Text body1 bold numberOfLines={3}>
-                  {view.hotelname}
-                </Text>
-                <ImageStar star={view.starrating} />
-                <Text caption1 grayColor>{`${view.reviewcount} đánh giá`}</Text>
-              </View>
-            </View>
-            <View style={styles.dates}>
-              <View>
-                <Text caption1 grayColor>
-                  {t('check_in')}
-                </Text>
-                <Text body2 semibold testID="package-check-in">
-                  {day(checkIn)}
-                </Text>
-                {view.checkintime ? <Text caption1>{timeOf(view.checkintime)}</Text> : null}
-              </View>
-              <View style={styles.middle}>
-                <Icon name="clock" size={14} color={BaseColor.grayColor} />
-                <Text caption1>{`${nights} ${t('night')}`}</Text>
-                <Pressable onPress={() => setCalendarOpen(true)} accessibilityRole="link" testID="package-change-dates">
-                  <Text caption1 primaryColor>
-                    {t('Thay đổi ngày')}
-                  </Text>
-                </Pressable>
-              </View>
-              <View style={styles.right}>
-                <Text caption1 grayColor>
-                  {t('check_out')}
-                </Text>
-                <Text body2 semibold testID="package-check-out">
-                  {day(checkOut)}
-                </Text>
-                {view.checkouttime ? <Text caption1>{timeOf(view.checkouttime)}</Text> : null}
-              </View>
-            </View>
+            <StayBox
+              prefix="package"
+              hotel={view}
+              checkIn={checkIn}
+              checkOut={checkOut}
+              nights={nights}
+              checkInTime={clockTime(view.checkintime)}
+              checkOutTime={clockTime(view.checkouttime)}
+              onChangeDates={() => setCalendarOpen(true)}
+              frame={{ radius: 5, thumb: 100 }}
+            />
             <Text body1 semibold style={styles.gap} testID="package-name">
               {view.tenTronGoi}
             </Text>
@@ -425,12 +395,6 @@ const styles = StyleSheet.create({
   lost: { padding: 20, alignItems: 'center' },
   lostText: { textAlign: 'center', marginBottom: 15 },
   body: { padding: 20, paddingBottom: 40 },
-  hotel: { flexDirection: 'row', marginTop: 10, borderWidth: 1, borderRadius: 5, padding: 8 },
-  thumb: { width: 100, height: 100, borderRadius: 5, marginRight: 10 },
-  hotelText: { flex: 1 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  middle: { alignItems: 'center' },
-  right: { alignItems: 'flex-end' },
   gap: { marginTop: 10 },
   heading: { marginTop: 20 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

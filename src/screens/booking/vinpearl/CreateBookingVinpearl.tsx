@@ -8,8 +8,6 @@ import {
   Error as FailurePanel,
   Header,
   Icon,
-  Image,
-  ImageStar,
   OutcomeUnknownNotice,
   SafeAreaView,
   Text,
@@ -17,7 +15,7 @@ import {
 } from '../../../components';
 import { OUTCOME_UNKNOWN_MSG } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
-import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
+import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { notify } from '../../../core/helpers/toast';
 import { validateEmail, validateMobile } from '../../../core/helpers/validate';
@@ -39,9 +37,8 @@ import {
   invoiceReady,
   InvoiceRow,
   LoginNote,
-  ModalDetailVoucher,
   ModalInvoice,
-  ModalListVoucher,
+  VoucherModals,
   nameRule,
   NAME_ERROR_KEY,
   STANDARD_CONTACT_RULES,
@@ -73,6 +70,7 @@ import {
   type VinpearlView,
 } from './model/vinpearl';
 import { RoomGuestCounters } from './RoomGuestCounters';
+import { StayBox } from '../shared/StayBox';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const INVOICE_INCOMPLETE =
@@ -86,7 +84,6 @@ const timeOf = (value: string) => {
   const time = value ? moment(value, ['HH:mm:ss', 'HH:mm', moment.ISO_8601]) : null;
   return time?.isValid() ? time.format('HH:mm') : '';
 };
-const day = (value: string) => formatDateLocale(value, 'YYYY-MM-DD', 'DD/MM/YYYY');
 const NO_LIMITS: Limits = { maxRooms: 0, maxAdult: 0, maxChild: 0 };
 
 /**
@@ -335,45 +332,16 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
           <Text title3 semibold>
             {t('room_info')}
           </Text>
-          <View style={styles.hotel} testID="vinpearl-hotel">
-            {view.thumbnail ? <Image source={{ uri: view.thumbnail }} style={styles.thumb} /> : null}
-            <View style={styles.hotelText}>
-              <Text body1 bold numberOfLines={3}>
-                {view.hotelname}
-              </Text>
-              <ImageStar star={view.starrating} />
-              <Text caption1 grayColor>{`${view.reviewcount} đánh giá`}</Text>
-            </View>
-          </View>
-          <View style={styles.dates}>
-            <View>
-              <Text caption1 grayColor>
-                {t('check_in')}
-              </Text>
-              <Text body2 semibold testID="vinpearl-check-in">
-                {day(checkIn)}
-              </Text>
-              {timeOf(view.checkintime) ? <Text caption1>{timeOf(view.checkintime)}</Text> : null}
-            </View>
-            <View style={styles.middle}>
-              <Icon name="clock" size={14} color={BaseColor.grayColor} />
-              <Text caption1>{`${nights} ${t('night')}`}</Text>
-              <Pressable onPress={() => setCalendarOpen(true)} accessibilityRole="link" testID="vinpearl-change-dates">
-                <Text caption1 primaryColor>
-                  {t('Thay đổi ngày')}
-                </Text>
-              </Pressable>
-            </View>
-            <View style={styles.right}>
-              <Text caption1 grayColor>
-                {t('check_out')}
-              </Text>
-              <Text body2 semibold testID="vinpearl-check-out">
-                {day(checkOut)}
-              </Text>
-              {timeOf(view.checkouttime) ? <Text caption1>{timeOf(view.checkouttime)}</Text> : null}
-            </View>
-          </View>
+          <StayBox
+            prefix="vinpearl"
+            hotel={view}
+            checkIn={checkIn}
+            checkOut={checkOut}
+            nights={nights}
+            checkInTime={timeOf(view.checkintime)}
+            checkOutTime={timeOf(view.checkouttime)}
+            onChangeDates={() => setCalendarOpen(true)}
+          />
           <Text body2 style={styles.gap} testID="vinpearl-room-line">
             {`${counters.rooms} Phòng `}
             <Text body2 bold>
@@ -494,27 +462,15 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
         onClose={() => setCalendarOpen(false)}
         onConfirm={changeStay}
       />
-      <ModalListVoucher
+      <VoucherModals
+        vouchers={vouchers}
         hotelIdInt={params.hotelIdInt}
         cityId={view?.cityid}
         checkIn={checkIn}
         checkOut={checkOut}
         roomInfoBooking={roomInfo}
-        isOpenModalListVoucher={vouchers.isOpenModalListVoucher}
-        setIsOpenModalListVoucher={vouchers.setIsOpenModalListVoucher}
-        setCodeVoucher={vouchers.setCodeVoucher}
-        setItemVoucher={vouchers.setItemVoucher}
-        isSetListVoucher={vouchers.isSetListVoucher}
+        details
       />
-      {vouchers.isDetailVoucher && !vouchers.isOpenModalListVoucher ? (
-        <ModalDetailVoucher
-          isDetailVoucher={vouchers.isDetailVoucher}
-          setModalDetailVoucher={vouchers.setModalDetailVoucher}
-          itemVoucher={vouchers.itemVoucher}
-          roomInfoBooking={roomInfo}
-          setCodeVoucher={vouchers.setCodeVoucher}
-        />
-      ) : null}
       <ModalInvoice
         isOpenInvoice={invoiceOpen}
         setOpenInvoice={setInvoiceOpen}
@@ -549,12 +505,6 @@ const styles = StyleSheet.create({
   retry: { marginTop: 8, alignSelf: 'flex-start', paddingHorizontal: 16, height: 36 },
   notice: { marginBottom: 10 },
   body: { padding: 20, paddingBottom: 40 },
-  hotel: { flexDirection: 'row', marginTop: 10 },
-  thumb: { width: 90, height: 70, borderRadius: 5, marginRight: 10 },
-  hotelText: { flex: 1 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  middle: { alignItems: 'center' },
-  right: { alignItems: 'flex-end' },
   gap: { marginTop: 10 },
   heading: { marginTop: 20 },
   roomBlock: { marginTop: 10 },

@@ -3,27 +3,16 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSh
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import {
-  Button,
-  Error as ErrorPanel,
-  Header,
-  Icon,
-  Image,
-  ImageStar,
-  SafeAreaView,
-  Text,
-  type DateRange,
-} from '../../../components';
+import { Button, Error as ErrorPanel, Header, Icon, SafeAreaView, Text, type DateRange } from '../../../components';
 import { scaleWithPixel } from '../../../components/utils';
 import { responseCode } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
-import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
+import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { formatPrice } from '../../../core/helpers/format';
 import { notify } from '../../../core/helpers/toast';
 import { settings } from '../../../core/settings';
-import { moment } from '../../../core/time';
-import { BaseColor, useTheme } from '../../../core/theme';
+import { useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
 import { appOS } from '../../../platform/os';
@@ -37,7 +26,7 @@ import {
   InvoiceRow,
   LoginNote,
   ModalInvoice,
-  ModalListVoucher,
+  VoucherModals,
   nameRule,
   NAME_ERROR_KEY,
   useContactBlock,
@@ -70,6 +59,7 @@ import {
   type Step,
 } from './model/instant';
 import { bookingMayExist, type InstantVariant } from './variant';
+import { StayBox, clockTime } from '../shared/StayBox';
 
 export const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const LOAD_BROKEN = 'Đặt booking đang bị lỗi';
@@ -84,8 +74,6 @@ export const MISSING_ROOM = 'Không tìm thấy phòng Quý khách chọn. Vui l
 export const FIRST_LOAD_REFUSED = 'Chưa lấy được thông tin phòng. Vui lòng thử lại hoặc quay lại chọn phòng khác.';
 
 const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
-const timeOf = (value: string) => (value ? moment(value).format('HH:mm') : '');
-const day = (value: string) => formatDateLocale(value, 'YYYY-MM-DD', 'DD/MM/YYYY');
 const money = (amount: number) => `${formatPrice(amount, '.', ',')} đ`;
 
 /** The inputs of the last answer that priced the form: a failed re-price returns to them. */
@@ -513,15 +501,13 @@ export function InstantForm({ navigation, route, variant }: Props) {
         onConfirm={changeStay}
       />
       {variant.withVouchers ? (
-        <ModalListVoucher
+        <VoucherModals
+          vouchers={vouchers}
           hotelIdInt={request.hotelIdInt}
           cityId={view?.cityid ?? 0}
           checkIn={checkIn}
           checkOut={checkOut}
           roomInfoBooking={record as unknown as Record<string, unknown>}
-          isOpenModalListVoucher={vouchers.isOpenModalListVoucher}
-          setIsOpenModalListVoucher={vouchers.setIsOpenModalListVoucher}
-          setCodeVoucher={vouchers.setCodeVoucher}
         />
       ) : null}
       <ModalInvoice
@@ -621,49 +607,19 @@ function FormBody({
         <Text title3 semibold>
           {t('room_info')}
         </Text>
-        <Pressable
-          onPress={openHotel}
-          style={[styles.hotel, { borderColor: BaseColor.blueColor }]}
-          testID={`${prefix}-hotel`}
-        >
-          {view.thumbnail ? <Image source={{ uri: view.thumbnail }} style={styles.thumb} /> : null}
-          <View style={styles.hotelText}>
-            <Text body1 bold numberOfLines={3}>
-              {view.hotelname}
-            </Text>
-            <ImageStar star={view.starrating} />
-            <Text caption1 grayColor>{`${view.reviewcount} đánh giá`}</Text>
-          </View>
-        </Pressable>
-        <View style={styles.dates}>
-          <View>
-            <Text caption1 grayColor>
-              {t('check_in')}
-            </Text>
-            <Text body2 semibold testID={`${prefix}-check-in`}>
-              {day(stay.checkIn)}
-            </Text>
-            {view.checkintime ? <Text caption1>{timeOf(view.checkintime)}</Text> : null}
-          </View>
-          <View style={styles.middle}>
-            <Icon name="clock" size={14} color={BaseColor.grayColor} />
-            <Text caption1>{`${nights} ${t('night')}`}</Text>
-            <Pressable onPress={onDates} accessibilityRole="link" testID={`${prefix}-change-dates`}>
-              <Text caption1 primaryColor>
-                {t('change_date')}
-              </Text>
-            </Pressable>
-          </View>
-          <View style={styles.right}>
-            <Text caption1 grayColor>
-              {t('check_out')}
-            </Text>
-            <Text body2 semibold testID={`${prefix}-check-out`}>
-              {day(stay.checkOut)}
-            </Text>
-            {view.checkouttime ? <Text caption1>{timeOf(view.checkouttime)}</Text> : null}
-          </View>
-        </View>
+        <StayBox
+          prefix={prefix}
+          hotel={view}
+          checkIn={stay.checkIn}
+          checkOut={stay.checkOut}
+          nights={nights}
+          checkInTime={clockTime(view.checkintime)}
+          checkOutTime={clockTime(view.checkouttime)}
+          onChangeDates={onDates}
+          changeLabel="change_date"
+          onPressHotel={openHotel}
+          frame={{ radius: 6, thumb: scaleWithPixel(100) }}
+        />
         <Text body2 style={styles.gap} testID={`${prefix}-room-line`}>
           {`${counts.rooms} Phòng `}
           <Text body2 semibold>
@@ -807,12 +763,6 @@ const styles = StyleSheet.create({
   lostButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   lostButton: { marginTop: 10, marginHorizontal: 5, height: 40, paddingHorizontal: 16 },
   body: { padding: 20, paddingBottom: 40 },
-  hotel: { flexDirection: 'row', marginTop: 10, padding: 8, borderWidth: 1, borderRadius: 6 },
-  thumb: { width: scaleWithPixel(100), height: scaleWithPixel(100), borderRadius: 5, marginRight: 10 },
-  hotelText: { flex: 1 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  middle: { alignItems: 'center' },
-  right: { alignItems: 'flex-end' },
   gap: { marginTop: 10 },
   italic: { fontStyle: 'italic' },
   heading: { marginTop: 15 },

@@ -3,13 +3,12 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSh
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Header, Icon, Image, ImageStar, SafeAreaView, Text, type DateRange } from '../../../components';
+import { Button, Header, Icon, SafeAreaView, Text, type DateRange } from '../../../components';
 import { useMainContext } from '../../../core/context';
-import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
+import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { notify } from '../../../core/helpers/toast';
 import { validateEmail, validateMobile } from '../../../core/helpers/validate';
-import { moment } from '../../../core/time';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
@@ -25,8 +24,7 @@ import {
   ContactBlock,
   editableCheck,
   LoginNote,
-  ModalDetailVoucher,
-  ModalListVoucher,
+  VoucherModals,
   nameRule,
   NAME_ERROR_KEY,
   QUOTE_LATER,
@@ -58,6 +56,7 @@ import {
   type Step,
 } from './model/zvlc';
 import { RewardPoints, usePointSummary } from './RewardPoints';
+import { StayBox, clockTime } from '../shared/StayBox';
 
 const LOAD_FAILED =
   'Thời gian bạn chọn không nằm trong thời gian áp dụng hoặc phòng đã hết số lượng bán. Vui lòng chọn lại';
@@ -67,8 +66,6 @@ export const THANK_YOU_DELAY_MS = 2000;
 
 const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
 const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', body });
-const timeOf = (value: string) => (value ? moment(value).format('HH:mm') : '');
-const day = (value: string) => formatDateLocale(value, 'YYYY-MM-DD', 'DD/MM/YYYY');
 
 /**
  * Booking a room under the agency's contracts. Every change of the stay, the
@@ -301,45 +298,16 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
             <Text title3 semibold>
               {t('room_info')}
             </Text>
-            <View style={styles.hotel} testID="zvlc-hotel">
-              {view.thumbnail ? <Image source={{ uri: view.thumbnail }} style={styles.thumb} /> : null}
-              <View style={styles.hotelText}>
-                <Text body1 bold numberOfLines={3}>
-                  {view.hotelname}
-                </Text>
-                <ImageStar star={view.starrating} />
-                <Text caption1 grayColor>{`${view.reviewcount} đánh giá`}</Text>
-              </View>
-            </View>
-            <View style={styles.dates}>
-              <View>
-                <Text caption1 grayColor>
-                  {t('check_in')}
-                </Text>
-                <Text body2 semibold testID="zvlc-check-in">
-                  {day(checkIn)}
-                </Text>
-                {view.checkintime ? <Text caption1>{timeOf(view.checkintime)}</Text> : null}
-              </View>
-              <View style={styles.middle}>
-                <Icon name="clock" size={14} color={BaseColor.grayColor} />
-                <Text caption1>{`${nights} ${t('night')}`}</Text>
-                <Pressable onPress={() => setCalendarOpen(true)} accessibilityRole="link" testID="zvlc-change-dates">
-                  <Text caption1 primaryColor>
-                    {t('Thay đổi ngày')}
-                  </Text>
-                </Pressable>
-              </View>
-              <View style={styles.right}>
-                <Text caption1 grayColor>
-                  {t('check_out')}
-                </Text>
-                <Text body2 semibold testID="zvlc-check-out">
-                  {day(checkOut)}
-                </Text>
-                {view.checkouttime ? <Text caption1>{timeOf(view.checkouttime)}</Text> : null}
-              </View>
-            </View>
+            <StayBox
+              prefix="zvlc"
+              hotel={view}
+              checkIn={checkIn}
+              checkOut={checkOut}
+              nights={nights}
+              checkInTime={clockTime(view.checkintime)}
+              checkOutTime={clockTime(view.checkouttime)}
+              onChangeDates={() => setCalendarOpen(true)}
+            />
             <Text body2 style={styles.gap}>
               {`${rooms} Phòng `}
               <Text body2 semibold>
@@ -462,27 +430,15 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
         onClose={() => setCalendarOpen(false)}
         onConfirm={changeStay}
       />
-      <ModalListVoucher
+      <VoucherModals
+        vouchers={vouchers}
         hotelIdInt={params.hotelIdInt}
         cityId={view?.cityid}
         checkIn={checkIn}
         checkOut={checkOut}
         roomInfoBooking={roomInfo}
-        isOpenModalListVoucher={vouchers.isOpenModalListVoucher}
-        setIsOpenModalListVoucher={vouchers.setIsOpenModalListVoucher}
-        setCodeVoucher={vouchers.setCodeVoucher}
-        setItemVoucher={vouchers.setItemVoucher}
-        isSetListVoucher={vouchers.isSetListVoucher}
+        details
       />
-      {vouchers.isDetailVoucher && !vouchers.isOpenModalListVoucher ? (
-        <ModalDetailVoucher
-          isDetailVoucher={vouchers.isDetailVoucher}
-          setModalDetailVoucher={vouchers.setModalDetailVoucher}
-          itemVoucher={vouchers.itemVoucher}
-          roomInfoBooking={roomInfo}
-          setCodeVoucher={vouchers.setCodeVoucher}
-        />
-      ) : null}
       <BlockingOverlay visible={overlay} />
     </SafeAreaView>
   );
@@ -506,12 +462,6 @@ const styles = StyleSheet.create({
   failedText: { textAlign: 'center', marginBottom: 15 },
   back: { marginTop: 10 },
   body: { padding: 20, paddingBottom: 40 },
-  hotel: { flexDirection: 'row', marginTop: 10 },
-  thumb: { width: 90, height: 70, borderRadius: 5, marginRight: 10 },
-  hotelText: { flex: 1 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  middle: { alignItems: 'center' },
-  right: { alignItems: 'flex-end' },
   gap: { marginTop: 10 },
   heading: { marginTop: 20 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

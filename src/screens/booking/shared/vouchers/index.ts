@@ -8,3 +8,5 @@ export { useVoucherHost } from './useVoucherHost';
 export type { VoucherHost } from './useVoucherHost';
 export { VoucherRow } from './VoucherRow';
 export type { VoucherRowProps } from './VoucherRow';
+export { VoucherModals } from './VoucherModals';
+export type { VoucherModalsProps } from './VoucherModals';
