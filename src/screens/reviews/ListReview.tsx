@@ -1,21 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  BookingHistoryReview,
-  Button,
-  Header,
-  Icon,
-  SafeAreaView,
-  TabView,
-  Text,
-  type TabViewTab,
-} from '../../components';
+import { BookingHistoryReview, Button, Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Typography, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
-import { pullToRefresh } from '../../platform/refresh';
 import type { BookingListItem } from '../../state/auth/types';
-import { LoginWelcomeBlock } from '../shared/member/LoginWelcomeBlock';
+import { MemberTabbedList } from '../shared/member/MemberTabbedList';
 import { ReviewDetailModal } from '../shared/reviews/ReviewDetailModal';
 import { REVIEW_TABS } from './model/reviewList';
 import { reviewsNavigation } from './navigation';
@@ -31,13 +21,7 @@ export default function ListReview({ navigation: nav }: ListReviewProps) {
   const { colors } = useTheme();
   const navigation = reviewsNavigation(nav);
   const model = useReviewList();
-  // Titles are translated once, as the screen is made.
-  const tabs = useMemo<TabViewTab[]>(
-    () => REVIEW_TABS.map((tab) => ({ key: tab.key, title: t(tab.title), testID: `reviews-tab-${tab.key}` })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-  const { openTab, entries, loading, detail, loadDetail, closeDetail } = model;
+  const { openTab, detail, loadDetail, closeDetail } = model;
   const modalOpen = detail.phase !== 'closed';
   // The back key closes the modal; the review's own viewer sits above this listener.
   useEffect(() => {
@@ -75,74 +59,22 @@ export default function ListReview({ navigation: nav }: ListReviewProps) {
     [openTab, navigation, colors.primary, loadDetail],
   );
 
-  const { Host } = pullToRefresh.current();
-  const control = (
-    <RefreshControl refreshing={false} onRefresh={model.refresh} colors={[colors.primary]} tintColor={colors.primary} />
-  );
-
-  const renderScene = useCallback(
-    (_tab: TabViewTab, index: number) => (
-      <Host control={control}>
-        {(hooks) => (
-          <FlatList
-            data={loading ? [] : entries}
-            keyExtractor={(item, at) => `${String(item.reservationnumber)}-${at}`}
-            renderItem={renderItem}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            contentContainerStyle={styles.list}
-            ListEmptyComponent={
-              loading ? (
-                <ActivityIndicator
-                  size="small"
-                  color={BaseColor.blueColor}
-                  style={styles.spinner}
-                  testID="reviews-loading"
-                />
-              ) : (
-                <Text body2 style={styles.empty} testID="reviews-empty">
-                  {t(REVIEW_TABS[index].empty)}
-                </Text>
-              )
-            }
-            testID="reviews-list"
-            {...hooks}
-          />
-        )}
-      </Host>
-    ),
-    // The control is drawn anew each time; what it calls never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [Host, loading, entries, renderItem, t, model.refresh],
-  );
-
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-ListReview">
-      <Header
-        title={t('Đánh giá của tôi')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={() => navigation.goBack()}
-      />
-      <View style={styles.body}>
-        {model.loggedIn ? (
-          <TabView
-            tabs={tabs}
-            index={openTab}
-            onIndexChange={model.changeTab}
-            renderScene={renderScene}
-            tabBarStyle={[styles.bar, { backgroundColor: colors.background }]}
-            testID="reviews-tabs"
-          />
-        ) : (
-          <Host control={control}>
-            {(hooks) => (
-              <ScrollView contentContainerStyle={styles.guest} testID="reviews-body" {...hooks}>
-                <LoginWelcomeBlock navigation={navigation} />
-              </ScrollView>
-            )}
-          </Host>
-        )}
-      </View>
+    <MemberTabbedList
+      screenName="ListReview"
+      idPrefix="reviews"
+      title={t('Đánh giá của tôi')}
+      navigation={navigation}
+      tabs={REVIEW_TABS}
+      loggedIn={model.loggedIn}
+      openTab={openTab}
+      changeTab={model.changeTab}
+      entries={model.entries}
+      loading={model.loading}
+      refresh={model.refresh}
+      renderItem={renderItem}
+      spinnerColor={BaseColor.blueColor}
+    >
       <Modal visible={detail.phase !== 'closed'} animationType="fade" onRequestClose={closeDetail}>
         {detail.phase === 'shown' ? (
           <ReviewDetailModal
@@ -173,17 +105,11 @@ export default function ListReview({ navigation: nav }: ListReviewProps) {
           </SafeAreaView>
         ) : null}
       </Modal>
-    </SafeAreaView>
+    </MemberTabbedList>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20 },
-  guest: { flexGrow: 1 },
-  list: { paddingTop: 15, flexGrow: 1 },
-  bar: { height: 40 },
-  spinner: { marginTop: 20 },
-  empty: { textAlign: 'center', marginTop: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   failedText: { textAlign: 'center' },
   retry: { marginTop: 15, paddingHorizontal: 30 },

@@ -1,0 +1,145 @@
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Header, Icon, SafeAreaView, TabView, Text, type TabViewTab } from '../../../components';
+import { BaseStyle, useTheme } from '../../../core/theme';
+import { pullToRefresh } from '../../../platform/refresh';
+import type { BookingListItem } from '../../../state/auth/types';
+import { LoginWelcomeBlock, type WelcomeNavigation } from './LoginWelcomeBlock';
+
+export interface MemberListTab {
+  key: string;
+  title: string;
+  /** What the tab says when it has no entry. */
+  empty: string;
+}
+
+export interface MemberTabbedListProps {
+  /** Names the screen's test ids: `screen-<screenName>`, and `<idPrefix>-list`, `-loading`, `-empty`, `-tabs`, `-body`, `-tab-<key>`. */
+  screenName: string;
+  idPrefix: string;
+  title: string;
+  navigation: WelcomeNavigation & { goBack(): void };
+  tabs: readonly MemberListTab[];
+  loggedIn: boolean;
+  openTab: number;
+  changeTab: (tab: number) => void;
+  entries: BookingListItem[];
+  loading: boolean;
+  refresh: () => void;
+  renderItem: (info: { item: BookingListItem }) => ReactElement;
+  spinnerColor: string;
+  /** Drawn after the body, inside the page (a modal of the screen's). */
+  children?: ReactNode;
+}
+
+/**
+ * A member's booking list in tabs, each pulled to refresh, with a spinner while loading and the tab's own words
+ * when empty; a guest sees the welcome block in their place.
+ */
+export function MemberTabbedList({
+  screenName,
+  idPrefix,
+  title,
+  navigation,
+  tabs: tabList,
+  loggedIn,
+  openTab,
+  changeTab,
+  entries,
+  loading,
+  refresh,
+  renderItem,
+  spinnerColor,
+  children,
+}: MemberTabbedListProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  // Titles are translated once, as the screen is made.
+  const tabs = useMemo<TabViewTab[]>(
+    () => tabList.map((tab) => ({ key: tab.key, title: t(tab.title), testID: `${idPrefix}-tab-${tab.key}` })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const { Host } = pullToRefresh.current();
+  const control = (
+    <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
+  );
+
+  const renderScene = useCallback(
+    (_tab: TabViewTab, index: number) => (
+      <Host control={control}>
+        {(hooks) => (
+          <FlatList
+            data={loading ? [] : entries}
+            keyExtractor={(item, at) => `${String(item.reservationnumber)}-${at}`}
+            renderItem={renderItem}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              loading ? (
+                <ActivityIndicator
+                  size="small"
+                  color={spinnerColor}
+                  style={styles.spinner}
+                  testID={`${idPrefix}-loading`}
+                />
+              ) : (
+                <Text body2 style={styles.empty} testID={`${idPrefix}-empty`}>
+                  {t(tabList[index].empty)}
+                </Text>
+              )
+            }
+            testID={`${idPrefix}-list`}
+            {...hooks}
+          />
+        )}
+      </Host>
+    ),
+    // The control is drawn anew each time; what it calls never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [Host, loading, entries, renderItem, spinnerColor, t, refresh],
+  );
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID={`screen-${screenName}`}>
+      <Header
+        title={title}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <View style={styles.body}>
+        {loggedIn ? (
+          <TabView
+            tabs={tabs}
+            index={openTab}
+            onIndexChange={changeTab}
+            renderScene={renderScene}
+            tabBarStyle={[styles.bar, { backgroundColor: colors.background }]}
+            testID={`${idPrefix}-tabs`}
+          />
+        ) : (
+          <Host control={control}>
+            {(hooks) => (
+              <ScrollView contentContainerStyle={styles.guest} testID={`${idPrefix}-body`} {...hooks}>
+                <LoginWelcomeBlock navigation={navigation} />
+              </ScrollView>
+            )}
+          </Host>
+        )}
+      </View>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20 },
+  guest: { flexGrow: 1 },
+  list: { paddingTop: 15, flexGrow: 1 },
+  bar: { height: 40 },
+  spinner: { marginTop: 20 },
+  empty: { textAlign: 'center', marginTop: 20 },
+});
