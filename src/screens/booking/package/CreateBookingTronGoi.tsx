@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View }
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Header, Icon, SafeAreaView, Text, type DateRange } from '../../../components';
+import { Button, Header, Icon, SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -29,7 +29,6 @@ import {
   useContactBlock,
 } from '../shared';
 import { Counter } from '../shared/Counter';
-import { stayAfter } from '../shared/stay';
 import {
   analyticsParams,
   bookingFailureText,
@@ -52,6 +51,7 @@ import {
   type Step,
 } from './model/package';
 import { StayBox, clockTime } from '../shared/StayBox';
+import { useStaySheet } from '../shared/useStaySheet';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 const LOGIN_TEXT =
@@ -75,9 +75,9 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
   const dispatch = useDispatch<AppDispatch>();
   const search = useMainContext('search');
   const member = useMainContext('member');
-  const extras = useMainContext('extras');
   const checkIn = search?.checkIn ?? '';
   const checkOut = search?.checkOut ?? '';
+  const staySheet = useStaySheet(checkIn, checkOut, () => setOverlay(true));
   const accountUser = member?.accountUser;
   const isMember = Boolean(accountUser?.accountId);
   const memberKey = String(accountUser?.accountId ?? '');
@@ -92,7 +92,6 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
   const [formLoading, setFormLoading] = useState(true);
   const [lostLoad, setLostLoad] = useState(false);
   const [overlay, setOverlay] = useState(false);
-  const [calendarOpen, setCalendarOpen] = useState(false);
   const [sending, setSending] = useState(false);
   const [submitDisabled, setSubmitDisabled] = useState(false);
   const [reload, setReload] = useState(0);
@@ -168,18 +167,6 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
   const onAdults = (by: 1 | -1) => {
     adultsFromPackage.current = false;
     step(stepAdults(adults, by, view?.soNguoi ?? params.minAdult), setAdults);
-  };
-
-  const changeStay = (range: DateRange) => {
-    const next = stayAfter(range, checkIn, checkOut);
-    if (!next) {
-      setCalendarOpen(false);
-      return;
-    }
-    setOverlay(true);
-    search?.setCheckOut(next.checkOut);
-    search?.setCheckIn(next.checkIn);
-    setCalendarOpen(false);
   };
 
   const submit = () => {
@@ -281,7 +268,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
               nights={nights}
               checkInTime={clockTime(view.checkintime)}
               checkOutTime={clockTime(view.checkouttime)}
-              onChangeDates={() => setCalendarOpen(true)}
+              onChangeDates={staySheet.open}
               frame={{ radius: 5, thumb: 100 }}
             />
             <Text body1 semibold style={styles.gap} testID="package-name">
@@ -363,14 +350,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
           </View>
         </KeyboardAvoidingView>
       )}
-      <CalendarSheet
-        visible={calendarOpen}
-        startDate={checkIn}
-        endDate={checkOut}
-        listHoliday={extras?.listHoliday}
-        onClose={() => setCalendarOpen(false)}
-        onConfirm={changeStay}
-      />
+      <CalendarSheet {...staySheet.sheet} />
       <BlockingOverlay visible={overlay} />
     </SafeAreaView>
   );

@@ -11,7 +11,6 @@ import {
   OutcomeUnknownNotice,
   SafeAreaView,
   Text,
-  type DateRange,
 } from '../../../components';
 import { OUTCOME_UNKNOWN_MSG } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
@@ -56,7 +55,6 @@ import {
   createRequest,
   guestsText,
   hotelOfPanel,
-  nextStay,
   priceOutcome,
   priceRequest,
   PRICE_LOST_TEXT,
@@ -71,6 +69,7 @@ import {
 } from './model/vinpearl';
 import { RoomGuestCounters } from './RoomGuestCounters';
 import { StayBox } from '../shared/StayBox';
+import { useStaySheet } from '../shared/useStaySheet';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const INVOICE_INCOMPLETE =
@@ -98,9 +97,9 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   const dispatch = useDispatch<AppDispatch>();
   const search = useMainContext('search');
   const member = useMainContext('member');
-  const extras = useMainContext('extras');
   const checkIn = search?.checkIn ?? '';
   const checkOut = search?.checkOut ?? '';
+  const staySheet = useStaySheet(checkIn, checkOut, () => setOverlay(true));
   const accountUser = member?.accountUser;
   const isMember = Boolean(accountUser?.accountId);
   const params = useMemo(() => readParams(route.params), [route.params]);
@@ -116,7 +115,6 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   const [sending, setSending] = useState(false);
   const [bookDisabled, setBookDisabled] = useState(false);
   const [unknown, setUnknown] = useState(false);
-  const [calendarOpen, setCalendarOpen] = useState(false);
   const [invoice, setInvoice] = useState<InfoInvoice>(emptyInvoice);
   const [invoiceOpen, setInvoiceOpen] = useState(false);
   const [reload, setReload] = useState(0);
@@ -200,15 +198,6 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
     setOverlay(view !== null);
     setLost(false);
     setReload((n) => n + 1);
-  };
-
-  const changeStay = (range: DateRange) => {
-    const next = nextStay(range, stay);
-    setCalendarOpen(false);
-    if (!next) return;
-    setOverlay(true);
-    search?.setCheckOut(next.checkOut);
-    search?.setCheckIn(next.checkIn);
   };
 
   const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -340,7 +329,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
             nights={nights}
             checkInTime={timeOf(view.checkintime)}
             checkOutTime={timeOf(view.checkouttime)}
-            onChangeDates={() => setCalendarOpen(true)}
+            onChangeDates={staySheet.open}
           />
           <Text body2 style={styles.gap} testID="vinpearl-room-line">
             {`${counters.rooms} Phòng `}
@@ -454,14 +443,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
         onPressRight={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
       {body()}
-      <CalendarSheet
-        visible={calendarOpen}
-        startDate={checkIn}
-        endDate={checkOut}
-        listHoliday={extras?.listHoliday}
-        onClose={() => setCalendarOpen(false)}
-        onConfirm={changeStay}
-      />
+      <CalendarSheet {...staySheet.sheet} />
       <VoucherModals
         vouchers={vouchers}
         hotelIdInt={params.hotelIdInt}

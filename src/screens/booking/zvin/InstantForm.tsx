@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSh
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Error as ErrorPanel, Header, Icon, SafeAreaView, Text, type DateRange } from '../../../components';
+import { Button, Error as ErrorPanel, Header, Icon, SafeAreaView, Text } from '../../../components';
 import { scaleWithPixel } from '../../../components/utils';
 import { responseCode } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
@@ -36,7 +36,6 @@ import {
   type InfoInvoice,
 } from '../shared';
 import { Counter } from '../shared/Counter';
-import { stayAfter } from '../shared/stay';
 import {
   analyticsParams,
   bookingCode,
@@ -60,6 +59,7 @@ import {
 } from './model/instant';
 import { bookingMayExist, type InstantVariant } from './variant';
 import { StayBox, clockTime } from '../shared/StayBox';
+import { useStaySheet } from '../shared/useStaySheet';
 
 export const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const LOAD_BROKEN = 'Đặt booking đang bị lỗi';
@@ -103,10 +103,10 @@ export function InstantForm({ navigation, route, variant }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const search = useMainContext('search');
   const member = useMainContext('member');
-  const extras = useMainContext('extras');
   const appData = useMainContext('appData');
   const checkIn = search?.checkIn ?? '';
   const checkOut = search?.checkOut ?? '';
+  const staySheet = useStaySheet(checkIn, checkOut, () => setOverlay(true));
   const accountUser = member?.accountUser;
   const hotline = String(appData?.hotLine ?? '').trim() || settings.hotline;
   const params = useMemo(() => readParams(route.params), [route.params]);
@@ -127,7 +127,6 @@ export function InstantForm({ navigation, route, variant }: Props) {
   const [overlay, setOverlay] = useState(false);
   const [sending, setSending] = useState(false);
   const [disabled, setDisabled] = useState(false);
-  const [calendarOpen, setCalendarOpen] = useState(false);
   const [invoice, setInvoice] = useState<InfoInvoice>(emptyInvoice);
   const [invoiceOpen, setInvoiceOpen] = useState(false);
   const [reload, setReload] = useState(0);
@@ -288,18 +287,6 @@ export function InstantForm({ navigation, route, variant }: Props) {
     } else if (result.refused) info(result.refused);
   };
 
-  const changeStay = (range: DateRange) => {
-    const next = stayAfter(range, checkIn, checkOut);
-    if (!next) {
-      setCalendarOpen(false);
-      return;
-    }
-    setOverlay(true);
-    search?.setCheckOut(next.checkOut);
-    search?.setCheckIn(next.checkIn);
-    setCalendarOpen(false);
-  };
-
   // Once a booking is made the form books nothing more while it hands over.
   const booked = useRef(false);
   const submit = () => {
@@ -446,7 +433,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
         onChildren={(by) =>
           step(stepExtra(extraChildren, by, view.extraChildLimit ?? 0, CHILDREN_AT_LIMIT), setExtraChildren)
         }
-        onDates={() => setCalendarOpen(true)}
+        onDates={staySheet.open}
         contactBlock={
           <ContactBlock
             contact={contact}
@@ -492,14 +479,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID={`screen-${variant.route}`}>
       {header}
       {body}
-      <CalendarSheet
-        visible={calendarOpen}
-        startDate={checkIn}
-        endDate={checkOut}
-        listHoliday={extras?.listHoliday}
-        onClose={() => setCalendarOpen(false)}
-        onConfirm={changeStay}
-      />
+      <CalendarSheet {...staySheet.sheet} />
       {variant.withVouchers ? (
         <VoucherModals
           vouchers={vouchers}

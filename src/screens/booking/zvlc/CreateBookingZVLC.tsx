@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSh
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Header, Icon, SafeAreaView, Text, type DateRange } from '../../../components';
+import { Button, Header, Icon, SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -46,7 +46,6 @@ import {
   reservationOf,
   roomInfoBooking as buildRoomInfo,
   shownTotal,
-  stayAfter,
   stepBeds,
   stepRooms,
   totalAmount,
@@ -57,6 +56,7 @@ import {
 } from './model/zvlc';
 import { RewardPoints, usePointSummary } from './RewardPoints';
 import { StayBox, clockTime } from '../shared/StayBox';
+import { useStaySheet } from '../shared/useStaySheet';
 
 const LOAD_FAILED =
   'Thời gian bạn chọn không nằm trong thời gian áp dụng hoặc phòng đã hết số lượng bán. Vui lòng chọn lại';
@@ -80,9 +80,9 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
   const dispatch = useDispatch<AppDispatch>();
   const search = useMainContext('search');
   const member = useMainContext('member');
-  const extras = useMainContext('extras');
   const checkIn = search?.checkIn ?? '';
   const checkOut = search?.checkOut ?? '';
+  const staySheet = useStaySheet(checkIn, checkOut, () => setOverlay(true));
   const accountUser = member?.accountUser;
   const isMember = Boolean(accountUser?.accountId);
   // A login or a logout prices the booking again.
@@ -100,7 +100,6 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
   const [overlay, setOverlay] = useState(false);
   const [sending, setSending] = useState(false);
   const [bookDisabled, setBookDisabled] = useState(false);
-  const [calendarOpen, setCalendarOpen] = useState(false);
   const [reload, setReload] = useState(0);
 
   const contact = useContactBlock({
@@ -186,18 +185,6 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
       setOverlay(true);
       apply(result.count);
     } else if (result.refused) info(result.refused);
-  };
-
-  const changeStay = (range: DateRange) => {
-    const next = stayAfter(range, checkIn, checkOut);
-    if (!next) {
-      setCalendarOpen(false);
-      return;
-    }
-    setOverlay(true);
-    search?.setCheckOut(next.checkOut);
-    search?.setCheckIn(next.checkIn);
-    setCalendarOpen(false);
   };
 
   const thankYou = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -306,7 +293,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
               nights={nights}
               checkInTime={clockTime(view.checkintime)}
               checkOutTime={clockTime(view.checkouttime)}
-              onChangeDates={() => setCalendarOpen(true)}
+              onChangeDates={staySheet.open}
             />
             <Text body2 style={styles.gap}>
               {`${rooms} Phòng `}
@@ -422,14 +409,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
           </View>
         </KeyboardAvoidingView>
       )}
-      <CalendarSheet
-        visible={calendarOpen}
-        startDate={checkIn}
-        endDate={checkOut}
-        listHoliday={extras?.listHoliday}
-        onClose={() => setCalendarOpen(false)}
-        onConfirm={changeStay}
-      />
+      <CalendarSheet {...staySheet.sheet} />
       <VoucherModals
         vouchers={vouchers}
         hotelIdInt={params.hotelIdInt}

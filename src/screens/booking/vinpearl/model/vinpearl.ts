@@ -3,11 +3,11 @@
 import { CONNECTION_ERROR_MSG, isOutcomeUnknown } from '../../../../core/api';
 import { isRecord, type Rec } from '../../../../core/helpers/record';
 import { settings } from '../../../../core/settings';
-import { moment } from '../../../../core/time';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import type { VinpearlBookingInfoRequest, VinpearlBookingRequest } from '../../../../state/booking/types';
 import { webPicture } from '../../../shared/addresses';
 import { invoiceRequestFields, type InfoInvoice } from '../../shared/invoice/invoiceRules';
+import { stayAfter } from '../../shared/stay';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
 import type { Counters } from './counters';
 
@@ -286,10 +286,5 @@ export const BOOKING_LOST_TEXT =
   'Lỗi kết nối: booking chưa được gửi. Vui lòng kiểm tra mạng và bấm đặt phòng lại; thông tin Quý khách đã nhập vẫn được giữ.';
 
 /** The calendar's choice as the new stay, or null when it is the stay already set. */
-export function nextStay(range: { startDate?: string; endDate?: string }, stay: Stay): Stay | null {
-  const start = range.startDate ?? '';
-  const end = range.endDate ?? '';
-  if (start === stay.checkIn && end === stay.checkOut) return null;
-  if (end !== '' && end !== start) return { checkIn: start, checkOut: end };
-  return { checkIn: start, checkOut: moment(start, 'YYYY-MM-DD').add(1, 'day').format('YYYY-MM-DD') };
-}
+export const nextStay = (range: { startDate?: string; endDate?: string }, stay: Stay): Stay | null =>
+  stayAfter(range, stay.checkIn, stay.checkOut);
