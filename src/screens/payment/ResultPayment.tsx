@@ -1,14 +1,15 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Error, SafeAreaView, Text, type ErrorProps } from '../../components';
+import { SafeAreaView, Text } from '../../components';
 import { asRecord, type Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
 import type { PaymentNavigation } from './BookingPayment';
-import { BigSpinner, Heading, LoadProblem, Row, Rule, styles as parts } from './parts';
+import { BigSpinner, Heading, Row, styles as parts } from './parts';
 import { usePaymentResult } from './paymentResult';
+import { CustomerRows, HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
 import { clockTime, count, parseReturnQuery, price, shown, weekdayDate } from './records';
 
 export interface ResultPaymentProps {
@@ -16,28 +17,7 @@ export interface ResultPaymentProps {
   route?: { params?: { data?: unknown } | null };
 }
 
-export const RESULT_UNKNOWN_TEXT =
-  'Chưa rõ kết quả thanh toán do mất kết nối. Quý Khách vui lòng chưa thanh toán lại: bấm "Thử lại", xem mục Chuyến đi hoặc gọi tổng đài.';
-
 export const TITLE = 'Cảm ơn Quý Khách đã đặt  dịch vụ của Zuvana';
-
-/** A total above 0 as a price, else the quote comes later. */
-export const totalText = (value: unknown, unit: string) =>
-  count(value) > 0 ? `${price(value)}${unit}` : 'Báo giá sau';
-
-/** The trips tab, where the booking's state can be checked. */
-export function TripsButton({ navigation }: { navigation: PaymentNavigation }) {
-  return (
-    <Button
-      outline
-      style={parts.problemButton}
-      onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' })}
-      testID="payment-problem-trips"
-    >
-      Xem Chuyến đi
-    </Button>
-  );
-}
 
 /** The outcome of a booking's online payment, as the server states it. */
 export default function ResultPayment({ navigation, route }: ResultPaymentProps) {
@@ -50,23 +30,14 @@ export default function ResultPayment({ navigation, route }: ResultPaymentProps)
 
   let body;
   if (!judged) body = <BigSpinner testID="result-loading" />;
-  else if (judged.outcome === 'unknown')
-    body = (
-      <LoadProblem
-        message={RESULT_UNKNOWN_TEXT}
-        onRetry={retry}
-        extra={<TripsButton navigation={navigation} />}
-        testID="result-unknown"
-      />
-    );
+  else if (judged.outcome === 'unknown') body = <UnknownResult onRetry={retry} navigation={navigation} />;
   else if (judged.outcome === 'failed' || !judged.item)
     body = (
-      <Error
+      <PaymentFailed
         navigation={navigation}
-        typeError="paymentFaild"
-        objBooking={judged.infoBooking as ErrorProps['objBooking']}
-        hoteliIdint={judged.infoBooking.hotelIdInt as ErrorProps['hoteliIdint']}
-        reservationNumber={judged.reservationNumber}
+        objBooking={judged.infoBooking}
+        hotelIdInt={judged.infoBooking.hotelIdInt}
+        number={judged.reservationNumber}
       />
     );
   else
@@ -107,20 +78,12 @@ function PaidSummary({
   return (
     <>
       <ScrollView contentContainerStyle={parts.page} testID="result-paid">
-        <Text title3 bold numberOfLines={2} style={styles.title}>
-          {TITLE}
-        </Text>
-        <Row label={t('Mã dịch vụ')} bold testID="result-number">
-          {number}
-        </Row>
-        <Text style={[styles.note, { color: BaseColor.grayColor }]}>
-          {`Xin lưu ý, đặt dịch vụ của Quý Khách đã hoàn tất & được xác nhận với khách sạn. Zuvana sẽ không liên lạc với Quý Khách để xác nhận lại dịch vụ. Nếu Quý khách cần hỗ trợ thêm, xin vui lòng liên lạc trực tiếp Zuvana qua số ${settings.hotline}.`}
-        </Text>
-        <Rule />
-        <Heading>{' Thông tin của Quý Khách'}</Heading>
-        <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
-        <Row label={t('Điện thoại')}>{shown(item.customermobile)}</Row>
-        <Row label={t('Email')}>{shown(item.customeremail)}</Row>
+        <PaidIntro
+          title={TITLE}
+          number={number}
+          note={`Xin lưu ý, đặt dịch vụ của Quý Khách đã hoàn tất & được xác nhận với khách sạn. Zuvana sẽ không liên lạc với Quý Khách để xác nhận lại dịch vụ. Nếu Quý khách cần hỗ trợ thêm, xin vui lòng liên lạc trực tiếp Zuvana qua số ${settings.hotline}.`}
+        />
+        <CustomerRows heading=" Thông tin của Quý Khách" item={item} phone={shown(item.customermobile)} />
         <Heading>Thông tin dịch vụ</Heading>
         <Row label={t('Đặt phòng tại')}>
           <Text numberOfLines={2} style={styles.right}>
@@ -179,26 +142,12 @@ function PaidSummary({
           {totalText(item.totalamountaftertax, ' vnđ')}
         </Row>
       </ScrollView>
-      <View style={parts.twoButtons}>
-        <Button
-          outline
-          style={parts.half}
-          onPress={() => navigation.navigate('HotelDetail', { hotelIdInt: item.hotelidint })}
-          testID="result-hotel"
-        >
-          {t('go_back_hotel')}
-        </Button>
-        <Button full style={parts.half} onPress={() => navigation.navigate('Home')} testID="result-home">
-          {t('home')}
-        </Button>
-      </View>
+      <HotelHomeButtons navigation={navigation} hotelIdInt={item.hotelidint} withHotel idPrefix="result" />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: 12 },
-  note: { fontStyle: 'italic', marginTop: 4 },
   italic: { fontStyle: 'italic' },
   right: { textAlign: 'right' },
   block: { paddingBottom: 8 },

@@ -7,7 +7,7 @@ import type { ApiResult } from '../../core/api';
 import { setAppTimeZone } from '../../core/time';
 import { backKey, fakeBackKey, type FakeBackKey } from '../../platform/backKey';
 import ResultPaymentOta, { namesHotel, SERVICE_TITLE } from './ResultPaymentOta';
-import { RESULT_UNKNOWN_TEXT } from './ResultPayment';
+import { RESULT_UNKNOWN_TEXT } from './resultParts';
 
 const RESULT = 'api-app/v1/mobile/get-result-payment-booking';
 

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Error, SafeAreaView, Text, type ErrorProps } from '../../components';
+import { SafeAreaView, Text } from '../../components';
 import { isRecord, type Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import type { PaymentNavigation } from './BookingPayment';
-import { BigSpinner, Heading, LoadProblem, Row, Rule, styles as parts } from './parts';
+import { BigSpinner, Heading, Row, Rule, styles as parts } from './parts';
 import { judgeServiceResult, queryReportsSuccess, usePaymentResult } from './paymentResult';
 import { parseReturnQuery, price, shown, weekdayDate } from './records';
-import { RESULT_UNKNOWN_TEXT, totalText, TripsButton } from './ResultPayment';
+import { CustomerRows, HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
 
 export interface ResultPaymentOtaProps {
   navigation: PaymentNavigation;
@@ -48,24 +48,15 @@ export default function ResultPaymentOta({ navigation, route }: ResultPaymentOta
   let body;
   if (failed)
     body = (
-      <Error
+      <PaymentFailed
         navigation={navigation}
-        typeError="paymentFaild"
         objBooking={{ screen: 'VeDichVu', arrServiceIdint }}
-        hoteliIdint={params.hotelIdInt as ErrorProps['hoteliIdint']}
-        reservationNumber={query.number}
+        hotelIdInt={params.hotelIdInt}
+        number={query.number}
       />
     );
   else if (!judged) body = <BigSpinner testID="result-loading" />;
-  else if (judged.outcome === 'unknown')
-    body = (
-      <LoadProblem
-        message={RESULT_UNKNOWN_TEXT}
-        onRetry={retry}
-        extra={<TripsButton navigation={navigation} />}
-        testID="result-unknown"
-      />
-    );
+  else if (judged.outcome === 'unknown') body = <UnknownResult onRetry={retry} navigation={navigation} />;
   else if (judged.item) body = <ServiceThanks item={judged.item} number={query.number} navigation={navigation} />;
 
   return (
@@ -84,20 +75,12 @@ function ServiceThanks({ item, number, navigation }: { item: Rec; number: string
   return (
     <>
       <ScrollView contentContainerStyle={parts.page} testID="result-paid">
-        <Text title3 bold numberOfLines={2} style={styles.title}>
-          {SERVICE_TITLE}
-        </Text>
-        <Row label={t('Mã dịch vụ')} bold testID="result-number">
-          {number}
-        </Row>
-        <Text style={[styles.note, { color: BaseColor.grayColor }]}>
-          {`Xin lưu ý, đặt dịch vụ của Quý Khách đã hoàn tất & được xác nhận với khách sạn. Zuvana sẽ không liên lạc với Quý Khách để xác nhận lại dịch vụ. Nếu Quý khách cần hỗ trợ thêm, xin vui lòng trực tiếp Zuvana qua số ${settings.hotline}.`}
-        </Text>
-        <Rule />
-        <Heading>Thông tin của Quý Khách</Heading>
-        <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
-        <Row label={t('Điện thoại')}>{shown(item.customerphone)}</Row>
-        <Row label={t('Email')}>{shown(item.customeremail)}</Row>
+        <PaidIntro
+          title={SERVICE_TITLE}
+          number={number}
+          note={`Xin lưu ý, đặt dịch vụ của Quý Khách đã hoàn tất & được xác nhận với khách sạn. Zuvana sẽ không liên lạc với Quý Khách để xác nhận lại dịch vụ. Nếu Quý khách cần hỗ trợ thêm, xin vui lòng trực tiếp Zuvana qua số ${settings.hotline}.`}
+        />
+        <CustomerRows heading="Thông tin của Quý Khách" item={item} phone={shown(item.customerphone)} />
         <Heading>Thông tin dịch vụ du lịch của Quý Khách</Heading>
         <View style={styles.serviceRow} testID="result-service">
           <Text style={styles.serviceLabel}>{t('service')}</Text>
@@ -132,28 +115,18 @@ function ServiceThanks({ item, number, navigation }: { item: Rec; number: string
           {totalText(item.totalamountaftertax, ' vnđ')}
         </Row>
       </ScrollView>
-      <View style={[parts.twoButtons, styles.buttons]}>
-        {hotel ? (
-          <Button
-            outline
-            style={parts.half}
-            onPress={() => navigation.navigate('HotelDetail', { hotelIdInt: item.hotelidint })}
-            testID="result-hotel"
-          >
-            {t('go_back_hotel')}
-          </Button>
-        ) : null}
-        <Button full style={parts.half} onPress={() => navigation.navigate('Home')} testID="result-home">
-          {t('home')}
-        </Button>
-      </View>
+      <HotelHomeButtons
+        navigation={navigation}
+        hotelIdInt={item.hotelidint}
+        withHotel={hotel}
+        idPrefix="result"
+        style={styles.buttons}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: 12 },
-  note: { fontStyle: 'italic', marginTop: 4 },
   serviceRow: { flexDirection: 'row', paddingVertical: 8, gap: 8 },
   serviceLabel: { flex: 1 },
   serviceName: { flex: 3, textAlign: 'right' },

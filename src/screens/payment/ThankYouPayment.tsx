@@ -1,16 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { Button, Error, SafeAreaView, Text, type ErrorProps } from '../../components';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView, Text } from '../../components';
 import { type Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
 import type { PaymentNavigation } from './BookingPayment';
-import { BigSpinner, Heading, LoadProblem, Row, styles as parts } from './parts';
+import { BigSpinner, Heading, Row, styles as parts } from './parts';
 import { queryReportsSuccess, usePaymentResult } from './paymentResult';
 import { clockTime, parseReturnQuery, shown, weekdayDate } from './records';
-import { RESULT_UNKNOWN_TEXT, totalText, TripsButton } from './ResultPayment';
+import { HotelHomeButtons, PaymentFailed, totalText, UnknownResult } from './resultParts';
 
 export interface ThankYouPaymentProps {
   navigation: PaymentNavigation;
@@ -44,23 +43,14 @@ export default function ThankYouPayment({ navigation, route }: ThankYouPaymentPr
 
   let body;
   if (!judged) body = <BigSpinner testID="thanks-loading" />;
-  else if (judged.outcome === 'unknown')
-    body = (
-      <LoadProblem
-        message={RESULT_UNKNOWN_TEXT}
-        onRetry={retry}
-        extra={<TripsButton navigation={navigation} />}
-        testID="result-unknown"
-      />
-    );
+  else if (judged.outcome === 'unknown') body = <UnknownResult onRetry={retry} navigation={navigation} />;
   else if (judged.outcome === 'failed' || !judged.item)
     body = (
-      <Error
+      <PaymentFailed
         navigation={navigation}
-        typeError="paymentFaild"
-        objBooking={judged.infoBooking as ErrorProps['objBooking']}
-        hoteliIdint={judged.infoBooking.hotelIdInt as ErrorProps['hoteliIdint']}
-        reservationNumber={query.number}
+        objBooking={judged.infoBooking}
+        hotelIdInt={judged.infoBooking.hotelIdInt}
+        number={query.number}
       />
     );
   else body = <ThankYouView item={judged.item} number={query.number} navigation={navigation} />;
@@ -73,7 +63,6 @@ export default function ThankYouPayment({ navigation, route }: ThankYouPaymentPr
 }
 
 function ThankYouView({ item, number, navigation }: { item: Rec; number: string; navigation: PaymentNavigation }) {
-  const { t } = useTranslation();
   const { BaseColor } = useTheme();
   const green = { color: BaseColor.greenColor };
   return (
@@ -112,19 +101,7 @@ function ThankYouView({ item, number, navigation }: { item: Rec; number: string;
           {totalText(item.totalamountaftertax, ' đ')}
         </Row>
       </ScrollView>
-      <View style={parts.twoButtons}>
-        <Button
-          outline
-          style={parts.half}
-          onPress={() => navigation.navigate('HotelDetail', { hotelIdInt: item.hotelidint })}
-          testID="thanks-hotel"
-        >
-          {t('go_back_hotel')}
-        </Button>
-        <Button full style={parts.half} onPress={() => navigation.navigate('Home')} testID="thanks-home">
-          {t('home')}
-        </Button>
-      </View>
+      <HotelHomeButtons navigation={navigation} hotelIdInt={item.hotelidint} withHotel idPrefix="thanks" />
     </>
   );
 }

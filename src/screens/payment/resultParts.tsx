@@ -1,0 +1,136 @@
+// What the payment result pages have in common: the notice of a result not known, the failed payment, the paid
+// page's opening and customer rows, and its two buttons out.
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Button, Error, Text, type ErrorProps } from '../../components';
+import type { Rec } from '../../core/helpers/record';
+import { useTheme } from '../../core/theme';
+import type { PaymentNavigation } from './BookingPayment';
+import { Heading, LoadProblem, Row, Rule, styles as parts } from './parts';
+import { count, price, shown } from './records';
+
+export const RESULT_UNKNOWN_TEXT =
+  'Chưa rõ kết quả thanh toán do mất kết nối. Quý Khách vui lòng chưa thanh toán lại: bấm "Thử lại", xem mục Chuyến đi hoặc gọi tổng đài.';
+
+/** A total above 0 as a price, else the quote comes later. */
+export const totalText = (value: unknown, unit: string) =>
+  count(value) > 0 ? `${price(value)}${unit}` : 'Báo giá sau';
+
+/** The trips tab, where the booking's state can be checked. */
+export function TripsButton({ navigation }: { navigation: PaymentNavigation }) {
+  return (
+    <Button
+      outline
+      style={parts.problemButton}
+      onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' })}
+      testID="payment-problem-trips"
+    >
+      Xem Chuyến đi
+    </Button>
+  );
+}
+
+/** The result could not be learnt: ask again, look in the trips or call, but never pay twice. */
+export function UnknownResult({ onRetry, navigation }: { onRetry: () => void; navigation: PaymentNavigation }) {
+  return (
+    <LoadProblem
+      message={RESULT_UNKNOWN_TEXT}
+      onRetry={onRetry}
+      extra={<TripsButton navigation={navigation} />}
+      testID="result-unknown"
+    />
+  );
+}
+
+/** The kit's page of a failed payment, with the way back to what was booked. */
+export function PaymentFailed({
+  navigation,
+  objBooking,
+  hotelIdInt,
+  number,
+}: {
+  navigation: PaymentNavigation;
+  objBooking: unknown;
+  hotelIdInt: unknown;
+  number: string;
+}) {
+  return (
+    <Error
+      navigation={navigation}
+      typeError="paymentFaild"
+      objBooking={objBooking as ErrorProps['objBooking']}
+      hoteliIdint={hotelIdInt as ErrorProps['hoteliIdint']}
+      reservationNumber={number}
+    />
+  );
+}
+
+/** The paid page's thanks, the booking's number and the note that nobody calls to confirm it. */
+export function PaidIntro({ title, number, note }: { title: string; number: string; note: string }) {
+  const { t } = useTranslation();
+  const { BaseColor } = useTheme();
+  return (
+    <>
+      <Text title3 bold numberOfLines={2} style={styles.title}>
+        {title}
+      </Text>
+      <Row label={t('Mã dịch vụ')} bold testID="result-number">
+        {number}
+      </Row>
+      <Text style={[styles.note, { color: BaseColor.grayColor }]}>{note}</Text>
+      <Rule />
+    </>
+  );
+}
+
+/** Who booked: name, phone and e-mail under their heading. */
+export function CustomerRows({ heading, item, phone }: { heading: string; item: Rec; phone: string }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Heading>{heading}</Heading>
+      <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
+      <Row label={t('Điện thoại')}>{phone}</Row>
+      <Row label={t('Email')}>{shown(item.customeremail)}</Row>
+    </>
+  );
+}
+
+/** Back to the booked hotel (when there is one to go back to) and home. */
+export function HotelHomeButtons({
+  navigation,
+  hotelIdInt,
+  withHotel,
+  idPrefix,
+  style,
+}: {
+  navigation: PaymentNavigation;
+  hotelIdInt: unknown;
+  withHotel: boolean;
+  idPrefix: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={[parts.twoButtons, style]}>
+      {withHotel ? (
+        <Button
+          outline
+          style={parts.half}
+          onPress={() => navigation.navigate('HotelDetail', { hotelIdInt })}
+          testID={`${idPrefix}-hotel`}
+        >
+          {t('go_back_hotel')}
+        </Button>
+      ) : null}
+      <Button full style={parts.half} onPress={() => navigation.navigate('Home')} testID={`${idPrefix}-home`}>
+        {t('home')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 12 },
+  note: { fontStyle: 'italic', marginTop: 4 },
+});
