@@ -35,11 +35,13 @@ import {
 import {
   BigSpinner,
   CONNECTION_FAILED_TEXT,
+  ExtraChildrenLabel,
   Heading,
   LoadProblem,
   MethodRadio,
   Row,
   Rule,
+  StayRows,
   styles as parts,
 } from './parts';
 
@@ -303,36 +305,19 @@ function RoomBlock({ item }: { item: Rec }) {
   const stay = (date: unknown, time: unknown) => [weekdayDate(date), clockTime(time)].filter(Boolean).join(' ');
   return (
     <>
-      <Row label={t('Đặt phòng tại')}>
-        <Text numberOfLines={2} style={styles.right}>
-          {shown(item.hotelnames)}
-        </Text>
-      </Row>
-      <Row label={t('Nhận phòng')} testID="payment-checkin">
-        {stay(item.travelfromdate, times.checkintime)}
-      </Row>
-      <Row label={t('Trả phòng')} testID="payment-checkout">
-        {stay(item.traveltodate, times.checkouttime)}
-      </Row>
-      <Row label={t('Số đêm')}>{shown(item.traveldays)}</Row>
-      <Row label={t('Số phòng')}>{shown(item.numberOfRooms)}</Row>
+      <StayRows
+        item={item}
+        checkIn={stay(item.travelfromdate, times.checkintime)}
+        checkOut={stay(item.traveltodate, times.checkouttime)}
+        idPrefix="payment"
+      />
       {count(item.extraBeds) > 0 ? (
         <Row label={t('Số người lớn phát sinh')} testID="payment-extra-adults">
           {shown(item.extraBeds)}
         </Row>
       ) : null}
       {count(item.slTreEm) > 0 ? (
-        <Row
-          testID="payment-extra-children"
-          label={
-            <Text>
-              {t('Số trẻ em phát sinh ')}
-              <Text caption2 style={styles.italic}>
-                {shown(item.strExtraPerson)}
-              </Text>
-            </Text>
-          }
-        >
+        <Row testID="payment-extra-children" label={<ExtraChildrenLabel item={item} />}>
           {shown(item.slTreEm)}
         </Row>
       ) : null}
@@ -385,7 +370,6 @@ const styles = StyleSheet.create({
   methodText: { flex: 1 },
   pay: { height: 46 },
   note: { marginTop: 4, fontStyle: 'italic' },
-  italic: { fontStyle: 'italic' },
   right: { textAlign: 'right' },
   block: { paddingBottom: 8 },
   semibold: { fontWeight: '600' },

@@ -7,7 +7,7 @@ import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
 import type { PaymentNavigation } from './BookingPayment';
-import { BigSpinner, Heading, Row, styles as parts } from './parts';
+import { BigSpinner, ExtraChildrenLabel, Heading, Row, StayRows, styles as parts } from './parts';
 import { usePaymentResult } from './paymentResult';
 import { CustomerRows, HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
 import { clockTime, count, parseReturnQuery, price, shown, weekdayDate } from './records';
@@ -85,34 +85,14 @@ function PaidSummary({
         />
         <CustomerRows heading=" Thông tin của Quý Khách" item={item} phone={shown(item.customermobile)} />
         <Heading>Thông tin dịch vụ</Heading>
-        <Row label={t('Đặt phòng tại')}>
-          <Text numberOfLines={2} style={styles.right}>
-            {shown(item.hotelnames)}
-          </Text>
-        </Row>
-        <Row label={t('Nhận phòng')} testID="result-checkin">
-          {stay(item.travelfromdate, hotel.checkintime)}
-        </Row>
-        <Row label={t('Trả phòng')} testID="result-checkout">
-          {stay(item.traveltodate, hotel.checkouttime)}
-        </Row>
-        <Row label={t('Số đêm')}>{shown(item.traveldays)}</Row>
-        <Row label={t('Số phòng')}>{shown(item.numberOfRooms)}</Row>
+        <StayRows
+          item={item}
+          checkIn={stay(item.travelfromdate, hotel.checkintime)}
+          checkOut={stay(item.traveltodate, hotel.checkouttime)}
+          idPrefix="result"
+        />
         {count(item.extraBeds) !== 0 ? <Row label={t('Số người lớn phát sinh')}>{shown(item.extraBeds)}</Row> : null}
-        {count(item.slTreEm) !== 0 ? (
-          <Row
-            label={
-              <Text>
-                {t('Số trẻ em phát sinh ')}
-                <Text caption2 style={styles.italic}>
-                  {shown(item.strExtraPerson)}
-                </Text>
-              </Text>
-            }
-          >
-            {shown(item.slTreEm)}
-          </Row>
-        ) : null}
+        {count(item.slTreEm) !== 0 ? <Row label={<ExtraChildrenLabel item={item} />}>{shown(item.slTreEm)}</Row> : null}
         {beds > 0 ? (
           <Row label={t('Số giường phụ')} testID="result-extra-beds">
             {`${beds} giường phụ x ${shown(item.traveldays)} đêm`}
@@ -148,7 +128,5 @@ function PaidSummary({
 }
 
 const styles = StyleSheet.create({
-  italic: { fontStyle: 'italic' },
-  right: { textAlign: 'right' },
   block: { paddingBottom: 8 },
 });

@@ -3,11 +3,14 @@
 // circle, and the notice of a page that could not be loaded.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Button, Text } from '../../components';
 import { useMainContext } from '../../core/context';
 import { callCenter } from '../../core/helpers/device';
+import type { Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { useTheme } from '../../core/theme';
+import { shown } from './records';
 
 export function Row({
   label,
@@ -35,6 +38,51 @@ export function Row({
         )}
       </View>
     </View>
+  );
+}
+
+/** A room booking's hotel, its stay as the page words it, the nights and the rooms. */
+export function StayRows({
+  item,
+  checkIn,
+  checkOut,
+  idPrefix,
+}: {
+  item: Rec;
+  checkIn: string;
+  checkOut: string;
+  idPrefix: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Row label={t('Đặt phòng tại')}>
+        <Text numberOfLines={2} style={styles.valueText}>
+          {shown(item.hotelnames)}
+        </Text>
+      </Row>
+      <Row label={t('Nhận phòng')} testID={`${idPrefix}-checkin`}>
+        {checkIn}
+      </Row>
+      <Row label={t('Trả phòng')} testID={`${idPrefix}-checkout`}>
+        {checkOut}
+      </Row>
+      <Row label={t('Số đêm')}>{shown(item.traveldays)}</Row>
+      <Row label={t('Số phòng')}>{shown(item.numberOfRooms)}</Row>
+    </>
+  );
+}
+
+/** The extra children's label, with their ages in small italics. */
+export function ExtraChildrenLabel({ item }: { item: Rec }) {
+  const { t } = useTranslation();
+  return (
+    <Text>
+      {t('Số trẻ em phát sinh ')}
+      <Text caption2 style={styles.italic}>
+        {shown(item.strExtraPerson)}
+      </Text>
+    </Text>
   );
 }
 
@@ -111,6 +159,7 @@ export const styles = StyleSheet.create({
   label: { width: '40%', paddingRight: 8 },
   value: { width: '60%', alignItems: 'flex-end' },
   valueText: { textAlign: 'right' },
+  italic: { fontStyle: 'italic' },
   heading: { marginTop: 16, marginBottom: 4 },
   rule: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 8 },
   circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
