@@ -3,17 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, 
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import {
-  Button,
-  Error,
-  Header,
-  Icon,
-  OutcomeUnknownNotice,
-  ParseHTML,
-  SafeAreaView,
-  Select,
-  Text,
-} from '../../../components';
+import { Error, Header, Icon, OutcomeUnknownNotice, ParseHTML, SafeAreaView, Select, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -63,6 +53,7 @@ import {
 } from './model/internationalBooking';
 import { useInternationalContact } from './useInternationalContact';
 import { StayBox, clockTime } from '../shared/StayBox';
+import { BookingFooter } from '../shared/BookingFooter';
 
 /** The payment choice opens this long after a created booking. */
 export const PAYMENT_DELAY_MS = 1000;
@@ -451,32 +442,18 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.gap} /> : null}
             <ConsentLine hotel={hotel} />
           </ScrollView>
-          <View style={[styles.footer, { borderTopColor: colors.border }]}>
-            <View style={styles.flex}>
-              <Text caption1 grayColor>
-                {t('Tổng giá')}
-              </Text>
-              <Text
-                title3
-                semibold
-                numberOfLines={quoted ? 2 : 1}
-                style={{ color: quoted ? BaseColor.greenColor : colors.primary }}
-                testID="qte-footer-total"
-              >
-                {totalText}
-              </Text>
-            </View>
-            <Button
-              full
-              style={styles.book}
-              loading={buttonLoading}
-              disabled={sending}
-              onPress={submit}
-              testID="qte-book"
-            >
-              {t('Đặt & thanh toán')}
-            </Button>
-          </View>
+          <BookingFooter
+            prefix="qte"
+            label={t('Tổng giá')}
+            total={totalText}
+            totalColor={quoted ? BaseColor.greenColor : colors.primary}
+            totalLines={quoted ? 2 : 1}
+            button={t('Đặt & thanh toán')}
+            onPress={submit}
+            loading={buttonLoading}
+            disabled={sending}
+            wide
+          />
         </KeyboardAvoidingView>
       )}
       {params ? (
@@ -600,6 +577,4 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  footer: { flexDirection: 'row', alignItems: 'center', padding: 15, borderTopWidth: 1 },
-  book: { flex: 1, height: 40 },
 });

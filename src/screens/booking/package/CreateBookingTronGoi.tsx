@@ -52,6 +52,7 @@ import {
 } from './model/package';
 import { StayBox, clockTime } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
+import { BookingFooter } from '../shared/BookingFooter';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 const LOGIN_TEXT =
@@ -331,23 +332,15 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
             </Text>
             <ConsentLine hotel={policies} />
           </ScrollView>
-          <View style={[styles.footer, { borderTopColor: colors.border }]}>
-            <View style={styles.footerPrice}>
-              <Text caption1 grayColor>
-                {t('Tổng giá tạm tính')}
-              </Text>
-              <Text title3 semibold primaryColor testID="package-footer-total">{`${money(total)} đ`}</Text>
-            </View>
-            <Button
-              style={[styles.book, submitDisabled ? { backgroundColor: BaseColor.grayColor } : null]}
-              loading={sending}
-              disabled={submitDisabled}
-              onPress={submit}
-              testID="package-book"
-            >
-              {t('Đặt phòng')}
-            </Button>
-          </View>
+          <BookingFooter
+            prefix="package"
+            label={t('Tổng giá tạm tính')}
+            total={`${money(total)} đ`}
+            button={t('Đặt phòng')}
+            onPress={submit}
+            loading={sending}
+            disabled={submitDisabled}
+          />
         </KeyboardAvoidingView>
       )}
       <CalendarSheet {...staySheet.sheet} />
@@ -380,7 +373,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   lineLeft: { flex: 1, marginRight: 10 },
   note: { fontStyle: 'italic', marginTop: 10 },
-  footer: { flexDirection: 'row', alignItems: 'center', padding: 15, borderTopWidth: 1 },
-  footerPrice: { flex: 1 },
-  book: { paddingHorizontal: 20, height: 48 },
 });

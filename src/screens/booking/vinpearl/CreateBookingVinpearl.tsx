@@ -70,6 +70,7 @@ import {
 import { RoomGuestCounters } from './RoomGuestCounters';
 import { StayBox } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
+import { BookingFooter } from '../shared/BookingFooter';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const INVOICE_INCOMPLETE =
@@ -405,30 +406,19 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
           {/* The rules of the hotel being booked, as its own answer gives them. */}
           <ConsentLine hotel={view} />
         </ScrollView>
-        <View style={[styles.footer, { borderTopColor: colors.border }]}>
-          <View style={styles.footerPrice}>
-            <Text caption1 grayColor>
-              {t('Tổng giá')}
-            </Text>
-            {priceLoading ? (
-              spinner
-            ) : (
-              <Text title3 semibold primaryColor numberOfLines={2} testID="vinpearl-footer-total">
-                {totalText}
-              </Text>
-            )}
-          </View>
-          <Button
-            style={[styles.book, bookDisabled || lost ? { backgroundColor: BaseColor.grayColor } : null]}
-            loading={sending}
-            // A price that could not be had again belongs to another booking than the one shown.
-            disabled={bookDisabled || lost}
-            onPress={submit}
-            testID="vinpearl-book"
-          >
-            {t('Đặt & thanh toán')}
-          </Button>
-        </View>
+        <BookingFooter
+          prefix="vinpearl"
+          label={t('Tổng giá')}
+          total={totalText}
+          busy={priceLoading}
+          totalLines={2}
+          button={t('Đặt & thanh toán')}
+          onPress={submit}
+          loading={sending}
+          // A price that could not be had again belongs to another booking than the one shown.
+          disabled={bookDisabled || lost}
+          buttonHeight={40}
+        />
       </KeyboardAvoidingView>
     );
   };
@@ -493,7 +483,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   lineRight: { maxWidth: '50%', textAlign: 'right' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  footer: { flexDirection: 'row', alignItems: 'center', padding: 15, borderTopWidth: 1 },
-  footerPrice: { flex: 1 },
-  book: { paddingHorizontal: 20, height: 40 },
 });

@@ -60,6 +60,7 @@ import {
 import { bookingMayExist, type InstantVariant } from './variant';
 import { StayBox, clockTime } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
+import { BookingFooter } from '../shared/BookingFooter';
 
 export const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const LOAD_BROKEN = 'Đặt booking đang bị lỗi';
@@ -450,26 +451,17 @@ export function InstantForm({ navigation, route, variant }: Props) {
         onInvoice={() => setInvoiceOpen(true)}
         lostNotice={lostNotice}
         footer={
-          <View style={[styles.footer, { borderTopColor: colors.border }]}>
-            <View style={styles.half}>
-              <Text caption1 grayColor>
-                {t('total_booking')}
-              </Text>
-              <Text title3 bold primaryColor testID={`${prefix}-footer-total`}>
-                {money(totalAmount(view, variant.withVouchers ? vouchers.codeVoucher : { discountAmount: 0 }))}
-              </Text>
-            </View>
-            <Button
-              full
-              style={styles.book}
-              loading={sending}
-              disabled={disabled}
-              onPress={submit}
-              testID={`${prefix}-book`}
-            >
-              {t(variant.buttonKey)}
-            </Button>
-          </View>
+          <BookingFooter
+            prefix={prefix}
+            label={t('total_booking')}
+            total={money(totalAmount(view, variant.withVouchers ? vouchers.codeVoucher : { discountAmount: 0 }))}
+            totalBold
+            button={t(variant.buttonKey)}
+            onPress={submit}
+            loading={sending}
+            disabled={disabled}
+            wide
+          />
         }
       />
     );
@@ -753,7 +745,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   lineLeft: { flex: 1 },
   lineRight: { maxWidth: '50%', textAlign: 'right' },
-  footer: { flexDirection: 'row', alignItems: 'center', padding: 15, borderTopWidth: 1 },
-  half: { flex: 1 },
-  book: { flex: 1, height: 40 },
 });

@@ -57,6 +57,7 @@ import {
 import { RewardPoints, usePointSummary } from './RewardPoints';
 import { StayBox, clockTime } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
+import { BookingFooter } from '../shared/BookingFooter';
 
 const LOAD_FAILED =
   'Thời gian bạn chọn không nằm trong thời gian áp dụng hoặc phòng đã hết số lượng bán. Vui lòng chọn lại';
@@ -384,29 +385,16 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
             </View>
             <ConsentLine />
           </ScrollView>
-          <View style={[styles.footer, { borderTopColor: colors.border }]}>
-            <View style={styles.footerPrice}>
-              <Text caption1 grayColor>
-                {t('Tổng giá')}
-              </Text>
-              {priceLoading ? (
-                spinner
-              ) : (
-                <Text title3 semibold primaryColor testID="zvlc-footer-total">
-                  {totalText}
-                </Text>
-              )}
-            </View>
-            <Button
-              style={[styles.book, bookDisabled ? { backgroundColor: BaseColor.grayColor } : null]}
-              loading={sending}
-              disabled={bookDisabled}
-              onPress={submit}
-              testID="zvlc-book"
-            >
-              {t('btn_order_booking')}
-            </Button>
-          </View>
+          <BookingFooter
+            prefix="zvlc"
+            label={t('Tổng giá')}
+            total={totalText}
+            busy={priceLoading}
+            button={t('btn_order_booking')}
+            onPress={submit}
+            loading={sending}
+            disabled={bookDisabled}
+          />
         </KeyboardAvoidingView>
       )}
       <CalendarSheet {...staySheet.sheet} />
@@ -447,7 +435,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   lineRight: { maxWidth: '50%', textAlign: 'right' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  footer: { flexDirection: 'row', alignItems: 'center', padding: 15, borderTopWidth: 1 },
-  footerPrice: { flex: 1 },
-  book: { paddingHorizontal: 20, height: 48 },
 });
