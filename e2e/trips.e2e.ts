@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { expect, expectText, signInDemo, useE2E, waitForStarted } from './harness';
+import { expect, expectText, signInDemo, useE2E, waitForStarted, type E2E } from './harness';
 
 const LIST = 'api-members/v1/mobile/get-list-reservation';
 const DETAIL = 'api-members/v1/mobile/get-reservation-info-by-number';
@@ -11,6 +11,15 @@ const shown = (page: Page, name: string) => page.getByTestId(`screen-${name}`).f
 /** A card of the open tab: the pages of tabs left since stay drawn beside it, hidden from the reader. */
 const card = (trips: Locator, reservation: number) =>
   trips.locator(`[data-testid="trip-${reservation}"]:not([aria-hidden="true"] *)`);
+
+/** Signs the demo member in from home and opens the trips tab. */
+async function openTrips(e2e: E2E): Promise<Locator> {
+  const { page, control } = e2e;
+  await e2e.open('/');
+  await signInDemo(page, control);
+  await page.getByRole('tab', { name: /Chuyến đi/ }).click();
+  return shown(page, 'Booking');
+}
 
 describe('trips', () => {
   const e2e = useE2E();
@@ -28,10 +37,7 @@ describe('trips', () => {
 
   it('the demo member’s three tabs list cards; a finished stay opens its detail, map and review', async () => {
     const { page, control } = e2e;
-    await e2e.open('/');
-    await signInDemo(page, control);
-    await page.getByRole('tab', { name: /Chuyến đi/ }).click();
-    const trips = shown(page, 'Booking');
+    const trips = await openTrips(e2e);
     await card(trips, 4455001).waitFor({ state: 'visible', timeout: 10000 });
     await card(trips, 4455004).waitFor({ state: 'visible' });
 
@@ -82,10 +88,7 @@ describe('trips', () => {
 
   it('tabs pressed in a row end on the last one pressed, whose entries stay shown', async () => {
     const { page, control } = e2e;
-    await e2e.open('/');
-    await signInDemo(page, control);
-    await page.getByRole('tab', { name: /Chuyến đi/ }).click();
-    const trips = shown(page, 'Booking');
+    const trips = await openTrips(e2e);
     await card(trips, 4455001).waitFor({ state: 'visible', timeout: 10000 });
     await trips.getByTestId('trips-tab-next_check').click();
     await trips.getByTestId('trips-tab-done_check').click();
@@ -98,11 +101,8 @@ describe('trips', () => {
   });
 
   it('a flight order shows one tab per flight booking and the passengers’ tickets', async () => {
-    const { page, control } = e2e;
-    await e2e.open('/');
-    await signInDemo(page, control);
-    await page.getByRole('tab', { name: /Chuyến đi/ }).click();
-    const trips = shown(page, 'Booking');
+    const { page } = e2e;
+    const trips = await openTrips(e2e);
     await trips.getByTestId('trips-tab-next_check').click();
     await card(trips, 4455005).click();
     const detail = shown(page, 'BookingTabs').getByTestId('booking-detail');
@@ -115,10 +115,7 @@ describe('trips', () => {
 
   it('a failed detail offers a retry that loads it', async () => {
     const { page, control } = e2e;
-    await e2e.open('/');
-    await signInDemo(page, control);
-    await page.getByRole('tab', { name: /Chuyến đi/ }).click();
-    const trips = shown(page, 'Booking');
+    const trips = await openTrips(e2e);
     await card(trips, 4455001).waitFor({ state: 'visible', timeout: 10000 });
     await control.fail(DETAIL, 'status', 1);
     await card(trips, 4455001).click();
