@@ -14,6 +14,7 @@ import type {
 import type { AdvisoryRequest } from '../../../../state/hotel/types';
 import { QUOTE_LATER } from '../../shared/amounts';
 import { appliedCode, discountOf } from '../../shared/vouchers/codeVoucher';
+import { roomBookingEvent } from '../../shared/tracking';
 
 type Id = number | string;
 
@@ -676,24 +677,15 @@ export interface TrackingInput {
 }
 
 export function trackingEvent(input: TrackingInput): BookingTrackingEvent {
-  const nights = getTotalNight(input.checkIn, input.checkOut);
-  return {
+  return roomBookingEvent({
     contentType: input.contentType ?? 'BookingZVLC',
-    contentId: String(input.reservationnumber),
-    numItems: 1,
-    success: true,
-    price: Number(input.totalAmount),
-    contentBooking: [
-      {
-        content_name: input.hotelname || 'Booking QUOCTE',
-        content_id: input.reservationnumber,
-        price: nights > 0 ? Math.round(input.totalAmount / nights) : input.totalAmount,
-        category: 'Room',
-        quantity: nights,
-        hotelId: input.hotelId,
-      },
-    ],
-  };
+    fallbackName: 'Booking QUOCTE',
+    id: input.reservationnumber,
+    hotelname: input.hotelname,
+    amount: input.totalAmount,
+    nights: getTotalNight(input.checkIn, input.checkOut),
+    hotelId: input.hotelId,
+  });
 }
 
 /** The number of a created booking or advisory request, or undefined when the answer holds none. */

@@ -6,6 +6,7 @@ import { settings } from '../../../../core/settings';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import type { TronGoiBookingRequest } from '../../../../state/booking/types';
 import { webPicture } from '../../../shared/addresses';
+import { roomBookingEvent } from '../../shared/tracking';
 
 /** The most adults, children or infants one booking may count. */
 export const MAX_GUESTS = 10;
@@ -217,24 +218,15 @@ export function analyticsParams(
 }
 
 export function trackingEvent(uuId: Id, view: PackageView, total: number, nights: number): BookingTrackingEvent {
-  return {
+  return roomBookingEvent({
     contentType: 'BookingTRONGOI',
-    contentId: String(uuId),
-    numItems: 1,
-    success: true,
-    price: Number(total),
-    contentBooking: [
-      {
-        content_name: view.hotelname || 'Booking TRONGOI',
-        content_id: uuId,
-        // Halves go up, as Math.round does for these positive amounts.
-        price: nights > 0 ? Math.round(total / nights) : total,
-        category: 'Room',
-        quantity: nights,
-        hotelId: view.hotelidint,
-      },
-    ],
-  };
+    fallbackName: 'Booking TRONGOI',
+    id: uuId,
+    hotelname: view.hotelname,
+    amount: total,
+    nights,
+    hotelId: view.hotelidint,
+  });
 }
 
 /** The created reservation's `uuId`, or undefined when the answer holds none. */

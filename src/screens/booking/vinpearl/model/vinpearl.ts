@@ -10,6 +10,7 @@ import { invoiceRequestFields, type InfoInvoice } from '../../shared/invoice/inv
 import { stayAfter } from '../../shared/stay';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
 import type { Counters } from './counters';
+import { roomBookingEvent } from '../../shared/tracking';
 
 type Id = number | string;
 
@@ -234,23 +235,15 @@ export function trackingEvent(
   nights: number,
   hotelIdInt: Id,
 ): BookingTrackingEvent {
-  return {
+  return roomBookingEvent({
     contentType: 'BookingZVLC',
-    contentId: String(reservationnumber),
-    numItems: 1,
-    success: true,
-    price: amount,
-    contentBooking: [
-      {
-        content_name: hotelname || 'Booking VINPEARL',
-        content_id: reservationnumber,
-        price: nights > 0 ? Math.round(amount / nights) : amount,
-        category: 'Room',
-        quantity: nights,
-        hotelId: hotelIdInt,
-      },
-    ],
-  };
+    fallbackName: 'Booking VINPEARL',
+    id: reservationnumber,
+    hotelname,
+    amount,
+    nights,
+    hotelId: hotelIdInt,
+  });
 }
 
 export type BookingOutcome =

@@ -7,6 +7,7 @@ import type { InstantBookingInfoRequest, InstantRoomRecord } from '../../../../s
 import { webPicture } from '../../../shared/addresses';
 import type { ContactRules } from '../../shared/contact';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
+import { roomBookingEvent } from '../../shared/tracking';
 
 /** Steps never go above this many rooms, whatever the hotel still has. */
 export const MAX_ROOMS = 10;
@@ -345,23 +346,16 @@ export function trackingEvent(
   nights: number,
   hotelIdInt: Id,
 ): BookingTrackingEvent {
-  return {
+  return roomBookingEvent({
     contentType: 'BookingZVIN',
-    contentId: String(reservationnumber),
-    numItems: 1,
-    success: true,
-    price: Number(amount),
-    contentBooking: [
-      {
-        content_name: hotelname || 'Booking ZVIN',
-        content_id: reservationnumber,
-        price: Math.round(amount / Math.max(1, nights)),
-        category: 'Room',
-        quantity: nights,
-        hotelId: hotelIdInt,
-      },
-    ],
-  };
+    fallbackName: 'Booking ZVIN',
+    id: reservationnumber,
+    hotelname,
+    amount,
+    nights,
+    hotelId: hotelIdInt,
+    perNight: Math.round(amount / Math.max(1, nights)),
+  });
 }
 
 /** The reservation number of a created booking, or undefined when the answer holds none that is usable. */

@@ -7,6 +7,7 @@ import type { DelayBookingRequest } from '../../../../state/booking/types';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import { webPicture } from '../../../shared/addresses';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
+import { roomBookingEvent } from '../../shared/tracking';
 
 export const MAX_ROOMS = 10;
 
@@ -185,24 +186,15 @@ export function trackingEvent(
   nights: number,
   hotelIdInt: Id,
 ): BookingTrackingEvent {
-  const perNight = nights > 0 ? Math.round(amount / nights) : amount;
-  return {
+  return roomBookingEvent({
     contentType: 'BookingZVLC',
-    contentId: String(reservationnumber),
-    numItems: 1,
-    success: true,
-    price: Number(amount),
-    contentBooking: [
-      {
-        content_name: hotelname || 'Booking ZVLC',
-        content_id: reservationnumber,
-        price: perNight,
-        category: 'Room',
-        quantity: nights,
-        hotelId: hotelIdInt,
-      },
-    ],
-  };
+    fallbackName: 'Booking ZVLC',
+    id: reservationnumber,
+    hotelname,
+    amount,
+    nights,
+    hotelId: hotelIdInt,
+  });
 }
 
 /** The reservation number of a created booking, or undefined when the answer holds none. */
