@@ -1,10 +1,10 @@
 import { describe, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { ROOM_REMARKS } from '../server/fixtures/bookingProgress';
 import { recheckShift } from '../server/fixtures/bedsonlineBooking';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { roomRates } from '../server/fixtures/price';
 import { expect, useE2E } from './harness';
+import { amount, roomCardNamed, shown } from './steps';
 
 const RATES = 'api-hotel/v1/mobile/get-hotel-room-rates';
 const CHECK = 'api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline';
@@ -15,15 +15,6 @@ const BANGKOK = 9105;
 /** Half past midnight on Wednesday 10 June 2026 in Việt Nam: the stay is the 10th to the 11th. */
 const NOW = new Date('2026-06-09T17:30:00Z');
 const hotel = hotelSeed(BANGKOK)!;
-
-const amount = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-function cardOf(page: Page, name: string): Locator {
-  return page
-    .locator('[data-testid="room-rates"] [data-testid^="room-row"]')
-    .filter({ has: page.getByTestId('room-name').getByText(name, { exact: true }) });
-}
 
 describe('booking an international hotel through Bedsonline', () => {
   const e2e = useE2E();
@@ -53,7 +44,7 @@ describe('booking an international hotel through Bedsonline', () => {
     const raised = Math.round((plan.averageRateDeal * recheckShift(Number(room.RoomTypeId))) / 1000) * 1000;
     expect(raised).toBeGreaterThan(plan.averageRateDeal);
 
-    const card = cardOf(page, room.RoomName);
+    const card = roomCardNamed(page, room.RoomName);
     await card.scrollIntoViewIfNeeded();
     await card.getByTestId('room-unfold').click();
     await card.getByTestId('plan-row').nth(index).getByTestId('plan-book').click();

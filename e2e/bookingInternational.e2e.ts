@@ -1,9 +1,10 @@
 import { describe, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { rateCheckData } from '../server/fixtures/internationalBooking';
 import { roomRates } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
+import { amount, roomCardNamed, shown } from './steps';
 
 const B = 'api-booking/v1/mobile';
 const CHECK = `${B}/check-minrate-room-hotel-api-qte`;
@@ -18,9 +19,6 @@ const BANGKOK = 9105;
 const NOW = new Date('2026-06-09T17:30:00Z');
 const hotel = hotelSeed(BANGKOK)!;
 
-const amount = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 /** The API channel's room of the hotel and its first plan, as the rate list shows them. */
 function apiRoom(e2e: E2E) {
   const answer = roomRates(hotel, e2e.server.url, '2026-06-10', '2026-06-11', { numberOfRoom: 1 });
@@ -34,9 +32,7 @@ async function openForm(e2e: E2E): Promise<Page> {
   await page.clock.setFixedTime(NOW);
   await e2e.open(`/ks.${BANGKOK}.${hotel.slug}.html`);
   const { room } = apiRoom(e2e);
-  const card: Locator = page
-    .locator('[data-testid="room-rates"] [data-testid^="room-row"]')
-    .filter({ has: page.getByTestId('room-name').getByText(room.RoomName, { exact: true }) });
+  const card = roomCardNamed(page, room.RoomName);
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('room-unfold').click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { DEMO_MEMBER, expect, signInDemo, useE2E, type E2E } from './harness';
+import { amount, roomCards } from './steps';
 
 const B = 'api-booking/v1/mobile';
 const POINTS = 'api-members/v1/mobile/get-danh-sach-diem-thuong';
@@ -12,8 +13,6 @@ const CREATE = `${B}/new-delay-reservation`;
 const NOW = new Date('2026-06-10T02:30:00Z');
 const hotel = hotelSeed(SHOWCASE_HOTEL)!;
 
-const amount = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
-
 /** The demo member, signed in, on the agency-contract form of the showcase hotel's room-only price type. */
 async function openForm(e2e: E2E): Promise<Page> {
   const { page, control } = e2e;
@@ -21,7 +20,7 @@ async function openForm(e2e: E2E): Promise<Page> {
   await e2e.open('/');
   await signInDemo(page, control);
   await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
-  const card = page.locator('[data-testid="room-rates"] [data-testid^="room-row"]').first();
+  const card = roomCards(page).first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.getByTestId('room-expand').click();
   await card

@@ -1,9 +1,10 @@
 import { describe, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { vinpearlRates } from '../server/fixtures/price';
 import { CHILD_NIGHTLY } from '../server/fixtures/vinpearlBooking';
 import { expect, useE2E, type E2E } from './harness';
+import { amount, roomCardNamed } from './steps';
 
 const B = 'api-booking/v1/mobile';
 const INFO = `${B}/vinpearl-booking-info`;
@@ -17,8 +18,6 @@ const hotel = hotelSeed(RESORT)!;
 /** Half past midnight on Wednesday 10 June 2026 in Việt Nam. */
 const NOW = new Date('2026-06-09T17:30:00Z');
 
-const amount = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
-
 /** From the resort's first room card, its first plan for this many rooms. */
 async function openForm(e2e: E2E, rooms: number): Promise<Page> {
   const { page } = e2e;
@@ -26,9 +25,7 @@ async function openForm(e2e: E2E, rooms: number): Promise<Page> {
   await page.clock.setSystemTime(NOW);
   const [room] = vinpearlRates(hotel, e2e.server.url, '2026-06-10', '2026-06-11').arrLoaiPhong;
   await e2e.open(`/ks.${RESORT}.${hotel.slug}.html`);
-  const card: Locator = page
-    .locator('[data-testid="room-rates"] [data-testid^="room-row"]')
-    .filter({ has: page.getByTestId('room-name').getByText(room.RoomName, { exact: true }) });
+  const card = roomCardNamed(page, room.RoomName);
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('room-unfold').click();

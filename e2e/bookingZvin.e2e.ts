@@ -1,8 +1,9 @@
 import { describe, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { DEMO_MEMBER, expect, useE2E, type E2E } from './harness';
+import { amount, openInstantRate, shown } from './steps';
 
 const B = 'api-booking/v1/mobile';
 const INFO = `${B}/instant-booking-info`;
@@ -14,20 +15,9 @@ const PAYMENT = 'api-app/v1/mobile/payment-booking';
 const NOW = new Date('2026-06-10T02:30:00Z');
 const hotel = hotelSeed(SHOWCASE_HOTEL)!;
 
-const amount = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 /** The showcase hotel's instant room card, its room-only rate booked for one room. */
 async function openForm(e2e: E2E): Promise<Page> {
-  const { page } = e2e;
-  await page.clock.setFixedTime(NOW);
-  await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
-  const card: Locator = page.locator('[data-testid="room-rates"] [data-testid^="room-row"]').nth(1);
-  await card.getByTestId('room-instant').waitFor({ state: 'visible', timeout: 15000 });
-  await card.getByTestId('room-expand').click();
-  const row = card.getByTestId('price-type').first();
-  await row.waitFor({ state: 'visible' });
-  await row.getByTestId('book-now').click();
+  const page = await openInstantRate(e2e, NOW, 'book-now');
   await shown(page, 'zvin-total').waitFor({ state: 'visible', timeout: 10000 });
   return page;
 }

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
+import { amount, roomCards } from './steps';
 
 const B = 'api-booking/v1/mobile';
 const INFO = `${B}/delay-booking-info`;
@@ -13,13 +14,11 @@ const CREATE = `${B}/new-delay-reservation`;
 const NOW = new Date('2026-06-10T02:30:00Z');
 const hotel = hotelSeed(SHOWCASE_HOTEL)!;
 
-const amount = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
-
 async function openForm(e2e: E2E, rooms: number): Promise<Page> {
   const { page } = e2e;
   await page.clock.setFixedTime(NOW);
   await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
-  const card: Locator = page.locator('[data-testid="room-rates"] [data-testid^="room-row"]').first();
+  const card: Locator = roomCards(page).first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
   await card.getByTestId('room-expand').click();
   const row = card

@@ -4,13 +4,13 @@ import { PAYMENT_CASES } from '../server/fixtures/payment';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
+import { roomCards, shown } from './steps';
 
 const RESULT = 'api-app/v1/mobile/get-result-payment-booking';
 const INFO = 'api-app/v1/mobile/payment-booking';
 const ZVIN_INFO = 'api-booking/v1/mobile/instant-booking-info';
 
 /** A visible element by its test id: screens below the top one stay in the page. */
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** Half past nine on Wednesday 10 June 2026 in Việt Nam. */
 const NOW = new Date('2026-06-10T02:30:00Z');
@@ -36,7 +36,7 @@ async function openGateway(e2e: E2E): Promise<{ frame: Frame; number: string; to
   const { page, control } = e2e;
   await page.clock.setFixedTime(NOW);
   await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
-  const card = page.locator('[data-testid="room-rates"] [data-testid^="room-row"]').nth(1);
+  const card = roomCards(page).nth(1);
   await card.getByTestId('room-instant').waitFor({ state: 'visible', timeout: 15000 });
   await card.getByTestId('room-expand').click();
   await card.getByTestId('price-type').first().getByTestId('book-now').click();

@@ -1,0 +1,36 @@
+// Steps several browser tests take on the way to what they check.
+import type { Locator, Page } from 'playwright-core';
+import { hotelSeed } from '../server/fixtures/hotel';
+import { SHOWCASE_HOTEL } from '../server/fixtures/price';
+import type { E2E } from './harness';
+
+/** The one element of that test id the user sees now (tabs and the stack keep others drawn behind). */
+export const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** The digits of a shown price, as a number. */
+export const amount = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
+
+/** The hotel page's room cards. */
+export const roomCards = (page: Page) => page.locator('[data-testid="room-rates"] [data-testid^="room-row"]');
+
+/** The room card of the room of that name. */
+export const roomCardNamed = (page: Page, name: string): Locator =>
+  roomCards(page).filter({ has: page.getByTestId('room-name').getByText(name, { exact: true }) });
+
+/**
+ * The showcase hotel's instant room card at a fixed moment, unfolded, with a button of its room-only rate pressed
+ * (the booking or the advisory link).
+ */
+export async function openInstantRate(e2e: E2E, now: Date, button: 'book-now' | 'price-type-advisory'): Promise<Page> {
+  const { page } = e2e;
+  const hotel = hotelSeed(SHOWCASE_HOTEL)!;
+  await page.clock.setFixedTime(now);
+  await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
+  const card = roomCards(page).nth(1);
+  await card.getByTestId('room-instant').waitFor({ state: 'visible', timeout: 15000 });
+  await card.getByTestId('room-expand').click();
+  const row = card.getByTestId('price-type').first();
+  await row.waitFor({ state: 'visible' });
+  await row.getByTestId(button).click();
+  return page;
+}
