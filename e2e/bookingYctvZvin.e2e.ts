@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
-import { amount, openInstantRate, shown } from './steps';
+import { amount, openInstantRate, priceAgain, shown } from './steps';
 
 const B = 'api-booking/v1/mobile';
 const INFO = `${B}/instant-yctv-booking-info`;
@@ -24,13 +24,7 @@ async function openForm(e2e: E2E): Promise<Page> {
 }
 
 /** Presses a control that prices the form again and waits for that answer to be drawn. */
-async function priceAgain(e2e: E2E, press: () => Promise<void>, answers = 1): Promise<Record<string, unknown>> {
-  const before = (await e2e.control.requests(INFO)).length;
-  await press();
-  const [asked] = (await e2e.control.waitForAnswers(INFO, before + answers)).slice(-1);
-  await shown(e2e.page, 'blocking-overlay').waitFor({ state: 'detached' });
-  return asked.body as Record<string, unknown>;
-}
+const priced = (e2e: E2E, press: () => Promise<void>, answers = 1) => priceAgain(e2e, INFO, press, answers);
 
 const row = (page: Page, id: string) => shown(page, `thanks-${id}-value`).textContent();
 
@@ -57,17 +51,17 @@ describe('an advisory request about an instantly confirmed room', () => {
     const oneRoom = amount(await shown(page, 'zvin-total').textContent());
 
     // A second room takes a second extra bed.
-    expect(await priceAgain(e2e, () => shown(page, 'zvin-rooms-plus').click())).toMatchObject({ quantity: 2 });
+    expect(await priced(e2e, () => shown(page, 'zvin-rooms-plus').click())).toMatchObject({ quantity: 2 });
     expect(amount(await shown(page, 'zvin-total').textContent())).toBe(oneRoom * 2);
-    await priceAgain(e2e, () => shown(page, 'zvin-adults-plus').click());
-    expect(await priceAgain(e2e, () => shown(page, 'zvin-adults-plus').click())).toMatchObject({ extrabed: 2 });
+    await priced(e2e, () => shown(page, 'zvin-adults-plus').click());
+    expect(await priced(e2e, () => shown(page, 'zvin-adults-plus').click())).toMatchObject({ extrabed: 2 });
     // Back to one room: the limit falls to one bed, and the count follows it, priced again.
-    const fitted = await priceAgain(e2e, () => shown(page, 'zvin-rooms-minus').click(), 2);
+    const fitted = await priced(e2e, () => shown(page, 'zvin-rooms-minus').click(), 2);
     expect(fitted).toMatchObject({ quantity: 1, extrabed: 1 });
     await expect.poll(() => shown(page, 'zvin-adults-count').textContent()).toBe('1');
     expect(await shown(page, 'zvin-adults-price').textContent()).toMatch(/250\.000 đ$/);
     // And a room again, with the one extra adult.
-    await priceAgain(e2e, () => shown(page, 'zvin-rooms-plus').click());
+    await priced(e2e, () => shown(page, 'zvin-rooms-plus').click());
     const total = amount(await shown(page, 'zvin-total').textContent());
     expect(total).toBe(oneRoom * 2 + 250000);
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { DEMO_MEMBER, expect, useE2E, type E2E } from './harness';
-import { amount, openInstantRate, shown } from './steps';
+import { amount, openInstantRate, priceAgain, shown } from './steps';
 
 const B = 'api-booking/v1/mobile';
 const INFO = `${B}/instant-booking-info`;
@@ -27,13 +27,7 @@ async function total(page: Page): Promise<number> {
 }
 
 /** Presses a control that prices the form again and waits for that answer to be drawn. */
-async function priceAgain(e2e: E2E, press: () => Promise<void>): Promise<Record<string, unknown>> {
-  const before = (await e2e.control.requests(INFO)).length;
-  await press();
-  const [asked] = (await e2e.control.waitForAnswers(INFO, before + 1)).slice(-1);
-  await shown(e2e.page, 'blocking-overlay').waitFor({ state: 'detached' });
-  return asked.body as Record<string, unknown>;
-}
+const priced = (e2e: E2E, press: () => Promise<void>, answers = 1) => priceAgain(e2e, INFO, press, answers);
 
 describe('booking an instantly confirmed room', () => {
   const e2e = useE2E();
@@ -58,7 +52,7 @@ describe('booking an instantly confirmed room', () => {
     await shown(page, 'login-note').waitFor({ state: 'visible' });
 
     // Three nights from Friday: the prices follow the stay.
-    const stay = await priceAgain(e2e, async () => {
+    const stay = await priced(e2e, async () => {
       await shown(page, 'zvin-change-dates').click();
       await page.getByTestId('calendar-day-2026-06-12').click();
       await page.getByTestId('calendar-day-2026-06-15').click();
@@ -70,13 +64,13 @@ describe('booking an instantly confirmed room', () => {
     expect(threeNights).toBeGreaterThan(oneNight * 3);
 
     // A second room doubles the rooms' price; back to one.
-    expect(await priceAgain(e2e, () => shown(page, 'zvin-rooms-plus').click())).toMatchObject({ quantity: 2 });
+    expect(await priced(e2e, () => shown(page, 'zvin-rooms-plus').click())).toMatchObject({ quantity: 2 });
     expect(await total(page)).toBe(threeNights * 2);
-    await priceAgain(e2e, () => shown(page, 'zvin-rooms-minus').click());
+    await priced(e2e, () => shown(page, 'zvin-rooms-minus').click());
     expect(await total(page)).toBe(threeNights);
 
     // An extra adult: 250.000 đ a night on top, with the surcharge note.
-    expect(await priceAgain(e2e, () => shown(page, 'zvin-adults-plus').click())).toMatchObject({ extrabed: 1 });
+    expect(await priced(e2e, () => shown(page, 'zvin-adults-plus').click())).toMatchObject({ extrabed: 1 });
     expect(await shown(page, 'zvin-adults-price').textContent()).toMatch(/750\.000 đ$/);
     expect(await total(page)).toBe(threeNights + 750000);
     await shown(page, 'zvin-extra-note').waitFor({ state: 'visible' });
@@ -104,7 +98,7 @@ describe('booking an instantly confirmed room', () => {
 
     // A second room: the re-check refuses the code, which goes with the server's reason.
     const applies = (await control.requests(APPLY)).length;
-    await priceAgain(e2e, () => shown(page, 'zvin-rooms-plus').click());
+    await priced(e2e, () => shown(page, 'zvin-rooms-plus').click());
     const [recheck] = (await control.waitForAnswers(APPLY, applies + 1)).slice(-1);
     expect(recheck.body).toMatchObject({ codeDiscount: 'ZV1PHONG', numberofroom: 2 });
     await page

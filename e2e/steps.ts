@@ -34,3 +34,20 @@ export async function openInstantRate(e2e: E2E, now: Date, button: 'book-now' | 
   await row.getByTestId(button).click();
   return page;
 }
+
+/**
+ * Presses a control that prices a form again and waits until that answer (the last of `answers` new ones) is drawn;
+ * hands back what the form asked.
+ */
+export async function priceAgain(
+  e2e: E2E,
+  endpoint: string,
+  press: () => Promise<void>,
+  answers = 1,
+): Promise<Record<string, unknown>> {
+  const before = (await e2e.control.requests(endpoint)).length;
+  await press();
+  const [asked] = (await e2e.control.waitForAnswers(endpoint, before + answers)).slice(-1);
+  await shown(e2e.page, 'blocking-overlay').waitFor({ state: 'detached' });
+  return asked.body as Record<string, unknown>;
+}
