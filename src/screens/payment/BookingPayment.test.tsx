@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
-import { fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
-import { setAppTimeZone } from '../../core/time';
+import { fakeApi, fakeNavigation, ok, settle } from '../../test/screenKit';
 import { pullToRefresh } from '../../platform/refresh';
 import { dialler } from '../../platform/dialler';
 import { fakeDialler } from '../../platform/dialler.fake';
@@ -12,6 +11,7 @@ import type { ApiResult } from '../../core/api';
 import BookingPayment, { UNREADABLE_INFO_TEXT } from './BookingPayment';
 import { CONNECTION_FAILED_TEXT } from './parts';
 import { buildInfoBooking } from './records';
+import { paymentScreenSetup } from './testSetup';
 
 const INFO = 'api-app/v1/mobile/payment-booking';
 const LINK = 'api-app/v1/mobile/get-link-payment-booking';
@@ -57,14 +57,10 @@ const failure = (extra: Record<string, unknown>) =>
   ({ code: 500001, error: 1, msg: 'Không được', ...extra }) as ApiResult;
 
 let pull: FakePullToRefresh;
-const restore: Array<() => void> = [];
-beforeAll(() => setAppTimeZone());
-beforeEach(() => {
-  useVietnamese();
+const restore = paymentScreenSetup(() => {
   pull = fakePullToRefresh();
-  restore.push(pullToRefresh.use(pull));
+  return [pullToRefresh.use(pull)];
 });
-afterEach(() => restore.splice(0).forEach((undo) => undo()));
 
 async function draw(answers: Parameters<typeof fakeApi>[0], params?: Record<string, unknown>) {
   const api = fakeApi(answers);

@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
-import { fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
-import { setAppTimeZone } from '../../core/time';
+import { fakeApi, fakeNavigation, ok, settle } from '../../test/screenKit';
 import { pullToRefresh } from '../../platform/refresh';
 import { fakePullToRefresh } from '../../platform/refresh.fake';
 import type { ApiResult } from '../../core/api';
@@ -11,6 +10,7 @@ import BookingPaymentOta from './BookingPaymentOta';
 import { UNREADABLE_INFO_TEXT } from './BookingPayment';
 import { CONNECTION_FAILED_TEXT } from './parts';
 import { buildInfoBooking, readServiceLines } from './records';
+import { paymentScreenSetup } from './testSetup';
 
 const INFO = 'api-app/v1/mobile/payment-booking';
 const LINK = 'api-app/v1/mobile/get-link-payment-booking';
@@ -43,13 +43,7 @@ const METHODS = [{ id: 1, ten: 'Thẻ ATM nội địa', paymentGateway: 'onepay
 const infoAnswer = (item: Record<string, unknown> = ITEM, lines: unknown = LINES, supplierId = 'vinota') =>
   ok({ ItemBooking: item, listPaymentGateWay: METHODS, data: { gateway: 'onepay', supplierId }, serviceData: lines });
 
-const restore: Array<() => void> = [];
-beforeAll(() => setAppTimeZone());
-beforeEach(() => {
-  useVietnamese();
-  restore.push(pullToRefresh.use(fakePullToRefresh()));
-});
-afterEach(() => restore.splice(0).forEach((undo) => undo()));
+const restore = paymentScreenSetup(() => [pullToRefresh.use(fakePullToRefresh())]);
 
 async function draw(answers: Parameters<typeof fakeApi>[0], params?: Record<string, unknown>) {
   const api = fakeApi(answers);

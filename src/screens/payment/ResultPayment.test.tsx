@@ -1,15 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
-import { fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
+import { fakeApi, fakeNavigation, ok, settle } from '../../test/screenKit';
 import { outcomeUnknown, type ApiResult } from '../../core/api';
-import { setAppTimeZone } from '../../core/time';
 import { backKey, fakeBackKey, type FakeBackKey } from '../../platform/backKey';
 import ResultPayment from './ResultPayment';
 import ThankYouPayment from './ThankYouPayment';
 import { judgeResult, type ResultOutcome } from './paymentResult';
 import { parseReturnQuery } from './records';
+import { paymentScreenSetup } from './testSetup';
 
 const RESULT = 'api-app/v1/mobile/get-result-payment-booking';
 
@@ -44,14 +44,10 @@ const lost = { code: 500001, msg: 'Lỗi kết nối' } as ApiResult;
 const PAID = 'number=4455001&type=zvin&error=';
 
 let back: FakeBackKey;
-const restore: Array<() => void> = [];
-beforeAll(() => setAppTimeZone());
-beforeEach(() => {
-  useVietnamese();
+const restore = paymentScreenSetup(() => {
   back = fakeBackKey();
-  restore.push(backKey.use(back));
+  return [backKey.use(back)];
 });
-afterEach(() => restore.splice(0).forEach((undo) => undo()));
 
 async function draw(Screen: typeof ResultPayment, data: string, result: ApiResult | (() => ApiResult)) {
   const api = fakeApi({ [RESULT]: typeof result === 'function' ? result : () => result });

@@ -1,13 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
-import { fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
+import { fakeApi, fakeNavigation, ok, settle } from '../../test/screenKit';
 import type { ApiResult } from '../../core/api';
-import { setAppTimeZone } from '../../core/time';
 import { backKey, fakeBackKey, type FakeBackKey } from '../../platform/backKey';
 import ResultPaymentOta, { namesHotel, SERVICE_TITLE } from './ResultPaymentOta';
 import { RESULT_UNKNOWN_TEXT } from './resultParts';
+import { paymentScreenSetup } from './testSetup';
 
 const RESULT = 'api-app/v1/mobile/get-result-payment-booking';
 
@@ -31,14 +31,10 @@ const RECORD = {
 const PAID = 'number=5500007&type=vinota&error=';
 
 let back: FakeBackKey;
-const restore: Array<() => void> = [];
-beforeAll(() => setAppTimeZone());
-beforeEach(() => {
-  useVietnamese();
+const restore = paymentScreenSetup(() => {
   back = fakeBackKey();
-  restore.push(backKey.use(back));
+  return [backKey.use(back)];
 });
-afterEach(() => restore.splice(0).forEach((undo) => undo()));
 
 async function draw(data: string, result: ApiResult = ok(RECORD), extra: Record<string, unknown> = {}) {
   const api = fakeApi({ [RESULT]: () => result });
