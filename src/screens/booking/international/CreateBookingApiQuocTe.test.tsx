@@ -2,10 +2,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { outcomeUnknown, type ApiResult } from '../../../core/api';
 import { setAppTimeZone } from '../../../core/time';
-import { renderWithProviders } from '../../../test/render';
-import { applicationFixture } from '../../../test/fixtures';
-import { fakeApi, fakeNavigation, ok, settle } from '../../../test/screenKit';
+import { fakeApi, ok, settle } from '../../../test/screenKit';
 import CreateBookingApiQuocTe, { PAYMENT_DELAY_MS } from './CreateBookingApiQuocTe';
+import { openForm, press, typeContact as type } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -76,37 +75,24 @@ afterEach(() => {
 
 function open(answers: Parameters<typeof fakeApi>[0], options: { params?: unknown; context?: object } = {}) {
   api = fakeApi(answers);
-  const navigation = { ...fakeNavigation(), dispatch: vi.fn(), replace: vi.fn() };
-  const setCustomerEmail = vi.fn();
-  const setCustomerMobile = vi.fn();
-  const view = renderWithProviders(
-    <CreateBookingApiQuocTe
-      navigation={navigation as never}
-      route={{ key: 'k', name: 'CreateBookingApiQuocTe', params: options.params ?? PARAMS } as never}
-    />,
-    {
-      state: applicationFixture(),
-      context: {
-        checkIn: '2026-06-10',
-        checkOut: '2026-06-12',
-        totalRoom: 2,
-        adult: 4,
-        children: 1,
-        infant: 0,
-        accountUser: guest,
-        customerEmail: '',
-        customerMobile: '',
-        setCustomerEmail,
-        setCustomerMobile,
-        ...options.context,
-      } as never,
+  const form = openForm(CreateBookingApiQuocTe, 'CreateBookingApiQuocTe', options.params ?? PARAMS, {
+    context: {
+      checkIn: '2026-06-10',
+      checkOut: '2026-06-12',
+      totalRoom: 2,
+      adult: 4,
+      children: 1,
+      infant: 0,
+      accountUser: guest,
+      customerEmail: '',
+      customerMobile: '',
+      ...options.context,
     },
-  );
-  return { navigation, setCustomerEmail, setCustomerMobile, api, view };
+    navigation: { replace: vi.fn() },
+  });
+  return { ...form, api };
 }
 
-const type = (key: string, text: string) =>
-  fireEvent.change(screen.getByTestId(`contact-${key}`), { target: { value: text } });
 const choose = async (index = 0) => {
   fireEvent.click(screen.getByTestId('qte-salutation'));
   fireEvent.click(await screen.findByTestId(`qte-salutation-option-${index}`));
@@ -116,10 +102,6 @@ const fill = async (name = 'Nguyen Van An', email = 'an@zuvana.vn', mobile = '09
   type('contactName', name);
   type('customerEmail', email);
   type('customerMobile', mobile);
-};
-const press = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id));
-  await settle();
 };
 
 describe('the international booking form', () => {

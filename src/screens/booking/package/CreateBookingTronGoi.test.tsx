@@ -1,13 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { setAppTimeZone } from '../../../core/time';
 import type { ApiResult } from '../../../core/api';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
-import { renderWithProviders } from '../../../test/render';
-import { applicationFixture } from '../../../test/fixtures';
-import { contextProbe, fakeApi, fakeNavigation, ok, settle } from '../../../test/screenKit';
+import { contextProbe, fakeApi, ok, settle } from '../../../test/screenKit';
 import CreateBookingTronGoi from './CreateBookingTronGoi';
 import { BELOW_MINIMUM, LIMIT_ADULTS, LOST_LOAD, NOT_APPLICABLE } from './model/package';
+import { openForm, press, textOf as text, typeContact as type } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -48,40 +47,19 @@ function open(
   context: Record<string, unknown> = { checkIn: '2026-06-10', checkOut: '2026-06-13' },
 ) {
   api = fakeApi(answers);
-  const navigation = { ...fakeNavigation(), dispatch: vi.fn() };
-  const setCustomerEmail = vi.fn();
-  const setCustomerMobile = vi.fn();
   const probe = contextProbe();
-  renderWithProviders(
-    <>
-      <probe.Probe />
-      <CreateBookingTronGoi
-        navigation={navigation as never}
-        route={{ key: 'k', name: 'CreateBookingTronGoi', params } as never}
-      />
-    </>,
+  const { navigation, setCustomerEmail, setCustomerMobile } = openForm(
+    CreateBookingTronGoi,
+    'CreateBookingTronGoi',
+    params,
     {
-      state: applicationFixture(),
-      context: {
-        accountUser: guest,
-        customerEmail: '',
-        customerMobile: '',
-        setCustomerEmail,
-        setCustomerMobile,
-        ...context,
-      } as never,
+      context: { accountUser: guest, customerEmail: '', customerMobile: '', ...context },
+      alongside: <probe.Probe />,
     },
   );
   return { navigation, setCustomerEmail, setCustomerMobile, api: api!, probe };
 }
 
-const press = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id));
-  await settle();
-};
-const text = (id: string) => screen.getByTestId(id).textContent;
-const type = (key: string, value: string) =>
-  fireEvent.change(screen.getByTestId(`contact-${key}`), { target: { value } });
 const fill = () => {
   type('contactName', 'Nguyễn Văn An');
   type('customerEmail', 'an@zuvana.vn');

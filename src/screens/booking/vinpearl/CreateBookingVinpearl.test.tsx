@@ -1,13 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setAppTimeZone } from '../../../core/time';
-import { renderWithProviders } from '../../../test/render';
-import { applicationFixture } from '../../../test/fixtures';
-import { fakeApi, fakeNavigation, ok, settle } from '../../../test/screenKit';
+import { fakeApi, ok, settle } from '../../../test/screenKit';
 import { analytics } from '../../../platform/analytics';
 import { fakeAnalytics } from '../../../platform/analytics.fake';
 import { outcomeUnknown, type ApiResult } from '../../../core/api';
 import CreateBookingVinpearl from './CreateBookingVinpearl';
+import { openForm, press, textOf as text, typeContact as type } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -62,42 +61,28 @@ function open(answers: Parameters<typeof fakeApi>[0], params: unknown = CARD, co
   const api = fakeApi(answers);
   const events = fakeAnalytics();
   restore.push(api.restore, analytics.use(events));
-  const navigation = { ...fakeNavigation(), dispatch: vi.fn() };
-  const setCustomerEmail = vi.fn();
-  const setCustomerMobile = vi.fn();
-  renderWithProviders(
-    <CreateBookingVinpearl
-      navigation={navigation as never}
-      route={{ key: 'k', name: 'CreateBookingVinpearl', params } as never}
-    />,
+  const { navigation, setCustomerEmail, setCustomerMobile } = openForm(
+    CreateBookingVinpearl,
+    'CreateBookingVinpearl',
+    params,
     {
-      state: applicationFixture(),
       context: {
         checkIn: '2026-06-10',
         checkOut: '2026-06-12',
         accountUser: guest,
         customerEmail: '',
         customerMobile: '',
-        setCustomerEmail,
-        setCustomerMobile,
         ...context,
-      } as never,
+      },
     },
   );
   return { api, events, navigation, setCustomerEmail, setCustomerMobile };
 }
 
-const type = (key: string, text: string) =>
-  fireEvent.change(screen.getByTestId(`contact-${key}`), { target: { value: text } });
 const fill = (values: Partial<Record<'contactName' | 'customerEmail' | 'customerMobile', string>> = {}) => {
   const all = { contactName: 'Nguyễn Văn An', customerEmail: 'an@zuvana.vn', customerMobile: '0912345678', ...values };
   for (const [key, text] of Object.entries(all)) type(key, text);
 };
-const press = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id));
-  await settle();
-};
-const text = (id: string) => screen.getByTestId(id).textContent;
 
 describe('the resort-chain form', () => {
   it('prices the card’s rooms with two adults each and draws a line per room', async () => {

@@ -1,12 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setAppTimeZone } from '../../../core/time';
-import { renderWithProviders } from '../../../test/render';
-import { applicationFixture } from '../../../test/fixtures';
-import { fakeApi, fakeNavigation, ok, settle } from '../../../test/screenKit';
+import { fakeApi, ok, settle } from '../../../test/screenKit';
 import type { ApiResult } from '../../../core/api';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import CreateBookingZvin from './CreateBookingZvin';
+import { openForm, press, textOf as text, typeContact as type } from '../shared/testKit';
 
 const order: string[] = [];
 vi.mock('../../../core/helpers/device', async (importOriginal) => {
@@ -79,46 +78,27 @@ function open(
   context: Record<string, unknown> = {},
 ) {
   api = fakeApi(answers);
-  const navigation = { ...fakeNavigation(), dispatch: vi.fn() };
-  const setCustomerEmail = vi.fn();
-  const setCustomerMobile = vi.fn();
   const setCheckIn = vi.fn();
   const setCheckOut = vi.fn();
-  const view = renderWithProviders(
-    <CreateBookingZvin
-      navigation={navigation as never}
-      route={{ key: 'k', name: 'CreateBookingZvin', params } as never}
-    />,
-    {
-      state: applicationFixture(),
-      context: {
-        checkIn: '2026-06-10',
-        checkOut: '2026-06-12',
-        totalRoom: 1,
-        accountUser: guest,
-        setCustomerEmail,
-        setCustomerMobile,
-        setCheckIn,
-        setCheckOut,
-        ...context,
-      } as never,
+  const form = openForm(CreateBookingZvin, 'CreateBookingZvin', params, {
+    context: {
+      checkIn: '2026-06-10',
+      checkOut: '2026-06-12',
+      totalRoom: 1,
+      accountUser: guest,
+      setCheckIn,
+      setCheckOut,
+      ...context,
     },
-  );
-  return { navigation, setCustomerEmail, setCustomerMobile, setCheckIn, setCheckOut, api, view };
+  });
+  return { ...form, setCheckIn, setCheckOut, api };
 }
 
-const type = (key: string, text: string) =>
-  fireEvent.change(screen.getByTestId(`contact-${key}`), { target: { value: text } });
 const fill = () => {
   type('contactName', 'Nguyễn Văn An');
   type('email', 'an@zuvana.vn');
   type('phone', '0912345678');
 };
-const press = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id));
-  await settle();
-};
-const text = (id: string) => screen.getByTestId(id).textContent;
 
 describe('the instant-room form', () => {
   it('asks for the card’s rate and rooms, and the re-book record’s rate when there is no card', async () => {

@@ -1,12 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ApiResult } from '../../../core/api';
 import { setAppTimeZone } from '../../../core/time';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
-import { applicationFixture } from '../../../test/fixtures';
-import { renderWithProviders } from '../../../test/render';
-import { contextProbe, fakeApi, fakeNavigation, ok, settle } from '../../../test/screenKit';
+import { contextProbe, fakeApi, ok, settle } from '../../../test/screenKit';
 import YctvZvin from './YctvZvin';
+import { openForm, press, textOf as text, typeContact as type } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -64,43 +63,20 @@ function open(
   context: Record<string, unknown> = { accountUser: guest },
 ) {
   api = fakeApi(answers);
-  const navigation = { ...fakeNavigation(), dispatch: vi.fn() };
-  const setCustomerEmail = vi.fn();
-  const setCustomerMobile = vi.fn();
   const probe = contextProbe();
-  renderWithProviders(
-    <>
-      <YctvZvin navigation={navigation as never} route={{ key: 'y', name: 'YctvZvin', params } as never} />
-      <probe.Probe />
-    </>,
-    {
-      state: applicationFixture(),
-      context: {
-        checkIn: '2026-06-10',
-        checkOut: '2026-06-12',
-        totalRoom: 1,
-        setCustomerEmail,
-        setCustomerMobile,
-        ...context,
-      } as never,
-    },
-  );
+  const { navigation, setCustomerEmail, setCustomerMobile } = openForm(YctvZvin, 'YctvZvin', params, {
+    context: { checkIn: '2026-06-10', checkOut: '2026-06-12', totalRoom: 1, ...context },
+    alongside: <probe.Probe />,
+  });
   return { navigation, setCustomerEmail, setCustomerMobile, api, probe };
 }
 
-const type = (key: string, text: string) =>
-  fireEvent.change(screen.getByTestId(`contact-${key}`), { target: { value: text } });
 const fill = (note = 'Cần phòng tầng cao, hướng biển') => {
   type('contactName', 'Nguyễn Văn An');
   type('email', 'an@zuvana.vn');
   type('phone', '0912345678');
   type('note', note);
 };
-const press = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id));
-  await settle();
-};
-const text = (id: string) => screen.getByTestId(id).textContent;
 const errorOf = (key: string) => screen.queryByTestId(`contact-${key}-error`)?.textContent ?? null;
 const value = (key: string) => (screen.getByTestId(`contact-${key}`) as HTMLInputElement).value;
 

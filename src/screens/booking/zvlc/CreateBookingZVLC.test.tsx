@@ -1,11 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setAppTimeZone } from '../../../core/time';
-import { renderWithProviders } from '../../../test/render';
-import { applicationFixture } from '../../../test/fixtures';
-import { fakeApi, fakeNavigation, ok, settle } from '../../../test/screenKit';
+import { fakeApi, ok, settle } from '../../../test/screenKit';
 import type { ApiResult } from '../../../core/api';
 import CreateBookingZVLC from './CreateBookingZVLC';
+import { openForm, press, typeContact as type } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -56,41 +55,23 @@ function open(
   context = {},
 ) {
   api = fakeApi(answers);
-  const navigation = { ...fakeNavigation(), dispatch: vi.fn() };
-  const setCustomerEmail = vi.fn();
-  const setCustomerMobile = vi.fn();
-  renderWithProviders(
-    <CreateBookingZVLC
-      navigation={navigation as never}
-      route={{ key: 'k', name: 'CreateBookingZVLC', params } as never}
-    />,
-    {
-      state: applicationFixture(),
-      context: {
-        checkIn: '2026-06-10',
-        checkOut: '2026-06-12',
-        accountUser: guest,
-        customerEmail: '',
-        customerMobile: '',
-        setCustomerEmail,
-        setCustomerMobile,
-        ...context,
-      } as never,
+  const { navigation, setCustomerEmail, setCustomerMobile } = openForm(CreateBookingZVLC, 'CreateBookingZVLC', params, {
+    context: {
+      checkIn: '2026-06-10',
+      checkOut: '2026-06-12',
+      accountUser: guest,
+      customerEmail: '',
+      customerMobile: '',
+      ...context,
     },
-  );
+  });
   return { navigation, setCustomerEmail, setCustomerMobile, api };
 }
 
-const type = (key: string, text: string) =>
-  fireEvent.change(screen.getByTestId(`contact-${key}`), { target: { value: text } });
 const fill = (mobile = '0912345678') => {
   type('contactName', 'Nguyễn Văn An');
   type('customerEmail', 'an@zuvana.vn');
   type('customerMobile', mobile);
-};
-const press = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id));
-  await settle();
 };
 
 describe('the agency-contract form', () => {

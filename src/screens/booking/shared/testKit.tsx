@@ -1,0 +1,54 @@
+// What the booking forms' component tests share: a form opened on a fake
+// navigation with the contact setters spied on, and the taps and typing the
+// tests drive it with.
+import type { ComponentType, ReactNode } from 'react';
+import { vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { applicationFixture } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/render';
+import { fakeNavigation, settle } from '../../../test/screenKit';
+
+export interface OpenFormOptions {
+  /** The main context the form reads, over the spied contact setters. */
+  context?: Record<string, unknown>;
+  /** Drawn after the form (a context probe). */
+  alongside?: ReactNode;
+}
+
+/**
+ * Opens `Screen` as route `name` with `params`, the application fixture in
+ * the store; `options.navigation` adds spies to the fake navigation.
+ */
+export function openForm<N extends object = object>(
+  Screen: ComponentType<{ navigation: never; route: never }>,
+  name: string,
+  params: unknown,
+  options: OpenFormOptions & { navigation?: N } = {},
+) {
+  const navigation = { ...fakeNavigation(), dispatch: vi.fn(), ...(options.navigation ?? ({} as N)) };
+  const setCustomerEmail = vi.fn();
+  const setCustomerMobile = vi.fn();
+  const view = renderWithProviders(
+    <>
+      <Screen navigation={navigation as never} route={{ key: 'k', name, params } as never} />
+      {options.alongside}
+    </>,
+    {
+      state: applicationFixture(),
+      context: { setCustomerEmail, setCustomerMobile, ...options.context } as never,
+    },
+  );
+  return { navigation, setCustomerEmail, setCustomerMobile, view };
+}
+
+/** Types into the contact field of `key`. */
+export const typeContact = (key: string, text: string) =>
+  fireEvent.change(screen.getByTestId(`contact-${key}`), { target: { value: text } });
+
+/** Taps the element of `id` and lets what it starts run. */
+export const press = async (id: string) => {
+  fireEvent.click(screen.getByTestId(id));
+  await settle();
+};
+
+export const textOf = (id: string) => screen.getByTestId(id).textContent;
