@@ -92,6 +92,15 @@ export default function KhachSanQuocTe({ navigation }: ScreenProps<'KhachSanQuoc
   const renderScene = (_tab: TabViewTab, at: number) => {
     if (!page || at !== index || pulling) return <SmallSpinner />;
     const pullable = (list: (hooks: ScrollHooks) => React.ReactNode) => <Pullable onRefresh={pull}>{list}</Pullable>;
+    // What the three lists draw alike: the empty line, the pull's hooks and the rendering window.
+    const listProps = (hooks: ScrollHooks) => ({
+      ListEmptyComponent: <Empty />,
+      ...hooks,
+      initialNumToRender: 10,
+      maxToRenderPerBatch: 10,
+      removeClippedSubviews: true,
+      contentContainerStyle: styles.list,
+    });
     if (at === 0)
       return pullable((hooks) => (
         <FlatList
@@ -100,12 +109,7 @@ export default function KhachSanQuocTe({ navigation }: ScreenProps<'KhachSanQuoc
           numColumns={2}
           keyExtractor={(item, i) => `${item.cityId ?? ''}:${i}`}
           renderItem={({ item }) => <Tile item={item} onPress={() => choose(item)} />}
-          ListEmptyComponent={<Empty />}
-          {...hooks}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          removeClippedSubviews
-          contentContainerStyle={styles.list}
+          {...listProps(hooks)}
           testID="international-destinations"
         />
       ));
@@ -124,12 +128,7 @@ export default function KhachSanQuocTe({ navigation }: ScreenProps<'KhachSanQuoc
               ))}
             </View>
           )}
-          ListEmptyComponent={<Empty />}
-          {...hooks}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          removeClippedSubviews
-          contentContainerStyle={styles.list}
+          {...listProps(hooks)}
           testID="international-sections"
         />
       ));
@@ -153,12 +152,7 @@ export default function KhachSanQuocTe({ navigation }: ScreenProps<'KhachSanQuoc
             </TouchableOpacity>
           </View>
         }
-        ListEmptyComponent={<Empty />}
-        {...hooks}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        removeClippedSubviews
-        contentContainerStyle={styles.list}
+        {...listProps(hooks)}
         testID="international-news"
       />
     ));
