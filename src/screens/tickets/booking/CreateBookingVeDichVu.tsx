@@ -37,6 +37,7 @@ import {
   trackingEvent,
 } from './model/form';
 import type { InfoService, OtaBookingLine } from './model/summary';
+import { RetryNotice } from './RetryNotice';
 
 const INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const CONNECTION_LOST =
@@ -220,12 +221,12 @@ export default function CreateBookingVeDichVu({ navigation, route }: ScreenProps
               {t('detail_ticket_price')}
             </Text>
             {connectionLost ? (
-              <View style={styles.lost} accessibilityRole="alert" testID="ticket-booking-offline">
-                <Text body2>{CONNECTION_LOST}</Text>
-                <Button outline style={styles.retry} onPress={refresh} testID="ticket-booking-retry">
-                  Thử lại
-                </Button>
-              </View>
+              <RetryNotice
+                text={CONNECTION_LOST}
+                onRetry={refresh}
+                testID="ticket-booking-offline"
+                retryTestID="ticket-booking-retry"
+              />
             ) : (
               <VeDichVuSummary
                 hasOta={params.hasOta}
@@ -279,8 +280,6 @@ const styles = StyleSheet.create({
   link: { color: '#4790cd', textDecorationLine: 'underline', marginTop: 4 },
   title: { color: '#4790cd', marginTop: 15, marginBottom: 5 },
   dayRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
-  lost: { padding: 12, borderRadius: 8, backgroundColor: '#FFF3F0' },
-  retry: { marginTop: 10, height: 40 },
   notice: { marginTop: 15 },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 12, borderTopWidth: 1 },
   barPrice: { flex: 1 },

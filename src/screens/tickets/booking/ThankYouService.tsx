@@ -14,6 +14,7 @@ import { BookingReducers } from '../../../state/booking/actions';
 import type { AppDispatch } from '../../../state/store';
 import { priceText } from './VeDichVuSummary';
 import { firstButton, thankYouSections, thankYouSummary, thankYouTotal, type ThankYouSummary } from './model/thankYou';
+import { RetryNotice } from './RetryNotice';
 
 const NOTE =
   'Xin lưu ý, dịch vụ của Quý khách vẫn chưa được xác nhận. Zuvana sẽ liên lạc với quý khách trong vòng 24 giờ để xác nhận dịch vụ này. Xin lưu ý, mức giá trên đây có thể thay đổi đôi chút vào các dịp lễ, tết, ngày cuối tuần, thời gian cao điểm... Nếu quý khách cần gấp, xin vui lòng liên lạc trực tiếp Zuvana qua số ';
@@ -94,12 +95,13 @@ export default function ThankYouService({ navigation, route }: ScreenProps<'Than
         ) : (
           <View>
             {failed ? (
-              <View style={styles.failed} accessibilityRole="alert" testID="thanks-failed">
-                <Text body2>{LOAD_FAILED}</Text>
-                <Button outline style={styles.retry} onPress={retry} testID="thanks-retry">
-                  Thử lại
-                </Button>
-              </View>
+              <RetryNotice
+                text={LOAD_FAILED}
+                onRetry={retry}
+                testID="thanks-failed"
+                retryTestID="thanks-retry"
+                style={styles.failed}
+              />
             ) : null}
             {summary.number ? (
               <View style={styles.row}>
@@ -182,8 +184,7 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   center: { textAlign: 'center', marginBottom: 10 },
   spinner: { marginTop: 20 },
-  failed: { padding: 12, borderRadius: 8, backgroundColor: '#FFF3F0', marginBottom: 10 },
-  retry: { marginTop: 10, height: 40 },
+  failed: { marginBottom: 10 },
   note: { marginVertical: 10 },
   heading: { color: '#4790cd', marginTop: 15, marginBottom: 5 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
