@@ -54,6 +54,7 @@ import {
 import { useInternationalContact } from './useInternationalContact';
 import { StayBox, clockTime } from '../shared/StayBox';
 import { BookingFooter } from '../shared/BookingFooter';
+import { TotalLine } from '../shared/PriceLine';
 
 /** The payment choice opens this long after a created booking. */
 export const PAYMENT_DELAY_MS = 1000;
@@ -431,14 +432,13 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
                 <VoucherToday hotelIdInt={hotel.hotelidint} cityId={hotel.cityid} />
               </Pressable>
             ) : null}
-            <View style={styles.totalRow}>
-              <Text body1 semibold>
-                Tổng giá
-              </Text>
-              <Text body1 bold style={{ color: quoted ? BaseColor.greenColor : colors.primary }} testID="qte-total">
-                {totalText}
-              </Text>
-            </View>
+            <TotalLine
+              label="Tổng giá"
+              total={totalText}
+              testID="qte-total"
+              color={quoted ? BaseColor.greenColor : colors.primary}
+              bold
+            />
             {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.gap} /> : null}
             <ConsentLine hotel={hotel} />
           </ScrollView>
@@ -576,5 +576,4 @@ const styles = StyleSheet.create({
   remark: { flexDirection: 'row', marginBottom: 8 },
   italic: { fontStyle: 'italic' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
 });

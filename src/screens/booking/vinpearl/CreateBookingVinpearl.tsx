@@ -71,6 +71,7 @@ import { RoomGuestCounters } from './RoomGuestCounters';
 import { StayBox } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
+import { PriceLine, TotalLine } from '../shared/PriceLine';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const INVOICE_INCOMPLETE =
@@ -378,7 +379,11 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
                       {guestsText(line)}
                     </Text>
                   </Text>
-                  <Line left={`Giá phòng (${view.nights} đêm)`} right={amountOrQuote(line.price, true, ' đ')} />
+                  <PriceLine
+                    gap={4}
+                    left={`Giá phòng (${view.nights} đêm)`}
+                    right={amountOrQuote(line.price, true, ' đ')}
+                  />
                 </View>
               ))}
               <VoucherRow
@@ -392,14 +397,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
                   <VoucherToday hotelIdInt={view.hotelidint} cityId={view.cityid} />
                 </Pressable>
               ) : null}
-              <View style={styles.totalRow}>
-                <Text body1 semibold>
-                  Tổng giá
-                </Text>
-                <Text body1 semibold primaryColor testID="vinpearl-total">
-                  {totalText}
-                </Text>
-              </View>
+              <TotalLine label="Tổng giá" total={totalText} testID="vinpearl-total" />
             </View>
           )}
           <InvoiceRow infoInvoice={invoice} onPress={() => setInvoiceOpen(true)} />
@@ -455,17 +453,6 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   );
 }
 
-function Line({ left, right }: { left: string; right: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <Text body2>{left}</Text>
-      <Text body2 bold numberOfLines={2} style={styles.lineRight}>
-        {right}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { marginTop: 30 },
@@ -480,7 +467,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   heading: { marginTop: 20 },
   roomBlock: { marginTop: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  lineRight: { maxWidth: '50%', textAlign: 'right' },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
 });

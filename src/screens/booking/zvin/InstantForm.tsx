@@ -61,6 +61,7 @@ import { bookingMayExist, type InstantVariant } from './variant';
 import { StayBox, clockTime } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
+import { PriceLine, TotalLine } from '../shared/PriceLine';
 
 export const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const LOAD_BROKEN = 'Đặt booking đang bị lỗi';
@@ -640,14 +641,16 @@ function FormBody({
         <Text title3 semibold style={styles.heading}>
           {t('info_room_detail')}
         </Text>
-        <Line left={t('room_type')} right={view.roomName} />
-        <Line
+        <PriceLine fill left={t('room_type')} right={view.roomName} />
+        <PriceLine
+          fill
           left={`${counts.rooms} ${t('room')} x ${nights} ${t('night')}`}
           right={money(view.roomTotalRate)}
           testID={`${prefix}-room-price`}
         />
         {counts.extraAdults > 0 ? (
-          <Line
+          <PriceLine
+            fill
             left={variant.extraAdults.priceLine(counts.extraAdults, nights, t)}
             right={adultsRate}
             blue={variant.extraAdults.rateInBlue}
@@ -655,7 +658,8 @@ function FormBody({
           />
         ) : null}
         {variant.withChildren && counts.extraChildren > 0 ? (
-          <Line
+          <PriceLine
+            fill
             left={`${counts.extraChildren} trẻ em phát sinh x ${nights} ${t('night')}`}
             right={money(view.extraChildTotalRate)}
             testID={`${prefix}-children-price`}
@@ -676,14 +680,7 @@ function FormBody({
             ) : null}
           </>
         ) : null}
-        <View style={styles.line}>
-          <Text body1 semibold>
-            {t('total_booking')}
-          </Text>
-          <Text body1 semibold primaryColor testID={`${prefix}-total`}>
-            {money(total)}
-          </Text>
-        </View>
+        <TotalLine label={t('total_booking')} total={money(total)} testID={`${prefix}-total`} gap={8} />
         {view.paymentGate === ONEPAY_INSTANT ? (
           <Pressable onPress={onInvoice} accessibilityRole="button" style={styles.gap} testID="invoice-row">
             <Text caption1 grayColor style={styles.italic} testID={`${prefix}-no-vat`}>
@@ -703,19 +700,6 @@ function FormBody({
       </ScrollView>
       {footer}
     </KeyboardAvoidingView>
-  );
-}
-
-function Line({ left, right, testID, blue }: { left: string; right: ReactNode; testID?: string; blue?: boolean }) {
-  return (
-    <View style={styles.line} testID={testID}>
-      <Text body2 style={styles.lineLeft}>
-        {left}
-      </Text>
-      <Text body2 bold blueColor={blue} numberOfLines={2} style={styles.lineRight}>
-        {right}
-      </Text>
-    </View>
   );
 }
 
@@ -742,7 +726,4 @@ const styles = StyleSheet.create({
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   counterLabel: { flex: 1 },
   count: { minWidth: 36, textAlign: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  lineLeft: { flex: 1 },
-  lineRight: { maxWidth: '50%', textAlign: 'right' },
 });

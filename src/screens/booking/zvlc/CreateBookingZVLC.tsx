@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -58,6 +58,7 @@ import { RewardPoints, usePointSummary } from './RewardPoints';
 import { StayBox, clockTime } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
+import { PriceLine, TotalLine } from '../shared/PriceLine';
 
 const LOAD_FAILED =
   'Thời gian bạn chọn không nằm trong thời gian áp dụng hoặc phòng đã hết số lượng bán. Vui lòng chọn lại';
@@ -339,13 +340,13 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
               spinner
             ) : (
               <View testID="zvlc-prices">
-                <Line
+                <PriceLine
                   left={`${rooms} phòng x ${nights} đêm`}
                   right={amountOrQuote(view.totalRoomRate, view.isShowTotalRate, ' đ')}
                   testID="zvlc-room-price"
                 />
                 {beds > 0 ? (
-                  <Line
+                  <PriceLine
                     left={`${beds} giường phụ x ${nights} ${t('night')}`}
                     right={amountOrQuote(view.extrabedTotalRate, view.isShowTotalRate, ' đ')}
                     testID="zvlc-bed-price"
@@ -375,14 +376,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
                 <VoucherToday hotelIdInt={view.hotelidint} cityId={view.cityid} />
               </Pressable>
             ) : null}
-            <View style={styles.totalRow}>
-              <Text body1 semibold>
-                {t('total_booking')}
-              </Text>
-              <Text body1 semibold primaryColor testID="zvlc-total">
-                {totalText}
-              </Text>
-            </View>
+            <TotalLine label={t('total_booking')} total={totalText} testID="zvlc-total" />
             <ConsentLine />
           </ScrollView>
           <BookingFooter
@@ -412,17 +406,6 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
   );
 }
 
-function Line({ left, right, testID }: { left: string; right: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.line} testID={testID}>
-      <Text body2>{left}</Text>
-      <Text body2 bold numberOfLines={2} style={styles.lineRight}>
-        {right}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { marginTop: 30 },
@@ -432,7 +415,4 @@ const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
   gap: { marginTop: 10 },
   heading: { marginTop: 20 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  lineRight: { maxWidth: '50%', textAlign: 'right' },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
 });
