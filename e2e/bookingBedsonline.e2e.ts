@@ -4,7 +4,7 @@ import { recheckShift } from '../server/fixtures/bedsonlineBooking';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { roomRates } from '../server/fixtures/price';
 import { expect, useE2E } from './harness';
-import { amount, roomCardNamed, shown } from './steps';
+import { amount, roomCardNamed, shown, twoRoomsOfDifferentGuests } from './steps';
 
 const RATES = 'api-hotel/v1/mobile/get-hotel-room-rates';
 const CHECK = 'api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline';
@@ -27,13 +27,7 @@ describe('booking an international hotel through Bedsonline', () => {
     await control.waitForAnswers(RATES, 1);
 
     // Two rooms of different guests: the rate books them on two lines.
-    await page.getByTestId('rates-guests').click();
-    const picker = page.getByTestId('guest-modal').last();
-    await picker.waitFor({ state: 'visible' });
-    await picker.getByTestId('guests-add-room').click();
-    await picker.getByTestId('guests-room-2-adults-minus').click();
-    await picker.getByTestId('guests-confirm').click();
-    const [, asked] = await control.waitForAnswers(RATES, 2);
+    const asked = await twoRoomsOfDifferentGuests(e2e, RATES);
 
     const answer = roomRates(hotel, e2e.server.url, '2026-06-10', '2026-06-11', asked.body as Record<string, unknown>);
     const room = answer.allLoaiPhongDisplayAble.find((r) => r.supplier === 'bedsonline')!;

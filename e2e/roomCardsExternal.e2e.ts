@@ -4,6 +4,7 @@ import { ROOM_REMARKS } from '../server/fixtures/bookingProgress';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { roomRates, vinpearlRates } from '../server/fixtures/price';
 import { expect, useE2E } from './harness';
+import { twoRoomsOfDifferentGuests } from './steps';
 
 const RATES = 'api-hotel/v1/mobile/get-hotel-room-rates';
 const REMARKS = 'api-hotel/v1/mobile/get-rate-comment-room';
@@ -67,14 +68,7 @@ describe('resort-chain and international room cards', () => {
     await control.waitForAnswers(RATES, 1);
 
     // Two rooms of different guests: the plan books them on two lines.
-    await page.getByTestId('rates-guests').click();
-    // The detail's search box keeps a picker of its own under the list's; the list's is on top.
-    const picker = page.getByTestId('guest-modal').last();
-    await picker.waitFor({ state: 'visible' });
-    await picker.getByTestId('guests-add-room').click();
-    await picker.getByTestId('guests-room-2-adults-minus').click();
-    await picker.getByTestId('guests-confirm').click();
-    const [, asked] = await control.waitForAnswers(RATES, 2);
+    const asked = await twoRoomsOfDifferentGuests(e2e, RATES);
     expect(asked.body).toMatchObject({ numberOfRoom: 2, optionRoom: [{ adult: 2 }, { adult: 1 }] });
 
     const answer = roomRates(hotel, e2e.server.url, '2026-06-10', '2026-06-11', asked.body as Record<string, unknown>);

@@ -51,3 +51,20 @@ export async function priceAgain(
   await shown(e2e.page, 'blocking-overlay').waitFor({ state: 'detached' });
   return asked.body as Record<string, unknown>;
 }
+
+/**
+ * From the rate list's guest picker, a second room with one adult fewer than the first; hands back the rates request
+ * that follows.
+ */
+export async function twoRoomsOfDifferentGuests(e2e: E2E, ratesEndpoint: string) {
+  const { page, control } = e2e;
+  await page.getByTestId('rates-guests').click();
+  // The detail's search box keeps a picker of its own under the list's; the list's is on top.
+  const picker = page.getByTestId('guest-modal').last();
+  await picker.waitFor({ state: 'visible' });
+  await picker.getByTestId('guests-add-room').click();
+  await picker.getByTestId('guests-room-2-adults-minus').click();
+  await picker.getByTestId('guests-confirm').click();
+  const [, asked] = await control.waitForAnswers(ratesEndpoint, 2);
+  return asked;
+}
