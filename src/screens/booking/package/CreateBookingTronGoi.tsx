@@ -25,8 +25,6 @@ import {
   nameRule,
   NAME_ERROR_KEY,
   QUOTE_LATER,
-  STANDARD_CONTACT_RULES,
-  useContactBlock,
 } from '../shared';
 import { Counter } from '../shared/Counter';
 import {
@@ -53,6 +51,7 @@ import {
 import { StayBox, clockTime } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
+import { useStandardContact } from '../shared/useStandardContact';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 const LOGIN_TEXT =
@@ -97,16 +96,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
   const [submitDisabled, setSubmitDisabled] = useState(false);
   const [reload, setReload] = useState(0);
 
-  const contact = useContactBlock({
-    rules: STANDARD_CONTACT_RULES,
-    initial: {
-      contactName: accountUser?.fullName ?? '',
-      customerEmail: accountUser?.email || member?.customerEmail || '',
-      customerMobile: accountUser?.phone || member?.customerMobile || '',
-    },
-    member: accountUser,
-    navigation,
-  });
+  const contact = useStandardContact(navigation);
   const values = contact.state.values;
 
   // Loads can cross (a login's load and a date change's): only the latest one's answer is drawn.

@@ -40,8 +40,6 @@ import {
   VoucherModals,
   nameRule,
   NAME_ERROR_KEY,
-  STANDARD_CONTACT_RULES,
-  useContactBlock,
   useVoucherHost,
   VoucherRow,
   VoucherToday,
@@ -72,6 +70,7 @@ import { StayBox } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
+import { useStandardContact } from '../shared/useStandardContact';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const INVOICE_INCOMPLETE =
@@ -121,16 +120,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   const [invoiceOpen, setInvoiceOpen] = useState(false);
   const [reload, setReload] = useState(0);
 
-  const contact = useContactBlock({
-    rules: STANDARD_CONTACT_RULES,
-    initial: {
-      contactName: accountUser?.fullName ?? '',
-      customerEmail: accountUser?.email || member?.customerEmail || '',
-      customerMobile: accountUser?.phone || member?.customerMobile || '',
-    },
-    member: accountUser,
-    navigation,
-  });
+  const contact = useStandardContact(navigation);
   const vouchers = useVoucherHost(contact.check);
   const values = contact.state.values as unknown as Partial<ContactValues>;
   const stay = { checkIn, checkOut };

@@ -28,8 +28,6 @@ import {
   nameRule,
   NAME_ERROR_KEY,
   QUOTE_LATER,
-  STANDARD_CONTACT_RULES,
-  useContactBlock,
   useVoucherHost,
   VoucherRow,
   VoucherToday,
@@ -59,6 +57,7 @@ import { StayBox, clockTime } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
+import { useStandardContact } from '../shared/useStandardContact';
 
 const LOAD_FAILED =
   'Thời gian bạn chọn không nằm trong thời gian áp dụng hoặc phòng đã hết số lượng bán. Vui lòng chọn lại';
@@ -104,16 +103,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
   const [bookDisabled, setBookDisabled] = useState(false);
   const [reload, setReload] = useState(0);
 
-  const contact = useContactBlock({
-    rules: STANDARD_CONTACT_RULES,
-    initial: {
-      contactName: accountUser?.fullName ?? '',
-      customerEmail: accountUser?.email || member?.customerEmail || '',
-      customerMobile: accountUser?.phone || member?.customerMobile || '',
-    },
-    member: accountUser,
-    navigation,
-  });
+  const contact = useStandardContact(navigation);
   const vouchers = useVoucherHost(contact.check);
   const values = contact.state.values as unknown as ContactValues;
   const roomInfo = buildRoomInfo(
