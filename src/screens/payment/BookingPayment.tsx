@@ -35,6 +35,8 @@ import {
 import {
   BigSpinner,
   CONNECTION_FAILED_TEXT,
+  CustomerRows,
+  DiscountRow,
   ExtraChildrenLabel,
   Heading,
   LoadProblem,
@@ -267,24 +269,14 @@ export function Summary({ item, lines }: { item: Rec; lines?: readonly ServiceLi
       </Row>
       <Text style={[styles.note, { color: BaseColor.grayColor }]}>{t('des_head_payment')}</Text>
       <Rule />
-      <Heading>{lines ? 'Thông tin của Quý Khách' : ' Thông tin của Quý Khách'}</Heading>
-      <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
-      <Row label={t('Điện thoại')}>{shown(item.customermobile)}</Row>
-      <Row label={t('Email')}>{shown(item.customeremail)}</Row>
+      <CustomerRows
+        heading={lines ? 'Thông tin của Quý Khách' : ' Thông tin của Quý Khách'}
+        item={item}
+        phone={shown(item.customermobile)}
+      />
       <Heading>Thông tin dịch vụ</Heading>
       {lines ? <ServiceBlock item={item} lines={lines} /> : <RoomBlock item={item} />}
-      {discount > 0 ? (
-        <Row
-          testID="payment-discount"
-          label={
-            <Text>
-              {t('Mã giám giá')} {code ? <Text style={{ color: BaseColor.orangeColor }}>({code})</Text> : null}
-            </Text>
-          }
-        >
-          {`- ${price(discount)} vnđ`}
-        </Row>
-      ) : null}
+      {discount > 0 ? <DiscountRow value={discount} code={code} testID="payment-discount" /> : null}
       <Row label={t('Phí xử lý giao dịch')}>{t('Miễn phí')}</Row>
       <Rule />
       <Row label={t('Tổng giá dịch vụ')} bold valueStyle={primary} testID="payment-total">

@@ -7,10 +7,19 @@ import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
 import type { PaymentNavigation } from './BookingPayment';
-import { BigSpinner, ExtraChildrenLabel, Heading, Row, StayRows, styles as parts } from './parts';
+import {
+  BigSpinner,
+  CustomerRows,
+  DiscountRow,
+  ExtraChildrenLabel,
+  Heading,
+  Row,
+  StayRows,
+  styles as parts,
+} from './parts';
 import { usePaymentResult } from './paymentResult';
-import { CustomerRows, HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
-import { clockTime, count, parseReturnQuery, price, shown, weekdayDate } from './records';
+import { HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
+import { clockTime, count, parseReturnQuery, shown, weekdayDate } from './records';
 
 export interface ResultPaymentProps {
   navigation: PaymentNavigation;
@@ -64,7 +73,7 @@ function PaidSummary({
   navigation: PaymentNavigation;
 }) {
   const { t } = useTranslation();
-  const { colors, BaseColor } = useTheme();
+  const { colors } = useTheme();
   const hotel = asRecord(item.Hotel);
   const stay = (date: unknown, time: unknown) => {
     const day = weekdayDate(date);
@@ -102,17 +111,7 @@ function PaidSummary({
         <Text style={styles.block} testID="result-room">
           {shown(room)}
         </Text>
-        {discount > 0 ? (
-          <Row
-            label={
-              <Text>
-                {t('Mã giám giá')} {code ? <Text style={{ color: BaseColor.orangeColor }}>({code})</Text> : null}
-              </Text>
-            }
-          >
-            {`- ${price(discount)} vnđ`}
-          </Row>
-        ) : null}
+        {discount > 0 ? <DiscountRow value={discount} code={code} /> : null}
         <Row
           label={t('Tổng giá')}
           bold

@@ -6,10 +6,10 @@ import { isRecord, type Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import type { PaymentNavigation } from './BookingPayment';
-import { BigSpinner, Heading, Row, Rule, styles as parts } from './parts';
+import { BigSpinner, CustomerRows, DiscountRow, Heading, Row, Rule, styles as parts } from './parts';
 import { judgeServiceResult, queryReportsSuccess, usePaymentResult } from './paymentResult';
-import { parseReturnQuery, price, shown, weekdayDate } from './records';
-import { CustomerRows, HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
+import { parseReturnQuery, shown, weekdayDate } from './records';
+import { HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
 
 export interface ResultPaymentOtaProps {
   navigation: PaymentNavigation;
@@ -68,7 +68,7 @@ export default function ResultPaymentOta({ navigation, route }: ResultPaymentOta
 
 function ServiceThanks({ item, number, navigation }: { item: Rec; number: string; navigation: PaymentNavigation }) {
   const { t } = useTranslation();
-  const { colors, BaseColor } = useTheme();
+  const { colors } = useTheme();
   const code = shown(item.codeDiscount);
   const tickets = Array.isArray(item.Reservationitems) ? item.Reservationitems.filter(isRecord) : [];
   const hotel = namesHotel(item.hotelidint);
@@ -99,18 +99,7 @@ function ServiceThanks({ item, number, navigation }: { item: Rec; number: string
             </Row>
           </View>
         ))}
-        {code ? (
-          <Row
-            testID="result-discount"
-            label={
-              <Text>
-                {t('Mã giám giá')} <Text style={{ color: BaseColor.orangeColor }}>({code})</Text>
-              </Text>
-            }
-          >
-            {`- ${price(item.discountamount)} vnđ`}
-          </Row>
-        ) : null}
+        {code ? <DiscountRow value={item.discountamount} code={code} testID="result-discount" /> : null}
         <Row label={t('Tổng giá')} bold valueStyle={[styles.total, { color: colors.primary }]} testID="result-total">
           {totalText(item.totalamountaftertax, ' vnđ')}
         </Row>

@@ -10,7 +10,7 @@ import { callCenter } from '../../core/helpers/device';
 import type { Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { useTheme } from '../../core/theme';
-import { shown } from './records';
+import { price, shown } from './records';
 
 export function Row({
   label,
@@ -83,6 +83,37 @@ export function ExtraChildrenLabel({ item }: { item: Rec }) {
         {shown(item.strExtraPerson)}
       </Text>
     </Text>
+  );
+}
+
+/** Who booked: name, phone and e-mail under their heading. */
+export function CustomerRows({ heading, item, phone }: { heading: string; item: Rec; phone: string }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Heading>{heading}</Heading>
+      <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
+      <Row label={t('Điện thoại')}>{phone}</Row>
+      <Row label={t('Email')}>{shown(item.customeremail)}</Row>
+    </>
+  );
+}
+
+/** The voucher's deduction, the code named beside its label when there is one. */
+export function DiscountRow({ value, code, testID }: { value: unknown; code: string; testID?: string }) {
+  const { t } = useTranslation();
+  const { BaseColor } = useTheme();
+  return (
+    <Row
+      testID={testID}
+      label={
+        <Text>
+          {t('Mã giám giá')} {code ? <Text style={{ color: BaseColor.orangeColor }}>({code})</Text> : null}
+        </Text>
+      }
+    >
+      {`- ${price(value)} vnđ`}
+    </Row>
   );
 }
 

@@ -1,13 +1,12 @@
 // What the payment result pages have in common: the notice of a result not known, the failed payment, the paid
-// page's opening and customer rows, and its two buttons out.
+// page's opening and its two buttons out.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Error, Text, type ErrorProps } from '../../components';
-import type { Rec } from '../../core/helpers/record';
 import { useTheme } from '../../core/theme';
 import type { PaymentNavigation } from './BookingPayment';
-import { Heading, LoadProblem, Row, Rule, styles as parts } from './parts';
-import { count, price, shown } from './records';
+import { LoadProblem, Row, Rule, styles as parts } from './parts';
+import { count, price } from './records';
 
 export const RESULT_UNKNOWN_TEXT =
   'Chưa rõ kết quả thanh toán do mất kết nối. Quý Khách vui lòng chưa thanh toán lại: bấm "Thử lại", xem mục Chuyến đi hoặc gọi tổng đài.';
@@ -79,19 +78,6 @@ export function PaidIntro({ title, number, note }: { title: string; number: stri
       </Row>
       <Text style={[styles.note, { color: BaseColor.grayColor }]}>{note}</Text>
       <Rule />
-    </>
-  );
-}
-
-/** Who booked: name, phone and e-mail under their heading. */
-export function CustomerRows({ heading, item, phone }: { heading: string; item: Rec; phone: string }) {
-  const { t } = useTranslation();
-  return (
-    <>
-      <Heading>{heading}</Heading>
-      <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
-      <Row label={t('Điện thoại')}>{phone}</Row>
-      <Row label={t('Email')}>{shown(item.customeremail)}</Row>
     </>
   );
 }
