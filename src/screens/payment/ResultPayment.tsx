@@ -7,18 +7,9 @@ import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
 import type { PaymentNavigation } from './BookingPayment';
-import {
-  BigSpinner,
-  CustomerRows,
-  DiscountRow,
-  ExtraChildrenLabel,
-  Heading,
-  Row,
-  StayRows,
-  styles as parts,
-} from './parts';
+import { CustomerRows, DiscountRow, ExtraChildrenLabel, Heading, Row, StayRows, styles as parts } from './parts';
 import { usePaymentResult } from './paymentResult';
-import { HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
+import { HotelHomeButtons, PaidIntro, RoomResultBody, totalText } from './resultParts';
 import { clockTime, count, parseReturnQuery, shown, weekdayDate } from './records';
 
 export interface ResultPaymentProps {
@@ -37,26 +28,17 @@ export default function ResultPayment({ navigation, route }: ResultPaymentProps)
   // The user leaves through the buttons only.
   useEffect(() => backKey.current().add(() => true), []);
 
-  let body;
-  if (!judged) body = <BigSpinner testID="result-loading" />;
-  else if (judged.outcome === 'unknown') body = <UnknownResult onRetry={retry} navigation={navigation} />;
-  else if (judged.outcome === 'failed' || !judged.item)
-    body = (
-      <PaymentFailed
-        navigation={navigation}
-        objBooking={judged.infoBooking}
-        hotelIdInt={judged.infoBooking.hotelIdInt}
-        number={judged.reservationNumber}
-      />
-    );
-  else
-    body = (
-      <PaidSummary item={judged.item} number={judged.reservationNumber} type={query.type} navigation={navigation} />
-    );
-
+  const number = judged?.reservationNumber ?? '';
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      {body}
+      <RoomResultBody
+        judged={judged}
+        retry={retry}
+        navigation={navigation}
+        loadingTestID="result-loading"
+        failedNumber={number}
+        paid={(item) => <PaidSummary item={item} number={number} type={query.type} navigation={navigation} />}
+      />
     </SafeAreaView>
   );
 }

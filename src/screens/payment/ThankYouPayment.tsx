@@ -6,10 +6,10 @@ import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
 import type { PaymentNavigation } from './BookingPayment';
-import { BigSpinner, Heading, Row, styles as parts } from './parts';
+import { Heading, Row, styles as parts } from './parts';
 import { queryReportsSuccess, usePaymentResult } from './paymentResult';
 import { clockTime, parseReturnQuery, shown, weekdayDate } from './records';
-import { HotelHomeButtons, PaymentFailed, totalText, UnknownResult } from './resultParts';
+import { HotelHomeButtons, RoomResultBody, totalText } from './resultParts';
 
 export interface ThankYouPaymentProps {
   navigation: PaymentNavigation;
@@ -41,23 +41,16 @@ export default function ThankYouPayment({ navigation, route }: ThankYouPaymentPr
     [],
   );
 
-  let body;
-  if (!judged) body = <BigSpinner testID="thanks-loading" />;
-  else if (judged.outcome === 'unknown') body = <UnknownResult onRetry={retry} navigation={navigation} />;
-  else if (judged.outcome === 'failed' || !judged.item)
-    body = (
-      <PaymentFailed
-        navigation={navigation}
-        objBooking={judged.infoBooking}
-        hotelIdInt={judged.infoBooking.hotelIdInt}
-        number={query.number}
-      />
-    );
-  else body = <ThankYouView item={judged.item} number={query.number} navigation={navigation} />;
-
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      {body}
+      <RoomResultBody
+        judged={judged}
+        retry={retry}
+        navigation={navigation}
+        loadingTestID="thanks-loading"
+        failedNumber={query.number}
+        paid={(item) => <ThankYouView item={item} number={query.number} navigation={navigation} />}
+      />
     </SafeAreaView>
   );
 }

@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Button, Error, Text, type ErrorProps } from '../../components';
 import { useTheme } from '../../core/theme';
 import type { PaymentNavigation } from './BookingPayment';
-import { LoadProblem, Row, Rule, styles as parts } from './parts';
+import type { ReactNode } from 'react';
+import type { Rec } from '../../core/helpers/record';
+import { BigSpinner, LoadProblem, Row, Rule, styles as parts } from './parts';
+import type { JudgedResult } from './paymentResult';
 import { count, price } from './records';
 
 export const RESULT_UNKNOWN_TEXT =
@@ -62,6 +65,39 @@ export function PaymentFailed({
       reservationNumber={number}
     />
   );
+}
+
+/**
+ * A room payment's page for what the result says so far: a spinner while it is asked, the unknown-result notice,
+ * the failed payment with its re-book (also when a paid answer lacks its booking), or the paid page.
+ */
+export function RoomResultBody({
+  judged,
+  retry,
+  navigation,
+  loadingTestID,
+  failedNumber,
+  paid,
+}: {
+  judged: JudgedResult | null;
+  retry: () => void;
+  navigation: PaymentNavigation;
+  loadingTestID: string;
+  failedNumber: string;
+  paid: (item: Rec) => ReactNode;
+}) {
+  if (!judged) return <BigSpinner testID={loadingTestID} />;
+  if (judged.outcome === 'unknown') return <UnknownResult onRetry={retry} navigation={navigation} />;
+  if (judged.outcome === 'failed' || !judged.item)
+    return (
+      <PaymentFailed
+        navigation={navigation}
+        objBooking={judged.infoBooking}
+        hotelIdInt={judged.infoBooking.hotelIdInt}
+        number={failedNumber}
+      />
+    );
+  return <>{paid(judged.item)}</>;
 }
 
 /** The paid page's thanks, the booking's number and the note that nobody calls to confirm it. */
