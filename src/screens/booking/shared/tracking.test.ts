@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { roomBookingEvent } from './tracking';
+import { roomAnalytics, roomBookingEvent } from './tracking';
 
 const base = {
   contentType: 'BookingZVLC',
@@ -43,5 +43,29 @@ describe('roomBookingEvent', () => {
     const event = roomBookingEvent({ ...base, hotelname: '', id: 9 });
     expect(event.contentId).toBe('9');
     expect(event.contentBooking[0]).toMatchObject({ content_name: 'Booking ZVLC', content_id: 9 });
+  });
+});
+
+describe('roomAnalytics', () => {
+  it('names the stay, amount, nights and rooms by the analytics keys', () => {
+    expect(
+      roomAnalytics({
+        context: 'DATPHONGZVLC',
+        hotelidint: 15,
+        checkIn: '2026-06-10',
+        checkOut: '2026-06-12',
+        amount: 2_000_000,
+        nights: 2,
+        rooms: 1,
+      }),
+    ).toEqual({
+      context: 'DATPHONGZVLC',
+      hotelidint: 15,
+      checkin: '2026-06-10',
+      checkout: '2026-06-12',
+      totalAmount: 2_000_000,
+      totalNight: 2,
+      numberOfRoom: 1,
+    });
   });
 });

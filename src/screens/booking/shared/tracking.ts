@@ -36,3 +36,26 @@ export function roomBookingEvent(r: RoomBookingTracking): BookingTrackingEvent {
     ],
   };
 }
+
+export interface RoomAnalytics<H> {
+  context: string;
+  hotelidint: H;
+  checkIn: string;
+  checkOut: string;
+  amount: number;
+  nights: number;
+  rooms: number;
+}
+
+/** The analytics record a room form sends when it books. */
+export function roomAnalytics<H>(r: RoomAnalytics<H>) {
+  return {
+    context: r.context,
+    hotelidint: r.hotelidint,
+    checkin: r.checkIn,
+    checkout: r.checkOut,
+    totalAmount: r.amount,
+    totalNight: r.nights,
+    numberOfRoom: r.rooms,
+  };
+}

@@ -14,7 +14,7 @@ import type {
 import type { AdvisoryRequest } from '../../../../state/hotel/types';
 import { QUOTE_LATER } from '../../shared/amounts';
 import { appliedCode, discountOf } from '../../shared/vouchers/codeVoucher';
-import { roomBookingEvent } from '../../shared/tracking';
+import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 
 type Id = number | string;
 
@@ -654,15 +654,15 @@ export function analyticsParams(
   totalAmount: number,
   codeVoucher: unknown,
 ) {
-  return {
+  return roomAnalytics({
     context: 'DATPHONGQUOCTE',
     hotelidint: record.hotelidint,
-    checkin: record.travelfromdate,
-    checkout: record.traveltodate,
-    totalAmount: totalAmount - discountOf(codeVoucher),
-    totalNight: getTotalNight(record.travelfromdate, record.traveltodate),
-    numberOfRoom: record.numberofroom,
-  };
+    checkIn: record.travelfromdate,
+    checkOut: record.traveltodate,
+    amount: totalAmount - discountOf(codeVoucher),
+    nights: getTotalNight(record.travelfromdate, record.traveltodate),
+    rooms: record.numberofroom,
+  });
 }
 
 export interface TrackingInput {

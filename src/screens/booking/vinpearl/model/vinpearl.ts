@@ -10,7 +10,7 @@ import { invoiceRequestFields, type InfoInvoice } from '../../shared/invoice/inv
 import { stayAfter } from '../../shared/stay';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
 import type { Counters } from './counters';
-import { roomBookingEvent } from '../../shared/tracking';
+import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 
 type Id = number | string;
 
@@ -217,15 +217,15 @@ export const totalAmount = (view: Pick<VinpearlView, 'bookTotalRate'>, voucher: 
   view.bookTotalRate - discountOf(voucher);
 
 export function analyticsParams(params: VinpearlParams, stay: Stay, amount: number, nights: number, rooms: number) {
-  return {
+  return roomAnalytics({
     context: 'DATPHONGVINPEARL',
     hotelidint: params.hotelIdInt,
-    checkin: stay.checkIn,
-    checkout: stay.checkOut,
-    totalAmount: amount,
-    totalNight: nights,
-    numberOfRoom: rooms,
-  };
+    checkIn: stay.checkIn,
+    checkOut: stay.checkOut,
+    amount,
+    nights,
+    rooms,
+  });
 }
 
 export function trackingEvent(

@@ -7,7 +7,7 @@ import type { InstantBookingInfoRequest, InstantRoomRecord } from '../../../../s
 import { webPicture } from '../../../shared/addresses';
 import type { ContactRules } from '../../shared/contact';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
-import { roomBookingEvent } from '../../shared/tracking';
+import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 
 /** Steps never go above this many rooms, whatever the hotel still has. */
 export const MAX_ROOMS = 10;
@@ -328,15 +328,15 @@ export const totalAmount = (view: InstantView | null, voucher: CodeVoucher): num
 export const bookingCode = (voucher: CodeVoucher): string => appliedCode(voucher);
 
 export function analyticsParams(record: InstantRoomRecord, amount: number, nights: number, context: string) {
-  return {
+  return roomAnalytics({
     context,
     hotelidint: record.hotelidint,
-    checkin: record.travelfromdate,
-    checkout: record.traveltodate,
-    totalAmount: amount,
-    totalNight: nights,
-    numberOfRoom: record.numberofroom,
-  };
+    checkIn: record.travelfromdate,
+    checkOut: record.traveltodate,
+    amount,
+    nights,
+    rooms: record.numberofroom,
+  });
 }
 
 export function trackingEvent(

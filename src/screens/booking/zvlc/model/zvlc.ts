@@ -7,7 +7,7 @@ import type { DelayBookingRequest } from '../../../../state/booking/types';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import { webPicture } from '../../../shared/addresses';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
-import { roomBookingEvent } from '../../shared/tracking';
+import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 
 export const MAX_ROOMS = 10;
 
@@ -168,15 +168,15 @@ export function analyticsParams(
   nights: number,
   rooms: number,
 ) {
-  return {
+  return roomAnalytics({
     context: 'DATPHONGZVLC',
     hotelidint: params.hotelIdInt,
-    checkin: stay.checkIn,
-    checkout: stay.checkOut,
-    totalAmount: amount,
-    totalNight: nights,
-    numberOfRoom: rooms,
-  };
+    checkIn: stay.checkIn,
+    checkOut: stay.checkOut,
+    amount,
+    nights,
+    rooms,
+  });
 }
 
 export function trackingEvent(
