@@ -6,7 +6,7 @@ import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import { contextProbe, fakeApi, ok, settle } from '../../../test/screenKit';
 import CreateBookingTronGoi from './CreateBookingTronGoi';
 import { BELOW_MINIMUM, LIMIT_ADULTS, LOST_LOAD, NOT_APPLICABLE } from './model/package';
-import { openForm, press, textOf as text, typeContact as type } from '../shared/testKit';
+import { lost, openForm, press, textOf as text, typeContact as type } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -31,7 +31,6 @@ const packageAnswer = (extra: Record<string, unknown> = {}): ApiResult =>
     dataTronGoi: { tenTronGoi: 'Nghỉ dưỡng 3N2Đ', soNguoi: 2 },
     ...extra,
   });
-const lost = (): ApiResult => ({ code: 500001, msg: 'Lỗi kết nối' }) as ApiResult;
 
 const guest = { accountId: '', accountUser: '', accountType: '', fkLevel: '', levelName: '', totalMoney: 0 };
 

@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
+import type { ApiResult } from '../../../core/api';
 import { fakeNavigation, settle } from '../../../test/screenKit';
 
 export interface OpenFormOptions {
@@ -52,3 +53,10 @@ export const press = async (id: string) => {
 };
 
 export const textOf = (id: string) => screen.getByTestId(id).textContent;
+
+/** The server's refusal with its message (and data, as some refusals carry). */
+export const refused = (msg: string, data: unknown = null): ApiResult =>
+  ({ code: 500001, error: 1, msg, data }) as unknown as ApiResult;
+
+/** What the client answers for a dropped connection or a time-out. */
+export const lost = (): ApiResult => ({ code: 500001, msg: 'Lỗi kết nối' }) as ApiResult;

@@ -6,7 +6,7 @@ import { analytics } from '../../../platform/analytics';
 import { fakeAnalytics } from '../../../platform/analytics.fake';
 import { outcomeUnknown, type ApiResult } from '../../../core/api';
 import CreateBookingVinpearl from './CreateBookingVinpearl';
-import { openForm, press, textOf as text, typeContact as type } from '../shared/testKit';
+import { lost, openForm, press, refused, textOf as text, typeContact as type } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -43,9 +43,6 @@ function info(fields: Fields, extra: Fields = {}, room: Fields = { maxAdult: 3, 
     ...extra,
   });
 }
-
-const refused = (msg: string): ApiResult => ({ code: 500001, error: 1, msg, data: null }) as ApiResult;
-const lost = (): ApiResult => ({ code: 500001, msg: 'Lỗi kết nối' }) as ApiResult;
 
 let restore: Array<() => void> = [];
 afterEach(() => {

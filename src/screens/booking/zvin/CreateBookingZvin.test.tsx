@@ -5,7 +5,7 @@ import { fakeApi, ok, settle } from '../../../test/screenKit';
 import type { ApiResult } from '../../../core/api';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import CreateBookingZvin from './CreateBookingZvin';
-import { openForm, press, textOf as text, typeContact as type } from '../shared/testKit';
+import { lost, openForm, press, refused, textOf as text, typeContact as type } from '../shared/testKit';
 
 const order: string[] = [];
 vi.mock('../../../core/helpers/device', async (importOriginal) => {
@@ -57,10 +57,6 @@ function info(fields: Record<string, unknown>, extra: Record<string, unknown> = 
     ...extra,
   });
 }
-
-const refused = (msg: string, data: unknown = null): ApiResult =>
-  ({ code: 500001, error: 1, msg, data }) as unknown as ApiResult;
-const lost = (): ApiResult => ({ code: 500001, msg: 'Lỗi kết nối' }) as ApiResult;
 
 let api: ReturnType<typeof fakeApi> | undefined;
 afterEach(() => {

@@ -5,7 +5,7 @@ import { setAppTimeZone } from '../../../core/time';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import { contextProbe, fakeApi, ok, settle } from '../../../test/screenKit';
 import YctvZvin from './YctvZvin';
-import { openForm, press, textOf as text, typeContact as type } from '../shared/testKit';
+import { lost, openForm, press, refused, textOf as text, typeContact as type } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -44,10 +44,6 @@ function info(fields: Record<string, unknown>, extra: Record<string, unknown> = 
     ...extra,
   });
 }
-
-const refused = (msg: string, data: unknown = null): ApiResult =>
-  ({ code: 500001, error: 1, msg, data }) as unknown as ApiResult;
-const lost = (): ApiResult => ({ code: 500001, msg: 'Lỗi kết nối' }) as ApiResult;
 
 let api: ReturnType<typeof fakeApi> | undefined;
 afterEach(() => {

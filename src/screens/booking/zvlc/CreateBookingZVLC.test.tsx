@@ -4,7 +4,7 @@ import { setAppTimeZone } from '../../../core/time';
 import { fakeApi, ok, settle } from '../../../test/screenKit';
 import type { ApiResult } from '../../../core/api';
 import CreateBookingZVLC from './CreateBookingZVLC';
-import { openForm, press, typeContact as type } from '../shared/testKit';
+import { openForm, press, refused as failed, typeContact as type } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -29,8 +29,6 @@ function info(fields: Record<string, unknown>, extra: Record<string, unknown> = 
     ...extra,
   });
 }
-
-const failed = (msg: string): ApiResult => ({ code: 500001, error: 1, msg, data: null }) as ApiResult;
 
 let api: ReturnType<typeof fakeApi> | undefined;
 afterEach(() => {
