@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { Error, Header, Icon, OutcomeUnknownNotice, ParseHTML, SafeAreaView, Select, Text } from '../../../components';
@@ -55,6 +54,7 @@ import { useInternationalContact } from './useInternationalContact';
 import { StayBox, clockTime } from '../shared/StayBox';
 import { BookingFooter } from '../shared/BookingFooter';
 import { TotalLine } from '../shared/PriceLine';
+import { FormHeader } from '../shared/FormHeader';
 
 /** The payment choice opens this long after a created booking. */
 export const PAYMENT_DELAY_MS = 1000;
@@ -307,15 +307,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
     );
   };
 
-  const header = (
-    <Header
-      title={t('booking_hotel')}
-      renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-      onPressLeft={() => navigation.goBack()}
-      renderRight={() => <Icon name="bars" size={20} color={colors.primary} />}
-      onPressRight={() => navigation.dispatch(DrawerActions.openDrawer())}
-    />
-  );
+  const header = <FormHeader title={t('booking_hotel')} navigation={navigation} />;
 
   if (failed && params) {
     return (

@@ -1,15 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Header, Icon, SafeAreaView, Text } from '../../../components';
+import { Button, SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { formatPrice } from '../../../core/helpers/format';
 import { notify } from '../../../core/helpers/toast';
-import { BaseColor, useTheme } from '../../../core/theme';
+import { BaseColor } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
 import { appOS } from '../../../platform/os';
@@ -52,6 +51,7 @@ import { StayBox, clockTime } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { useStandardContact } from '../shared/useStandardContact';
+import { FormHeader } from '../shared/FormHeader';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 const LOGIN_TEXT =
@@ -71,7 +71,6 @@ const money = (amount: number) => formatPrice(amount, '.', ',');
  */
 export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<'CreateBookingTronGoi'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const search = useMainContext('search');
   const member = useMainContext('member');
@@ -222,13 +221,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
 
   return (
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-CreateBookingTronGoi">
-      <Header
-        title={t('Đặt phòng khách sạn')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={() => navigation.goBack()}
-        renderRight={() => <Icon name="bars" size={20} color={colors.primary} />}
-        onPressRight={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
+      <FormHeader title={t('Đặt phòng khách sạn')} navigation={navigation} />
       {formLoading || !view ? (
         lostLoad ? (
           retry

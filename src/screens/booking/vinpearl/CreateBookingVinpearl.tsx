@@ -1,17 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import {
-  Button,
-  Error as FailurePanel,
-  Header,
-  Icon,
-  OutcomeUnknownNotice,
-  SafeAreaView,
-  Text,
-} from '../../../components';
+import { Button, Error as FailurePanel, OutcomeUnknownNotice, SafeAreaView, Text } from '../../../components';
 import { OUTCOME_UNKNOWN_MSG } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
@@ -19,7 +10,7 @@ import { analyticsTracking } from '../../../core/helpers/device';
 import { notify } from '../../../core/helpers/toast';
 import { validateEmail, validateMobile } from '../../../core/helpers/validate';
 import { moment } from '../../../core/time';
-import { BaseColor, useTheme } from '../../../core/theme';
+import { BaseColor } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
 import { appOS } from '../../../platform/os';
@@ -71,6 +62,7 @@ import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
 import { useStandardContact } from '../shared/useStandardContact';
+import { FormHeader } from '../shared/FormHeader';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const INVOICE_INCOMPLETE =
@@ -94,7 +86,6 @@ const NO_LIMITS: Limits = { maxRooms: 0, maxAdult: 0, maxChild: 0 };
  */
 export default function CreateBookingVinpearl({ navigation, route }: ScreenProps<'CreateBookingVinpearl'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const search = useMainContext('search');
   const member = useMainContext('member');
@@ -413,13 +404,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
 
   return (
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-CreateBookingVinpearl">
-      <Header
-        title={t('booking_hotel')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={() => navigation.goBack()}
-        renderRight={() => <Icon name="bars" size={20} color={colors.primary} />}
-        onPressRight={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
+      <FormHeader title={t('booking_hotel')} navigation={navigation} />
       {body()}
       <CalendarSheet {...staySheet.sheet} />
       <VoucherModals

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Error as ErrorPanel, Header, Icon, SafeAreaView, Text } from '../../../components';
+import { Button, Error as ErrorPanel, SafeAreaView, Text } from '../../../components';
 import { scaleWithPixel } from '../../../components/utils';
 import { responseCode } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
@@ -62,6 +61,7 @@ import { StayBox, clockTime } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
+import { FormHeader } from '../shared/FormHeader';
 
 export const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const LOAD_BROKEN = 'Đặt booking đang bị lỗi';
@@ -346,15 +346,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
     });
   };
 
-  const header = (
-    <Header
-      title={t(variant.titleKey)}
-      renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-      onPressLeft={() => navigation.goBack()}
-      renderRight={() => <Icon name="bars" size={20} color={colors.primary} />}
-      onPressRight={() => navigation.dispatch(DrawerActions.openDrawer())}
-    />
-  );
+  const header = <FormHeader title={t(variant.titleKey)} navigation={navigation} />;
   const lostNotice =
     lost === null ? null : (
       <View style={styles.lost} accessibilityRole="alert" testID={`${prefix}-lost`}>

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Header, Icon, SafeAreaView, Text } from '../../../components';
+import { Button, SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -58,6 +57,7 @@ import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
 import { useStandardContact } from '../shared/useStandardContact';
+import { FormHeader } from '../shared/FormHeader';
 
 const LOAD_FAILED =
   'Thời gian bạn chọn không nằm trong thời gian áp dụng hoặc phòng đã hết số lượng bán. Vui lòng chọn lại';
@@ -77,7 +77,7 @@ const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', 
  */
 export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'CreateBookingZVLC'>) {
   const { t } = useTranslation();
-  const { colors, Msg } = useTheme();
+  const { Msg } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const search = useMainContext('search');
   const member = useMainContext('member');
@@ -244,13 +244,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
 
   return (
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-CreateBookingZVLC">
-      <Header
-        title={t('booking_hotel')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={() => navigation.goBack()}
-        renderRight={() => <Icon name="bars" size={20} color={colors.primary} />}
-        onPressRight={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
+      <FormHeader title={t('booking_hotel')} navigation={navigation} />
       {formLoading || !view ? (
         firstLoadFailed ? (
           <View style={styles.failed} testID="zvlc-load-failed">
