@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Button,
   Error,
-  Header,
   Icon,
   Image,
   ImageStar,
@@ -40,11 +38,12 @@ import {
   editableCheck,
   hasVoucher,
   LoginNote,
-  ModalListVoucher,
   useVoucherHost,
+  VoucherModals,
   VoucherRow,
   VoucherToday,
 } from '../shared';
+import { FormHeader } from '../shared/FormHeader';
 import {
   analyticsParams,
   bedsonlineRecord,
@@ -299,15 +298,7 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
     );
   };
 
-  const header = (
-    <Header
-      title={t('booking_hotel')}
-      renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-      onPressLeft={() => navigation.goBack()}
-      renderRight={() => <Icon name="bars" size={20} color={colors.primary} />}
-      onPressRight={() => navigation.dispatch(DrawerActions.openDrawer())}
-    />
-  );
+  const header = <FormHeader title={t('booking_hotel')} navigation={navigation} />;
 
   if (!form || !record) {
     return (
@@ -538,15 +529,13 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
           </View>
         </KeyboardAvoidingView>
       )}
-      <ModalListVoucher
+      <VoucherModals
+        vouchers={vouchers}
         hotelIdInt={form.hotelIdInt}
         cityId={hotel.cityId}
         checkIn={checkIn}
         checkOut={checkOut}
         roomInfoBooking={roomInfoBooking}
-        isOpenModalListVoucher={vouchers.isOpenModalListVoucher}
-        setIsOpenModalListVoucher={vouchers.setIsOpenModalListVoucher}
-        setCodeVoucher={vouchers.setCodeVoucher}
       />
       <BlockingOverlay visible={overlay} />
     </SafeAreaView>
