@@ -2,9 +2,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { outcomeUnknown, type ApiResult } from '../../../core/api';
 import { setAppTimeZone } from '../../../core/time';
-import { renderWithProviders } from '../../../test/render';
-import { applicationFixture } from '../../../test/fixtures';
-import { fakeApi, fakeNavigation, ok, settle } from '../../../test/screenKit';
+import { fakeApi, ok, settle } from '../../../test/screenKit';
+import { lost, openForm, press, refused } from '../shared/testKit';
 import CreateBookingApiBedsOnline, { PAYMENT_DELAY_MS } from './CreateBookingApiBedsOnline';
 
 beforeAll(() => setAppTimeZone());
@@ -73,15 +72,12 @@ function open(
 ) {
   api = fakeApi({ [REMARKS]: byKey, ...answers });
   if (options.hold) api.hold(options.hold);
-  const navigation = { ...fakeNavigation(), dispatch: vi.fn(), replace: vi.fn() };
-  const setCustomerEmail = vi.fn();
-  const view = renderWithProviders(
-    <CreateBookingApiBedsOnline
-      navigation={navigation as never}
-      route={{ key: 'k', name: 'CreateBookingApiBedsOnline', params: options.params ?? PARAMS } as never}
-    />,
+  const { navigation, setCustomerEmail, view } = openForm(
+    CreateBookingApiBedsOnline,
+    'CreateBookingApiBedsOnline',
+    options.params ?? PARAMS,
     {
-      state: applicationFixture(),
+      navigation: { replace: vi.fn() },
       context: {
         checkIn: '2027-01-01',
         checkOut: '2027-01-05',
@@ -92,9 +88,8 @@ function open(
         accountUser: guest,
         customerEmail: '',
         customerMobile: '',
-        setCustomerEmail,
         ...options.context,
-      } as never,
+      },
     },
   );
   return { navigation, setCustomerEmail, api, view };
@@ -109,10 +104,6 @@ const fill = async () => {
   type('ten', 'Thi Lan');
   type('phone', '0912345678');
   type('email', 'lan@zuvana.vn');
-};
-const press = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id));
-  await settle();
 };
 const total = () => screen.getByTestId('bol-total').textContent;
 
@@ -160,7 +151,7 @@ describe('the Bedsonline booking form', () => {
   });
 
   it('a failed recheck puts the failure panel in the form’s place', async () => {
-    open({ [CHECK]: { code: 500001, msg: 'Lỗi kết nối' } as ApiResult });
+    open({ [CHECK]: lost() });
     await settle();
     expect(screen.queryByTestId('bol-book')).toBeNull();
     expect(screen.getByText('Trang khách sạn')).toBeTruthy();
@@ -273,8 +264,8 @@ describe('the Bedsonline booking form', () => {
     });
 
     it.each([
-      ['a refusal', { code: 500001, error: 1, msg: 'SOLD_OUT' }, 'Phòng Quý Khách vừa đặt đã hết. Xin liên hệ'],
-      ['a lost connection', { code: 500001, msg: 'Lỗi kết nối' }, 'Lỗi kết nối, booking chưa được gửi đi'],
+      ['a refusal', refused('SOLD_OUT'), 'Phòng Quý Khách vừa đặt đã hết. Xin liên hệ'],
+      ['a lost connection', lost(), 'Lỗi kết nối, booking chưa được gửi đi'],
       ['no answer after sending', outcomeUnknown(), 'Chưa rõ booking đã được tạo hay chưa'],
       ['an accepted booking without its number', ok({}), 'Chưa rõ booking đã được tạo hay chưa'],
     ])('%s says what to do next; a second send goes out priced the same', async (_case, answer, text) => {
