@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Icon, Image, ImageStar, PriceView, Text } from '../../../../components';
 import { scaleWithPixel } from '../../../../components/utils';
 import { callCenter } from '../../../../core/helpers/device';
@@ -58,7 +58,12 @@ export interface HotelItemProps {
 }
 
 const GREEN = '#86b817';
+
 const BLUE = '#4790cd';
+
+// A browser paints each card apart: as the list scrolls it records again only
+// the cards that changed, not every card on the screen at every frame.
+const PAINTED_APART = Platform.OS === 'web' ? ({ contain: 'paint' } as ViewStyle) : null;
 
 function CallLine() {
   return (
@@ -304,7 +309,7 @@ function HotelItemView(props: HotelItemProps) {
 export const HotelItem = memo(HotelItemView);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', paddingVertical: 10 },
+  card: { flexDirection: 'row', paddingVertical: 10, ...PAINTED_APART },
   left: { flex: 2 },
   photo: { flex: 1, width: '100%', minHeight: scaleWithPixel(140), borderRadius: 8 },
   heart: {
