@@ -58,7 +58,6 @@ export interface HotelItemProps {
 }
 
 const GREEN = '#86b817';
-
 const BLUE = '#4790cd';
 
 // A browser paints each card apart: as the list scrolls it records again only
