@@ -67,7 +67,9 @@ describe('hotel reviews, gallery and information tabs', () => {
     await summary.getByText('Xem tất cả đánh giá').click();
     const all = page.getByTestId('screen-HotelReviewAll');
     await all.waitFor({ state: 'visible' });
-    await all.getByTestId('review-9').waitFor({ state: 'attached', timeout: 10000 });
+    // The detail asked for its five; the full list's first page of ten is the second answer.
+    await control.waitForAnswers(REVIEWS, 2);
+    await all.getByTestId('review-0').waitFor({ state: 'attached', timeout: 10000 });
     const scroll = all.getByTestId('reviews-scroll');
     for (let attempt = 0; attempt < 20 && (await all.getByTestId('review-24').count()) === 0; attempt += 1) {
       await scrollToEnd(scroll);
@@ -83,6 +85,8 @@ describe('hotel reviews, gallery and information tabs', () => {
       .map((b) => b.nPageNumber);
     expect(pages).toEqual([0, 1, 2]);
     expect(await all.getByTestId('review-25').count()).toBe(0);
+    // The list scrolls by itself and lets go of the rows far above the thumb.
+    expect(await all.getByTestId('review-0').count()).toBe(0);
 
     await all.getByTestId('reviews-back').click();
     await all.waitFor({ state: 'detached' });

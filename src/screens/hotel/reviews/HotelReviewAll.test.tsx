@@ -1,8 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../../test/render';
 import { failed, fakeApi, ok, settle } from '../../../test/screenKit';
 import HotelReviewAll from './HotelReviewAll';
+import type { HotelReviewRowProps } from './HotelReviewRow';
+
+// Every draw of a review row is counted; the row is the real one behind the same memo.
+const rowDraws = vi.hoisted(() => ({ positions: [] as number[] }));
+vi.mock('./HotelReviewRow', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./HotelReviewRow')>();
+  const { createElement, memo, Profiler } = await import('react');
+  const Counted = memo((props: HotelReviewRowProps) =>
+    createElement(
+      Profiler,
+      { id: 'review-row', onRender: () => void rowDraws.positions.push(props.position) },
+      createElement(actual.HotelReviewRow, props),
+    ),
+  );
+  return { ...actual, HotelReviewRow: Counted };
+});
 
 const PATH = 'api-hotel/v1/mobile/get-review-list';
 const page = {
@@ -11,6 +27,23 @@ const page = {
   arrReviewlist: Array.from({ length: 7 }, (_, i) => ({ ReviewedBy: `Khách ${i}`, titleVNChanged: 'Tốt' })),
   lastPage: true,
 };
+
+/** Page `n` of a hotel with 25 reviews, named by their place in the whole list. */
+const pageOf = (n: number) => ({
+  ...page,
+  arrReviewlist: Array.from({ length: Math.min(10, 25 - n * 10) }, (_, i) => ({
+    ReviewedBy: `Khách ${n * 10 + i}`,
+    titleVNChanged: 'Tốt',
+  })),
+  lastPage: n === 2,
+});
+
+/** Scrolls the list to its end as a thumb would: the scroll, then its end a moment later. */
+async function reachEnd() {
+  fireEvent.scroll(screen.getByTestId('reviews-scroll'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await settle();
+}
 
 let api: ReturnType<typeof fakeApi>;
 afterEach(() => api?.restore());
@@ -62,4 +95,54 @@ describe('HotelReviewAll', () => {
       expect(navigation.goBack).toHaveBeenCalled();
     },
   );
+
+  it('reaching the end asks the next page once, with its spinner under the rows and a retry when it fails', async () => {
+    let fail = true;
+    api = fakeApi({ [PATH]: (f) => (f.nPageNumber === 1 && fail ? failed() : ok(pageOf(Number(f.nPageNumber)))) });
+    draw({ hotelIdInt: 45 });
+    await settle();
+    api.hold(PATH);
+    await reachEnd();
+    await reachEnd();
+    expect(api.to(PATH).map((s) => s.fields.nPageNumber)).toEqual([0, 1]);
+    const spinner = screen.getByTestId('reviews-more-loading');
+    expect(screen.getByTestId('review-9').compareDocumentPosition(spinner)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+
+    api.held.shift()?.release();
+    await settle();
+    expect(screen.queryByTestId('reviews-more-loading')).toBeNull();
+    expect(screen.getByText('Không tải thêm được đánh giá. Vui lòng thử lại.')).toBeInTheDocument();
+    expect(screen.getByTestId('review-9')).toBeInTheDocument();
+    // A failed page stays failed until its retry: scrolling asks nothing.
+    await reachEnd();
+    expect(api.to(PATH)).toHaveLength(2);
+
+    fail = false;
+    fireEvent.click(screen.getByTestId('reviews-more-failed-retry'));
+    await settle();
+    expect(api.to(PATH).map((s) => s.fields.nPageNumber)).toEqual([0, 1, 1]);
+    api.held.shift()?.release();
+    await settle();
+    expect(screen.queryByTestId('reviews-more-failed')).toBeNull();
+    expect(screen.getByTestId('review-19')).toHaveTextContent('Khách 19');
+  });
+
+  it('a page that arrives draws only its own rows, and opening a customer photo draws none', async () => {
+    api = fakeApi({ [PATH]: (f) => ok(pageOf(Number(f.nPageNumber))) });
+    draw({ hotelIdInt: 45 });
+    await settle();
+    api.hold(PATH);
+    await reachEnd();
+    rowDraws.positions = [];
+    api.held.shift()?.release();
+    await settle();
+    expect(screen.getByTestId('review-19')).toBeInTheDocument();
+    expect(rowDraws.positions.sort((a, b) => a - b)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+
+    rowDraws.positions = [];
+    fireEvent.click(screen.getByTestId('customer-photo-0'));
+    await settle();
+    expect(screen.getByTestId('customer-photo-viewer')).toBeInTheDocument();
+    expect(rowDraws.positions).toEqual([]);
+  });
 });

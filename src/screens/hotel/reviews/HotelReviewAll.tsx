@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useDispatch } from 'react-redux';
 import { Button, Header, Icon, ParseHTML, SafeAreaView, Text, type PhotoItem } from '../../../components';
+import type { Rec } from '../../../core/helpers/record';
 import { BaseColor, useTheme } from '../../../core/theme';
 import type { ScreenProps } from '../../../navigation/types';
 import { actionsHotelReducers } from '../../../state/hotel/actions';
@@ -18,11 +19,15 @@ import { hotelIdOf } from '../detail/model/hotelId';
 import { CustomerPhotoStrip } from './CustomerPhotoStrip';
 import { HotelReviewRow, type LastTappedPhoto } from './HotelReviewRow';
 import { FULL_PAGE_SIZE, initialPaging, paging, reachedEnd } from './model/paging';
-import { customerPhotos } from './model/reviews';
+import { customerPhotos, type ReviewFigures } from './model/reviews';
 import { PhotoViewerModal } from './PhotoViewerModal';
 import { SectionError } from './SectionError';
 
 const NO_TAP: LastTappedPhoto = { review: 0, photo: -1 };
+
+// Pages are only ever appended, so a review keeps its position, and the
+// position is what the rows are named by.
+const reviewKey = (_review: Rec, position: number) => String(position);
 
 /** Route `HotelReviewAll`: every review of one hotel, ten more each time the end is reached. */
 export default function HotelReviewAll({ navigation, route }: ScreenProps<'HotelReviewAll'>) {
@@ -68,10 +73,10 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
     setAttempt((n) => n + 1);
   }, []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
     if (reachedEnd(layoutMeasurement.height, contentOffset.y, contentSize.height)) send({ type: 'nearEnd' });
-  };
+  }, []);
 
   const openReviewPhoto = useCallback((photos: PhotoItem[], index: number, tapped: LastTappedPhoto) => {
     setLastTapped(tapped);
@@ -79,8 +84,68 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
   }, []);
 
   const view = state.last;
-  const strip = view ? customerPhotos(view.photos) : [];
+  const strip = useMemo(() => (view ? customerPhotos(view.photos) : []), [view]);
   const firstPending = state.pending === 'first';
+
+  const openCustomerPhoto = useCallback((index: number) => {
+    setSelectedCustomer(index);
+    setCustomerOpen(true);
+  }, []);
+  const openHotel = useCallback(() => {
+    if (hotelIdInt !== undefined) navigation.navigate('HotelDetail', { hotelIdInt });
+  }, [navigation, hotelIdInt]);
+
+  const renderItem = useCallback<ListRenderItem<Rec>>(
+    ({ item, index }) => (
+      <View style={styles.cell}>
+        <HotelReviewRow review={item} position={index} lastTapped={lastTapped} onOpenPhoto={openReviewPhoto} />
+      </View>
+    ),
+    [lastTapped, openReviewPhoto],
+  );
+
+  let head: ReactElement | null = null;
+  if (firstPending) {
+    head = state.failed ? (
+      <SectionError
+        message="Không tải được đánh giá. Vui lòng kiểm tra kết nối rồi thử lại."
+        onRetry={retry}
+        testID="reviews-failed"
+      />
+    ) : (
+      <ActivityIndicator size="small" color={BaseColor.greenColor} style={styles.spinner} testID="reviews-loading" />
+    );
+  } else if (view) {
+    head = (
+      <ReviewsHead
+        figures={view.figures}
+        strip={strip}
+        selectedCustomer={selectedCustomer}
+        onOpenHotel={openHotel}
+        onOpenCustomerPhoto={openCustomerPhoto}
+      />
+    );
+  }
+
+  let foot: ReactElement | null = null;
+  if (state.pending === 'more') {
+    foot = state.failed ? (
+      <View style={styles.cell}>
+        <SectionError
+          message="Không tải thêm được đánh giá. Vui lòng thử lại."
+          onRetry={retry}
+          testID="reviews-more-failed"
+        />
+      </View>
+    ) : (
+      <ActivityIndicator
+        size="small"
+        color={BaseColor.greenColor}
+        style={styles.spinner}
+        testID="reviews-more-loading"
+      />
+    );
+  }
 
   return (
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-HotelReviewAll">
@@ -100,96 +165,16 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
           </Button>
         </View>
       ) : (
-        <ScrollView testID="reviews-scroll" onScroll={onScroll} scrollEventThrottle={16}>
-          {firstPending && !state.failed ? (
-            <ActivityIndicator
-              size="small"
-              color={BaseColor.greenColor}
-              style={styles.spinner}
-              testID="reviews-loading"
-            />
-          ) : null}
-          {firstPending && state.failed ? (
-            <SectionError
-              message="Không tải được đánh giá. Vui lòng kiểm tra kết nối rồi thử lại."
-              onRetry={retry}
-              testID="reviews-failed"
-            />
-          ) : null}
-          {!firstPending && view ? (
-            <View style={styles.content}>
-              <View style={styles.head}>
-                <View style={[styles.circle, { backgroundColor: colors.primary }]}>
-                  <Text title3 whiteColor testID="reviews-score">
-                    {String(view.figures.score)}
-                  </Text>
-                </View>
-                <View style={styles.headText}>
-                  <TouchableOpacity
-                    accessibilityRole="link"
-                    testID="reviews-hotel-name"
-                    onPress={() => navigation.navigate('HotelDetail', { hotelIdInt })}
-                  >
-                    <Text bold style={styles.hotelName}>
-                      {view.figures.hotelname}
-                    </Text>
-                  </TouchableOpacity>
-                  <Text body2>{`${view.figures.count} đánh giá`}</Text>
-                </View>
-              </View>
-              {view.figures.contentReviewAI ? (
-                <View testID="reviews-ai">
-                  <Text headline semibold style={styles.heading}>
-                    Tổng hợp đánh giá bởi AI
-                  </Text>
-                  <View style={[styles.aiBox, { borderColor: colors.border }]}>
-                    <ParseHTML html={view.figures.contentReviewAI} />
-                  </View>
-                </View>
-              ) : null}
-              <View style={styles.block}>
-                <Text headline semibold style={styles.heading}>
-                  Hình ảnh từ khách hàng
-                </Text>
-                <CustomerPhotoStrip
-                  photos={strip}
-                  selected={selectedCustomer}
-                  onOpen={(index) => {
-                    setSelectedCustomer(index);
-                    setCustomerOpen(true);
-                  }}
-                />
-              </View>
-              <Text headline semibold style={styles.heading}>
-                Đánh giá của khách hàng
-              </Text>
-              {state.reviews.map((review, position) => (
-                <HotelReviewRow
-                  key={position}
-                  review={review}
-                  position={position}
-                  lastTapped={lastTapped}
-                  onOpenPhoto={openReviewPhoto}
-                />
-              ))}
-              {state.pending === 'more' && !state.failed ? (
-                <ActivityIndicator
-                  size="small"
-                  color={BaseColor.greenColor}
-                  style={styles.spinner}
-                  testID="reviews-more-loading"
-                />
-              ) : null}
-              {state.pending === 'more' && state.failed ? (
-                <SectionError
-                  message="Không tải thêm được đánh giá. Vui lòng thử lại."
-                  onRetry={retry}
-                  testID="reviews-more-failed"
-                />
-              ) : null}
-            </View>
-          ) : null}
-        </ScrollView>
+        <FlashList
+          testID="reviews-scroll"
+          data={state.reviews}
+          keyExtractor={reviewKey}
+          renderItem={renderItem}
+          ListHeaderComponent={head}
+          ListFooterComponent={foot}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
       )}
       <PhotoViewerModal
         visible={customerOpen}
@@ -211,13 +196,73 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
   );
 }
 
+interface ReviewsHeadProps {
+  figures: ReviewFigures;
+  strip: PhotoItem[];
+  selectedCustomer: number;
+  onOpenHotel(): void;
+  onOpenCustomerPhoto(index: number): void;
+}
+
+/** What heads the rows: the score, the hotel's name, the AI digest and the customers' photos. */
+const ReviewsHead = memo(function ReviewsHead({
+  figures,
+  strip,
+  selectedCustomer,
+  onOpenHotel,
+  onOpenCustomerPhoto,
+}: ReviewsHeadProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.cell}>
+      <View style={styles.head}>
+        <View style={[styles.circle, { backgroundColor: colors.primary }]}>
+          <Text title3 whiteColor testID="reviews-score">
+            {String(figures.score)}
+          </Text>
+        </View>
+        <View style={styles.headText}>
+          <TouchableOpacity accessibilityRole="link" testID="reviews-hotel-name" onPress={onOpenHotel}>
+            <Text bold style={styles.hotelName}>
+              {figures.hotelname}
+            </Text>
+          </TouchableOpacity>
+          <Text body2>{`${figures.count} đánh giá`}</Text>
+        </View>
+      </View>
+      {figures.contentReviewAI ? (
+        <View testID="reviews-ai">
+          <Text headline semibold style={styles.heading}>
+            Tổng hợp đánh giá bởi AI
+          </Text>
+          <View style={[styles.aiBox, { borderColor: colors.border }]}>
+            <ParseHTML html={figures.contentReviewAI} />
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.block}>
+        <Text headline semibold style={styles.heading}>
+          Hình ảnh từ khách hàng
+        </Text>
+        <CustomerPhotoStrip photos={strip} selected={selectedCustomer} onOpen={onOpenCustomerPhoto} />
+      </View>
+      <Text headline semibold style={styles.heading}>
+        Đánh giá của khách hàng
+      </Text>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  // The screen fills its card instead of growing with the rows, so the list
+  // scrolls itself and draws only the rows near the thumb; the browser's stack
+  // lets a card outgrow the page, and an unbounded list mounts every row.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: { textAlign: 'center' },
   back: { marginTop: 16, height: 44, paddingHorizontal: 24 },
   spinner: { marginVertical: 16 },
-  content: { marginHorizontal: 10 },
+  cell: { marginHorizontal: 10 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
