@@ -11,8 +11,9 @@
  * Environment: BENCH_RUNS (counted runs of each, default 7), BENCH_CPU
  * (slowdown, default 4), CHROMIUM_PATH.
  *
- * Then the hotel-list scroll (scripts/bench-list.ts) on the same build. At the
- * end a line per target says whether it is met, or by how much it is over.
+ * Then the list scrolls (scripts/bench-list.ts) on the same build: the hotel
+ * list, the favourites tab and the full review list. At the end a line per
+ * target says whether it is met, or by how much it is over.
  *
  * A benchmark, not a test: it prints figures and the targets beside them and
  * always exits 0 once it has measured.
@@ -26,7 +27,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium, isRoot } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/main';
-import { formatListBench, listVerdicts, runListBench, verdict } from './bench-list';
+import { formatListBench, LIST_NAMES, listVerdicts, runListBench, verdict, type ListBenchResult } from './bench-list';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(os.tmpdir(), 'zuvana-bench');
@@ -279,9 +280,13 @@ async function main(): Promise<void> {
   ];
   console.log(lines.join('\n'));
 
-  console.log(`\nHotel list: 1,000 hotels scrolled end to end, CPU slowed ${CPU}× …`);
-  const list = await runListBench({ distDir: out.app, cpuSlowdown: CPU });
-  console.log(formatListBench(list));
+  console.log(`\nLists scrolled end to end, CPU slowed ${CPU}× …`);
+  const lists: ListBenchResult[] = [];
+  for (const name of LIST_NAMES) {
+    const list = await runListBench({ list: name, distDir: out.app, cpuSlowdown: CPU });
+    console.log(formatListBench(list));
+    lists.push(list);
+  }
 
   const startRatio = pairRatio('homeInteractive');
   const beforeHomeKb = med('app', 'jsBeforeHome') / 1024;
@@ -289,7 +294,7 @@ async function main(): Promise<void> {
     [
       '',
       'Targets:',
-      ...listVerdicts(list),
+      ...lists.flatMap(listVerdicts),
       `Home interactive vs the floor: ${startRatio.toFixed(2)}×, target ≤ ${TARGET_START_RATIO}× — ${verdict(Math.round(startRatio * 100) / 100, TARGET_START_RATIO, '×')}`,
       `JavaScript fetched before the Home is usable (gzip): ${beforeHomeKb.toFixed(1)} KB, target ≤ ${TARGET_JS_BEFORE_HOME_KB} KB — ${verdict(Math.round(beforeHomeKb * 10) / 10, TARGET_JS_BEFORE_HOME_KB, ' KB')}`,
     ]
