@@ -2,7 +2,7 @@ import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { bodyDigest } from '../src/core/api/digest';
 import { sharedDefaults } from '../src/core/settings';
-import { cityById, hotelsOfCity } from '../server/fixtures/hotel';
+import { cityById, hotelSeed, hotelsOfCity } from '../server/fixtures/hotel';
 import { DEMO_MEMBER, expect, expectText, signInDemo, useE2E } from './harness';
 
 const LIST = 'api-hotel/v1/mobile/list-hotel';
@@ -242,6 +242,33 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     await again.getByTestId('favorite-list-view').waitFor({ state: 'visible', timeout: 15000 });
     await again.getByTestId('hotel-card').first().waitFor({ state: 'visible' });
     expect(await again.getByText(newest.name).count()).toBe(0);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it("Favourites' up button brings the list back to its first hotel from far down", async () => {
+    const { page, control, server } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    // The real clock: the list's own timing decides whether an animated scroll runs to its end.
+    await e2e.open('/');
+    const token = await signInDemo(page, control);
+    // Hotels of every city, whose cards differ in height.
+    const marked = Array.from({ length: 45 }, (_, n) => n + 1);
+    await markHotels(server.url, token!, marked);
+
+    await page.getByRole('tab', { name: /Yêu thích/ }).click();
+    const tab = page.getByTestId('screen-FavoriteHotel').filter({ visible: true });
+    const newest = hotelSeed(marked.at(-1)!)!;
+    await tab.getByTestId('hotel-card').first().getByText(newest.name).waitFor({ state: 'visible', timeout: 15000 });
+    const oldest = hotelSeed(marked[0])!;
+    await scrollToEnd(page, 'favorite-list', async () => (await tab.getByText(oldest.name).count()) > 0);
+    const list = tab.getByTestId('favorite-list');
+    expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(2000);
+
+    await tab.getByTestId('favorite-scroll-top').click();
+    await page.waitForFunction((node) => node !== null && node.scrollTop === 0, await list.elementHandle(), {
+      timeout: 5000,
+    });
+    await tab.getByText(newest.name).waitFor({ state: 'visible' });
     expect(e2e.pageErrors).toEqual([]);
   });
 });

@@ -1,13 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, Image, SafeAreaView, SortSheet, Text } from '../../../components';
 import { scaleWithPixel } from '../../../components/utils';
@@ -21,6 +14,83 @@ import { cardDay, favoriteSorts, type FavoriteSortOption } from './model';
 import { favouritesFailureTexts, useFavoriteHotels, type FavoriteHotelsModel } from './useFavoriteHotels';
 
 const TITLE = 'Danh sách yêu thích';
+
+/** How far past the visible cards the list draws, in points. */
+const DRAW_AHEAD = 250;
+
+const hotelKey = (item: HotelListItem) => String(item.hotelidint);
+
+/** Cards of one shape reuse each other as they scroll: by what their price area shows. */
+function cardShape(item: HotelListItem): string {
+  if (item.isHotelRateLevelWeb) return item.minRateHotel ? 'price' : 'call';
+  if (item.isHotelRateLevelBGT) return 'points';
+  return item.isHotelRateLevelPhone ? 'phone' : 'plain';
+}
+
+interface FavoriteRowProps {
+  item: HotelListItem;
+  accountUser: Record<string, unknown>;
+  checkIn: string;
+  checkOut: string;
+  onOpen: (item: HotelListItem) => void;
+  onFavorite: (item: HotelListItem) => void;
+  onOpenCity: (item: HotelListItem) => void;
+  onSignIn: (back: boolean) => void;
+}
+
+/** One favourite hotel; its handlers hold only the hotel, so a card redraws only when its hotel or the stay changes. */
+const FavoriteRow = memo(function FavoriteRow({
+  item,
+  accountUser,
+  checkIn,
+  checkOut,
+  onOpen,
+  onFavorite,
+  onOpenCity,
+  onSignIn,
+}: FavoriteRowProps) {
+  const onPress = useCallback(() => onOpen(item), [onOpen, item]);
+  const onPressFavorite = useCallback(() => onFavorite(item), [onFavorite, item]);
+  const onPressNavigateHotel = useCallback(() => onOpenCity(item), [onOpenCity, item]);
+  const onPressSignIn = useCallback(() => onSignIn(true), [onSignIn]);
+  return (
+    <HotelItem
+      list
+      image={item.thumbnail}
+      name={item.hotelname}
+      starRating={Math.trunc(Number(item.starrating))}
+      price={item.price}
+      available={item.available}
+      rate={item.rate}
+      rateStatus={item.rateStatus}
+      services={item.services}
+      rateCount={item.rateCount}
+      numReviews={item.reviewcount}
+      averagereviewrating={item.averagereviewrating}
+      hotelTags={item.hotel_tags}
+      hotelid={item.hotelid}
+      hotelIdInt={item.hotelidint}
+      cityid={item.cityid}
+      cityname={item.cityname}
+      isHotelRateLevelWeb={item.isHotelRateLevelWeb}
+      isHotelRateLevelBGT={item.isHotelRateLevelBGT}
+      isHotelRateLevelPhone={item.isHotelRateLevelPhone}
+      minRate={item.minRateHotel}
+      minRateHotelIsTronGoi={item.minRateHotelIsTronGoi}
+      minRateQuyDoiDiem={item.minRateQuyDoiDiem}
+      isWanted={item.isWanted}
+      isXacNhanNgay={isXacNhanNgayOf(item)}
+      checkIn={checkIn}
+      checkOut={checkOut}
+      accountUser={accountUser}
+      style={styles.card}
+      onPress={onPress}
+      onPressSignIn={onPressSignIn}
+      onPressFavorite={onPressFavorite}
+      onPressNavigateHotel={onPressNavigateHotel}
+    />
+  );
+});
 
 function TabHeader({ model, withMenu }: { model: FavoriteHotelsModel; withMenu?: boolean }) {
   const { colors } = useTheme();
@@ -127,46 +197,21 @@ function FavoriteSortSheet({
 function ListView({ model }: { model: FavoriteHotelsModel }) {
   const { t } = useTranslation();
   const [sheet, setSheet] = useState(false);
-  const listRef = useRef<FlatList<HotelListItem>>(null);
+  const listRef = useRef<FlashListRef<HotelListItem>>(null);
   const { accountUser, toggle, openHotel, openCity, openLogin, dates } = model;
   const checkIn = cardDay(dates.checkIn);
   const checkOut = cardDay(dates.checkOut);
   const renderItem = useCallback<ListRenderItem<HotelListItem>>(
     ({ item }) => (
-      <HotelItem
-        list
-        image={item.thumbnail}
-        name={item.hotelname}
-        starRating={Math.trunc(Number(item.starrating))}
-        price={item.price}
-        available={item.available}
-        rate={item.rate}
-        rateStatus={item.rateStatus}
-        services={item.services}
-        rateCount={item.rateCount}
-        numReviews={item.reviewcount}
-        averagereviewrating={item.averagereviewrating}
-        hotelTags={item.hotel_tags}
-        hotelid={item.hotelid}
-        hotelIdInt={item.hotelidint}
-        cityid={item.cityid}
-        cityname={item.cityname}
-        isHotelRateLevelWeb={item.isHotelRateLevelWeb}
-        isHotelRateLevelBGT={item.isHotelRateLevelBGT}
-        isHotelRateLevelPhone={item.isHotelRateLevelPhone}
-        minRate={item.minRateHotel}
-        minRateHotelIsTronGoi={item.minRateHotelIsTronGoi}
-        minRateQuyDoiDiem={item.minRateQuyDoiDiem}
-        isWanted={item.isWanted}
-        isXacNhanNgay={isXacNhanNgayOf(item)}
+      <FavoriteRow
+        item={item}
+        accountUser={accountUser as Record<string, unknown>}
         checkIn={checkIn}
         checkOut={checkOut}
-        accountUser={accountUser as Record<string, unknown>}
-        style={styles.card}
-        onPress={() => openHotel(item)}
-        onPressSignIn={() => openLogin(true)}
-        onPressFavorite={() => toggle(item)}
-        onPressNavigateHotel={() => openCity(item)}
+        onOpen={openHotel}
+        onFavorite={toggle}
+        onOpenCity={openCity}
+        onSignIn={openLogin}
       />
     ),
     [accountUser, toggle, openHotel, openCity, openLogin, checkIn, checkOut],
@@ -194,11 +239,12 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
       </TouchableOpacity>
       <Host control={control}>
         {(hooks) => (
-          <FlatList
+          <FlashList
             ref={listRef}
             testID="favorite-list"
             data={model.paging.hotels}
-            keyExtractor={(item) => String(item.hotelidint)}
+            keyExtractor={hotelKey}
+            getItemType={cardShape}
             renderItem={renderItem}
             extraData={renderItem}
             ListFooterComponent={
@@ -208,8 +254,11 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
             }
             onEndReached={model.askNext}
             onEndReachedThreshold={1}
-            initialNumToRender={5}
-            windowSize={5}
+            // Cards are drawn a little ahead of the thumb and reused as they leave.
+            drawDistance={DRAW_AHEAD}
+            // Pages only ever add below; holding the visible card in place would cut the up button's
+            // animated scroll short as the cards above it are measured on the way.
+            maintainVisibleContentPosition={{ disabled: true }}
             {...hooks}
           />
         )}

@@ -191,6 +191,12 @@ export function useFavoriteHotels({ navigation }: Props) {
     [navigate],
   );
 
+  // The cards take it as a prop: one function for the tab's life keeps them from redrawing.
+  const openLogin = useCallback(
+    (withText?: boolean) => navigate('Login', withText ? { text: 'Hotel' } : undefined),
+    [navigate],
+  );
+
   return {
     isMember,
     accountUser,
@@ -205,7 +211,7 @@ export function useFavoriteHotels({ navigation }: Props) {
     openHotel,
     openCity,
     openCalendar: () => context.setIsOpenModal(true),
-    openLogin: (withText?: boolean) => navigate('Login', withText ? { text: 'Hotel' } : undefined),
+    openLogin,
     openSignUp: () => navigate('SignUp'),
     openHome: () => navigate('Home'),
     goBack: () => navigation.goBack(),
