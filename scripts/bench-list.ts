@@ -318,7 +318,7 @@ const SETUPS: Record<ListName, ListSetup> = {
       await summary.getByText('Xem tất cả đánh giá').scrollIntoViewIfNeeded();
       await summary.getByText('Xem tất cả đánh giá').click();
       const all = shown(page, 'screen-HotelReviewAll');
-      await all.getByTestId(`review-${REVIEW_PAGE - 1}`).waitFor({ state: 'attached', timeout: 30000 });
+      await all.getByTestId('review-0').waitFor({ state: 'attached', timeout: 30000 });
       await control.waitForAnswers(REVIEWS, 2);
     },
     /** The full list's page requests, checked to have come in order: each answer is queued for one page. */
