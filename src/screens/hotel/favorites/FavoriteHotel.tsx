@@ -9,7 +9,7 @@ import { pullToRefresh } from '../../../platform/refresh';
 import type { TabScreenProps } from '../../../navigation/types';
 import type { HotelListItem } from '../../../state/hotel/types';
 import { HotelItem } from '../list/components/HotelItem';
-import { isXacNhanNgayOf } from '../list/model/rows';
+import { cardFieldsOf } from '../list/components/cardFields';
 import { cardDay, favoriteSorts, type FavoriteSortOption } from './model';
 import { favouritesFailureTexts, useFavoriteHotels, type FavoriteHotelsModel } from './useFavoriteHotels';
 
@@ -56,30 +56,10 @@ const FavoriteRow = memo(function FavoriteRow({
   return (
     <HotelItem
       list
-      image={item.thumbnail}
-      name={item.hotelname}
+      {...cardFieldsOf(item)}
       starRating={Math.trunc(Number(item.starrating))}
-      price={item.price}
-      available={item.available}
-      rate={item.rate}
-      rateStatus={item.rateStatus}
-      services={item.services}
-      rateCount={item.rateCount}
-      numReviews={item.reviewcount}
-      averagereviewrating={item.averagereviewrating}
-      hotelTags={item.hotel_tags}
-      hotelid={item.hotelid}
-      hotelIdInt={item.hotelidint}
       cityid={item.cityid}
       cityname={item.cityname}
-      isHotelRateLevelWeb={item.isHotelRateLevelWeb}
-      isHotelRateLevelBGT={item.isHotelRateLevelBGT}
-      isHotelRateLevelPhone={item.isHotelRateLevelPhone}
-      minRate={item.minRateHotel}
-      minRateHotelIsTronGoi={item.minRateHotelIsTronGoi}
-      minRateQuyDoiDiem={item.minRateQuyDoiDiem}
-      isWanted={item.isWanted}
-      isXacNhanNgay={isXacNhanNgayOf(item)}
       checkIn={checkIn}
       checkOut={checkOut}
       accountUser={accountUser}

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, Image, Text } from '../../../../components';
 import { useTheme } from '../../../../core/theme';
 import { bannerHeightOf, bannerOpens, bannerPicture, slotDraws, type BannerSlot } from '../model/banners';
-import { isXacNhanNgayOf, type BannerPlace } from '../model/rows';
+import type { BannerPlace } from '../model/rows';
+import { cardFieldsOf } from './cardFields';
 import type { HotelListItem } from '../model/types';
 import { HotelItem, type HotelItemProps } from './HotelItem';
 
@@ -161,28 +162,8 @@ export const HotelRow = memo(function HotelRow({
       {banner && bannerPlace ? <ListBanner slot={banner} place={bannerPlace} onOpen={onOpen} /> : null}
       <HotelItem
         list
-        image={item.thumbnail}
-        name={item.hotelname}
+        {...cardFieldsOf(item)}
         starRating={item.starrating}
-        numReviews={item.reviewcount}
-        averagereviewrating={item.averagereviewrating}
-        hotelTags={item.hotel_tags}
-        hotelid={item.hotelid}
-        hotelIdInt={item.hotelidint}
-        isHotelRateLevelWeb={item.isHotelRateLevelWeb}
-        isHotelRateLevelBGT={item.isHotelRateLevelBGT}
-        isHotelRateLevelPhone={item.isHotelRateLevelPhone}
-        minRate={item.minRateHotel}
-        minRateHotelIsTronGoi={item.minRateHotelIsTronGoi}
-        minRateQuyDoiDiem={item.minRateQuyDoiDiem}
-        isWanted={item.isWanted}
-        isXacNhanNgay={isXacNhanNgayOf(item)}
-        price={item.price}
-        available={item.available}
-        rate={item.rate}
-        rateStatus={item.rateStatus}
-        rateCount={item.rateCount}
-        services={item.services}
         accountUser={accountUser}
         navigation={navigation}
         onPress={onPress}
