@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components';
 import { BaseColor, useTheme } from '../core/theme';
@@ -16,6 +17,13 @@ const ITEM_PADDING = 5;
 const ICON_BOX = 28;
 const TAB_BAR_HEIGHT = BAR_BORDER + 2 * ITEM_PADDING + ICON_BOX + LABEL_LINE_HEIGHT;
 
+// A tab left stays mounted behind the one shown. A browser would still lay it
+// out, paint it and composite it at every frame of the shown tab (the Home
+// behind the favourites doubled the compositing work of each scrolled frame);
+// skipped this way it keeps its state and its scroll place.
+const SCENE_BEHIND: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : undefined;
+
 const tabScreens = TAB_ORDER.map((name) => ({
   name,
   row: tabRoutes[name],
@@ -31,14 +39,15 @@ export function BottomTabs() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="history"
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
+        sceneStyle: navigation.isFocused() ? undefined : SCENE_BEHIND,
         tabBarShowLabel: true,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: BaseColor.grayColor,
         tabBarStyle: { borderTopWidth: BAR_BORDER, height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarLabelStyle: { fontSize: 12, lineHeight: LABEL_LINE_HEIGHT, fontFamily: DefaultFont },
-      }}
+      })}
     >
       {tabScreens.map(({ name, row, component }) => {
         const label = t(row.label);
