@@ -24,6 +24,10 @@ const TAB_BAR_HEIGHT = BAR_BORDER + 2 * ITEM_PADDING + ICON_BOX + LABEL_LINE_HEI
 const SCENE_BEHIND: ViewStyle | undefined =
   Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : undefined;
 
+function isShownTab(state: { index: number; routes: { key: string }[] }, key: string): boolean {
+  return state.routes[state.index]?.key === key;
+}
+
 const tabScreens = TAB_ORDER.map((name) => ({
   name,
   row: tabRoutes[name],
@@ -39,9 +43,11 @@ export function BottomTabs() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="history"
-      screenOptions={({ navigation }) => ({
+      screenOptions={({ route, navigation }) => ({
         headerShown: false,
-        sceneStyle: navigation.isFocused() ? undefined : SCENE_BEHIND,
+        // The tab shown by this bar, whatever covers the bar: a tab under a pushed screen
+        // must be drawn again when that screen goes back.
+        sceneStyle: isShownTab(navigation.getState(), route.key) ? undefined : SCENE_BEHIND,
         tabBarShowLabel: true,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: BaseColor.grayColor,
