@@ -9,23 +9,13 @@ import { pullToRefresh } from '../../../platform/refresh';
 import type { TabScreenProps } from '../../../navigation/types';
 import type { HotelListItem } from '../../../state/hotel/types';
 import { HotelItem } from '../list/components/HotelItem';
-import { cardFieldsOf } from '../list/components/cardFields';
+import { CARD_DRAW_AHEAD, cardFieldsOf, cardShapeOf } from '../list/components/cardFields';
 import { cardDay, favoriteSorts, type FavoriteSortOption } from './model';
 import { favouritesFailureTexts, useFavoriteHotels, type FavoriteHotelsModel } from './useFavoriteHotels';
 
 const TITLE = 'Danh sách yêu thích';
 
-/** How far past the visible cards the list draws, in points. */
-const DRAW_AHEAD = 250;
-
 const hotelKey = (item: HotelListItem) => String(item.hotelidint);
-
-/** Cards of one shape reuse each other as they scroll: by what their price area shows. */
-function cardShape(item: HotelListItem): string {
-  if (item.isHotelRateLevelWeb) return item.minRateHotel ? 'price' : 'call';
-  if (item.isHotelRateLevelBGT) return 'points';
-  return item.isHotelRateLevelPhone ? 'phone' : 'plain';
-}
 
 interface FavoriteRowProps {
   item: HotelListItem;
@@ -224,7 +214,7 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
             testID="favorite-list"
             data={model.paging.hotels}
             keyExtractor={hotelKey}
-            getItemType={cardShape}
+            getItemType={cardShapeOf}
             renderItem={renderItem}
             extraData={renderItem}
             ListFooterComponent={
@@ -235,7 +225,7 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
             onEndReached={model.askNext}
             onEndReachedThreshold={1}
             // Cards are drawn a little ahead of the thumb and reused as they leave.
-            drawDistance={DRAW_AHEAD}
+            drawDistance={CARD_DRAW_AHEAD}
             // Pages only ever add below; holding the visible card in place would cut the up button's
             // animated scroll short as the cards above it are measured on the way.
             maintainVisibleContentPosition={{ disabled: true }}

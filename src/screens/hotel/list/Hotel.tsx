@@ -25,6 +25,7 @@ import {
   ScrollTopButton,
   TitleBar,
 } from './components/ListParts';
+import { CARD_DRAW_AHEAD, cardShapeOf } from './components/cardFields';
 import { FilterSortSlot, SideMenuSlot } from './components/slots';
 import { TicketsScene } from './tickets/TicketsScene';
 import { listFailureTexts, useHotelList, type HotelListModel } from './useHotelList';
@@ -39,9 +40,6 @@ export function scrollTopShown(offset: number, shown: boolean): boolean {
   return shown;
 }
 
-/** How far past the visible rows cards are drawn, in points. */
-const DRAW_AHEAD = 250;
-
 const rowKey = (row: ListRow) => row.key;
 
 /**
@@ -49,11 +47,7 @@ const rowKey = (row: ListRow) => row.key;
  * changes its texts and pictures: a banner row, or a card by its price area.
  */
 export function rowShape(row: ListRow): string {
-  if (row.banner) return 'banner';
-  const { isHotelRateLevelWeb, isHotelRateLevelBGT, isHotelRateLevelPhone, minRateHotel } = row.item;
-  if (isHotelRateLevelWeb) return minRateHotel ? 'price' : 'call';
-  if (isHotelRateLevelBGT) return 'points';
-  return isHotelRateLevelPhone ? 'phone' : 'plain';
+  return row.banner ? 'banner' : cardShapeOf(row.item);
 }
 
 const isMember = (accountUser: unknown) =>
@@ -202,7 +196,7 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
             onEndReached={model.askNextPage}
             onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}
             // Cards are drawn a little ahead of the thumb and reused as they leave.
-            drawDistance={DRAW_AHEAD}
+            drawDistance={CARD_DRAW_AHEAD}
             {...hooks}
             onScroll={(event) => {
               hooks.onScroll?.(event);

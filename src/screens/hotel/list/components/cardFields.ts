@@ -32,3 +32,17 @@ export function cardFieldsOf(item: HotelListItem) {
     services: item.services,
   } satisfies Partial<HotelItemProps>;
 }
+
+/** How far past the visible cards a hotel list draws, in points. */
+export const CARD_DRAW_AHEAD = 250;
+
+/**
+ * Cards of one shape reuse each other as a list scrolls, so a card that
+ * scrolls in only changes its texts and pictures: the shape is what its
+ * price area shows.
+ */
+export function cardShapeOf(item: HotelListItem): string {
+  if (item.isHotelRateLevelWeb) return item.minRateHotel ? 'price' : 'call';
+  if (item.isHotelRateLevelBGT) return 'points';
+  return item.isHotelRateLevelPhone ? 'phone' : 'plain';
+}
