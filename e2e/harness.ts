@@ -6,11 +6,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, type TestContext } from 'vitest';
 import type { Fault, LoggedRequest, Rule } from '../server/control';
 import { startServer, type RunningServer } from '../server/main';
 import { findChromium, isRoot } from './chromium';
+import { tap, typeInto } from './person';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -331,12 +332,12 @@ export const DEMO_MEMBER = { account: 'demo@zuvana.vn', password: 'Demo@2026', a
  */
 export async function signInDemo(page: Page, control?: ControlClient): Promise<string | undefined> {
   await waitForStarted(page);
-  await page.getByRole('tab', { name: /Tài khoản/ }).click();
+  await tap(page.getByRole('tab', { name: /Tài khoản/ }));
   const login = page.getByTestId('screen-Login').filter({ visible: true });
   await login.waitFor({ state: 'visible', timeout: 15000 });
-  await login.getByTestId('login-account').fill(DEMO_MEMBER.account);
-  await login.getByTestId('login-password').fill(DEMO_MEMBER.password);
-  await login.getByTestId('login-submit').click();
+  await typeInto(login.getByTestId('login-account'), DEMO_MEMBER.account);
+  await typeInto(login.getByTestId('login-password'), DEMO_MEMBER.password);
+  await tap(login.getByTestId('login-submit'));
   await page.getByTestId('screen-Profile').filter({ visible: true }).waitFor({ state: 'visible', timeout: 15000 });
   if (!control) return undefined;
   const asked = await control.waitForRequests('api-members/v1/mobile/profile-account');
@@ -344,24 +345,4 @@ export async function signInDemo(page: Page, control?: ControlClient): Promise<s
     .map((r) => (r.body as { tokenUser?: unknown } | null)?.tokenUser)
     .find((t): t is string => typeof t === 'string' && t !== '');
   return token;
-}
-
-/**
- * A finger's swipe across `target` (a kit TabView's pages, a photo pager):
- * pressed near one edge, moved in small steps at about a frame apart, let go
- * near the other. `left` moves on to the next page.
- */
-export async function swipe(page: Page, target: Locator, direction: 'left' | 'right' = 'left'): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('swipe: the target is not on screen');
-  const y = box.y + box.height / 2;
-  const from = direction === 'left' ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
-  const step = ((direction === 'left' ? -1 : 1) * box.width * 0.6) / 12;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) {
-    await page.mouse.move(from + step * i, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }

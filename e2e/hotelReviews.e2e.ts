@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { expect, swipe, useE2E } from './harness';
+import { expect, useE2E } from './harness';
+import { swipe } from './person';
 
 const INFO = (id: number) => `api-hotel/v1/mobile/hotel-info/${id}`;
 const REVIEWS = 'api-hotel/v1/mobile/get-review-list';
@@ -117,7 +118,7 @@ describe('hotel reviews, gallery and information tabs', () => {
     await info.waitFor({ state: 'visible' });
     const scene = info.getByTestId('info-scene-cuisine');
     await scene.waitFor({ state: 'visible' });
-    await swipe(page, scene, 'left');
+    await swipe(scene, 'left');
     await info.getByTestId('info-scene-entertainment').waitFor({ state: 'visible', timeout: 10000 });
     await info.getByTestId('info-close').click();
     await detail.waitFor({ state: 'visible' });
