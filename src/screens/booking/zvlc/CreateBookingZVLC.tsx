@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, SafeAreaView, Text } from '../../../components';
+import { Button, RevealScrollView, SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -267,7 +267,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
           behavior={appOS() === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
         >
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <RevealScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text title3 semibold>
               {t('room_info')}
             </Text>
@@ -362,7 +362,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
             ) : null}
             <TotalLine label={t('total_booking')} total={totalText} testID="zvlc-total" />
             <ConsentLine />
-          </ScrollView>
+          </RevealScrollView>
           <BookingFooter
             prefix="zvlc"
             label={t('Tổng giá')}
