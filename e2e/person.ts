@@ -149,7 +149,12 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
   let coveredTurns = 0;
   for (;;) {
     const box = await target.boundingBox();
-    if (!box) throw new Error(`${name} left the screen while being reached`);
+    if (!box) {
+      // Drawn again under a new element (a header set up after the screen's first frame): wait for it once more.
+      if (Date.now() > deadline) throw new Error(`${name} left the screen while being reached`);
+      await target.waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) }).catch(() => undefined);
+      continue;
+    }
     const dy = offBy(box.y, box.height, size.height);
     const dx = offBy(box.x, box.width, size.width);
     const point = {
