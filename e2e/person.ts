@@ -164,7 +164,13 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     let turnX = 0;
     let turnY = 0;
     if (dy === 0 && dx === 0) {
-      if (await lands(target, point)) return point;
+      if (await lands(target, point)) {
+        // A sheet sliding in or a list settling carries the element on: a finger waits until it stands still.
+        const now = await target.boundingBox();
+        if (now && now.x === box.x && now.y === box.y) return point;
+        await page.waitForTimeout(SETTLE_MS);
+        continue;
+      }
       // Something lies over it: a pinned footer or header is scrolled away from, anything else is waited out.
       coveredTurns += 1;
       const nearEdge = point.y > size.height * 0.6 || point.y < size.height * 0.25;
