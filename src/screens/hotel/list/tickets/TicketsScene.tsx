@@ -20,7 +20,7 @@ import { HandleRenderTicket } from './HandleRenderTicket';
 import { orderOfSort, ticketsScrolled } from './model';
 import { ticketFailureTexts, type CityTicketsModel } from './useCityTickets';
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+type Navigate = (route: string, params?: Record<string, unknown>, options?: { pop?: boolean }) => void;
 
 export interface TicketsSceneProps {
   tickets: CityTicketsModel;
@@ -74,7 +74,8 @@ export function TicketsScene({
     (setMark: (mark: 0 | 1) => void, mark: 0 | 1, serviceId: number) =>
       toggleFavourite(setMark, mark, serviceId, accountId, {
         askLogin: () => setPrompt(true),
-        openFavourites: () => navigate('BottomTabNavigator', { screen: 'FavoriteHotel' }),
+        // Back down to the tabs under the list, not a second set of them.
+        openFavourites: () => navigate('BottomTabNavigator', { screen: 'FavoriteHotel' }, { pop: true }),
       }),
     [toggleFavourite, accountId, navigate],
   );
