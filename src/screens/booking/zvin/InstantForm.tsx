@@ -366,7 +366,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
             <Button
               outline
               style={styles.lostButton}
-              onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' })}
+              onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' }, { pop: true })}
               testID={`${prefix}-trips`}
             >
               Xem Chuyến đi
