@@ -75,18 +75,32 @@ describe('the address of each screen', () => {
       '/Login',
     ],
     [
-      "a hotel's tabs, by the hotel under them",
+      "a hotel's tabs, which have no address of their own, over the hotel",
       [
         tabs(),
         { key: 'd', name: 'HotelDetail', params: { hotelIdInt: 45 } },
         { key: 'i', name: 'InfoHotel', params: { labelTab: 'summary' } },
       ],
-      '/ks.45.html',
+      '/',
     ],
     [
-      'a payment over the trips tab, by the tab',
-      [tabs('Booking'), { key: 'p', name: 'BookingPayment', params: { reservationNumber: 'ZV1' } }],
-      '/Booking',
+      'a booking form over its hotel',
+      [
+        tabs(),
+        { key: 'd', name: 'HotelDetail', params: { hotelIdInt: 384 } },
+        { key: 'f', name: 'CreateBookingZvin', params: { hotelIdInt: 384 } },
+      ],
+      '/',
+    ],
+    [
+      'the payment choice of a booking, by its pay-now page',
+      [tabs('Booking'), { key: 'p', name: 'BookingPayment', params: { reservationnumber: '4455001' } }],
+      '/thanh-toan/4455001',
+    ],
+    [
+      'a payment whose number is no pay-now page',
+      [tabs('Booking'), { key: 'p', name: 'BookingPayment', params: { reservationnumber: 'ZV1/../x' } }],
+      '/',
     ],
     [
       'an agency page in the web view',
@@ -94,7 +108,7 @@ describe('the address of each screen', () => {
       `/WebViewPage?url=${encodeURIComponent(ownPage)}&title=${encodeURIComponent('Cẩm nang du lịch')}`,
     ],
     [
-      'another site in the web view, by the screen under it',
+      'another site in the web view',
       [tabs(), { key: 'w', name: 'WebViewPage', params: { url: 'https://example.com/x' } }],
       '/',
     ],
