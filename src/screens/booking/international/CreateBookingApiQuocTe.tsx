@@ -33,6 +33,7 @@ import { contactForContext } from './model/contact';
 import {
   advisoryRequest,
   analyticsParams,
+  countedVoucher,
   asciiNameRule,
   bookingRecord,
   createFailure,
@@ -415,6 +416,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             <VoucherRow
               codeVoucher={vouchers.codeVoucher}
               pricesShown={!quoted}
+              discount={countedVoucher(priced.bookTotalRate, vouchers.codeVoucher).voucher}
               onOpen={vouchers.openList}
               onRemove={vouchers.removeVoucher}
             />
