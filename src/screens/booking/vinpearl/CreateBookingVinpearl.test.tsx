@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { settings } from '../../../core/settings';
 import { setAppTimeZone } from '../../../core/time';
 import { fakeApi, ok, settle } from '../../../test/screenKit';
 import { analytics } from '../../../platform/analytics';
@@ -356,14 +357,16 @@ describe('the resort-chain form', () => {
       expect(Object.keys(sent).filter((k) => k.startsWith('hd'))).toEqual([]);
     });
 
-    it('tells a refused booking with the hotline, then shows the failure panel', async () => {
+    it('tells a refused booking with the booking hotline, then shows the failure panel', async () => {
+      const line = vi.spyOn(settings, 'bookingHotline', 'get').mockReturnValue('1900 4242');
       const { navigation } = open({ [INFO]: (f) => info(f), [CREATE]: refused('SOLD_OUT') });
       await settle();
       fill();
       await press('vinpearl-book');
       expect(
-        await screen.findByText('Phòng Quý Khách vừa đặt đã hết. Xin liên hệ 1900 6868 để được hỗ trợ.'),
+        await screen.findByText('Phòng Quý Khách vừa đặt đã hết. Xin liên hệ 1900 4242 để được hỗ trợ.'),
       ).toBeTruthy();
+      line.mockRestore();
       expect(screen.getByText('Đặt lại booking')).toBeTruthy();
       expect(navigation.navigate).not.toHaveBeenCalledWith('BookingPayment', expect.anything());
     });

@@ -270,7 +270,7 @@ export function bookingOutcome(answer: unknown): BookingOutcome {
 }
 
 /** The error toast of a refused booking. */
-export const soldOutText = (hotline: string = settings.hotline) =>
+export const soldOutText = (hotline: string = settings.bookingHotline) =>
   `Phòng Quý Khách vừa đặt đã hết. Xin liên hệ ${hotline} để được hỗ trợ.`;
 
 export const PRICE_LOST_TEXT =
