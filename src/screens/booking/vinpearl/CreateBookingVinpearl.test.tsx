@@ -284,6 +284,10 @@ describe('the resort-chain form', () => {
         'tagIds',
         'bookingType',
         'codeDiscount',
+        'hdTenCongTy',
+        'hdMaSoThue',
+        'hdDiaChi',
+        'hdEmail',
       ]);
       expect(sent).toMatchObject({
         hotelidint: '15',
@@ -340,7 +344,7 @@ describe('the resort-chain form', () => {
       });
     });
 
-    it('sends no invoice entries once the request is cancelled', async () => {
+    it('sends the typed entries with the request marked as not wanted once it is cancelled', async () => {
       const { api } = open({ [INFO]: (f) => info(f), [CREATE]: ok({ reservationnumber: 5500009 }) });
       await settle();
       fill();
@@ -353,8 +357,12 @@ describe('the resort-chain form', () => {
       await press('invoice-cancel');
       await press('vinpearl-book');
       const sent = api.to(CREATE)[0].fields;
-      expect(sent.isYeuCauHoaDonVat).toBe(0);
-      expect(Object.keys(sent).filter((k) => k.startsWith('hd'))).toEqual([]);
+      expect(sent).toMatchObject({
+        isYeuCauHoaDonVat: 0,
+        hdTenCongTy: 'Công ty Sen Vàng',
+        hdMaSoThue: '0312345678',
+        hdDiaChi: '12 Lê Lợi',
+      });
     });
 
     it('tells a refused booking with the booking hotline, then shows the failure panel', async () => {

@@ -207,7 +207,7 @@ export function roomInfoBooking(
   };
 }
 
-/** The create request: the record, the applied code, and the invoice entries only while an invoice is asked for. */
+/** The create request: the record, the applied code, and the invoice entries as they stand, asked for or not. */
 export function createRequest(record: VinpearlRecord, voucher: CodeVoucher, invoice: InfoInvoice) {
   return { ...record, codeDiscount: appliedCode(voucher), ...invoiceRequestFields(invoice) };
 }
