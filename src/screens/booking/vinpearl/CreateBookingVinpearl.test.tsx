@@ -231,26 +231,36 @@ describe('the resort-chain form', () => {
   });
 
   describe('booking', () => {
-    it.each([
-      ['a one-word name', { contactName: 'An' }, 'fullname-verify-failed'],
-      ['an empty mobile', { customerMobile: '' }, 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng'],
+    it.each<[string, Record<string, string>, string, string]>([
+      ['a one-word name', { contactName: 'An' }, 'fullname-verify-failed', 'fullname-verify-failed'],
+      [
+        'an empty mobile',
+        { customerMobile: '' },
+        'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng',
+        'Vui lòng nhập đúng số điện thoại',
+      ],
       [
         'an e-mail without a domain',
         { customerEmail: 'an@zuvana' },
         'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng',
+        'Vui lòng nhập đúng Email',
       ],
-    ])('refuses %s: the message, the text kept, nothing sent', async (_name, values, toast) => {
-      const { api, events, setCustomerEmail } = open({ [INFO]: (f) => info(f) });
-      await settle();
-      fill(values);
-      await press('vinpearl-book');
-      expect((await screen.findAllByText(toast)).length).toBeGreaterThan(0);
-      expect(api.to(CREATE)).toHaveLength(0);
-      expect(events.calls.filter((c) => c.name === 'clickButtonDatPhong')).toHaveLength(0);
-      expect(setCustomerEmail).not.toHaveBeenCalled();
-      const [key, typed] = Object.entries(values)[0];
-      expect((screen.getByTestId(`contact-${key}`) as HTMLInputElement).value).toBe(typed);
-    });
+    ])(
+      'refuses %s: the message, the line under the field, the text kept, nothing sent',
+      async (_name, values, toast, line) => {
+        const { api, events, setCustomerEmail } = open({ [INFO]: (f) => info(f) });
+        await settle();
+        fill(values);
+        await press('vinpearl-book');
+        expect((await screen.findAllByText(toast)).length).toBeGreaterThan(0);
+        expect(api.to(CREATE)).toHaveLength(0);
+        expect(events.calls.filter((c) => c.name === 'clickButtonDatPhong')).toHaveLength(0);
+        expect(setCustomerEmail).not.toHaveBeenCalled();
+        const [key, typed] = Object.entries(values)[0];
+        expect((screen.getByTestId(`contact-${key}`) as HTMLInputElement).value).toBe(typed);
+        expect(screen.getByTestId(`contact-${key}-error`).textContent?.trim()).toBe(line);
+      },
+    );
 
     it('sends the record without invoice fields, reports it, and hands over to payment a second later', async () => {
       const { api, events, navigation, setCustomerEmail, setCustomerMobile } = open({
