@@ -76,6 +76,18 @@ async function lands(target: Locator, point: Point): Promise<boolean> {
     .catch(() => false);
 }
 
+/** Whether a sideways turn at `at` lands on the row (the nearest sideways scroller) that holds the element. */
+async function rowFree(target: Locator, at: Point): Promise<boolean> {
+  return target
+    .evaluate((el, p) => {
+      let row: Element | null = el.parentElement;
+      while (row && !(row.scrollWidth > row.clientWidth)) row = row.parentElement;
+      const hit = document.elementFromPoint(p.x, p.y);
+      return row === null || (hit !== null && row.contains(hit));
+    }, at)
+    .catch(() => true);
+}
+
 async function wheelAt(page: Page, at: Point, dx: number, dy: number): Promise<void> {
   await page.mouse.move(at.x, at.y);
   await page.mouse.wheel(dx, dy);
@@ -133,7 +145,15 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     let turnX = 0;
     let turnY = 0;
     if (dy === 0 && dx === 0) {
-      if (await lands(target, point)) return point;
+      // Still moving (a sheet sliding in, a list settling): a person waits for it to stand still before tapping.
+      await page.waitForTimeout(SETTLE_MS);
+      const after = await target.boundingBox();
+      const settled = after !== null && after.x === box.x && after.y === box.y;
+      if (settled && (await lands(target, point))) return point;
+      if (!settled) {
+        if (Date.now() > deadline) throw new Error(`${name} never stood still long enough to be tapped`);
+        continue;
+      }
       // Something lies over it: a pinned footer or header is scrolled away from, anything else is waited out.
       coveredTurns += 1;
       const nearEdge = point.y > size.height * 0.6 || point.y < size.height * 0.25;
@@ -141,6 +161,9 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     } else {
       turnY = clamp(dy, -STEP, STEP);
       turnX = clamp(dx, -STEP, STEP);
+      // A row half under a pinned bar is swiped where the bar lies: bring the row up to the middle first.
+      if (turnY === 0 && !(await rowFree(target, { x: size.width / 2, y: point.y })))
+        turnY = clamp(point.y - size.height / 2, -STEP, STEP);
     }
     if (Date.now() > deadline) {
       const where = `at x ${Math.round(box.x)}, y ${Math.round(box.y)}, ${Math.round(box.width)} × ${Math.round(box.height)}`;
