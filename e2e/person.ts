@@ -135,7 +135,15 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
   let coveredTurns = 0;
   for (;;) {
     const box = await target.boundingBox();
-    if (!box) throw new Error(`${name} left the screen while being reached`);
+    if (!box) {
+      // Drawn again in between (a screen that mounts its header twice): the new one is the same thing to a person.
+      const back = await target
+        .waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) })
+        .then(() => true)
+        .catch(() => false);
+      if (back) continue;
+      throw new Error(`${name} left the screen while being reached`);
+    }
     const dy = offBy(box.y, box.height, size.height);
     const dx = offBy(box.x, box.width, size.width);
     const point = {
