@@ -304,17 +304,30 @@ export async function swipe(target: Locator, direction: 'left' | 'right' = 'left
 }
 
 /**
- * Presses the element (a slider's thumb), drags it by `by` in small steps and lets go, as a finger or the mouse
- * would.
+ * Presses the element (a slider's thumb), drags it by `by` in small steps and lets go, as the mouse would, or with
+ * `finger` as a finger on the touch screen does.
  */
-export async function drag(target: Locator, by: { dx: number; dy?: number }, steps = 10): Promise<void> {
+export async function drag(
+  target: Locator,
+  by: { dx: number; dy?: number },
+  steps = 10,
+  { finger = false }: { finger?: boolean } = {},
+): Promise<void> {
   const page = target.page();
   const start = await reach(target);
+  const at = (i: number) => ({ x: start.x + (by.dx * i) / steps, y: start.y + ((by.dy ?? 0) * i) / steps });
+  if (finger) {
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+    for (let i = 1; i <= steps; i += 1)
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    return;
+  }
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(start.x + (by.dx * i) / steps, start.y + ((by.dy ?? 0) * i) / steps);
-  }
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(at(i).x, at(i).y);
   await page.mouse.up();
 }
 
