@@ -5,7 +5,7 @@
 // field above the window fails the test as it would fail the person. This is
 // the one file of the browser tests that touches the mouse, the keyboard or
 // the page's scrolling; the lint keeps the others out.
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 export interface ReachOptions {
   /** How long the element may take to appear and come into the window. */
@@ -66,14 +66,35 @@ function offBy(start: number, length: number, window: number): number {
   return 0;
 }
 
-/** Whether a tap at `point` lands on the element (not on a bar, sheet or overlay drawn over it). */
+/**
+ * Whether a tap at `point` lands on the element (not on a bar, sheet or overlay drawn over it). An element inside a
+ * frame (a payment gateway's page) is looked for through each frame in turn, in that frame's own coordinates.
+ */
 async function lands(target: Locator, point: Point): Promise<boolean> {
-  return target
-    .evaluate((el, p) => {
-      const hit = document.elementFromPoint(p.x, p.y);
-      return hit !== null && (hit === el || el.contains(hit));
-    }, point)
-    .catch(() => false);
+  try {
+    const element = (await target.elementHandle({ timeout: 1000 })) as ElementHandle<Element>;
+    const holders: ElementHandle<Element>[] = [];
+    for (let frame = await element.ownerFrame(); frame?.parentFrame(); frame = frame.parentFrame())
+      holders.unshift((await frame.frameElement()) as ElementHandle<Element>);
+    let at = point;
+    for (const el of [...holders, element]) {
+      const seen = await el.evaluate((node, p) => {
+        const hit = document.elementFromPoint(p.x, p.y);
+        const box = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        return {
+          on: hit !== null && (hit === node || node.contains(hit)),
+          x: box.left + node.clientLeft + parseFloat(style.paddingLeft),
+          y: box.top + node.clientTop + parseFloat(style.paddingTop),
+        };
+      }, at);
+      if (!seen.on) return false;
+      at = { x: at.x - seen.x, y: at.y - seen.y };
+    }
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Whether a sideways turn at `at` lands on the row (the nearest sideways scroller) that holds the element. */
