@@ -67,34 +67,39 @@ function offBy(start: number, length: number, window: number): number {
 }
 
 /**
- * Whether a tap at `point` lands on the element (not on a bar, sheet or overlay drawn over it). An element inside a
- * frame (a payment gateway's page) is looked for through each frame in turn, in that frame's own coordinates.
+ * Whether the element is what the document it lives in finds at `point`. The point is in the window's terms; the
+ * element's own box tells where that lies in its document (the same, or shifted, inside a frame).
+ */
+async function hitAt(target: Locator | ElementHandle, point: Point): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  const probe = (el: Element, { p, b }: { p: Point; b: Box }) => {
+    const own = el.getBoundingClientRect();
+    const hit = el.ownerDocument.elementFromPoint(p.x - b.x + own.x, p.y - b.y + own.y);
+    return hit !== null && (hit === el || el.contains(hit));
+  };
+  const arg = { p: point, b: box };
+  const asked = 'asElement' in target ? target.evaluate(probe, arg) : target.evaluate(probe, arg);
+  return asked.catch(() => false);
+}
+
+/**
+ * Whether a tap at `point` lands on the element (not on a bar, sheet or overlay drawn over it), and, for an element
+ * inside a frame, on each frame that holds it.
  */
 async function lands(target: Locator, point: Point): Promise<boolean> {
-  try {
-    const element = (await target.elementHandle({ timeout: 1000 })) as ElementHandle<Element>;
-    const holders: ElementHandle<Element>[] = [];
-    for (let frame = await element.ownerFrame(); frame?.parentFrame(); frame = frame.parentFrame())
-      holders.unshift((await frame.frameElement()) as ElementHandle<Element>);
-    let at = point;
-    for (const el of [...holders, element]) {
-      const seen = await el.evaluate((node, p) => {
-        const hit = document.elementFromPoint(p.x, p.y);
-        const box = node.getBoundingClientRect();
-        const style = getComputedStyle(node);
-        return {
-          on: hit !== null && (hit === node || node.contains(hit)),
-          x: box.left + node.clientLeft + parseFloat(style.paddingLeft),
-          y: box.top + node.clientTop + parseFloat(style.paddingTop),
-        };
-      }, at);
-      if (!seen.on) return false;
-      at = { x: at.x - seen.x, y: at.y - seen.y };
-    }
-    return true;
-  } catch {
-    return false;
+  if (!(await hitAt(target, point))) return false;
+  const handle = await target.elementHandle().catch(() => null);
+  let frame = handle ? await handle.ownerFrame() : null;
+  await handle?.dispose();
+  while (frame?.parentFrame()) {
+    const holder = await frame.frameElement();
+    const hit = await hitAt(holder, point);
+    await holder.dispose();
+    if (!hit) return false;
+    frame = frame.parentFrame();
   }
+  return true;
 }
 
 /** Whether a sideways turn at `at` lands on the row (the nearest sideways scroller) that holds the element. */
@@ -157,13 +162,10 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
   for (;;) {
     const box = await target.boundingBox();
     if (!box) {
-      // Drawn again in between (a screen that mounts its header twice): the new one is the same thing to a person.
-      const back = await target
-        .waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) })
-        .then(() => true)
-        .catch(() => false);
-      if (back) continue;
-      throw new Error(`${name} left the screen while being reached`);
+      // Drawn again under a new element (a header set up after the screen's first frame): wait for it once more.
+      if (Date.now() > deadline) throw new Error(`${name} left the screen while being reached`);
+      await target.waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) }).catch(() => undefined);
+      continue;
     }
     const dy = offBy(box.y, box.height, size.height);
     const dx = offBy(box.x, box.width, size.width);
@@ -174,13 +176,11 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     let turnX = 0;
     let turnY = 0;
     if (dy === 0 && dx === 0) {
-      // Still moving (a sheet sliding in, a list settling): a person waits for it to stand still before tapping.
-      await page.waitForTimeout(SETTLE_MS);
-      const after = await target.boundingBox();
-      const settled = after !== null && after.x === box.x && after.y === box.y;
-      if (settled && (await lands(target, point))) return point;
-      if (!settled) {
-        if (Date.now() > deadline) throw new Error(`${name} never stood still long enough to be tapped`);
+      if (await lands(target, point)) {
+        // A sheet sliding in or a list settling carries the element on: a finger waits until it stands still.
+        const now = await target.boundingBox();
+        if (now && now.x === box.x && now.y === box.y) return point;
+        await page.waitForTimeout(SETTLE_MS);
         continue;
       }
       // Something lies over it: a pinned footer or header is scrolled away from, anything else is waited out.

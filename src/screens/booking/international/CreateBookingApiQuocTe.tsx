@@ -98,6 +98,9 @@ const UNPRICED: Priced = {
  * change; once a check says the rate can no longer be booked, the button
  * sends an advisory request for the unfinished booking instead.
  */
+/** The booker's name is asked for whole, under a label of its own. */
+export const INTERNATIONAL_CONTACT_LOOKS = { contactName: { label: 'Họ & Tên đệm & Tên' } };
+
 export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProps<'CreateBookingApiQuocTe'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -392,11 +395,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
                 {SALUTATION_MISSING}
               </Text>
             )}
-            <ContactBlock
-              contact={contact}
-              editable={editable}
-              looks={{ contactName: { label: 'Họ & Tên đệm & Tên' } }}
-            />
+            <ContactBlock contact={contact} editable={editable} looks={INTERNATIONAL_CONTACT_LOOKS} />
             <View style={styles.separator} />
             <Text title3 semibold style={{ color: BaseColor.blueColor }}>
               {t('info_room_detail')}
