@@ -49,7 +49,8 @@ async function thumbAt(slider: Locator, x: number): Promise<Locator> {
 }
 
 async function openHaNoi(page: Page, open: (path: string) => Promise<Page>) {
-  await page.clock.setFixedTime(NOW);
+  // The clock starts then and runs on: one held still would hold the slide between the hotels and the tickets too.
+  await page.clock.install({ time: NOW });
   await open('/t.ha-noi.html');
   await page.getByTestId('screen-Hotel').waitFor({ state: 'visible', timeout: 15000 });
   await cards(page).first().waitFor({ state: 'visible' });

@@ -177,10 +177,11 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     let turnY = 0;
     if (dy === 0 && dx === 0) {
       if (await lands(target, point)) {
-        // A sheet sliding in or a list settling carries the element on: a finger waits until it stands still.
-        const now = await target.boundingBox();
-        if (now && now.x === box.x && now.y === box.y) return point;
+        // A sheet sliding in or a list settling carries the element on, and a toast or sheet may be sliding in
+        // over it: a finger waits until the element stands still and is still free a moment later.
         await page.waitForTimeout(SETTLE_MS);
+        const now = await target.boundingBox();
+        if (now && now.x === box.x && now.y === box.y && (await lands(target, point))) return point;
         continue;
       }
       // Something lies over it: a pinned footer or header is scrolled away from, anything else is waited out.

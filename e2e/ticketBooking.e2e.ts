@@ -30,7 +30,8 @@ describe('service-ticket booking', () => {
 
   it("from a city's service page: two tickets, a fixed e-mail, the terms pop-up, then the thank-you page", async () => {
     const { page, control } = e2e;
-    await page.clock.setFixedTime(NOW);
+    // The clock starts then and runs on: one held still would hold the slide between the hotels and the tickets too.
+    await page.clock.install({ time: NOW });
     await e2e.open('/t.da-nang.html');
     await shown(page, 'Hotel').waitFor({ state: 'visible', timeout: 15000 });
     await tap(page.getByTestId('hotel-tab-1'));
