@@ -5,7 +5,7 @@
 // field above the window fails the test as it would fail the person. This is
 // the one file of the browser tests that touches the mouse, the keyboard or
 // the page's scrolling; the lint keeps the others out.
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 export interface ReachOptions {
   /** How long the element may take to appear and come into the window. */
@@ -66,14 +66,40 @@ function offBy(start: number, length: number, window: number): number {
   return 0;
 }
 
-/** Whether a tap at `point` lands on the element (not on a bar, sheet or overlay drawn over it). */
+/**
+ * Whether the element is what the document it lives in finds at `point`. The point is in the window's terms; the
+ * element's own box tells where that lies in its document (the same, or shifted, inside a frame).
+ */
+async function hitAt(target: Locator | ElementHandle, point: Point): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  const probe = (el: Element, { p, b }: { p: Point; b: Box }) => {
+    const own = el.getBoundingClientRect();
+    const hit = el.ownerDocument.elementFromPoint(p.x - b.x + own.x, p.y - b.y + own.y);
+    return hit !== null && (hit === el || el.contains(hit));
+  };
+  const arg = { p: point, b: box };
+  const asked = 'asElement' in target ? target.evaluate(probe, arg) : target.evaluate(probe, arg);
+  return asked.catch(() => false);
+}
+
+/**
+ * Whether a tap at `point` lands on the element (not on a bar, sheet or overlay drawn over it), and, for an element
+ * inside a frame, on each frame that holds it.
+ */
 async function lands(target: Locator, point: Point): Promise<boolean> {
-  return target
-    .evaluate((el, p) => {
-      const hit = document.elementFromPoint(p.x, p.y);
-      return hit !== null && (hit === el || el.contains(hit));
-    }, point)
-    .catch(() => false);
+  if (!(await hitAt(target, point))) return false;
+  const handle = await target.elementHandle().catch(() => null);
+  let frame = handle ? await handle.ownerFrame() : null;
+  await handle?.dispose();
+  while (frame?.parentFrame()) {
+    const holder = await frame.frameElement();
+    const hit = await hitAt(holder, point);
+    await holder.dispose();
+    if (!hit) return false;
+    frame = frame.parentFrame();
+  }
+  return true;
 }
 
 async function wheelAt(page: Page, at: Point, dx: number, dy: number): Promise<void> {
@@ -123,7 +149,12 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
   let coveredTurns = 0;
   for (;;) {
     const box = await target.boundingBox();
-    if (!box) throw new Error(`${name} left the screen while being reached`);
+    if (!box) {
+      // Drawn again under a new element (a header set up after the screen's first frame): wait for it once more.
+      if (Date.now() > deadline) throw new Error(`${name} left the screen while being reached`);
+      await target.waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) }).catch(() => undefined);
+      continue;
+    }
     const dy = offBy(box.y, box.height, size.height);
     const dx = offBy(box.x, box.width, size.width);
     const point = {
@@ -133,7 +164,13 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     let turnX = 0;
     let turnY = 0;
     if (dy === 0 && dx === 0) {
-      if (await lands(target, point)) return point;
+      if (await lands(target, point)) {
+        // A sheet sliding in or a list settling carries the element on: a finger waits until it stands still.
+        const now = await target.boundingBox();
+        if (now && now.x === box.x && now.y === box.y) return point;
+        await page.waitForTimeout(SETTLE_MS);
+        continue;
+      }
       // Something lies over it: a pinned footer or header is scrolled away from, anything else is waited out.
       coveredTurns += 1;
       const nearEdge = point.y > size.height * 0.6 || point.y < size.height * 0.25;

@@ -24,7 +24,8 @@ export function OutcomeUnknownNotice({ navigation, style }: OutcomeUnknownNotice
         outline
         style={styles.button}
         testID="outcome-unknown-trips"
-        onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' })}
+        // The tabs lie under the form: go back down to them rather than push a second set.
+        onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' }, { pop: true })}
       >
         {OPEN_TRIPS_LABEL}
       </Button>

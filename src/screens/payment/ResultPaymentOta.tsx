@@ -115,6 +115,7 @@ function ServiceThanks({ item, number, navigation }: { item: Rec; number: string
         hotelIdInt={item.hotelidint}
         withHotel={hotel}
         idPrefix="result"
+        hotelBlue
         style={styles.buttons}
       />
     </>

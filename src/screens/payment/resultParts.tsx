@@ -153,28 +153,41 @@ export function HotelHomeButtons({
   hotelIdInt,
   withHotel,
   idPrefix,
+  hotelBlue = false,
   style,
 }: {
   navigation: PaymentNavigation;
   hotelIdInt: unknown;
   withHotel: boolean;
   idPrefix: string;
+  /** The hotel button drawn blue on white, as the ticket result has it. */
+  hotelBlue?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   const { t } = useTranslation();
+  const { BaseColor } = useTheme();
+  const blue = hotelBlue ? { primary: BaseColor.blueColor, card: BaseColor.whiteColor } : undefined;
   return (
     <View style={[parts.twoButtons, style]}>
       {withHotel ? (
         <Button
           outline
-          style={parts.half}
+          colorStyle={blue}
+          style={[parts.half, styles.button]}
+          styleText={styles.label}
           onPress={() => navigation.navigate('HotelDetail', { hotelIdInt })}
           testID={`${idPrefix}-hotel`}
         >
           {t('go_back_hotel')}
         </Button>
       ) : null}
-      <Button full style={parts.half} onPress={() => navigation.navigate('Home')} testID={`${idPrefix}-home`}>
+      <Button
+        full
+        style={[parts.half, styles.button]}
+        styleText={styles.label}
+        onPress={() => navigation.navigate('Home')}
+        testID={`${idPrefix}-home`}
+      >
         {t('home')}
       </Button>
     </View>
@@ -184,4 +197,7 @@ export function HotelHomeButtons({
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 12 },
   note: { fontStyle: 'italic', marginTop: 4 },
+  // Two labels side by side on a phone: "Về trang khách sạn" fits whole beside "Trang chủ".
+  button: { height: 40, paddingHorizontal: 8 },
+  label: { fontSize: 14, fontWeight: '500' },
 });

@@ -318,7 +318,7 @@ export function BookingDetailForm({
       </View>
     );
   } else {
-    const section = orderSection(record, t('using_day'));
+    const section = orderSection(record, 'using_day');
     body = (
       <Host control={control}>
         {(hooks) => (

@@ -15,6 +15,14 @@ import {
 } from './index';
 import { camelCase, createActions, typeTable } from './createActions';
 import { outcomeUnknown, type ApiResult } from '../../core/api';
+import { put } from 'redux-saga/effects';
+import { authRows, memberRows } from '../auth/workers';
+import { bookingRows } from '../booking/workers';
+import { cartRows } from '../cart/workers';
+import { homeRows } from '../home/workers';
+import { hotelRows } from '../hotel/workers';
+
+const allRows = [...authRows, ...memberRows, ...bookingRows, ...cartRows, ...homeRows, ...hotelRows];
 
 const OK = (data: unknown): ApiResult => ({ code: 500000, data });
 const FAIL = (data: unknown): ApiResult => ({ code: 500001, data });
@@ -215,6 +223,57 @@ describe('unsafe rows', () => {
     defineRow<Strict, unknown, unknown>({ ...base, answer, unsafe: true });
     type Loosened = WithCallback<{ id: number }, [{ reservation: string } | ApiResult]>;
     expect(defineRow<Loosened, unknown, unknown>({ ...base, answer, unsafe: true }).unsafe).toBe(true);
+  });
+});
+
+describe('untimed rows', () => {
+  it('ask the client with the write kind; a connection lost is their own failure, not the unknown outcome', async () => {
+    const { calls, client } = controlledClient();
+    restore = installApiClient(client);
+    const h = harness([row({ untimed: true, shape: 'answering' })]);
+    const callback = vi.fn();
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { a: 1, callback } });
+    await flush();
+    expect(client.callAPI).toHaveBeenCalledWith(
+      'POST',
+      'api-x/v1/mobile/thing',
+      { payload: { a: 1, callback } },
+      'write',
+    );
+    calls[0].resolve(FAIL(2));
+    await flush();
+    expect(h.types().slice(1)).toEqual(['GET_THING_FAIL']);
+    expect(callback.mock.calls).toEqual([[2]]);
+  });
+
+  // Requests that file or change something: a slow answer that does come must not be shown as a failure.
+  it.each([
+    'CREATE_BOOKING_NHANH',
+    'CREATE_BOOKING_BGT',
+    'GOP_Y_API',
+    'ADD_TO_CART',
+    'UPDATE_SELECTED_ITEMS',
+    'CLEAR_CART',
+    'ADD_FAVORITE_HOTEL',
+    'ADD_FAVORITE_SERVICE',
+    'GET_RESEND_OTP',
+    'SEND_OTP_FORGET_PASS',
+    'SEND_OTP_UPDATE_PASS',
+    'SEND_OTP_UPDATE_USER',
+    'DELETE_ACCOUNT',
+  ])('%s has no time-out of its own', async (trigger) => {
+    const found = allRows.filter((r) => r.trigger === trigger);
+    expect(found).toHaveLength(1);
+    const { client } = controlledClient();
+    restore = installApiClient(client);
+    const saga = createSagaMiddleware();
+    createStore((s: unknown = {}) => s, applyMiddleware(saga));
+    saga.run(watchRows(found));
+    saga.run(function* () {
+      yield put({ type: trigger, payload: {} });
+    });
+    await flush();
+    expect((client.callAPI as ReturnType<typeof vi.fn>).mock.calls[0][3]).toBe('write');
   });
 });
 

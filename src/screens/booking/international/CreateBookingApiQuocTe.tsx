@@ -99,6 +99,9 @@ const UNPRICED: Priced = {
  * change; once a check says the rate can no longer be booked, the button
  * sends an advisory request for the unfinished booking instead.
  */
+/** The booker's name is asked for whole, under a label of its own. */
+export const INTERNATIONAL_CONTACT_LOOKS = { contactName: { label: 'Họ & Tên đệm & Tên' } };
+
 export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProps<'CreateBookingApiQuocTe'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -360,7 +363,8 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
                 {params.roomNameFull}
               </Text>
             </Text>
-            <View style={styles.handle} />
+            {/* A thin rule, not a sheet's handle: nothing here drags. */}
+            <View style={[styles.countsRule, { borderTopColor: colors.border }]} />
             <Count label={t('total_night')} value={nights} />
             <Count label={t('so_luong_phong')} value={totalRoom} />
             <Count label={t('adults')} value={adult} />
@@ -393,11 +397,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
                 {SALUTATION_MISSING}
               </Text>
             )}
-            <ContactBlock
-              contact={contact}
-              editable={editable}
-              looks={{ contactName: { label: 'Họ & Tên đệm & Tên' } }}
-            />
+            <ContactBlock contact={contact} editable={editable} looks={INTERNATIONAL_CONTACT_LOOKS} />
             <View style={styles.separator} />
             <Text title3 semibold style={{ color: BaseColor.blueColor }}>
               {t('info_room_detail')}
@@ -557,7 +557,7 @@ const styles = StyleSheet.create({
   loading: { marginTop: 30 },
   body: { padding: 20, paddingBottom: 40 },
   gap: { marginTop: 10 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#ddd', marginVertical: 12 },
+  countsRule: { borderTopWidth: StyleSheet.hairlineWidth, marginVertical: 10 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   heading: { marginTop: 20 },
   salutation: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },

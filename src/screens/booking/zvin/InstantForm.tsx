@@ -367,7 +367,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
             <Button
               outline
               style={styles.lostButton}
-              onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' })}
+              onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' }, { pop: true })}
               testID={`${prefix}-trips`}
             >
               Xem Chuyến đi
@@ -433,7 +433,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
           <ContactBlock
             contact={contact}
             editable={variant.editable(accountUser)}
-            looks={{ ...LOOKS, ...variant.contactLooks }}
+            looks={{ ...INSTANT_CONTACT_LOOKS, ...variant.contactLooks }}
           />
         }
         isGuest={!accountUser?.accountId}
@@ -488,7 +488,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
   );
 }
 
-const LOOKS = {
+export const INSTANT_CONTACT_LOOKS = {
   contactName: { label: 'full_name', placeholder: 'full_name' },
   phone: { label: 'phone', placeholder: 'phone', keyboardType: 'phone-pad' as const },
   email: { label: 'email', placeholder: 'email', keyboardType: 'email-address' as const },

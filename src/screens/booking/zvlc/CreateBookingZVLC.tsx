@@ -366,7 +366,8 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
               </Pressable>
             ) : null}
             <TotalLine label={t('total_booking')} total={total} testID="zvlc-total" />
-            <ConsentLine />
+            {/* The rules of the hotel being booked, whatever hotel the detail loaded last. */}
+            <ConsentLine hotel={view} />
           </ScrollView>
           <BookingFooter
             prefix="zvlc"

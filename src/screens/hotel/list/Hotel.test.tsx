@@ -403,6 +403,39 @@ describe('Hotel list: rows, banners and taps', () => {
   });
 });
 
+describe('Hotel list: the two tabs', () => {
+  const SERVICES = 'api-hotel/v1/mobile/get-services-by-city-id';
+
+  it('a city with tickets draws its two pages in one swiping pager, which the tab bar moves too', async () => {
+    api = fakeApi(hotelRows(3));
+    api.answers[SERVICES] = () =>
+      ok({ arrService: [{ _source: { idint: 9, serviceName: 'Vé cáp treo', minRate: 100000 } }], total: 1 });
+    draw({ cityId: 1 });
+    await settle();
+    expect(screen.getByTestId('hotel-pages')).toBeInTheDocument();
+    expect(screen.queryByTestId('tickets-scene')).toBeNull();
+    fireEvent.click(screen.getByTestId('hotel-tab-1'));
+    await settle();
+    expect(screen.getByTestId('tickets-scene')).toBeInTheDocument();
+    expect(screen.getByText('Vé cáp treo')).toBeInTheDocument();
+    // Back on the hotels and on the tickets again: both pages keep what they drew.
+    fireEvent.click(screen.getByTestId('hotel-tab-0'));
+    await settle();
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(3);
+    fireEvent.click(screen.getByTestId('hotel-tab-1'));
+    await settle();
+    expect(screen.getByText('Vé cáp treo')).toBeInTheDocument();
+  });
+
+  it('a city without tickets has no pager, only the hotels', async () => {
+    api = fakeApi(hotelRows(2));
+    draw({ cityId: 1 });
+    await settle();
+    expect(screen.queryByTestId('hotel-pages')).toBeNull();
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(2);
+  });
+});
+
 describe('Hotel list: what a change of the main context draws again', () => {
   const draws = { search: 0, list: 0 };
   const count = (part: keyof typeof draws) => () => void (draws[part] += 1);

@@ -217,7 +217,7 @@ export const vinpearlDeductions = (
 
 /**
  * The create request: the record, the applied code while it takes something
- * off, and the invoice entries only while an invoice is asked for.
+ * off, and the invoice entries as they stand, asked for or not.
  */
 export function createRequest(record: VinpearlRecord, voucher: CodeVoucher, invoice: InfoInvoice, counted: Deductions) {
   return { ...record, codeDiscount: counted.voucher > 0 ? appliedCode(voucher) : '', ...invoiceRequestFields(invoice) };
@@ -280,7 +280,7 @@ export function bookingOutcome(answer: unknown): BookingOutcome {
 }
 
 /** The error toast of a refused booking. */
-export const soldOutText = (hotline: string = settings.hotline) =>
+export const soldOutText = (hotline: string = settings.bookingHotline) =>
   `Phòng Quý Khách vừa đặt đã hết. Xin liên hệ ${hotline} để được hỗ trợ.`;
 
 export const PRICE_LOST_TEXT =

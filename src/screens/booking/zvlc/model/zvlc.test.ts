@@ -177,8 +177,24 @@ describe('the booking answer', () => {
     ['the refusal’s own msg', { bookingBGTCreate: { code: 500001, msg: 'Phòng đã hết' } }, 'Phòng đã hết'],
     ['a message code', { bookingBGTCreate: { code: 500001, msg: 'INVALID_PARAMS' } }, 'Dữ liệu không hợp lệ'],
     [
-      'no msg: a fixed text',
-      { bookingBGTCreate: { code: 500001, message: 'x' } },
+      'the answer’s message over its code',
+      {
+        bookingBGTCreate: {
+          code: 500001,
+          msg: 'INVALID_PARAMS',
+          message: 'Vui lòng nhập đầy đủ email và số điện thoại',
+        },
+      },
+      'Vui lòng nhập đầy đủ email và số điện thoại',
+    ],
+    [
+      'a blank message: its code instead',
+      { bookingBGTCreate: { code: 500001, msg: 'INVALID_PARAMS', message: '  ' } },
+      'Dữ liệu không hợp lệ',
+    ],
+    [
+      'no msg and no message: a fixed text',
+      { bookingBGTCreate: { code: 500001 } },
       'Đặt phòng chưa thành công. Vui lòng thử lại hoặc gọi tổng đài 1900 6868.',
     ],
     [

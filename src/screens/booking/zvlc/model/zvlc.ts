@@ -46,6 +46,11 @@ export interface DelayView {
   reviewcount: number;
   checkintime: string;
   checkouttime: string;
+  /** The booked hotel's own rules, which the consent line links to. */
+  checkininstructions: string;
+  cancellationpolicy: string;
+  childrenextrabedpolicy: string;
+  otherpolicy: string;
   roomName: string;
   totalRoomRate: number;
   extrabedTotalRate: number;
@@ -80,6 +85,10 @@ export function delayView(data: unknown): DelayView {
     reviewcount: num(hotel.reviewcount),
     checkintime: text(hotel.checkintime),
     checkouttime: text(hotel.checkouttime),
+    checkininstructions: text(hotel.checkininstructions),
+    cancellationpolicy: text(hotel.cancellationpolicy),
+    childrenextrabedpolicy: text(hotel.childrenextrabedpolicy),
+    otherpolicy: text(hotel.otherpolicy),
     roomName: text(room.RoomName),
     totalRoomRate: num(d.totalRoomRate),
     extrabedTotalRate: num(d.extrabedTotalRate),
@@ -233,6 +242,9 @@ export function bookingFailureText(
   const msg = isRecord(result) && typeof result.msg === 'string' ? result.msg.trim() : '';
   if (msg === CONNECTION_ERROR_MSG)
     return 'Lỗi kết nối. Vui lòng kiểm tra mạng và bấm "Đặt phòng" lại; thông tin Quý khách đã nhập vẫn được giữ.';
+  // The server's own sentence says what to mend; its code stands in only when there is none.
+  const message = isRecord(result) && typeof result.message === 'string' ? result.message.trim() : '';
+  if (message !== '') return message;
   if (msg !== '') return lookup(msg) ?? msg;
   return `Đặt phòng chưa thành công. Vui lòng thử lại hoặc gọi tổng đài ${settings.hotline}.`;
 }
