@@ -183,7 +183,7 @@ describe('a saved form', () => {
 describe('failures', () => {
   it.each([
     ['a refused update signs out after 1000 ms', UPDATE, refused('UPDATE_ACCOUNT_NOTSUCCESS'), UPDATE_SIGN_OUT_MS],
-    ['a refused load signs out after 2000 ms', PROFILE, refused('SESSION_HAS_EXPRI'), LOAD_SIGN_OUT_MS],
+    ['a refused load signs out after 2000 ms', PROFILE, refused('PROFILE_NOT_SUCCESS'), LOAD_SIGN_OUT_MS],
   ])('%s', async (_name, path, answer, ms) => {
     fakeApi({ [PROFILE]: path === PROFILE ? answer : profileAnswer(), [UPDATE]: answer });
     const { signedIn } = await drawEdit();

@@ -348,7 +348,8 @@ describe('answers of the booking requests', () => {
   it.each([
     [{ code: 500000, data: { reservationnumber: 5500001 } }, 5500001],
     [{ code: 500000, data: { reservationnumber: '88001' } }, '88001'],
-    [{ code: 500000, data: { reservationnumber: '../x' } }, undefined],
+    [{ code: 500000, data: { reservationnumber: 'QT-2026/42' } }, 'QT-2026/42'],
+    [{ code: 500000, data: { reservationnumber: '  ' } }, undefined],
     [{ code: 500000, data: null }, undefined],
     [{}, undefined],
   ])('%j holds the number %j', (answer, number) => {

@@ -13,6 +13,7 @@ import type {
 } from '../../../../state/booking/types';
 import type { AdvisoryRequest } from '../../../../state/hotel/types';
 import { deductions, totalText, type Deductions } from '../../shared/amounts';
+import { reservationNumberOf } from '../../shared/reservation';
 import { appliedCode, discountOf } from '../../shared/vouchers/codeVoucher';
 import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 
@@ -695,10 +696,7 @@ export function trackingEvent(input: TrackingInput): BookingTrackingEvent {
 /** The number of a created booking or advisory request, or undefined when the answer holds none. */
 export function reservationOf(answer: unknown): Id | undefined {
   if (!isRecord(answer) || answer.code !== responseCode.SUCCESS || !isRecord(answer.data)) return undefined;
-  const n = answer.data.reservationnumber;
-  return (typeof n === 'number' && Number.isSafeInteger(n) && n > 0) || (typeof n === 'string' && /^\d+$/.test(n))
-    ? n
-    : undefined;
+  return reservationNumberOf(answer.data.reservationnumber);
 }
 
 /** How a create that did not go through ended, so the form can say what to do next. */

@@ -10,6 +10,7 @@ import { invoiceRequestFields, type InfoInvoice } from '../../shared/invoice/inv
 import { stayAfter } from '../../shared/stay';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
 import { deductions, type Deductions } from '../../shared/amounts';
+import { reservationNumberOf } from '../../shared/reservation';
 import type { Counters } from './counters';
 import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 
@@ -267,9 +268,8 @@ export type BookingOutcome =
 export function bookingOutcome(answer: unknown): BookingOutcome {
   if (isOutcomeUnknown(answer)) return { unknown: true };
   if (isRecord(answer) && answer.code === 500000 && isRecord(answer.data)) {
-    const n = answer.data.reservationnumber;
-    if ((typeof n === 'number' && Number.isInteger(n) && n > 0) || (typeof n === 'string' && /^\d+$/.test(n)))
-      return { reservationnumber: n };
+    const n = reservationNumberOf(answer.data.reservationnumber);
+    if (n !== undefined) return { reservationnumber: n };
     // Booked, by the answer's own word, but under no number the payment page could take.
     return { unknown: true };
   }

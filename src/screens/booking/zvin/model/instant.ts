@@ -8,6 +8,7 @@ import { webPicture } from '../../../shared/addresses';
 import type { ContactRules } from '../../shared/contact';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
 import { deductions } from '../../shared/amounts';
+import { reservationNumberOf } from '../../shared/reservation';
 import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 
 /** Steps never go above this many rooms, whatever the hotel still has. */
@@ -374,10 +375,7 @@ export function trackingEvent(
 /** The reservation number of a created booking, or undefined when the answer holds none that is usable. */
 export function reservationOf(answer: unknown): Id | undefined {
   if (!isRecord(answer) || answer.code !== 500000 || !isRecord(answer.data)) return undefined;
-  const n = answer.data.reservationnumber;
-  return (typeof n === 'number' && Number.isSafeInteger(n) && n > 0) || (typeof n === 'string' && /^\d{1,20}$/.test(n))
-    ? n
-    : undefined;
+  return reservationNumberOf(answer.data.reservationnumber);
 }
 
 /**

@@ -167,7 +167,8 @@ describe('the booking answer', () => {
   it.each<[unknown, unknown]>([
     [{ code: 500000, data: { reservationnumber: 5500001 } }, 5500001],
     [{ code: 500000, data: { reservationnumber: '5500002' } }, '5500002'],
-    [{ code: 500000, data: { reservationnumber: '../x' } }, undefined],
+    [{ code: 500000, data: { reservationnumber: 'ZV-2026/42' } }, 'ZV-2026/42'],
+    [{ code: 500000, data: { reservationnumber: '' } }, undefined],
     [{ code: 500000, data: null }, undefined],
     [{ bookingBGTCreate: { code: 500001 } }, undefined],
   ])('%o books %o', (answer, expected) => expect(reservationOf(answer)).toBe(expected));

@@ -10,6 +10,7 @@ import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers
 import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 import { deductions, type Deductions } from '../../shared/amounts';
 import { pointsNumber } from './points';
+import { reservationNumberOf } from '../../shared/reservation';
 
 export const MAX_ROOMS = 10;
 
@@ -223,8 +224,7 @@ export function trackingEvent(
 /** The reservation number of a created booking, or undefined when the answer holds none. */
 export function reservationOf(answer: unknown): Id | undefined {
   if (!isRecord(answer) || answer.code !== 500000 || !isRecord(answer.data)) return undefined;
-  const n = answer.data.reservationnumber;
-  return (typeof n === 'number' && Number.isFinite(n)) || (typeof n === 'string' && /^\d+$/.test(n)) ? n : undefined;
+  return reservationNumberOf(answer.data.reservationnumber);
 }
 
 /**
