@@ -29,7 +29,7 @@ import {
   VoucherRow,
   VoucherToday,
 } from '../shared';
-import { contactForContext } from './model/contact';
+import { refusedForContext } from './model/contact';
 import {
   advisoryRequest,
   analyticsParams,
@@ -141,15 +141,17 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
   const setCustomerEmail = member?.setCustomerEmail;
   const setCustomerMobile = member?.setCustomerMobile;
 
-  // Only values of the right form reach the main context, where later forms read them.
+  // A booking made hands its contact on to the forms that follow.
   const keepContact = (email: string, mobile: string) => {
-    const valid = contactForContext(email, mobile);
-    if (valid.email !== undefined) setCustomerEmail?.(valid.email);
-    if (valid.mobile !== undefined) setCustomerMobile?.(valid.mobile);
+    setCustomerEmail?.(email);
+    setCustomerMobile?.(mobile);
   };
+  // The voucher list wants a well-formed contact; what it refused still goes to the main context.
   const gate = () => {
     const passed = contact.check();
-    keepContact(values.customerEmail ?? '', values.customerMobile ?? '');
+    const refused = refusedForContext(values.customerEmail ?? '', values.customerMobile ?? '');
+    if (refused.email !== undefined) setCustomerEmail?.(refused.email);
+    if (refused.mobile !== undefined) setCustomerMobile?.(refused.mobile);
     return passed;
   };
   const vouchers = useVoucherHost(gate);
@@ -227,8 +229,8 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
     }
     setSending(true);
     setOverlay(true);
-    // Formats count here as well: a wrong e-mail or mobile would reach neither the hotel nor the guest.
-    const contactPassed = contact.check();
+    // Only presence stops the booking: a guest abroad gives a mobile of another form.
+    const contactPassed = contact.checkPresence();
     const salutationPassed = salutation !== null;
     setSalutationValid(salutationPassed);
     if (!contactPassed || !salutationPassed) {
@@ -395,7 +397,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             <ContactBlock
               contact={contact}
               editable={editable}
-              looks={{ contactName: { label: 'Họ & Tên đệm & Tên' } }}
+              looks={{ contactName: { label: 'Họ & Tên đệm & Tên', placeholder: 'Họ tên không dấu như CCCD' } }}
             />
             <View style={styles.separator} />
             <Text title3 semibold style={{ color: BaseColor.blueColor }}>
