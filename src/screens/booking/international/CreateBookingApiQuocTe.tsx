@@ -29,7 +29,7 @@ import {
   VoucherRow,
   VoucherToday,
 } from '../shared';
-import { contactForContext } from './model/contact';
+import { refusedForContext } from './model/contact';
 import {
   advisoryRequest,
   analyticsParams,
@@ -100,7 +100,9 @@ const UNPRICED: Priced = {
  * sends an advisory request for the unfinished booking instead.
  */
 /** The booker's name is asked for whole, under a label of its own. */
-export const INTERNATIONAL_CONTACT_LOOKS = { contactName: { label: 'Họ & Tên đệm & Tên' } };
+export const INTERNATIONAL_CONTACT_LOOKS = {
+  contactName: { label: 'Họ & Tên đệm & Tên', placeholder: 'Họ tên không dấu như CCCD' },
+};
 
 export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProps<'CreateBookingApiQuocTe'>) {
   const { t } = useTranslation();
@@ -145,15 +147,17 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
   const setCustomerEmail = member?.setCustomerEmail;
   const setCustomerMobile = member?.setCustomerMobile;
 
-  // Only values of the right form reach the main context, where later forms read them.
+  // A booking made hands its contact on to the forms that follow.
   const keepContact = (email: string, mobile: string) => {
-    const valid = contactForContext(email, mobile);
-    if (valid.email !== undefined) setCustomerEmail?.(valid.email);
-    if (valid.mobile !== undefined) setCustomerMobile?.(valid.mobile);
+    setCustomerEmail?.(email);
+    setCustomerMobile?.(mobile);
   };
+  // The voucher list wants a well-formed contact; what it refused still goes to the main context.
   const gate = () => {
     const passed = contact.check();
-    keepContact(values.customerEmail ?? '', values.customerMobile ?? '');
+    const refused = refusedForContext(values.customerEmail ?? '', values.customerMobile ?? '');
+    if (refused.email !== undefined) setCustomerEmail?.(refused.email);
+    if (refused.mobile !== undefined) setCustomerMobile?.(refused.mobile);
     return passed;
   };
   const vouchers = useVoucherHost(gate);
@@ -231,8 +235,8 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
     }
     setSending(true);
     setOverlay(true);
-    // Formats count here as well: a wrong e-mail or mobile would reach neither the hotel nor the guest.
-    const contactPassed = contact.check();
+    // Only presence stops the booking: a guest abroad gives a mobile of another form.
+    const contactPassed = contact.checkPresence();
     const salutationPassed = salutation !== null;
     setSalutationValid(salutationPassed);
     if (!contactPassed || !salutationPassed) {

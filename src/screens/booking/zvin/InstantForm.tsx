@@ -155,7 +155,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
     [params, rooms, extraAdults, extraChildren, checkIn, checkOut, variant.withChildren],
   );
   const [city, setCity] = useState<{ of: unknown; id: number }>({ of: null, id: 0 });
-  const cityId = city.of === request ? city.id : 0;
+  const cityId = variant.cityFromAnswer && city.of === request ? city.id : 0;
   const current = { ...request, cityId };
 
   const record = roomInfoBooking(
