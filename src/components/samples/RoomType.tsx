@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../core/theme';
+import { serverPicture } from '../../core/helpers/pictures';
 import { Icon, Image, Tag, Text } from '../index';
 import { scaleWithPixel } from '../utils';
 
@@ -31,7 +32,7 @@ export function RoomType({
   onPress = noop,
 }: RoomTypeProps) {
   const { colors } = useTheme();
-  const secure = image.replace('http://', 'https://');
+  const secure = serverPicture(image);
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity accessibilityRole="button" testID="room-type-image" activeOpacity={0.9} onPress={onPress}>
