@@ -34,6 +34,8 @@ describe('list benchmark verdicts', () => {
       frames: 100,
       frameMs: { p50: 16.7, p95: 33.4, p99: 33.4, max: 50 },
       slowFrames: 0.07,
+      afterArrival: { frames: 30, slowFrames: 0.2 },
+      elsewhere: { frames: 70, slowFrames: 0.01 },
       maxCardsBeyondWindow: 40,
       cardsRendered: 300,
       durationMs: 1700,

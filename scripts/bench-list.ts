@@ -17,6 +17,8 @@
  * time and in order: a list that asks for a page twice, or skips one, fails.
  *
  *   npx tsx scripts/bench-list.ts [--list=hotels|favorites|reviews|notifications|trips] [--step=60] [--cpu=4] [--dist=dist] [--json]
+ *     [--profile=name]   (writes name.cpuprofile: the page's CPU profile over the scroll)
+ *     [--renders]        (counts the components React draws during the scroll)
  *   (environment: BENCH_SETTLE, ms to wait between the first page and the scroll)
  *
  * Without --list it runs all five in turn. `npm run bench` runs them on its
@@ -27,7 +29,7 @@
  * and typing where a person would, and the list moved by the wheel only,
  * never by setting its scroll place from a script.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
@@ -57,6 +59,8 @@ const CITY = 'ha-noi';
 const CPU_SLOWDOWN = 4;
 /** One frame at 60 Hz: the wheel is turned once a frame. */
 const FRAME_MS = 1000 / 60;
+/** The frames this long after a page's answer are counted as that arrival's. */
+const AFTER_ARRIVAL_MS = 500;
 /** The demo member the stand-in knows. */
 const DEMO = { account: 'demo@zuvana.vn', password: 'Demo@2026', accountId: 881 } as const;
 
@@ -94,10 +98,15 @@ export interface ListBenchResult {
   frameMs: { p50: number; p95: number; p99: number; max: number };
   /** Share of frames longer than one 60 Hz frame (see isSlow). */
   slowFrames: number;
+  /** The same for the frames within AFTER_ARRIVAL_MS of a page's answer, and for the others, with their counts. */
+  afterArrival: { frames: number; slowFrames: number };
+  elsewhere: { frames: number; slowFrames: number };
   /** Most rows mounted outside the visible window at any sample. */
   maxCardsBeyondWindow: number;
   cardsRendered: number;
   durationMs: number;
+  /** With `--renders`: React's commits during the scroll, and the components drawn most often. */
+  renders?: { commits: number; counts: [string, number][] };
 }
 
 /** The phone the browser tests use. */
@@ -212,6 +221,9 @@ interface ListProbe {
   /** Test ids of its rows: the prefix to query by and the whole id's pattern. */
   rowPrefix: string;
   rowPattern: string;
+  /** Filled in by the run: the list's endpoint, and how long after a page's arrival a frame counts as its. */
+  endpoint?: string;
+  afterArrivalMs?: number;
 }
 
 /** How each list is seeded, opened and recognised. */
@@ -358,6 +370,8 @@ const SETUPS: Record<ListName, ListSetup> = {
 
 interface ScrollRun {
   frames: number[];
+  /** For each frame, whether it came within AFTER_ARRIVAL_MS of a page's answer. */
+  afterArrival: boolean[];
   maxBeyond: number;
   rendered: number;
   duration: number;
@@ -385,7 +399,14 @@ const RECORDER = `function (probe) {
       function (el) { return pattern.test(el.getAttribute('data-testid')); }
     );
   }
-  var state = { frames: [], maxBeyond: 0, atEnd: 0, endFrom: 0, stopped: false, start: performance.now(), top: list.scrollTop };
+  var state = { frames: [], times: [], arrivals: [], maxBeyond: 0, atEnd: 0, endFrom: 0, stopped: false, start: performance.now(), top: list.scrollTop };
+  // When each page's answer reached the page, to tell the frames that follow an arrival from the others.
+  var pages = new PerformanceObserver(function (entries) {
+    entries.getEntries().forEach(function (e) {
+      if (e.name.indexOf(probe.endpoint) >= 0) state.arrivals.push(e.responseEnd);
+    });
+  });
+  pages.observe({ type: 'resource', buffered: false });
   var last = state.start;
   var n = 0;
   function sample() {
@@ -401,6 +422,7 @@ const RECORDER = `function (probe) {
   function frame(now) {
     if (state.stopped) return;
     state.frames.push(now - last);
+    state.times.push(now);
     last = now;
     n += 1;
     if (n % 10 === 0) sample();
@@ -414,10 +436,18 @@ const RECORDER = `function (probe) {
     atEnd: function () { return state.atEnd; },
     stop: function () {
       state.stopped = true;
+      pages.disconnect();
       sample();
       // The frames spent standing at the end, once nothing more came, are no scrolling.
+      var to = state.atEnd > 0 ? state.endFrom : state.frames.length;
+      var afterArrival = [];
+      for (var i = 1; i < to; i += 1) {
+        var t = state.times[i];
+        afterArrival.push(state.arrivals.some(function (a) { return t >= a && t - a <= probe.afterArrivalMs; }));
+      }
       return {
-        frames: state.frames.slice(1, state.atEnd > 0 ? state.endFrom : state.frames.length),
+        frames: state.frames.slice(1, to),
+        afterArrival: afterArrival,
         maxBeyond: state.maxBeyond,
         rendered: rows().length,
         duration: performance.now() - state.start,
@@ -426,6 +456,64 @@ const RECORDER = `function (probe) {
     },
   };
 }`;
+
+/**
+ * Counts, for `--renders`, which components React drew while the wheel
+ * turned: it stands in for the developer tools' hook, which React tells of
+ * every commit, and walks each committed tree for the components that did
+ * work. Names read best on a build that is not minified
+ * (npx vite build --minify false --outDir /tmp/plain; then --dist=/tmp/plain).
+ */
+const RENDER_COUNTER = `(() => {
+  const counts = new Map();
+  let commits = 0;
+  let on = false;
+  const name = (f) => {
+    const t = f.type;
+    if (!t || typeof t === 'string') return null;
+    return t.displayName || t.name || (t.render && (t.render.displayName || t.render.name)) || (t.type && (t.type.displayName || t.type.name)) || null;
+  };
+  const add = (f) => {
+    const n = name(f);
+    if (n) counts.set(n, (counts.get(n) || 0) + 1);
+  };
+  function mounted(fiber) {
+    const stack = [fiber];
+    while (stack.length) {
+      const f = stack.pop();
+      add(f);
+      if (f.sibling && f !== fiber) stack.push(f.sibling);
+      if (f.child) stack.push(f.child);
+    }
+  }
+  function visit(next) {
+    const prev = next.alternate;
+    if (!prev) return mounted(next);
+    if (typeof next.type === 'function' || (next.type && typeof next.type === 'object')) {
+      if (next.flags & 1) add(next);
+    }
+    if (next.child === prev.child) return;
+    for (let c = next.child; c; c = c.sibling) visit(c);
+  }
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (!on) return;
+      commits += 1;
+      for (let c = root.current.child; c; c = c.sibling) visit(c);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+  window.__renders = {
+    start() { counts.clear(); commits = 0; on = true; },
+    stop() { on = false; return { commits, counts: [...counts].sort((a, b) => b[1] - a[1]) }; },
+  };
+})();`;
 
 interface Wheeling {
   run: ScrollRun;
@@ -452,7 +540,8 @@ async function wheelThrough(
   const box = await list.boundingBox();
   if (!box) throw new Error(`${setup.probe.list} is not on the screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(`(${RECORDER})(${JSON.stringify(setup.probe)})`);
+  const probe = { ...setup.probe, endpoint: setup.endpoint, afterArrivalMs: AFTER_ARRIVAL_MS };
+  await page.evaluate(`(${RECORDER})(${JSON.stringify(probe)})`);
   const deadline = Date.now() + timeoutMs;
   let reachedEnd = false;
   // One turn a frame, each sent once the page has taken the one before: the list moves by the step every
@@ -508,6 +597,10 @@ const round = (n: number) => Math.round(n * 10) / 10;
 const ONE_REFRESH_MS = 17.2;
 /** A frame past one 60 Hz interval. */
 const isSlow = (frameMs: number) => frameMs > ONE_REFRESH_MS;
+const share = (frames: number[]) => ({
+  frames: frames.length,
+  slowFrames: frames.filter(isSlow).length / Math.max(1, frames.length),
+});
 
 export interface ListBenchOptions {
   list?: ListName;
@@ -516,6 +609,10 @@ export interface ListBenchOptions {
   cpuSlowdown?: number;
   /** The build to serve. */
   distDir?: string;
+  /** Writes a CPU profile of the scroll there (open it in the browser's developer tools). */
+  profile?: string;
+  /** Counts the components React draws during the scroll. */
+  renders?: boolean;
 }
 
 export async function runListBench(options: ListBenchOptions = {}): Promise<ListBenchResult> {
@@ -543,6 +640,7 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
 
     context = await browser.newContext({ ...PHONE, baseURL: server.url });
+    if (options.renders) await context.addInitScript(RENDER_COUNTER);
     const page = await context.newPage();
     await setup.open(page, control, origin);
     // BENCH_SETTLE (ms, default 500) waits on once the first page has landed.
@@ -554,7 +652,19 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (options.profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    if (options.renders) await page.evaluate('window.__renders.start()');
     const { run, reachedEnd, asked } = await wheelThrough(page, control, setup, stepPx, pages, logged.length, 300000);
+    if (options.profile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(options.profile, JSON.stringify(profile));
+    }
+    const renders = options.renders
+      ? ((await page.evaluate('window.__renders.stop()')) as { commits: number; counts: [string, number][] })
+      : undefined;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (run.travelled <= 0)
       throw new Error(`${TITLES[list]}: the list never scrolled; the page grows with its rows instead`);
@@ -579,9 +689,12 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
         max: round(sorted[sorted.length - 1] ?? 0),
       },
       slowFrames: run.frames.filter(isSlow).length / Math.max(1, run.frames.length),
+      afterArrival: share(run.frames.filter((_f, i) => run.afterArrival[i])),
+      elsewhere: share(run.frames.filter((_f, i) => !run.afterArrival[i])),
       maxCardsBeyondWindow: run.maxBeyond,
       cardsRendered: run.rendered,
       durationMs: Math.round(run.duration),
+      ...(renders ? { renders } : {}),
     };
   } finally {
     await context?.close();
@@ -622,9 +735,15 @@ export function formatListBench(r: ListBenchResult): string {
     `${TITLES[r.list]}, ${r.items} ${ROW_NAMES[r.list]} in ${r.pages} pages, ${r.cpuSlowdown}× CPU slowdown, wheel ${r.stepPx} px a frame (${r.speedPxPerS} px/s), ${r.frames} frames in ${r.durationMs} ms${r.reachedEnd ? '' : ', stopped before the end'}`,
     `  pages asked while scrolling: ${r.pagesDuringScroll}, one at a time and in order; their requests and drawing fall inside the frames measured`,
     `  frame time p50 ${r.frameMs.p50} ms, p95 ${r.frameMs.p95} ms, p99 ${r.frameMs.p99} ms, max ${r.frameMs.max} ms`,
-    `  frames over one refresh (> ${ONE_REFRESH_MS} ms): ${Math.round(r.slowFrames * 100)} %`,
+    `  frames over one refresh (> ${ONE_REFRESH_MS} ms): ${Math.round(r.slowFrames * 100)} %; within ${AFTER_ARRIVAL_MS} ms of a page's arrival ${Math.round(r.afterArrival.slowFrames * 100)} % of ${r.afterArrival.frames}, the other frames ${Math.round(r.elsewhere.slowFrames * 100)} % of ${r.elsewhere.frames}`,
     `  rows mounted beyond the window: at most ${r.maxCardsBeyondWindow}; rows mounted at the end: ${r.cardsRendered}`,
     ...listVerdicts(r).map((line) => `  ${line}`),
+    ...(r.renders
+      ? [
+          `  React commits during the scroll: ${r.renders.commits}; components drawn most:`,
+          ...r.renders.counts.slice(0, 30).map(([name, n]) => `    ${String(n).padStart(6)} ${name}`),
+        ]
+      : []),
   ].join('\n');
 }
 
@@ -646,6 +765,10 @@ if (isMain) {
         stepPx: arg('step'),
         cpuSlowdown: arg('cpu'),
         distDir: dist ? path.resolve(dist) : undefined,
+        renders: process.argv.includes('--renders'),
+        profile: value('profile')
+          ? path.resolve(`${value('profile')}${lists.length > 1 ? `.${list}` : ''}.cpuprofile`)
+          : undefined,
       });
       results.push(result);
       if (!json) console.log(formatListBench(result));
