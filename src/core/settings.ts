@@ -84,6 +84,10 @@ export const settings = {
   appScheme: setting('APP_SCHEME', 'zuvana'),
   hotline: setting('HOTLINE', '1900 6868'),
   hotlineInternational: setting('HOTLINE_INTERNATIONAL', '1900 6869'),
+  /** The line a guest whose booking did not go through is asked to call; the hotline unless set apart. */
+  get bookingHotline(): string {
+    return setting('BOOKING_HOTLINE', this.hotline);
+  },
   /** The hotline dialog's numbers as shown; each is dialled without its blanks. */
   hotlineDialog: {
     main: setting('HOTLINE', '1900 6868'),

@@ -124,13 +124,21 @@ function Bar({ navigation, deviceId, fkAccount, isActive, routeNameRef }: FloatB
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {visible.map(({ card, i }) => (
           <View key={i} style={styles.backing}>
-            <FloatBookingCard card={card} onOpen={() => open(card)} onClose={() => close(card)} />
+            <FloatBookingCard
+              card={card}
+              sideRoom={BAR_SIDE_ROOM}
+              onOpen={() => open(card)}
+              onClose={() => close(card)}
+            />
           </View>
         ))}
       </ScrollView>
     </View>
   );
 }
+
+// The strip's 3 from the left and its inner margin of 5 on both sides, the backing's 10 on both sides.
+const BAR_SIDE_ROOM = 3 + 2 * 5 + 2 * 10;
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 3, right: 0, padding: 5, backgroundColor: 'transparent' },

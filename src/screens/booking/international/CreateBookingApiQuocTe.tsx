@@ -33,6 +33,7 @@ import { contactForContext } from './model/contact';
 import {
   advisoryRequest,
   analyticsParams,
+  countedVoucher,
   asciiNameRule,
   bookingRecord,
   createFailure,
@@ -362,7 +363,8 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
                 {params.roomNameFull}
               </Text>
             </Text>
-            <View style={styles.handle} />
+            {/* A thin rule, not a sheet's handle: nothing here drags. */}
+            <View style={[styles.countsRule, { borderTopColor: colors.border }]} />
             <Count label={t('total_night')} value={nights} />
             <Count label={t('so_luong_phong')} value={totalRoom} />
             <Count label={t('adults')} value={adult} />
@@ -415,6 +417,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             <VoucherRow
               codeVoucher={vouchers.codeVoucher}
               pricesShown={!quoted}
+              discount={countedVoucher(priced.bookTotalRate, vouchers.codeVoucher).voucher}
               onOpen={vouchers.openList}
               onRemove={vouchers.removeVoucher}
             />
@@ -554,7 +557,7 @@ const styles = StyleSheet.create({
   loading: { marginTop: 30 },
   body: { padding: 20, paddingBottom: 40 },
   gap: { marginTop: 10 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#ddd', marginVertical: 12 },
+  countsRule: { borderTopWidth: StyleSheet.hairlineWidth, marginVertical: 10 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   heading: { marginTop: 20 },
   salutation: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },

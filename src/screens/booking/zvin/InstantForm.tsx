@@ -38,6 +38,7 @@ import { Counter } from '../shared/Counter';
 import {
   analyticsParams,
   bookingCode,
+  countedDiscount,
   bookingRequest,
   CHILDREN_AT_LIMIT,
   failureKind,
@@ -662,6 +663,7 @@ function FormBody({
             <VoucherRow
               codeVoucher={vouchers.codeVoucher}
               pricesShown
+              discount={countedDiscount(view, vouchers.codeVoucher)}
               onOpen={vouchers.openList}
               onRemove={vouchers.removeVoucher}
             />

@@ -3,7 +3,7 @@
 // pure and takes what differs between the two supplier channels as options.
 import { CONNECTION_ERROR_MSG, isOutcomeUnknown, responseCode } from '../../../../core/api';
 import { formatDateLocale, getTotalNight } from '../../../../core/helpers/dates';
-import { formatPrice, isEmpty } from '../../../../core/helpers/format';
+import { isEmpty } from '../../../../core/helpers/format';
 import { asRecord, filledAsText, isRecord, type Rec } from '../../../../core/helpers/record';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import type {
@@ -12,7 +12,7 @@ import type {
   InternationalRateCheckRequest,
 } from '../../../../state/booking/types';
 import type { AdvisoryRequest } from '../../../../state/hotel/types';
-import { QUOTE_LATER } from '../../shared/amounts';
+import { deductions, totalText, type Deductions } from '../../shared/amounts';
 import { appliedCode, discountOf } from '../../shared/vouchers/codeVoucher';
 import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 
@@ -603,9 +603,13 @@ export function sendTimeFields(codeVoucher: unknown, invoice: InvoiceRecord = NO
   };
 }
 
-/** The total shown: the price less the voucher, or "Báo giá sau" without a price. */
+/** The voucher against the price: as it is shown, never more than the price; as given without one. */
+export const countedVoucher = (bookTotalRate: number, codeVoucher: unknown): Deductions =>
+  deductions(bookTotalRate > 0 ? bookTotalRate : null, 0, discountOf(codeVoucher));
+
+/** The total shown: the price less the voucher that counts ("0 đ" at the least), or "Báo giá sau" without a price. */
 export function shownTotal(bookTotalRate: number, codeVoucher: unknown): string {
-  return bookTotalRate > 0 ? `${formatPrice(bookTotalRate - discountOf(codeVoucher), '.', ',')} đ` : QUOTE_LATER;
+  return totalText(countedVoucher(bookTotalRate, codeVoucher).total);
 }
 
 const PAD = ' '.repeat(12);
@@ -659,7 +663,7 @@ export function analyticsParams(
     hotelidint: record.hotelidint,
     checkIn: record.travelfromdate,
     checkOut: record.traveltodate,
-    amount: totalAmount - discountOf(codeVoucher),
+    amount: Math.max(0, totalAmount - countedVoucher(totalAmount, codeVoucher).voucher),
     nights: getTotalNight(record.travelfromdate, record.traveltodate),
     rooms: record.numberofroom,
   });

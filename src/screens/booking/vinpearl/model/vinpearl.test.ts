@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { outcomeUnknown } from '../../../../core/api';
 import { setAppTimeZone } from '../../../../core/time';
-import { bookingOutcome, guestsText, hotelOfPanel, nextStay, readParams, trackingEvent } from './vinpearl';
+import { settings } from '../../../../core/settings';
+import { bookingOutcome, guestsText, hotelOfPanel, nextStay, readParams, soldOutText, trackingEvent } from './vinpearl';
 
 beforeAll(() => setAppTimeZone());
 
@@ -37,6 +38,13 @@ describe('a booking answer', () => {
     ['sent, never answered', outcomeUnknown(), { unknown: true }],
   ])('%s', (_name, answer, outcome) => {
     expect(bookingOutcome(answer)).toEqual(outcome);
+  });
+});
+
+describe('the sold-out text', () => {
+  it('names the booking hotline, which is the hotline unless set apart', () => {
+    expect(settings.bookingHotline).toBe(settings.hotline);
+    expect(soldOutText()).toBe(`Phòng Quý Khách vừa đặt đã hết. Xin liên hệ ${settings.hotline} để được hỗ trợ.`);
   });
 });
 
