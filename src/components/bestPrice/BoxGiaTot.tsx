@@ -18,7 +18,11 @@ import { settings } from '../../core/settings';
 import { BaseColor, Typography, useTheme } from '../../core/theme';
 import { appOS } from '../../platform/os';
 import { Calendar, type DateRange } from '../calendar';
-import { Button, Header, Icon, Text, TextInput } from '../index';
+import { Button } from '../Button';
+import { Header } from '../Header';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 import {
   answerSucceeded,
   checkForm,
