@@ -607,10 +607,13 @@ describe('routing and cross-origin calls', () => {
   });
 
   it.each([
-    ['http://localhost:5173', true],
-    ['https://app.example', true],
-    ['https://evil.example', false],
-  ])('preflight from %s is granted: %s', async (origin, granted) => {
+    ['its own origin', () => own.url, true],
+    ['an origin CORS_ORIGINS lists', () => 'https://app.example', true],
+    ['another site', () => 'https://evil.example', false],
+    ['a page on another port of this machine', () => 'http://localhost:5173', false],
+    ['a page on another port of the loopback address', () => 'http://127.0.0.1:1', false],
+  ])('a preflight from %s is granted: %s', async (_name, originOf, granted) => {
+    const origin = originOf();
     const res = await fetch(`${own.url}/${CONFIG}`, {
       method: 'OPTIONS',
       headers: {

@@ -11,6 +11,7 @@ import { useTheme } from '../core/theme';
 import { AlertHost } from '../platform/alert';
 import { deviceInfo } from '../platform/device';
 import { statusBar } from '../platform/statusBar';
+import { SessionExpiry } from '../screens/account/SessionExpiry';
 import { FloatBookingBar, type FloatBookingBarProps } from './floatBookingBar';
 import { GlobalCalendarModal } from './GlobalCalendarModal';
 import { afterFirstFrame, lazyComponent } from './routes/lazyScreen';
@@ -189,6 +190,7 @@ export function AppNavigator() {
             <Drawer.Screen name="secondScreenStack" component={SecondScreenStack} />
           </Drawer.Navigator>
           <AppToastHost />
+          <SessionExpiry navigation={navigationRef} />
           <AppCalendar />
           {isFilled(accountId) ? (
             <FloatBar

@@ -93,9 +93,10 @@ describe('the address of each screen', () => {
       '/',
     ],
     [
-      'the payment choice of a booking, by its pay-now page',
+      // No link opens the payment choice, so a reload must not land on it either.
+      'the payment choice of a booking',
       [tabs('Booking'), { key: 'p', name: 'BookingPayment', params: { reservationnumber: '4455001' } }],
-      '/thanh-toan/4455001',
+      '/',
     ],
     [
       'a payment whose number is no pay-now page',

@@ -57,11 +57,6 @@ export function agencyPathFor(name: string, params: Params): string | undefined 
     const path = service ? `/dich-vu/${slug}` : `/t.${slug}.html`;
     return readsBackAs(path, name, (t) => t.textCity === p.textCity && (t.isService === true) === service);
   }
-  if (name === 'BookingPayment') {
-    const number = typeof p.reservationnumber === 'string' ? p.reservationnumber : undefined;
-    if (number === undefined || !/^\d{1,20}$/.test(number)) return undefined;
-    return readsBackAs(`/thanh-toan/${number}`, name, (t) => t.reservationnumber === number);
-  }
   if (name === 'VeDichVu' && Array.isArray(p.arrServiceIdint) && p.arrServiceIdint.length === 1) {
     const id = positiveInteger(p.arrServiceIdint[0]);
     return id === undefined
