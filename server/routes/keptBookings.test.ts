@@ -11,7 +11,6 @@ const server = standInForFile();
 
 const A = 'api-app/v1/mobile';
 const B = 'api-booking/v1/mobile';
-const H = 'api-hotel/v1/mobile';
 const M = 'api-members/v1/mobile';
 
 // A stay from a Friday two or three weeks ahead, three nights, so its nights are not all priced alike.
