@@ -54,6 +54,23 @@ export const layerZones = [
   },
 ];
 
+const kitNoStore = { name: 'react-redux', message: 'the kit does not read the store: take the value as a prop.' };
+
+/**
+ * A kit file imports the file it needs: an index above it (`.`, `..`, `../index`,
+ * or the kit's own by name) would import the importer back and close a circle.
+ */
+export const kitIndexPatterns = [
+  {
+    regex: '^\\.\\.?(/\\.\\.)*(/(index(\\.tsx?)?)?)?$',
+    message: 'inside the kit import the file itself (./Text), not an index above it; the index is for the screens.',
+  },
+  {
+    regex: '(^|/)components(/index(\\.tsx?)?)?$',
+    message: 'inside the kit import the file itself (./Text), not the kit index; the index is for the screens.',
+  },
+];
+
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', '**/*.fake.ts', '**/*.fake.tsx'];
 
 export default tseslint.config(
@@ -91,8 +108,18 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-redux', message: 'the kit does not read the store: take the value as a prop.' }] },
+        {
+          paths: [kitNoStore],
+          patterns: kitIndexPatterns,
+        },
       ],
+    },
+  },
+  {
+    // A test of the kit may take it through its public face: nothing imports a test, so no circle forms.
+    files: ['src/components/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [kitNoStore] }],
     },
   },
   {

@@ -102,6 +102,18 @@ async function lands(target: Locator, point: Point): Promise<boolean> {
   return true;
 }
 
+/** Whether a sideways turn at `at` lands on the row (the nearest sideways scroller) that holds the element. */
+async function rowFree(target: Locator, at: Point): Promise<boolean> {
+  return target
+    .evaluate((el, p) => {
+      let row: Element | null = el.parentElement;
+      while (row && !(row.scrollWidth > row.clientWidth)) row = row.parentElement;
+      const hit = document.elementFromPoint(p.x, p.y);
+      return row === null || (hit !== null && row.contains(hit));
+    }, at)
+    .catch(() => true);
+}
+
 async function wheelAt(page: Page, at: Point, dx: number, dy: number): Promise<void> {
   await page.mouse.move(at.x, at.y);
   await page.mouse.wheel(dx, dy);
@@ -164,7 +176,14 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     let turnX = 0;
     let turnY = 0;
     if (dy === 0 && dx === 0) {
-      if (await lands(target, point)) return point;
+      if (await lands(target, point)) {
+        // A sheet sliding in or a list settling carries the element on, and a toast or sheet may be sliding in
+        // over it: a finger waits until the element stands still and is still free a moment later.
+        await page.waitForTimeout(SETTLE_MS);
+        const now = await target.boundingBox();
+        if (now && now.x === box.x && now.y === box.y && (await lands(target, point))) return point;
+        continue;
+      }
       // Something lies over it: a pinned footer or header is scrolled away from, anything else is waited out.
       coveredTurns += 1;
       const nearEdge = point.y > size.height * 0.6 || point.y < size.height * 0.25;
@@ -172,6 +191,9 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     } else {
       turnY = clamp(dy, -STEP, STEP);
       turnX = clamp(dx, -STEP, STEP);
+      // A row half under a pinned bar is swiped where the bar lies: bring the row up to the middle first.
+      if (turnY === 0 && !(await rowFree(target, { x: size.width / 2, y: point.y })))
+        turnY = clamp(point.y - size.height / 2, -STEP, STEP);
     }
     if (Date.now() > deadline) {
       const where = `at x ${Math.round(box.x)}, y ${Math.round(box.y)}, ${Math.round(box.width)} × ${Math.round(box.height)}`;
@@ -304,17 +326,30 @@ export async function swipe(target: Locator, direction: 'left' | 'right' = 'left
 }
 
 /**
- * Presses the element (a slider's thumb), drags it by `by` in small steps and lets go, as a finger or the mouse
- * would.
+ * Presses the element (a slider's thumb), drags it by `by` in small steps and lets go, as the mouse would, or with
+ * `finger` as a finger on the touch screen does.
  */
-export async function drag(target: Locator, by: { dx: number; dy?: number }, steps = 10): Promise<void> {
+export async function drag(
+  target: Locator,
+  by: { dx: number; dy?: number },
+  steps = 10,
+  { finger = false }: { finger?: boolean } = {},
+): Promise<void> {
   const page = target.page();
   const start = await reach(target);
+  const at = (i: number) => ({ x: start.x + (by.dx * i) / steps, y: start.y + ((by.dy ?? 0) * i) / steps });
+  if (finger) {
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+    for (let i = 1; i <= steps; i += 1)
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    return;
+  }
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(start.x + (by.dx * i) / steps, start.y + ((by.dy ?? 0) * i) / steps);
-  }
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(at(i).x, at(i).y);
   await page.mouse.up();
 }
 

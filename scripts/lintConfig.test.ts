@@ -58,6 +58,29 @@ describe('lint keeps the layers', () => {
   });
 
   it.each([
+    ['a kit file taking its index', 'src/components/probe.ts', "import { Text } from './index';"],
+    ['a kit file taking its folder', 'src/components/probe.ts', "import { Text } from '.';"],
+    ['a kit folder taking the index above it', 'src/components/calendar/probe.ts', "import { Text } from '..';"],
+    ['a kit folder taking the index by path', 'src/components/calendar/probe.ts', "import { Text } from '../index';"],
+    ['a kit folder taking its own index', 'src/components/calendar/probe.ts', "import { Calendar } from './index';"],
+    [
+      'a kit file taking the index by name',
+      'src/components/calendar/probe.ts',
+      "import { Text } from '../../components';",
+    ],
+  ])('refuses %s', async (_name, file, code) => {
+    expect(await rulesBroken(file, `${code}\nexport const probe = 1;\n`)).toContain('no-restricted-imports');
+  });
+
+  it('lets a kit file take its neighbour and a kit test take the index', async () => {
+    const code =
+      "import { Text } from './Text';\nimport { Calendar } from './calendar';\nexport const t = [Text, Calendar];\n";
+    expect(await rulesBroken('src/components/probe.ts', code)).toEqual([]);
+    const test = "import { Text } from './index';\nexport const t = Text;\n";
+    expect(await rulesBroken('src/components/probe.test.ts', test)).toEqual([]);
+  });
+
+  it.each([
     [
       'an area taking the shared search box',
       'src/screens/hotel/probe.ts',

@@ -6,6 +6,7 @@ import { Icon, Image, ImageStar, PreviewPhoto, Select, Text, TextInput } from '.
 import { scaleWithPixel } from '../../components/utils';
 import { notify } from '../../core/helpers/toast';
 import { safeHttpUrl } from '../../core/helpers/webAddress';
+import { serverPicture } from '../../core/helpers/pictures';
 import { settings } from '../../core/settings';
 import { BaseColor, Typography, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
@@ -255,10 +256,10 @@ export default function ReviewBooking({ navigation: nav, route }: ReviewBookingP
 
 function HotelBox({ info }: { info: ReviewBookingInfo }) {
   const hotel = info.hotelInfo ?? {};
-  const picture = safeHttpUrl(str(hotel.thumbnail).replace('http://', 'https://'));
+  const picture = safeHttpUrl(serverPicture(str(hotel.thumbnail)));
   return (
     <View style={styles.hotelBox}>
-      <View style={styles.hotelPicture}>
+      <View style={styles.hotelPicture} testID="review-hotel-picture">
         {picture ? <Image source={picture} style={styles.thumbnail} resizeMode="cover" /> : null}
       </View>
       <View style={styles.hotelText}>

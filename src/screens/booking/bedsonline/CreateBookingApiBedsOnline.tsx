@@ -46,6 +46,7 @@ import {
 import { FormHeader } from '../shared/FormHeader';
 import {
   analyticsParams,
+  countedVoucher,
   bedsonlineRecord,
   bedsonlineRoomLine,
   createFailure,
@@ -485,6 +486,7 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
             <VoucherRow
               codeVoucher={vouchers.codeVoucher}
               pricesShown={!quoted}
+              discount={countedVoucher(heldTotal, vouchers.codeVoucher).voucher}
               onOpen={vouchers.openList}
               onRemove={vouchers.removeVoucher}
             />

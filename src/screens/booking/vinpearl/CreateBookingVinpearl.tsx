@@ -32,6 +32,7 @@ import {
   nameRule,
   NAME_ERROR_KEY,
   useVoucherHost,
+  totalText,
   VoucherRow,
   VoucherToday,
   type InfoInvoice,
@@ -52,6 +53,7 @@ import {
   soldOutText,
   totalAmount,
   trackingEvent,
+  vinpearlDeductions,
   vinpearlView,
   type ContactValues,
   type VinpearlView,
@@ -113,6 +115,8 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
 
   const contact = useStandardContact(navigation);
   const vouchers = useVoucherHost(contact.check);
+  // The voucher never takes the total below 0; what is shown is what is sent.
+  const counted = vinpearlDeductions(view, vouchers.codeVoucher);
   const values = contact.state.values as unknown as Partial<ContactValues>;
   const stay = { checkIn, checkOut };
   const contactValues: ContactValues = {
@@ -211,14 +215,14 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
     setSending(true);
     setUnknown(false);
     const sent = record.current;
-    const amount = totalAmount(view ?? { bookTotalRate: 0 }, vouchers.codeVoucher);
+    const amount = totalAmount(view ?? { bookTotalRate: 0 }, counted);
     const nights = getTotalNight(sent.travelfromdate, sent.traveltodate);
     const sentStay = { checkIn: sent.travelfromdate, checkOut: sent.traveltodate };
     void analyticsTracking('clickButtonDatPhong', analyticsParams(params, sentStay, amount, nights, sent.numberofroom));
     const hotelname = view?.hotelname ?? '';
     dispatch(
       BookingReducers.createBookingVinpearl({
-        ...createRequest(sent, vouchers.codeVoucher, invoice),
+        ...createRequest(sent, vouchers.codeVoucher, invoice, counted),
         callback: (answer) => {
           setOverlay(false);
           setBookDisabled(false);
@@ -259,7 +263,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   };
 
   const priced = view !== null && view.bookTotalRate > 0;
-  const totalText = view ? amountOrQuote(totalAmount(view, vouchers.codeVoucher), priced, ' đ') : '';
+  const total = view ? totalText(priced ? counted.total : null) : '';
   const nights = getTotalNight(checkIn, checkOut);
   const editable = editableCheck(accountUser);
   const spinner = <ActivityIndicator size="small" color={BaseColor.greenColor} />;
@@ -370,6 +374,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
               <VoucherRow
                 codeVoucher={vouchers.codeVoucher}
                 pricesShown={priced}
+                discount={counted.voucher}
                 onOpen={vouchers.openList}
                 onRemove={vouchers.removeVoucher}
               />
@@ -378,7 +383,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
                   <VoucherToday hotelIdInt={view.hotelidint} cityId={view.cityid} />
                 </Pressable>
               ) : null}
-              <TotalLine label="Tổng giá" total={totalText} testID="vinpearl-total" />
+              <TotalLine label="Tổng giá" total={total} testID="vinpearl-total" />
             </View>
           )}
           <InvoiceRow infoInvoice={invoice} onPress={() => setInvoiceOpen(true)} />
@@ -388,7 +393,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
         <BookingFooter
           prefix="vinpearl"
           label={t('Tổng giá')}
-          total={totalText}
+          total={total}
           busy={priceLoading}
           totalLines={2}
           button={t('Đặt & thanh toán')}

@@ -38,6 +38,7 @@ import { Counter } from '../shared/Counter';
 import {
   analyticsParams,
   bookingCode,
+  countedDiscount,
   bookingRequest,
   CHILDREN_AT_LIMIT,
   failureKind,
@@ -154,7 +155,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
     [params, rooms, extraAdults, extraChildren, checkIn, checkOut, variant.withChildren],
   );
   const [city, setCity] = useState<{ of: unknown; id: number }>({ of: null, id: 0 });
-  const cityId = city.of === request ? city.id : 0;
+  const cityId = variant.cityFromAnswer && city.of === request ? city.id : 0;
   const current = { ...request, cityId };
 
   const record = roomInfoBooking(
@@ -366,7 +367,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
             <Button
               outline
               style={styles.lostButton}
-              onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' })}
+              onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' }, { pop: true })}
               testID={`${prefix}-trips`}
             >
               Xem Chuyến đi
@@ -432,7 +433,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
           <ContactBlock
             contact={contact}
             editable={variant.editable(accountUser)}
-            looks={{ ...LOOKS, ...variant.contactLooks }}
+            looks={{ ...INSTANT_CONTACT_LOOKS, ...variant.contactLooks }}
           />
         }
         isGuest={!accountUser?.accountId}
@@ -487,7 +488,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
   );
 }
 
-const LOOKS = {
+export const INSTANT_CONTACT_LOOKS = {
   contactName: { label: 'full_name', placeholder: 'full_name' },
   phone: { label: 'phone', placeholder: 'phone', keyboardType: 'phone-pad' as const },
   email: { label: 'email', placeholder: 'email', keyboardType: 'email-address' as const },
@@ -662,6 +663,7 @@ function FormBody({
             <VoucherRow
               codeVoucher={vouchers.codeVoucher}
               pricesShown
+              discount={countedDiscount(view, vouchers.codeVoucher)}
               onOpen={vouchers.openList}
               onRemove={vouchers.removeVoucher}
             />
