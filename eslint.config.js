@@ -71,6 +71,36 @@ export const kitIndexPatterns = [
   },
 ];
 
+/** What a browser test may not do itself: each goes through the person-like helper (tap, typeInto, wheel, swipe…). */
+export const e2eForbidden = [
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(click|dblclick|tap|fill|focus|blur|check|uncheck|setChecked|press|pressSequentially|hover|selectOption|selectText|dispatchEvent|scrollIntoViewIfNeeded|dragTo)$/]',
+    message: 'reach and tap it as a person does: tap(), typeInto() or pressKey() from e2e/person.ts.',
+  },
+  {
+    selector: 'CallExpression[callee.property.name="type"][arguments.length>0]',
+    message: 'type into a field after tapping it: typeInto() from e2e/person.ts.',
+  },
+  {
+    selector: 'MemberExpression[property.name=/^(mouse|keyboard|touchscreen)$/]',
+    message: 'the mouse, keyboard and finger are driven by e2e/person.ts alone.',
+  },
+  {
+    selector: 'CallExpression[callee.property.name=/^(scrollTo|scrollBy|scrollIntoView)$/]',
+    message: 'scroll by wheel or finger (wheel(), scrollToEnd() in e2e/person.ts), never by script.',
+  },
+  {
+    selector:
+      ':matches(AssignmentExpression, UpdateExpression) > MemberExpression[property.name=/^(scrollTop|scrollLeft)$/]',
+    message: 'scroll by wheel or finger (wheel(), scrollToEnd() in e2e/person.ts), never by script.',
+  },
+  {
+    selector: 'CallExpression:not([callee.name="rm"]) > ObjectExpression > Property[key.name="force"]',
+    message: 'a forced action passes where a person is stuck.',
+  },
+];
+
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', '**/*.fake.ts', '**/*.fake.tsx'];
 
 export default tseslint.config(
@@ -125,5 +155,12 @@ export default tseslint.config(
   {
     files: tests,
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // A browser test reaches the app as a person does, through e2e/person.ts: these calls would pass where a person
+    // is stuck (an element outside the window, under a bar, in a screen that grows instead of scrolling).
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/person.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...e2eForbidden] },
   },
 );

@@ -112,3 +112,38 @@ describe('lint keeps the layers', () => {
     expect(await rulesBroken('src/components/Probe.tsx', code)).toContain('react-hooks/rules-of-hooks');
   });
 });
+
+describe('lint keeps browser tests to what a person can do', () => {
+  const probe = (body: string) =>
+    `import type { Locator, Page } from 'playwright-core';\nexport async function probe(l: Locator, page: Page, el: HTMLElement) {\n  ${body}\n}\n`;
+
+  it.each([
+    ['a locator click', 'await l.click();'],
+    ['a locator fill', "await l.fill('x');"],
+    ['a forced tap', 'await l.tap({ force: true });'],
+    ['a focus by script', 'await l.focus();'],
+    ['scrolling into view', 'await l.scrollIntoViewIfNeeded();'],
+    ['a dispatched event', "await l.dispatchEvent('click');"],
+    ['the mouse', 'await page.mouse.wheel(0, 100);'],
+    ['the keyboard', "await page.keyboard.type('x');"],
+    ['setting a scroll place', 'el.scrollTop = 500;'],
+    ['moving a scroll place', 'el.scrollTop += 500;'],
+    ['scrolling by call', 'el.scrollTo(0, 0);'],
+  ])('refuses %s in a browser test', async (_name, body) => {
+    expect(await rulesBroken('e2e/probe.e2e.ts', probe(body))).toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    ['reading a scroll place', 'return el.scrollTop;'],
+    ['reading a text', 'return l.textContent();'],
+    ['waiting for an element', "await l.waitFor({ state: 'visible' });"],
+  ])('allows %s', async (_name, body) => {
+    expect(await rulesBroken('e2e/probe.e2e.ts', probe(body))).not.toContain('no-restricted-syntax');
+  });
+
+  it('lets the person helper drive the mouse', async () => {
+    expect(await rulesBroken('e2e/person.ts', probe('await page.mouse.wheel(0, 100);'))).not.toContain(
+      'no-restricted-syntax',
+    );
+  });
+});
