@@ -113,7 +113,7 @@ export function servePaymentPage(
     const paid = demoState(state).paid;
     if (!paid.includes(Number(record.number))) paid.push(Number(record.number));
   } else if (action === 'cancel' && record.status === 'pending') record.status = 'cancelled';
-  const error = record.status === 'paid' ? '' : CANCELLED_ERROR;
+  const error = record.status === 'paid' ? record.paidError : CANCELLED_ERROR;
   res.writeHead(303, { Location: returnAddress(record, error), 'Cache-Control': 'no-store', 'Content-Length': '0' });
   res.end();
   return true;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { demoState } from '../fixtures/member';
 import {
   ADVISORY_RESERVATION,
+  BLANK_ERROR_GATEWAYS,
   bookingForPayment,
   infoBooking,
   itemBooking,
@@ -87,6 +88,7 @@ function link(request: ApiRequest): Answer {
     returnPage: number === PAYMENT_CASES.existingBooking ? RETURN_PAGES.payment : RETURN_PAGES.booking,
     amount: booking.total - (booking.discount ?? 0),
     status: paidBefore ? 'paid' : 'pending',
+    paidError: BLANK_ERROR_GATEWAYS.includes(String(data.nameGateWay)) ? ' ' : '',
   };
   const token = randomBytes(12).toString('hex');
   payments.byToken.set(token, record);
