@@ -85,8 +85,8 @@ describe('the return rule', () => {
   it.each<[string, string, Reading, Reading]>([
     ['no error at all', 'number=4455001&type=zvin', 'paid', 'paid'],
     ['an empty error', 'number=4455001&type=zvin&error=', 'paid', 'paid'],
-    ['an error of one blank', 'number=4455001&type=zvin&error=+', 'ask, failed', 'paid'],
-    ['an error of blanks and a tab', 'number=4455001&type=zvin&error=+%20%09', 'ask, failed', 'paid'],
+    ['an error of one blank', 'number=4455001&type=zvin&error=+', 'paid', 'paid'],
+    ['an error of blanks and a tab', 'number=4455001&type=zvin&error=+%20%09', 'paid', 'paid'],
     [
       'an error text',
       'number=4455001&type=zvin&error=Giao+d%E1%BB%8Bch+b%E1%BB%8B+h%E1%BB%A7y',
@@ -160,6 +160,12 @@ describe('ResultPayment', () => {
   ])('%s', async (_name, fields, id, text) => {
     await draw(ResultPayment, PAID, answer({ ...ITEM, ...fields }));
     expect(screen.getByTestId(id)).toHaveTextContent(text);
+  });
+
+  it('an error of blanks is none: a paid answer shows the summary', async () => {
+    const { api } = await draw(ResultPayment, 'number=4455001&type=zvin&error=+', answer());
+    expect(api.to(RESULT)).toHaveLength(1);
+    expect(screen.getByTestId('result-paid')).toBeInTheDocument();
   });
 
   it('a failed payment still asks, and its panel re-books through the server record', async () => {
