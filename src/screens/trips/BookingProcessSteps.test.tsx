@@ -163,10 +163,13 @@ describe('staff and hotlines', () => {
     expect(dials.opened).toEqual(['tel:024 3933 8002']);
   });
 
-  it('without hotlines in the configuration, the agency’s own number is offered', async () => {
+  it('without hotlines in the configuration, the hotline block shows its label alone', async () => {
     embedded(90002, null);
     await settle();
-    expect(within(screen.getByTestId('process-contacts')).getByText('1900 6868')).toBeTruthy();
+    const contacts = within(screen.getByTestId('process-contacts'));
+    expect(contacts.getByText('Hotline Zuvana')).toBeTruthy();
+    // Only the staff member's own number is left to call.
+    expect(contacts.queryAllByTestId(/^process-call-/).map((link) => link.textContent)).toEqual(['0283 868 0001']);
   });
 });
 
