@@ -243,6 +243,19 @@ describe('the booking group', () => {
     });
   });
 
+  it('a card the server gave no id still opens the steps, titled by its code', async () => {
+    process = () => ok(processData({ reservationgroupnumber: 'G-2026-0001' }));
+    api.answers[GROUP] = ok([groupCard(1, { reservationid: undefined })]);
+    const view = embedded();
+    await settle();
+    fireEvent.click(screen.getByTestId('float-card-'));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('BookingProcessSteps', {
+      title: 'Đặt phòng 4455001',
+      reservation_id: '',
+      reservationnumber: '4455001',
+    });
+  });
+
   it('a closed card goes at once and the PATCH is sent', async () => {
     process = () => ok(processData({ reservationgroupnumber: 'G-2026-0001' }));
     embedded();
