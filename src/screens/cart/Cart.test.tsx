@@ -349,10 +349,12 @@ describe('the lines', () => {
         ],
       },
     };
-    window.localStorage.setItem('CART', JSON.stringify({ clickCount: 5, tickets: [guestGroup, again] }));
+    // A room beside them keeps the list from being loaded afresh after the deletion.
+    window.localStorage.setItem('CART', JSON.stringify({ clickCount: 5, [ROOM_A]: 1, tickets: [guestGroup, again] }));
     await draw();
     expect(screen.getAllByTestId(/^cart-ticket-\d$/)).toHaveLength(2);
-    await press('cart-ticket-0-delete');
+    const first = screen.getAllByTestId(/^cart-ticket-\d$/)[0].getAttribute('data-testid');
+    await press(`${first}-delete`);
     await act(async () => void dialog.press('confirm'));
     await settle(6);
     expect(screen.getAllByTestId(/^cart-ticket-\d$/)).toHaveLength(1);
