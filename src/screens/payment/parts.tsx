@@ -87,11 +87,21 @@ export function ExtraChildrenLabel({ item }: { item: Rec }) {
 }
 
 /** Who booked: name, phone and e-mail under their heading. */
-export function CustomerRows({ heading, item, phone }: { heading: string; item: Rec; phone: string }) {
+export function CustomerRows({
+  heading,
+  item,
+  phone,
+  look,
+}: {
+  heading: string;
+  item: Rec;
+  phone: string;
+  look?: HeadingLook;
+}) {
   const { t } = useTranslation();
   return (
     <>
-      <Heading>{heading}</Heading>
+      <Heading look={look}>{heading}</Heading>
       <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
       <Row label={t('Điện thoại')}>{phone}</Row>
       <Row label={t('Email')}>{shown(item.customeremail)}</Row>
@@ -117,9 +127,27 @@ export function DiscountRow({ value, code, testID }: { value: unknown; code: str
   );
 }
 
-export function Heading({ children }: { children: string }) {
+/** How a heading of the service payment pages is drawn: blue, in a weight and size of its own. */
+export interface HeadingLook {
+  semibold?: boolean;
+  size?: number;
+}
+
+/** A section heading; with a `look`, the service payment pages' blue one. */
+export function Heading({ children, look }: { children: string; look?: HeadingLook }) {
+  const { BaseColor } = useTheme();
+  if (!look)
+    return (
+      <Text title3 bold style={styles.heading}>
+        {children}
+      </Text>
+    );
   return (
-    <Text title3 bold style={styles.heading}>
+    <Text
+      bold={!look.semibold}
+      semibold={look.semibold}
+      style={[styles.heading, { color: BaseColor.blueColor }, look.size ? { fontSize: look.size } : null]}
+    >
       {children}
     </Text>
   );
@@ -139,11 +167,14 @@ export function MethodRadio({ chosen }: { chosen: boolean }) {
   );
 }
 
-export function BigSpinner({ testID }: { testID?: string }) {
+/** The service payment pages' spinner colour. */
+export const SERVICE_SPINNER = '#009b88';
+
+export function BigSpinner({ testID, color }: { testID?: string; color?: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.centre} testID={testID}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={color ?? colors.primary} />
     </View>
   );
 }
