@@ -196,7 +196,7 @@ describe('the service payment choice: its looks', () => {
 
   it('heads its sections in blue and pays with a button 40 high', async () => {
     await draw({ [INFO]: infoAnswer() });
-    const blue = rgb(String(applicationFixture().BaseColor?.blueColor ?? ''));
+    const blue = rgb(String((applicationFixture().BaseColor as { blueColor?: string }).blueColor));
     for (const heading of ['Thông tin của Quý Khách', 'Thông tin dịch vụ']) {
       expect(getComputedStyle(screen.getByText(heading)).color).toBe(blue);
     }

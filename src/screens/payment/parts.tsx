@@ -17,18 +17,27 @@ export function Row({
   children,
   bold,
   valueStyle,
+  valueShare,
+  ruled,
   testID,
 }: {
   label: ReactNode;
   children?: ReactNode;
   bold?: boolean;
   valueStyle?: StyleProp<TextStyle>;
+  /** The value's share of the row in percent (60 by default); the label takes the rest. */
+  valueShare?: number;
+  /** A thin rule under the row. */
+  ruled?: boolean;
   testID?: string;
 }) {
+  const share = valueShare ?? 60;
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.label}>{typeof label === 'string' ? <Text bold={bold}>{label}</Text> : label}</View>
-      <View style={styles.value}>
+    <View style={[styles.row, ruled ? styles.ruled : null]} testID={testID}>
+      <View style={[styles.label, { width: `${100 - share}%` }]}>
+        {typeof label === 'string' ? <Text bold={bold}>{label}</Text> : label}
+      </View>
+      <View style={[styles.value, { width: `${share}%` }]} testID={testID ? `${testID}-cell` : undefined}>
         {typeof children === 'string' || typeof children === 'number' ? (
           <Text bold={bold} style={[styles.valueText, valueStyle]} testID={testID ? `${testID}-value` : undefined}>
             {children}
@@ -218,8 +227,9 @@ export function LoadProblem({
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8, alignItems: 'flex-start' },
-  label: { width: '40%', paddingRight: 8 },
-  value: { width: '60%', alignItems: 'flex-end' },
+  label: { paddingRight: 8 },
+  value: { alignItems: 'flex-end' },
+  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C7C7CC' },
   valueText: { textAlign: 'right' },
   italic: { fontStyle: 'italic' },
   heading: { marginTop: 16, marginBottom: 4 },
