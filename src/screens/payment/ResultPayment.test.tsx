@@ -211,6 +211,14 @@ describe('ThankYouPayment', () => {
     expect(screen.getByTestId('thanks-total-value')).toHaveTextContent('3.000.000 đ');
   });
 
+  it("gives the hotel's name 70 % of its row and parts the rows with thin rules", async () => {
+    await draw(ThankYouPayment, PAID, answer());
+    expect(screen.getByTestId('thanks-hotelname-cell').style.width).toBe('70%');
+    for (const id of ['thanks-name', 'thanks-hotelname', 'thanks-checkin', 'thanks-checkout']) {
+      expect(getComputedStyle(screen.getByTestId(id)).borderBottomStyle).toBe('solid');
+    }
+  });
+
   it.each([
     ['an error from the gateway', 'number=4455001&type=zvin&error=24'],
     ['a query that cannot be decoded', 'number=4455001&error=%E0%A4%A'],
