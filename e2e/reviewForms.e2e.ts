@@ -19,6 +19,7 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+const TITLE = 'Kỳ nghỉ đáng nhớ';
 const TWENTY = Array.from({ length: 20 }, (_, i) => `chữ${i + 1}`).join(' ');
 
 async function openMyReviews(page: Page) {
@@ -53,6 +54,7 @@ describe('review forms', () => {
     await tap(form.getByTestId('review-name-tentuychon'));
     await tap(form.getByTestId('review-danhxung'));
     await tap(page.getByText('Chị', { exact: true }).filter({ visible: true }));
+    await typeInto(form.getByTestId('review-title'), TITLE);
     await typeInto(form.getByTestId('review-body'), TWENTY);
 
     const chooser = page.waitForEvent('filechooser');
@@ -77,6 +79,7 @@ describe('review forms', () => {
       ZuvanaRating: 4,
       DanhXung: 2,
       OptionName: 1,
+      Subject: TITLE,
       Body: TWENTY,
       FileNames: expect.stringMatching(/^http:\/\/.+\|http:\/\/.+$/),
     });
@@ -93,7 +96,8 @@ describe('review forms', () => {
     await tap(reviewed);
     const detail = page.getByTestId('review-detail');
     await detail.waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByTestId('review-title').filter({ visible: true }).waitFor();
+    // The stay just reviewed comes first among the reviewed ones, with what was written.
+    await page.getByTestId('review-title').filter({ visible: true }).getByText(TITLE).waitFor();
     await tap(page.getByTestId('header-left').filter({ visible: true }).last());
     await detail.waitFor({ state: 'detached', timeout: 10000 });
     await list.waitFor({ state: 'visible' });
