@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OUTCOME_UNKNOWN_MSG } from '../core/api/responseCode';
-import { Button, Text } from './index';
+import { Button } from './Button';
+import { Text } from './Text';
 import type { KitNavigation } from './error/navigation';
 
 export const OPEN_TRIPS_LABEL = 'Xem Chuyến đi';

@@ -190,7 +190,7 @@ describe('the profile load', () => {
   });
 
   it('a failed load keeps the summary it had and signs nobody out', async () => {
-    const api = fakeApi({ [PROFILE]: { code: 500001, msg: 'SESSION_HAS_EXPRI' } as never });
+    const api = fakeApi({ [PROFILE]: { code: 500001, msg: 'PROFILE_NOT_SUCCESS' } as never });
     const { store } = await drawProfile();
     expect(screen.getByTestId('profile-points')).toHaveTextContent('0');
     expect(store.getState().ReducerAuth.profile.token).toBe('zvm.881.tok');

@@ -30,7 +30,7 @@ export interface ProfileProps {
 type MenuRoute = 'ProfileEdit' | 'Booking' | 'ListPoint' | 'ListReview' | 'Notification' | 'FavoriteHotel';
 
 /** The menu in order; the regulations row comes last and opens the view over this screen. */
-const MENU: ReadonlyArray<{ label: string; route: MenuRoute; translated: boolean }> = [
+export const PROFILE_MENU: ReadonlyArray<{ label: string; route: MenuRoute; translated: boolean }> = [
   { label: 'account_detail', route: 'ProfileEdit', translated: true },
   { label: 'Danh sách đặt dịch vụ', route: 'Booking', translated: true },
   { label: 'list_point', route: 'ListPoint', translated: true },
@@ -107,7 +107,7 @@ export default function Profile({ navigation }: ProfileProps) {
     <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
   );
   const rows = [
-    ...MENU.map((row) => ({
+    ...PROFILE_MENU.map((row) => ({
       key: row.route,
       label: row.translated ? t(row.label) : row.label,
       onPress: () => open(row.route),

@@ -327,7 +327,7 @@ export function BookingDetailForm({
       </View>
     );
   } else {
-    const section = orderSection(record, t('using_day'));
+    const section = orderSection(record, 'using_day');
     body = (
       <Host control={control}>
         {(hooks) => (

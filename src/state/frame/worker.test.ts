@@ -416,3 +416,29 @@ describe('the rule on default answers', () => {
     ]);
   });
 });
+
+describe('a member request turned away for an expired session', () => {
+  it.each<[string, Record<string, unknown>, ApiResult, boolean]>([
+    [
+      'sent with a token, answered SESSION_HAS_EXPRI',
+      { tokenUser: 'zvm.1.x' },
+      { code: 500001, msg: 'SESSION_HAS_EXPRI' },
+      true,
+    ],
+    ['the code with blanks around it', { tokenUser: 'zvm.1.x' }, { code: 500001, msg: ' SESSION_HAS_EXPRI ' }, true],
+    ['sent without a token (a guest)', {}, { code: 500001, msg: 'SESSION_HAS_EXPRI' }, false],
+    ['with an empty token', { tokenUser: '' }, { code: 500001, msg: 'SESSION_HAS_EXPRI' }, false],
+    ['another refusal', { tokenUser: 'zvm.1.x' }, { code: 500001, msg: 'PROFILE_NOT_SUCCESS' }, false],
+    ['a success that names the code', { tokenUser: 'zvm.1.x' }, { code: 500000, msg: 'SESSION_HAS_EXPRI' }, false],
+  ])('%s: the session ends: %s', async (_name, payload, answer, ends) => {
+    restore = installApiClient({ callAPI: async () => answer } as unknown as ApiClient);
+    const h = harness([row({ shape: 'answering' })]);
+    const callback = vi.fn();
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { ...payload, callback } });
+    await flush();
+    const expired = h.seen.filter((a) => a.type === 'SESSION_EXPIRED');
+    expect(expired).toEqual(ends ? [{ type: 'SESSION_EXPIRED', payload: { tokenUser: 'zvm.1.x' } }] : []);
+    // The screen still hears its own answer.
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});

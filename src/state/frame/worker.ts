@@ -9,6 +9,7 @@ import defaultClient, {
 } from '../../core/api';
 import { isRecord } from '../../core/helpers/record';
 import { resultType } from './createActions';
+import { sessionExpiry } from './session';
 import type { Action, AnswerOf, EndPoint, Payload, Served } from './types';
 
 /**
@@ -422,6 +423,9 @@ export function makeWorker<P extends Payload, X = unknown, D = unknown>(row: Row
           : row.unsafe && isOutcomeUnknown(result)
             ? 'unknown'
             : 'failure';
+      // A member request whose token the server no longer takes ends the session, whichever screen sent it.
+      const expired = outcome === 'failure' ? sessionExpiry(payload, result) : null;
+      if (expired) yield put(expired);
       yield* runSteps(row, stepsFor(row, outcome), ctx);
     } catch (error) {
       ctx.error = error;

@@ -404,6 +404,31 @@ describe('the resort-chain form', () => {
     });
   });
 
+  it.each<[string, number, string, string, number]>([
+    ['a voucher worth more than the price', 1e12, '- 2.000.000 đ', '0 đ', 0],
+    ['a voucher with a fraction of a dong', 12345.67, '- 13.000 đ', '1.987.000 đ', 1987000],
+  ])('%s takes off what it shows, never below 0', async (_name, amount, discount, total, reported) => {
+    const { api, events } = open({
+      [INFO]: (f) => info(f),
+      [LIST]: ok([{ codeDiscount: 'ZV50' }]),
+      [APPLY]: ok({ discountAmount: amount, disCountInfo: { codeDiscount: 'ZV50' } }),
+      [CREATE]: ok({ reservationnumber: 5500007 }),
+    });
+    await settle();
+    fill();
+    await press('voucher-open');
+    fireEvent.click(screen.getAllByTestId('voucher-row')[0]);
+    await settle();
+    expect(text('voucher-discount')).toBe(discount);
+    expect(text('vinpearl-total')).toBe(total);
+    expect(text('vinpearl-footer-total')).toBe(total);
+    await press('vinpearl-book');
+    expect(api.to(CREATE)[0].fields).toMatchObject({ codeDiscount: 'ZV50' });
+    expect(events.calls.find((c) => c.name === 'clickButtonDatPhong')?.params).toMatchObject({
+      totalAmount: reported,
+    });
+  });
+
   it.each([
     [
       'keeps it with the new amount',

@@ -223,6 +223,25 @@ describe('Hotel list: first page', () => {
     expect(model.paging.firstLoading).toBe(false);
   });
 
+  it('a new sort or filter opens the list afresh, at its top', async () => {
+    api = fakeApi(hotelRows(12, 1));
+    draw({ cityId: 1 });
+    await settle();
+    const before = screen.getAllByTestId('hotel-card')[0];
+    fireEvent.click(screen.getByTestId('sort-control'));
+    fireEvent.click(screen.getByTestId('sort-option-hight_star'));
+    fireEvent.click(screen.getByTestId('sort-apply'));
+    await settle();
+    expect(api.of(LIST).at(-1)).toMatchObject({ fromRow: 0, orderBy: { starrating: 'desc' } });
+    // A list drawn anew (its rows new nodes, though the same hotels answer) keeps no scroll offset of the one before.
+    const fresh = screen.getAllByTestId('hotel-card')[0];
+    expect(fresh).not.toBe(before);
+    // A further page is the same list: it stays where it is.
+    act(() => void fireEvent.scroll(screen.getByTestId('hotel-list'), { target: { scrollY: 2000 } }));
+    await settle();
+    expect(screen.getAllByTestId('hotel-card')[0]).toBe(fresh);
+  });
+
   it('a failed list shows a message and a retry instead of an endless spinner', async () => {
     api = fakeApi();
     api.answers[LIST] = () => ({ code: 500001, msg: 'Lỗi kết nối' }) as ApiResult;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -146,6 +146,14 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
     // A fresh list starts at its top at once, however far down it was.
     setListKey((k) => k + 1);
   }, []);
+
+  // A new sort or filter (or a new place) is a new list: it opens at its top, its first result whole.
+  const asked = useRef({ sort: model.sortParams, city: model.cityId });
+  useEffect(() => {
+    if (asked.current.sort === model.sortParams && asked.current.city === model.cityId) return;
+    asked.current = { sort: model.sortParams, city: model.cityId };
+    toTop();
+  }, [model.sortParams, model.cityId, toTop]);
 
   const { accountUser } = context;
   const { navigation, openHotel, toggleFavorite, openLogin } = model;

@@ -57,7 +57,7 @@ export const FIELD_MESSAGES = {
   empty: 'Vui lòng nhập thông tin',
   noAccountType: 'Chưa chọn loại thành viên',
   badPhone: 'Số điện thoại không hợp lệ',
-  badPhoneProfile: 'Số điện thoại không hợp lệ 1',
+  badPhoneProfile: 'Số điện thoại không hợp lệ',
   badEmail: 'Địa chỉ email không hợp lệ',
   passwordMismatch: 'Mật khẩu mới xác nhận không đúng',
   badIdentity: 'Số căn cước không hợp lệ',

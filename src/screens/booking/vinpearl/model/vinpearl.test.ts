@@ -32,7 +32,12 @@ describe('a booking answer', () => {
       { code: 500000, data: { reservationnumber: '5500001' } },
       { reservationnumber: '5500001' },
     ],
-    ['a success without a usable number', { code: 500000, data: { reservationnumber: '../x' } }, { unknown: true }],
+    [
+      'a number with letters',
+      { code: 500000, data: { reservationnumber: 'VP-2026/42' } },
+      { reservationnumber: 'VP-2026/42' },
+    ],
+    ['a success without a number', { code: 500000, data: { reservationnumber: ' ' } }, { unknown: true }],
     ['refused', { createBookingVinpearl: { code: 500001, msg: 'SOLD_OUT' } }, { refused: true }],
     ['never sent', { createBookingVinpearl: { code: 500001, msg: 'Lỗi kết nối' } }, { lost: true }],
     ['sent, never answered', outcomeUnknown(), { unknown: true }],
