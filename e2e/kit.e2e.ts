@@ -6,6 +6,7 @@ import { describe, it } from 'vitest';
 import { configuration } from '../server/fixtures/app';
 import { useDevServer } from './devServer';
 import { ARTIFACTS, api, expect, expectText, useE2E } from './harness';
+import { drag, tap, typeInto } from './person';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -65,6 +66,8 @@ describe('UI kit page', () => {
     const button = page.getByRole('button', { name: /Đặt phòng/ });
     expect(await button.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(229, 99, 77)');
 
+    // FontFaceSet.check only reads whether a face is loaded for that text; it is no locator check() of a box.
+    /* eslint-disable no-restricted-syntax */
     const fonts = await page.evaluate(() => ({
       roboto: document.fonts.check('16px "Roboto-Regular"', 'Khách sạn'),
       robotoBold: document.fonts.check('16px "Roboto-Bold"', 'Đặt phòng'),
@@ -72,6 +75,7 @@ describe('UI kit page', () => {
       regular: document.fonts.check('16px "FontAwesome5Free-Regular"', '\uf004'),
       loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
     }));
+    /* eslint-enable no-restricted-syntax */
     expect(fonts.loaded).toEqual(
       expect.arrayContaining(['Roboto-Regular', 'FontAwesome5Free-Solid', 'FontAwesome5Free-Regular']),
     );
@@ -100,20 +104,17 @@ describe('UI kit page', () => {
 
     // While the list is at its top: the taps below scroll it.
     const before = (await control.requests(api.loadconfig)).length;
-    await page.mouse.move(200, 300);
-    await page.mouse.down();
-    for (let y = 300; y <= 520; y += 20) await page.mouse.move(200, y);
-    await page.mouse.up();
+    await drag(page.getByTestId('kit-page'), { dx: 0, dy: 220 }, 11);
     await control.waitForRequests(api.loadconfig, before + 1);
 
-    await page.getByRole('button', { name: 'Đặt phòng (0)' }).click();
+    await tap(page.getByRole('button', { name: 'Đặt phòng (0)' }));
     await expectText(page, 'Đặt phòng (1)');
 
-    await page.getByTestId('kit-Checkbox · TypeAccount').getByText('Doanh nghiệp').click();
+    await tap(page.getByTestId('kit-Checkbox · TypeAccount').getByText('Doanh nghiệp'));
     await expectText(page, 'Loại tài khoản: company', 5000);
 
     const email = page.getByPlaceholder('Email');
-    await email.fill('khach@zuvana.vn');
+    await typeInto(email, 'khach@zuvana.vn');
     expect(await email.inputValue()).toBe('khach@zuvana.vn');
   });
 

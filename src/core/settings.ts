@@ -23,6 +23,18 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A phone number as written on screen and as handed to the dialler. */
+export interface PhoneContact {
+  display: string;
+  dial: string;
+}
+
+/** A number's two forms: the dialled one is its own setting, else the written one without its blanks. */
+function phone(name: string, fallback: string): PhoneContact {
+  const display = setting(name, fallback);
+  return { display, dial: setting(`${name}_DIAL`, display.replace(/[^\d+]/g, '')) };
+}
+
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -82,17 +94,38 @@ export const settings = {
     .filter(Boolean),
   reviewLinkDomain: setting('REVIEW_LINK_DOMAIN', 'zuvana.vn'),
   appScheme: setting('APP_SCHEME', 'zuvana'),
+  /** The main hotline as written; every call button and message names it. */
   hotline: setting('HOTLINE', '1900 6868'),
   hotlineInternational: setting('HOTLINE_INTERNATIONAL', '1900 6869'),
-  /** The hotline dialog's numbers as shown; each is dialled without its blanks. */
-  hotlineDialog: {
-    main: setting('HOTLINE', '1900 6868'),
-    second: setting('HOTLINE_SECOND', '0909 686 868'),
-    office1: setting('HOTLINE_OFFICE_1', '028 3930 6868'),
-    office2: setting('HOTLINE_OFFICE_2', '024 3930 6868'),
-    mobile: setting('HOTLINE_MOBILE', '0912 686 868'),
+  /** The line a guest whose booking did not go through is asked to call; the hotline unless set apart. */
+  get bookingHotline(): string {
+    return setting('BOOKING_HOTLINE', this.hotline);
   },
-  bookingEmail: setting('BOOKING_EMAIL', 'booking@zuvana.vn'),
+  /**
+   * The agency's one set of contacts: the Home's header and footer, the
+   * drawer's hotline dialog and the price notes show these, and the stand-in
+   * sends the same numbers in its configuration.
+   */
+  contacts: {
+    mainHotline: phone('HOTLINE', '1900 6868'),
+    secondHotline: phone('HOTLINE_SECOND', '1900 6869'),
+    officeFirst: phone('HOTLINE_OFFICE_1', '028 3933 8002'),
+    officeSecond: phone('HOTLINE_OFFICE_2', '024 3933 8002'),
+    mobile24h: phone('HOTLINE_MOBILE', '0909 686 868'),
+    bookingEmail: setting('BOOKING_EMAIL', 'booking@zuvana.vn'),
+    /** The enterprise registration (number and office; first issue) and the licence, one line each. */
+    registration: [
+      setting('COMPANY_REGISTRATION', 'Giấy chứng nhận ĐKDN số 0312345678 do Sở KH&ĐT TP. Hồ Chí Minh cấp'),
+      setting('COMPANY_FIRST_ISSUE', 'Cấp lần đầu ngày 15/03/2013'),
+      setting(
+        'COMPANY_LICENCE',
+        'Giấy phép lữ hành quốc tế số 79-123/2014/TCDL-GP LHQT do Tổng cục Du lịch cấp ngày 20/06/2014',
+      ),
+    ],
+  },
+  get bookingEmail() {
+    return this.contacts.bookingEmail;
+  },
   /** The city whose service tickets a hotel list asks for when it has no city id at all. */
   serviceFallbackCityId: Number(setting('SERVICE_FALLBACK_CITY_ID', '13170')) || 13170,
   gatewayDomain: setting('GATEWAY_DOMAIN', 'pay.zuvana.vn'),

@@ -1,6 +1,10 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../core/theme';
-import { Icon, Image, Tag, Text } from '../index';
+import { serverPicture } from '../../core/helpers/pictures';
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+import { Tag } from '../Tag';
+import { Text } from '../Text';
 import { scaleWithPixel } from '../utils';
 
 export interface RoomService {
@@ -31,7 +35,7 @@ export function RoomType({
   onPress = noop,
 }: RoomTypeProps) {
   const { colors } = useTheme();
-  const secure = image.replace('http://', 'https://');
+  const secure = serverPicture(image);
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity accessibilityRole="button" testID="room-type-image" activeOpacity={0.9} onPress={onPress}>

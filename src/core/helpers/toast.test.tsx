@@ -90,6 +90,38 @@ describe('notify on the app-wide host', () => {
   });
 });
 
+describe('server texts with markers', () => {
+  const WRONG_PASSWORD = 'Sai mật khẩu. Vui lòng nhập lại mật khẩu đúng hoặc chọn [QUENMATKHAU/] để tạo mật khẩu mới.';
+
+  it('shows the words a marker stands for, on every host', () => {
+    render(<AppToastHost />);
+    act(() => notify(null, 'error', { msg: 'Đăng nhập thất bại', body: WRONG_PASSWORD }));
+    expect(
+      screen.getByText('Sai mật khẩu. Vui lòng nhập lại mật khẩu đúng hoặc chọn Quên mật khẩu để tạo mật khẩu mới.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('toast-link-QUENMATKHAU')).toBeNull();
+    expect(getObjNotify('error', { msg: '[CLICKREGISTER/]', body: 'Chưa đăng ký. [CLICKREGISTER/].' })).toMatchObject({
+      text1: 'Đăng ký',
+      text2: 'Chưa đăng ký. Đăng ký.',
+    });
+  });
+
+  it('makes the words a link where the screen gives the page, which opens it and closes the toast', () => {
+    const open = vi.fn();
+    render(<AppToastHost />);
+    act(() => notify(null, 'error', { msg: 'Đăng nhập thất bại', body: WRONG_PASSWORD, links: { QUENMATKHAU: open } }));
+    const link = screen.getByTestId('toast-link-QUENMATKHAU');
+    expect(link.textContent).toBe('Quên mật khẩu');
+    expect(link.closest('[data-testid="toastText2"]')?.textContent).toBe(
+      'Sai mật khẩu. Vui lòng nhập lại mật khẩu đúng hoặc chọn Quên mật khẩu để tạo mật khẩu mới.',
+    );
+    fireEvent.click(link);
+    expect(open).toHaveBeenCalledTimes(1);
+    advance(400);
+    expect(toastOf('Đăng nhập thất bại').showing).toBe(false);
+  });
+});
+
 describe("a screen's own host", () => {
   function mountBoth() {
     const own = createRef<ToastHost>();

@@ -1,5 +1,5 @@
 import { createElement, useCallback, useMemo, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, {
   BaseToast,
   type ToastConfig,
@@ -11,6 +11,7 @@ import successIcon from '../../assets/images/toast-success.svg';
 import errorIcon from '../../assets/images/toast-error.svg';
 import infoIcon from '../../assets/images/toast-info.svg';
 import closeIcon from '../../assets/images/toast-close.svg';
+import { messagePieces, readableMessage, type MessageMarker, type MessagePiece } from './messageMarkers';
 
 export type ToastKind = 'success' | 'error' | 'info' | 'successBodyClick' | 'any_custom_type';
 
@@ -26,6 +27,14 @@ export type ExtraToastHost = ToastHost | { current: ToastHost | null } | null | 
 export interface NotifyContent {
   msg?: unknown;
   body?: unknown;
+  /** What the words of a marker in the body open, where the screen can open that page. */
+  links?: Partial<Record<MessageMarker, () => void>>;
+}
+
+/** What a toast whose body holds a link carries to its renderer. */
+interface LinkedBody {
+  pieces: MessagePiece[];
+  links: Partial<Record<MessageMarker, () => void>>;
 }
 
 /** What `notify` shows and `getObjNotify` hands to a screen's own host. */
@@ -62,12 +71,28 @@ function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : String(value);
 }
 
+// Markers of the server's texts show as the words they stand for.
+const readable = (value: unknown) => {
+  const text = asText(value);
+  return text === undefined ? undefined : readableMessage(text);
+};
+
+function linkedBody(content: NotifyContent | undefined): LinkedBody | undefined {
+  const body = asText(content?.body);
+  const links = content?.links;
+  if (body === undefined || !links) return undefined;
+  const pieces = messagePieces(body);
+  return pieces.some((piece) => piece.marker && links[piece.marker]) ? { pieces, links } : undefined;
+}
+
 function baseOptions(type: string, content: NotifyContent | undefined, visibilityTime: number) {
+  const linked = linkedBody(content);
   return {
     type,
     position: 'top' as const,
-    text1: asText(content?.msg),
-    text2: asText(content?.body),
+    text1: readable(content?.msg),
+    text2: readable(content?.body),
+    ...(linked ? { props: linked } : {}),
     visibilityTime,
     autoHide: true,
     hideOnPress: true,
@@ -159,7 +184,8 @@ function resolveHost(extra: ExtraToastHost): ToastHost | null {
 
 function renderer(look: KindLook, extra: ExtraToastHost) {
   return function render(params: ToastConfigParams<unknown>): ReactNode {
-    const { text1, text2, props: _props, ...rest } = params;
+    const { text1, text2, props, ...rest } = params;
+    const linked = props as LinkedBody | undefined;
     const close = () => {
       appWide.hide();
       if (look.closesExtraHost) resolveHost(extra)?.hide();
@@ -169,7 +195,7 @@ function renderer(look: KindLook, extra: ExtraToastHost) {
       <BaseToast
         {...rest}
         text1={text1}
-        text2={text2}
+        text2={linked?.pieces ? (linkedText(linked, params.hide) as unknown as string) : text2}
         // Every toast of the app closes when pressed, after the caller's handler.
         onPress={() => {
           params.onPress();
@@ -206,6 +232,28 @@ function renderer(look: KindLook, extra: ExtraToastHost) {
       />
     );
   };
+}
+
+/** The body's runs, the words of a linked marker as a link that opens its page and closes the toast. */
+function linkedText({ pieces, links }: LinkedBody, hide: () => void): ReactNode[] {
+  return pieces.map((piece, i) => {
+    const open = piece.marker ? links[piece.marker] : undefined;
+    if (!open) return piece.text;
+    return (
+      <Text
+        key={i}
+        accessibilityRole="link"
+        style={styles.bodyLink}
+        testID={`toast-link-${piece.marker}`}
+        onPress={() => {
+          hide();
+          open();
+        }}
+      >
+        {piece.text}
+      </Text>
+    );
+  });
 }
 
 /**
@@ -260,6 +308,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 15 },
   body: { fontSize: 13, flexWrap: 'wrap' },
   link: { textDecorationLine: 'underline' },
+  bodyLink: { color: '#4790cd', textDecorationLine: 'underline' },
   leading: { justifyContent: 'center', paddingLeft: 12 },
   icon: { width: 24, height: 24 },
   trailing: { justifyContent: 'center', paddingHorizontal: 12 },

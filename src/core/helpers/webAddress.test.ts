@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeHttpUrl } from './webAddress';
+import { pictureAddress, safeHttpUrl } from './webAddress';
 
 describe('safeHttpUrl', () => {
   it.each([
@@ -40,5 +40,27 @@ describe('safeHttpUrl', () => {
     'HTTPS://ZUVANA.VN@EVIL.EXAMPLE',
   ])('refuses %j, which carries user info', (raw) => {
     expect(safeHttpUrl(raw)).toBeUndefined();
+  });
+});
+
+describe('the picture rule', () => {
+  const own = ['http://127.0.0.1:8080', 'http://127.0.0.1:8080/'];
+  it.each([
+    // A picture of the page's own plain-http origin keeps its scheme: that server has no https side.
+    ['http://127.0.0.1:8080/images/photo/ks-45.png', own, 'http://127.0.0.1:8080/images/photo/ks-45.png'],
+    ['HTTP://127.0.0.1:8080/images/a.png', own, 'HTTP://127.0.0.1:8080/images/a.png'],
+    // Any other server's is asked over https, the first "http:" only.
+    ['http://img.zuvana.vn/a.png?u=http://x', own, 'https://img.zuvana.vn/a.png?u=http://x'],
+    ['http://127.0.0.1:9090/a.png', own, 'https://127.0.0.1:9090/a.png'],
+    // A look-alike host is not the page's own.
+    ['http://127.0.0.1:8080@evil.example/a.png', own, 'https://127.0.0.1:8080@evil.example/a.png'],
+    ['https://img.zuvana.vn/a.png', own, 'https://img.zuvana.vn/a.png'],
+    ['HTTP://img.zuvana.vn/a.png', own, 'https://img.zuvana.vn/a.png'],
+    // An own origin reached over https gives no exception to keep.
+    ['http://zuvana.vn/a.png', ['https://zuvana.vn'], 'https://zuvana.vn/a.png'],
+    ['http://127.0.0.1:8080/a.png', [''], 'https://127.0.0.1:8080/a.png'],
+    [undefined, own, ''],
+  ])('%s', (address, origins, asked) => {
+    expect(pictureAddress(address, origins)).toBe(asked);
   });
 });

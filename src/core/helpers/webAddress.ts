@@ -30,3 +30,23 @@ export function safeHttpUrl(raw: unknown): string | undefined {
   if (authority === '' || NOT_IN_HOST.test(authority)) return undefined;
   return address;
 }
+
+/** Scheme and authority of an http(s) address, lower-cased; undefined for anything else. */
+function originOf(address: string): string | undefined {
+  const match = HTTP_ADDRESS.exec(address.trim());
+  return match && match[2] !== '' ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : undefined;
+}
+
+/**
+ * A server picture as the app asks for it: over https, its first "http:"
+ * becoming "https:". A picture of one of `ownOrigins` (the page's own origin,
+ * the API's) keeps the scheme that origin is reached by: a server reached
+ * over plain http, such as the local stand-in, has no https side, and a
+ * picture asked there over https never loads.
+ */
+export function pictureAddress(address: unknown, ownOrigins: readonly string[]): string {
+  if (typeof address !== 'string') return '';
+  const origin = originOf(address);
+  if (origin?.startsWith('http:') && ownOrigins.some((own) => own !== '' && originOf(own) === origin)) return address;
+  return address.replace(/http:/i, 'https:');
+}

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { helpers } from '../../core/helpers';
-import { settings } from '../../core/settings';
+import { settings, type PhoneContact } from '../../core/settings';
 
 export interface HotlineNumber {
   /** As shown. */
@@ -9,17 +9,17 @@ export interface HotlineNumber {
   dialled: string;
 }
 
-const number = (shown: string): HotlineNumber => ({ shown, dialled: shown.replace(/\s+/g, '') });
+const number = (entry: PhoneContact): HotlineNumber => ({ shown: entry.display, dialled: entry.dial });
 
-/** The dialog's numbers; each is dialled as shown less its blanks. */
+/** The dialog's numbers: the agency's contacts of the settings, shown and dialled as they say. */
 export function hotlineNumbers() {
-  const h = settings.hotlineDialog;
+  const c = settings.contacts;
   return {
-    main: number(h.main),
-    second: number(h.second),
-    office1: number(h.office1),
-    office2: number(h.office2),
-    mobile: number(h.mobile),
+    main: number(c.mainHotline),
+    second: number(c.secondHotline),
+    office1: number(c.officeFirst),
+    office2: number(c.officeSecond),
+    mobile: number(c.mobile24h),
   };
 }
 

@@ -47,6 +47,10 @@ function loginOf(profile: RootState['ReducerAuth']['profile']): MemberLogin {
 }
 
 /** A logged-in member's new password: the current one, the new one twice and a captcha, then the code. */
+/** The three password fields' translated labels. */
+export const PASSWORD_LABELS = ['password_current', 'password_news', 're_password'] as const;
+type PasswordLabel = (typeof PASSWORD_LABELS)[number];
+
 export default function ChangePassword({ navigation }: ChangePasswordProps) {
   const { t } = useTranslation();
   const { colors, Msg } = useTheme();
@@ -133,7 +137,7 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
     );
   };
 
-  const passwordField = (field: keyof Values, label: string) => (
+  const passwordField = (field: keyof Values, label: PasswordLabel) => (
     <View>
       <Text body2 semibold style={styles.label}>
         {`${t(label)} `}

@@ -110,6 +110,33 @@ describe('the login request', () => {
     api.restore();
   });
 
+  it.each([
+    ['INVALID_ACCOUNT_PASS', 'QUENMATKHAU', 'Quên mật khẩu', 'ResetPassword'],
+    ['NOT_EXIT_ACCOUNT', 'CLICKREGISTER', 'Đăng ký', 'SignUp'],
+  ])('a %s message reads its marker as words that open %s', async (code, marker, words, route) => {
+    const api = fakeApi({ [AUTHORIZE]: { ...failed(), msg: code } });
+    const navigation = fakeNavigation();
+    renderWithProviders(<Login navigation={navigation} />, {
+      state: applicationFixture({
+        hasPass: HAS_PASS,
+        msg: {
+          INVALID_ACCOUNT_PASS:
+            'Sai mật khẩu. Vui lòng nhập lại mật khẩu đúng hoặc chọn [QUENMATKHAU/] để tạo mật khẩu mới.',
+          NOT_EXIT_ACCOUNT: 'Điện thoại/Email chưa đăng ký thành viên. [CLICKREGISTER/].',
+        },
+      }),
+    });
+    type('demo@zuvana.vn', 'sai');
+    fireEvent.click(screen.getByTestId('login-submit'));
+    await settle();
+    expect(screen.queryByText(/\[[A-Z]+\/\]/)).toBeNull();
+    const link = screen.getByTestId(`toast-link-${marker}`);
+    expect(link).toHaveTextContent(words);
+    fireEvent.click(link);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+    api.restore();
+  });
+
   it('a failure whose code the table does not know shows the title alone, and the guest stays a guest', async () => {
     const api = fakeApi({ [AUTHORIZE]: failed() });
     const { store } = drawLogin();

@@ -110,7 +110,11 @@ export default function Login({ navigation, text }: LoginProps) {
       if (shown.current) leaveTimer.current = setTimeout(leave, LEAVE_AFTER_LOGIN_MS);
       return;
     }
-    helpers.notify(null, 'error', { msg: 'Đăng nhập thất bại', body: messageFor(Msg, result.msg) });
+    helpers.notify(null, 'error', {
+      msg: 'Đăng nhập thất bại',
+      body: messageFor(Msg, result.msg),
+      links: { QUENMATKHAU: () => go(navigation, 'ResetPassword'), CLICKREGISTER: () => go(navigation, 'SignUp') },
+    });
     requested.current = false;
     setLoading(false);
   };

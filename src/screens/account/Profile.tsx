@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -30,7 +30,7 @@ export interface ProfileProps {
 type MenuRoute = 'ProfileEdit' | 'Booking' | 'ListPoint' | 'ListReview' | 'Notification' | 'FavoriteHotel';
 
 /** The menu in order; the regulations row comes last and opens the view over this screen. */
-const MENU: ReadonlyArray<{ label: string; route: MenuRoute; translated: boolean }> = [
+export const PROFILE_MENU: ReadonlyArray<{ label: string; route: MenuRoute; translated: boolean }> = [
   { label: 'account_detail', route: 'ProfileEdit', translated: true },
   { label: 'Danh sách đặt dịch vụ', route: 'Booking', translated: true },
   { label: 'list_point', route: 'ListPoint', translated: true },
@@ -87,25 +87,9 @@ export default function Profile({ navigation }: ProfileProps) {
     refresh();
   }, [refresh]);
 
-  // Each return to the screen reloads without the spinner; the focus that comes
-  // with the screen's creation is the creation's load.
-  const createdFocus = useRef(true);
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      if (createdFocus.current) {
-        createdFocus.current = false;
-        return;
-      }
-      load();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      createdFocus.current = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, load]);
+  // Every focus reloads without the spinner, the first one included: the
+  // request goes latest-only, so the creation's load gives way to it.
+  useEffect(() => navigation.addListener('focus', load), [navigation, load]);
 
   const open = (route: MenuRoute) => {
     if (blocked) setPrompting(true);
@@ -123,7 +107,7 @@ export default function Profile({ navigation }: ProfileProps) {
     <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
   );
   const rows = [
-    ...MENU.map((row) => ({
+    ...PROFILE_MENU.map((row) => ({
       key: row.route,
       label: row.translated ? t(row.label) : row.label,
       onPress: () => open(row.route),

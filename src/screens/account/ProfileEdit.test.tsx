@@ -123,10 +123,23 @@ describe('the form of each member', () => {
   });
 });
 
+describe('the contact e-mail of a member registered by e-mail', () => {
+  it.each([
+    ['a login name that is the e-mail', { accountUser: 'demo@zuvana.vn' }, {}, 'demo@zuvana.vn'],
+    ['an account name beside the e-mail the profile holds', { accountUser: 'demo' }, {}, 'demo@zuvana.vn'],
+    ['an account name and an answer without e-mail', { accountUser: 'demo' }, { email: '' }, 'demo@zuvana.vn'],
+    ['nothing that is an e-mail', { accountUser: 'demo', email: '' }, { email: '' }, ''],
+  ])('%s', async (_name, member, answer, shown) => {
+    fakeApi({ [PROFILE]: profileAnswer(answer) });
+    await drawEdit({ accountType: 'email', ...member });
+    expect(screen.getByTestId('profile-edit-email-text').textContent).toBe(shown);
+  });
+});
+
 describe('bad input', () => {
   it.each([
     ['a two-letter name', 'profile-edit-fullName', 'Ab', 'fullName', 'Ít nhất phải 3 ký tự '],
-    ['a bad phone', 'profile-edit-phone', '12345', 'phone', 'Số điện thoại không hợp lệ 1'],
+    ['a bad phone', 'profile-edit-phone', '12345', 'phone', 'Số điện thoại không hợp lệ'],
     ['an identity of 8 digits', 'profile-edit-identity', '12345678', 'identity', 'Số căn cước không hợp lệ'],
   ])('%s: its message, the value kept, nothing sent', async (_name, id, value, field, message) => {
     const api = fakeApi({ [PROFILE]: profileAnswer(), [UPDATE]: ok({}) });
@@ -151,6 +164,16 @@ describe('bad input', () => {
     await flush();
     expect(api.to(UPDATE)[0].fields).toMatchObject({ companyMst: '', noApplyMst: 1 });
   });
+
+  it('a company member who needs no tax code saves, whatever malformed code the server left over', async () => {
+    const api = fakeApi({ [PROFILE]: profileAnswer({ noApplyMst: 1, companyMst: '12-AB' }), [UPDATE]: ok({}) });
+    await drawEdit({ accountBusinessType: 'company' });
+    expect((screen.getByTestId('profile-edit-companyMst') as HTMLInputElement).value).toBe('12-AB');
+    fireEvent.click(screen.getByTestId('profile-edit-submit'));
+    await flush();
+    expect(screen.queryByTestId('profile-edit-companyMst-error')?.textContent ?? '').toBe('');
+    expect(api.to(UPDATE)[0].fields).toMatchObject({ companyMst: '', noApplyMst: 1 });
+  });
 });
 
 describe('a saved form', () => {
@@ -170,7 +193,7 @@ describe('a saved form', () => {
 describe('failures', () => {
   it.each([
     ['a refused update signs out after 1000 ms', UPDATE, refused('UPDATE_ACCOUNT_NOTSUCCESS'), UPDATE_SIGN_OUT_MS],
-    ['a refused load signs out after 2000 ms', PROFILE, refused('SESSION_HAS_EXPRI'), LOAD_SIGN_OUT_MS],
+    ['a refused load signs out after 2000 ms', PROFILE, refused('PROFILE_NOT_SUCCESS'), LOAD_SIGN_OUT_MS],
   ])('%s', async (_name, path, answer, ms) => {
     fakeApi({ [PROFILE]: path === PROFILE ? answer : profileAnswer(), [UPDATE]: answer });
     const { signedIn } = await drawEdit();

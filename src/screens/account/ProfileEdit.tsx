@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, ParseHTML, SafeAreaView, Text, TextInput, accountTypeLabel } from '../../components';
 import { isOutcomeUnknown, responseCode, type ApiResult } from '../../core/api';
 import { useMainContext } from '../../core/context';
-import { helpers } from '../../core/helpers';
+import { helpers, validateEmail } from '../../core/helpers';
 import { Typography, useTheme } from '../../core/theme';
 import { pullToRefresh } from '../../platform/refresh';
 import { AuthReducers, SET_USER_INFO_SUCCESS, actions } from '../../state/auth/actions';
@@ -49,6 +49,26 @@ const NOTE_TEXT = { color: '#777', fontSize: 14, fontStyle: 'italic' as const, l
 function go(navigation: ProfileEditNavigation, name: string, params?: Record<string, unknown>) {
   (navigation.navigate as (route: string, params?: Record<string, unknown>) => void)(name, params);
 }
+
+/** The e-mail an account registered by e-mail is reached at: the loaded one, the stored one, or a login name that is one. */
+export function registeredEmail(loaded: unknown, stored: unknown, loginName: string): string {
+  for (const candidate of [loaded, stored, loginName]) {
+    if (typeof candidate === 'string' && validateEmail(candidate)) return candidate;
+  }
+  return '';
+}
+
+/** The form's translated labels. */
+export const PROFILE_EDIT_LABELS = [
+  'email_contact',
+  'phone_number_contact',
+  'full_name',
+  'company_name',
+  'address',
+  'mst',
+  'Căn cước',
+] as const;
+type ProfileEditLabel = (typeof PROFILE_EDIT_LABELS)[number];
 
 /** The member's account data and the form that edits the contact, identity or invoice data. */
 export default function ProfileEdit({ navigation }: ProfileEditProps) {
@@ -164,7 +184,7 @@ export default function ProfileEdit({ navigation }: ProfileEditProps) {
       </Text>
     ) : null;
 
-  const label = (key: string, required = true) => (
+  const label = (key: ProfileEditLabel, required = true) => (
     <Text body2 semibold style={styles.label}>
       {`${t(key)} `}
       {required ? <Span style={styles.star}>*</Span> : null}
@@ -185,6 +205,8 @@ export default function ProfileEdit({ navigation }: ProfileEditProps) {
     <RefreshControl refreshing={false} onRefresh={load} colors={[colors.primary]} tintColor={colors.primary} />
   );
   const loginName = typeof record.accountUser === 'string' ? record.accountUser : '';
+  // The row is labelled as the contact e-mail: a login name that is no e-mail (an account name) is not shown there.
+  const contactEmail = registeredEmail(values.email, record.email, loginName);
 
   return (
     <SafeAreaView style={styles.root} testID="screen-ProfileEdit">
@@ -235,7 +257,7 @@ export default function ProfileEdit({ navigation }: ProfileEditProps) {
             {label('email_contact')}
             {record.accountType === 'email' ? (
               <Text body2 testID="profile-edit-email-text">
-                {loginName}
+                {contactEmail}
               </Text>
             ) : (
               <>

@@ -82,7 +82,11 @@ export default function ResetPassword({ navigation }: ResetPasswordProps) {
       return;
     }
     captcha.rejected(result);
-    helpers.notify(null, 'error', { msg: 'Lấy lại mật khẩu thất bại', body: failureBody(Msg, result) });
+    helpers.notify(null, 'error', {
+      msg: 'Lấy lại mật khẩu thất bại',
+      body: failureBody(Msg, result),
+      links: { CLICKREGISTER: () => go(navigation, 'SignUp') },
+    });
     setBusy(false);
   };
 

@@ -90,7 +90,7 @@ function BookingRow({ booking, index }: { booking: Rec; index: number }) {
 /** The page after a group of cart lines was booked under one number. */
 export default function ThankYouGroupBooking({ navigation, route }: ScreenProps<'ThankYouGroupBooking'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { BaseColor } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const params = route.params;
   const groupNumber = params?.groupNumber ?? '';
@@ -181,7 +181,9 @@ export default function ThankYouGroupBooking({ navigation, route }: ScreenProps<
         {hotelId ? (
           <Button
             outline
-            style={[styles.button, { borderColor: colors.primary }]}
+            colorStyle={{ primary: BaseColor.blueColor, card: BaseColor.whiteColor }}
+            style={styles.button}
+            styleText={styles.buttonLabel}
             onPress={() => navigation.navigate('HotelDetail', { hotelIdInt: hotelId })}
             testID="group-hotel"
           >
@@ -190,6 +192,7 @@ export default function ThankYouGroupBooking({ navigation, route }: ScreenProps<
         ) : null}
         <Button
           style={styles.button}
+          styleText={styles.buttonLabel}
           onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' })}
           testID="group-home"
         >
@@ -223,5 +226,6 @@ const styles = StyleSheet.create({
   thin: { height: 0.5, backgroundColor: '#ccc', marginTop: 6 },
   green: { color: '#86B817' },
   buttons: { flexDirection: 'row', padding: 12, gap: 10 },
-  button: { flex: 1, height: 44 },
+  button: { flex: 1, height: 44, paddingHorizontal: 8 },
+  buttonLabel: { fontSize: 14, fontWeight: '500' },
 });

@@ -22,7 +22,7 @@ import { BackHeader, ContentFailed, Pullable, SmallSpinner } from './parts';
 
 type Status = 'loading' | 'ready' | 'failed';
 
-const TAB_KEYS = ['Top điểm đến', 'Lựa chọn phổ biến', 'Tin du lịch'] as const;
+export const INTERNATIONAL_TABS = ['Top điểm đến', 'Lựa chọn phổ biến', 'Tin du lịch'] as const;
 export const internationalEmptyText = 'Hiện chưa có nội dung cho mục này.';
 
 /** The page's one answer, asked once when it shows (and again only by "Thử lại"). */
@@ -83,7 +83,7 @@ export default function KhachSanQuocTe({ navigation }: ScreenProps<'KhachSanQuoc
     openRoute(navigation, 'TinDuLich');
   };
 
-  const tabs: TabViewTab[] = TAB_KEYS.map((key, i) => ({
+  const tabs: TabViewTab[] = INTERNATIONAL_TABS.map((key, i) => ({
     key: String(i),
     title: t(key),
     testID: `international-tab-${i}`,

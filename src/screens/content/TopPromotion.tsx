@@ -24,8 +24,11 @@ import { PromotionDetailModal } from './PromotionDetailModal';
 
 type Status = 'loading' | 'ready' | 'failed';
 
-const TAB_KEYS = ['Top khuyến mãi', 'Khuyến mãi khác'] as const;
-const EMPTY_KEYS = ['Hiện tại không tìm thấy Top khuyến mãi.', 'Hiện tại không tìm thấy Khuyến mãi khác.'] as const;
+export const PROMOTION_TABS = ['Top khuyến mãi', 'Khuyến mãi khác'] as const;
+export const PROMOTION_EMPTY_KEYS = [
+  'Hiện tại không tìm thấy Top khuyến mãi.',
+  'Hiện tại không tìm thấy Khuyến mãi khác.',
+] as const;
 
 /**
  * The shown tab's list. Both tabs share one list, so every answer carries
@@ -81,7 +84,7 @@ export default function TopPromotion({ navigation }: ScreenProps<'TopPromotion'>
   const [opened, setOpened] = useState<PromotionEntry | undefined>(undefined);
   const [openCount, setOpenCount] = useState(0);
 
-  const tabs: TabViewTab[] = TAB_KEYS.map((key, i) => ({
+  const tabs: TabViewTab[] = PROMOTION_TABS.map((key, i) => ({
     key: String(i),
     title: t(key),
     testID: `promotion-tab-${i}`,
@@ -105,7 +108,7 @@ export default function TopPromotion({ navigation }: ScreenProps<'TopPromotion'>
       return (
         <View style={styles.empty} testID="promotion-empty">
           <Text body2 textAlign="center">
-            {t(EMPTY_KEYS[at])}
+            {t(PROMOTION_EMPTY_KEYS[at])}
           </Text>
         </View>
       );

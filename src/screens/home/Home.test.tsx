@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
 import { pullToRefresh } from '../../platform/refresh';
 import { fakePullToRefresh, type FakePullToRefresh } from '../../platform/refresh.fake';
+import { settings } from '../../core/settings';
 import { Home } from './Home';
 import type { MeasurePicture } from './PopupBanner';
 import { contextProbe, fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
@@ -107,6 +108,24 @@ describe('Home tab', () => {
     expect(sources(screen.getByTestId('home-slider'))).toEqual([]);
     expect(screen.getByTestId('home-footer')).toHaveTextContent('CÔNG TY DU LỊCH ZUVANA');
     expect(screen.getByText('Quý Khách có thể góp ý về App tại đây.')).toBeInTheDocument();
+  });
+
+  it("shows the agency's one set of contacts, the settings' numbers, in its header and footer", async () => {
+    await renderHome();
+    const c = settings.contacts;
+    const footer = screen.getByTestId('home-footer');
+    for (const line of [
+      `${c.mainHotline.display} - Giờ hành chính (1000đ/phút)`,
+      `${c.secondHotline.display} - Từ 07:30 - 20:00 (1000đ/phút)`,
+      `${c.officeFirst.display} - ${c.officeSecond.display}`,
+      `${c.mobile24h.display} - 24/7`,
+      `Email: ${c.bookingEmail}`,
+      ...c.registration,
+    ]) {
+      expect(footer.textContent).toContain(line);
+    }
+    expect(screen.getAllByText(c.mainHotline.display).length).toBeGreaterThanOrEqual(2);
+    expect(screen.getAllByText(c.secondHotline.display).length).toBeGreaterThanOrEqual(2);
   });
 
   it('asks for its content in order when first shown, and stores its navigation handle', async () => {

@@ -39,7 +39,7 @@ import type { ReducerHomeState } from '../../state/home/reducer';
 import { lazyComponent } from '../../navigation/routes/lazyScreen';
 import type { TabScreenProps } from '../../navigation/types';
 import { guidePicture, httpsForm, inAppLink, webPicture } from '../shared/addresses';
-import { homeContacts, type PhoneContact } from './contacts';
+import { settings, type PhoneContact } from '../../core/settings';
 import {
   hasInternational,
   internationalItems,
@@ -341,34 +341,50 @@ const HomeSections = memo(function HomeSections({
           {footerHeadline}
         </Text>
         <Text style={styles.footerLine}>
-          <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.mainHotline)}>
-            {homeContacts.mainHotline.display}
+          <RNText
+            accessibilityRole="link"
+            style={styles.footerLink}
+            onPress={() => dial(settings.contacts.mainHotline)}
+          >
+            {settings.contacts.mainHotline.display}
           </RNText>
           {' - Giờ hành chính (1000đ/phút)'}
         </Text>
         <Text style={styles.footerLine}>
-          <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.secondHotline)}>
-            {homeContacts.secondHotline.display}
+          <RNText
+            accessibilityRole="link"
+            style={styles.footerLink}
+            onPress={() => dial(settings.contacts.secondHotline)}
+          >
+            {settings.contacts.secondHotline.display}
           </RNText>
           {' - Từ 07:30 - 20:00 (1000đ/phút)'}
         </Text>
         <Text style={styles.footerLine}>
-          <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.officeFirst)}>
-            {homeContacts.officeFirst.display}
+          <RNText
+            accessibilityRole="link"
+            style={styles.footerLink}
+            onPress={() => dial(settings.contacts.officeFirst)}
+          >
+            {settings.contacts.officeFirst.display}
           </RNText>
           {' - '}
-          <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.officeSecond)}>
-            {homeContacts.officeSecond.display}
+          <RNText
+            accessibilityRole="link"
+            style={styles.footerLink}
+            onPress={() => dial(settings.contacts.officeSecond)}
+          >
+            {settings.contacts.officeSecond.display}
           </RNText>
         </Text>
         <Text style={styles.footerLine}>
-          <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(homeContacts.mobile24h)}>
-            {homeContacts.mobile24h.display}
+          <RNText accessibilityRole="link" style={styles.footerLink} onPress={() => dial(settings.contacts.mobile24h)}>
+            {settings.contacts.mobile24h.display}
           </RNText>
           {' - 24/7'}
         </Text>
-        <Text style={styles.footerLine}>{`Email: ${homeContacts.bookingEmail}`}</Text>
-        {homeContacts.registration.map((line) => (
+        <Text style={styles.footerLine}>{`Email: ${settings.contacts.bookingEmail}`}</Text>
+        {settings.contacts.registration.map((line) => (
           <Text key={line} style={styles.footerLine}>
             {line}
           </Text>
@@ -414,20 +430,20 @@ const HomeHeader = memo(function HomeHeader({ logo, taps }: { logo: string | und
           <View>
             <TouchableOpacity
               accessibilityRole="link"
-              onPress={() => dial(homeContacts.mainHotline)}
+              onPress={() => dial(settings.contacts.mainHotline)}
               activeOpacity={0.9}
             >
               <Text bold style={styles.hotline}>
-                {homeContacts.mainHotline.display}
+                {settings.contacts.mainHotline.display}
               </Text>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="link"
-              onPress={() => dial(homeContacts.secondHotline)}
+              onPress={() => dial(settings.contacts.secondHotline)}
               activeOpacity={0.9}
             >
               <Text bold style={styles.hotline}>
-                {homeContacts.secondHotline.display}
+                {settings.contacts.secondHotline.display}
               </Text>
             </TouchableOpacity>
           </View>

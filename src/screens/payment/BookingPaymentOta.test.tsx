@@ -127,6 +127,7 @@ describe('the service payment choice', () => {
       linkPayment: GATEWAY,
       arrServiceIdint: [503],
       hotelIdInt: 305,
+      paymentNumber: '5500007',
     });
   });
 
@@ -141,6 +142,7 @@ describe('the service payment choice', () => {
       linkPayment: GATEWAY,
       arrServiceIdint: [],
       hotelIdInt: 0,
+      paymentNumber: '5500007',
     });
   });
 
@@ -167,11 +169,43 @@ describe('the service payment choice', () => {
     expect(text('payment-line-1-name')).toBe('Trẻ em');
   });
 
-  it('the sold-out panel for tickets has no hotel link and its re-book goes back', async () => {
-    const { navigation } = await draw({ [INFO]: { code: 500001, error: 1, data: null } as ApiResult });
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a code of false', { code: false }],
+    ['a code of 0', { code: 0 }],
+  ])('the sold-out panel (%s) for tickets has no hotel link and its re-book goes back', async (_name, data) => {
+    const { navigation } = await draw({ [INFO]: { code: 500001, error: 1, data } as ApiResult });
     expect(screen.getByTestId('error-panel')).toBeInTheDocument();
     expect(screen.queryByTestId('error-hotel')).toBeNull();
     fireEvent.click(screen.getByTestId('error-rebook'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the service payment choice: its looks', () => {
+  const rgb = (hex: string) => {
+    const n = parseInt(hex.replace('#', ''), 16);
+    return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+  };
+
+  it('waits under a "#009b88" spinner', async () => {
+    const api = fakeApi({ [INFO]: infoAnswer() });
+    restore.push(api.restore);
+    api.hold(INFO);
+    renderWithProviders(<BookingPaymentOta navigation={fakeNavigation()} route={{ params: {} }} />, {
+      state: applicationFixture(),
+    });
+    await settle();
+    const arc = screen.getByTestId('payment-loading').querySelector('circle') as SVGElement;
+    expect(arc.style.stroke).toBe(rgb('#009b88'));
+  });
+
+  it('heads its sections in blue and pays with a button 40 high', async () => {
+    await draw({ [INFO]: infoAnswer() });
+    const blue = rgb(String((applicationFixture().BaseColor as { blueColor?: string }).blueColor));
+    for (const heading of ['Thông tin của Quý Khách', 'Thông tin dịch vụ']) {
+      expect(getComputedStyle(screen.getByText(heading)).color).toBe(blue);
+    }
+    expect(getComputedStyle(screen.getByTestId('payment-pay')).height).toBe('40px');
   });
 });

@@ -6,14 +6,16 @@ import { isRecord, type Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import type { PaymentNavigation } from './BookingPayment';
-import { BigSpinner, CustomerRows, DiscountRow, Heading, Row, Rule, styles as parts } from './parts';
-import { judgeServiceResult, queryReportsSuccess, usePaymentResult } from './paymentResult';
-import { parseReturnQuery, shown, weekdayDate } from './records';
-import { HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
+import { BigSpinner, CustomerRows, DiscountRow, Heading, Row, Rule, SERVICE_SPINNER, styles as parts } from './parts';
+import { judgeServiceResult, PAYMENT_RETURN, paymentNumberOf, readReturn, usePaymentResult } from './paymentResult';
+import { countText, parseReturnQuery, shown, weekdayDate } from './records';
+import { ForeignReturn, HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
 
 export interface ResultPaymentOtaProps {
   navigation: PaymentNavigation;
-  route?: { params?: { data?: unknown; hotelIdInt?: unknown; arrServiceIdint?: unknown } | null };
+  route?: {
+    params?: { data?: unknown; hotelIdInt?: unknown; arrServiceIdint?: unknown; paymentNumber?: unknown } | null;
+  };
 }
 
 export const SERVICE_TITLE = 'Cảm ơn Quý Khách đã đặt dịch vụ của Zuvana';
@@ -28,15 +30,18 @@ export function namesHotel(value: unknown): boolean {
 }
 
 /** The ticket line as the result writes it: "2x - Vé người lớn", "x - …" without a count. */
-export const ticketLine = (line: Rec) => `${shown(line.rooms)}x - ${shown(line.name)}`;
+export const ticketLine = (line: Rec) => `${countText(line.rooms)}x - ${shown(line.name)}`;
 
 /** The outcome of a service booking's online payment. */
 export default function ResultPaymentOta({ navigation, route }: ResultPaymentOtaProps) {
   const params = route?.params ?? {};
   const data = params.data;
+  const paymentNumber = paymentNumberOf(params.paymentNumber);
   const query = useMemo(() => parseReturnQuery(data), [data]);
-  // A return that reports any error, blanks included, or cannot be read, is a failed payment: nothing is asked.
-  const { judged, retry } = usePaymentResult(query, queryReportsSuccess(query), OPTIONS);
+  // An error of blanks is none: the result is asked for. A real error, or a query that cannot be read, is a
+  // failed payment: nothing is asked.
+  const reading = readReturn(query, paymentNumber, PAYMENT_RETURN);
+  const { judged, retry, foreign } = usePaymentResult(query, reading, OPTIONS);
   const arrServiceIdint = Array.isArray(params.arrServiceIdint) ? params.arrServiceIdint : [];
   // A payment once reported failed stays so, whatever a later return of the same screen claims.
   const [failedOnce, setFailedOnce] = useState(false);
@@ -46,7 +51,8 @@ export default function ResultPaymentOta({ navigation, route }: ResultPaymentOta
   }, [judged]);
 
   let body;
-  if (failed)
+  if (foreign && !failed) body = <ForeignReturn navigation={navigation} paymentNumber={paymentNumber} />;
+  else if (failed)
     body = (
       <PaymentFailed
         navigation={navigation}
@@ -55,7 +61,7 @@ export default function ResultPaymentOta({ navigation, route }: ResultPaymentOta
         number={query.number}
       />
     );
-  else if (!judged) body = <BigSpinner testID="result-loading" />;
+  else if (!judged) body = <BigSpinner testID="result-loading" color={SERVICE_SPINNER} />;
   else if (judged.outcome === 'unknown') body = <UnknownResult onRetry={retry} navigation={navigation} />;
   else if (judged.item) body = <ServiceThanks item={judged.item} number={query.number} navigation={navigation} />;
 
@@ -80,8 +86,13 @@ function ServiceThanks({ item, number, navigation }: { item: Rec; number: string
           number={number}
           note={`Xin lưu ý, đặt dịch vụ của Quý Khách đã hoàn tất & được xác nhận với khách sạn. Zuvana sẽ không liên lạc với Quý Khách để xác nhận lại dịch vụ. Nếu Quý khách cần hỗ trợ thêm, xin vui lòng trực tiếp Zuvana qua số ${settings.hotline}.`}
         />
-        <CustomerRows heading="Thông tin của Quý Khách" item={item} phone={shown(item.customerphone)} />
-        <Heading>Thông tin dịch vụ du lịch của Quý Khách</Heading>
+        <CustomerRows
+          heading="Thông tin của Quý Khách"
+          item={item}
+          phone={shown(item.customerphone)}
+          look={{ semibold: true, size: 16 }}
+        />
+        <Heading look={{ semibold: true, size: 16 }}>Thông tin dịch vụ du lịch của Quý Khách</Heading>
         <View style={styles.serviceRow} testID="result-service">
           <Text style={styles.serviceLabel}>{t('service')}</Text>
           <Text bold style={[styles.serviceName, { color: colors.primary }]} testID="result-service-value">
@@ -109,6 +120,7 @@ function ServiceThanks({ item, number, navigation }: { item: Rec; number: string
         hotelIdInt={item.hotelidint}
         withHotel={hotel}
         idPrefix="result"
+        hotelBlue
         style={styles.buttons}
       />
     </>

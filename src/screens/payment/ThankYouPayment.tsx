@@ -7,13 +7,14 @@ import { BaseStyle, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
 import type { PaymentNavigation } from './BookingPayment';
 import { Heading, Row, styles as parts } from './parts';
-import { queryReportsSuccess, usePaymentResult } from './paymentResult';
+import { PAYMENT_RETURN, paymentNumberOf, readReturn, usePaymentResult } from './paymentResult';
 import { clockTime, parseReturnQuery, shown, weekdayDate } from './records';
 import { HotelHomeButtons, RoomResultBody, totalText } from './resultParts';
 
 export interface ThankYouPaymentProps {
   navigation: PaymentNavigation;
-  route?: { params?: { data?: unknown } | null };
+  /** `data`: the return page's query; `paymentNumber`: the reservation number being paid. */
+  route?: { params?: { data?: unknown; paymentNumber?: unknown } | null };
 }
 
 /** "CN, 05/05/2024 (14:00)" of a date-time. */
@@ -26,9 +27,11 @@ function dateTime(value: unknown): string {
 /** The payment of an existing booking, confirmed. */
 export default function ThankYouPayment({ navigation, route }: ThankYouPaymentProps) {
   const data = route?.params?.data;
+  const paymentNumber = paymentNumberOf(route?.params?.paymentNumber);
   const query = useMemo(() => parseReturnQuery(data), [data]);
-  // A query that reports an error, even one of blanks, is a failed payment: nothing to ask.
-  const { judged, retry } = usePaymentResult(query, queryReportsSuccess(query));
+  // An error of blanks is none: the result is asked for. A real error is a failed payment, with nothing to ask.
+  const reading = readReturn(query, paymentNumber, PAYMENT_RETURN);
+  const { judged, retry, foreign } = usePaymentResult(query, reading);
   const latest = useRef(navigation);
   latest.current = navigation;
 
@@ -46,6 +49,8 @@ export default function ThankYouPayment({ navigation, route }: ThankYouPaymentPr
       <RoomResultBody
         judged={judged}
         retry={retry}
+        foreign={foreign}
+        paymentNumber={paymentNumber}
         navigation={navigation}
         loadingTestID="thanks-loading"
         failedNumber={query.number}
@@ -74,20 +79,27 @@ function ThankYouView({ item, number, navigation }: { item: Rec; number: string;
           <Text bold>{`${settings.hotline} - ${settings.hotlineInternational}`}</Text>
         </Text>
         <Heading>Thông tin của Quý Khách</Heading>
-        <Row label="Tên khách hàng" testID="thanks-name">
+        <Row label="Tên khách hàng" ruled testID="thanks-name">
           {`${shown(item.customerfirstname)} ${shown(item.customerlastname)}`}
         </Row>
-        <Row label="Điện thoại">{shown(item.customermobile)}</Row>
-        <Row label="Email">{shown(item.customeremail)}</Row>
+        <Row label="Điện thoại" ruled>
+          {shown(item.customermobile)}
+        </Row>
+        <Row label="Email" ruled>
+          {shown(item.customeremail)}
+        </Row>
         <Heading>Thông tin đặt phòng</Heading>
-        <Row label="Mã dịch vụ">{shown(item.reservationnumber)}</Row>
-        <Row label="Đặt phòng tại">
+        <Row label="Mã dịch vụ" ruled>
+          {shown(item.reservationnumber)}
+        </Row>
+        {/* The hotel's name takes 70 % of its row. */}
+        <Row label="Đặt phòng tại" ruled valueShare={70} testID="thanks-hotelname">
           <Text style={styles.hotel}>{shown(item.hotelnames)}</Text>
         </Row>
-        <Row label="Nhận phòng" testID="thanks-checkin">
+        <Row label="Nhận phòng" ruled testID="thanks-checkin">
           {dateTime(item.travelfromdate)}
         </Row>
-        <Row label="Trả phòng" testID="thanks-checkout">
+        <Row label="Trả phòng" ruled testID="thanks-checkout">
           {dateTime(item.traveltodate)}
         </Row>
         <Row label="Tổng tiền đã thanh toán" bold valueStyle={green} testID="thanks-total">

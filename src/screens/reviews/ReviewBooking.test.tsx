@@ -145,6 +145,19 @@ describe('hotel review form: loading', () => {
   });
 });
 
+describe('hotel review form: the hotel picture', () => {
+  it.each([
+    // The API's own server reached over plain http (the stand-in) has no https side.
+    [`${settings.apiUrl}images/photo/ks-103.png`, `${settings.apiUrl}images/photo/ks-103.png`],
+    ['http://img.zuvana.vn/t.jpg', 'https://img.zuvana.vn/t.jpg'],
+  ])('%s is asked as %s', async (thumbnail, asked) => {
+    api.answers[INFO] = ok(stay({ hotelInfo: { ...stay().hotelInfo, thumbnail } }));
+    show();
+    await settle();
+    expect(screen.getByTestId('review-hotel-picture').querySelector('img')?.getAttribute('src')).toBe(asked);
+  });
+});
+
 describe('hotel review form: sending', () => {
   it('an incomplete form shows its red lines, keeps what was typed and sends nothing', async () => {
     show();

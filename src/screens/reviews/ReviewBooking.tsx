@@ -2,10 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Text as LinkText, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Icon, Image, ImageStar, PreviewPhoto, Select, Text, TextInput } from '../../components';
+import { Icon, Image, ImageStar, PreviewPhoto, Revealable, Select, Text, TextInput } from '../../components';
 import { scaleWithPixel } from '../../components/utils';
 import { notify } from '../../core/helpers/toast';
 import { safeHttpUrl } from '../../core/helpers/webAddress';
+import { serverPicture } from '../../core/helpers/pictures';
 import { settings } from '../../core/settings';
 import { BaseColor, Typography, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
@@ -255,10 +256,10 @@ export default function ReviewBooking({ navigation: nav, route }: ReviewBookingP
 
 function HotelBox({ info }: { info: ReviewBookingInfo }) {
   const hotel = info.hotelInfo ?? {};
-  const picture = safeHttpUrl(str(hotel.thumbnail).replace('http://', 'https://'));
+  const picture = safeHttpUrl(serverPicture(str(hotel.thumbnail)));
   return (
     <View style={styles.hotelBox}>
-      <View style={styles.hotelPicture}>
+      <View style={styles.hotelPicture} testID="review-hotel-picture">
         {picture ? <Image source={picture} style={styles.thumbnail} resizeMode="cover" /> : null}
       </View>
       <View style={styles.hotelText}>
@@ -336,7 +337,7 @@ function DisplayName({
           />
           <RadioRow label="Tên tùy chọn" chosen={form.optionName} onPress={onChosen} testID="review-name-tentuychon" />
           {form.optionName ? (
-            <View style={styles.addressRow}>
+            <Revealable style={styles.addressRow} refused={error}>
               <Text body2 semibold style={styles.addressLabel}>
                 Danh xưng
               </Text>
@@ -351,7 +352,7 @@ function DisplayName({
               <Text body2 semibold style={styles.shortName} testID="review-short-name">
                 {`Tên : ${shortName(name)}`}
               </Text>
-            </View>
+            </Revealable>
           ) : null}
         </View>
       )}

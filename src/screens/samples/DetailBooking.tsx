@@ -39,7 +39,7 @@ function Pair({ label, value, link, big }: Row & { big?: boolean }) {
 
 /** A sample booking voucher: the same booking every time, nothing to press. */
 export default function DetailBooking(_props: ScreenProps<'DetailBooking'>) {
-  const office = settings.hotlineDialog.office1;
+  const office = settings.contacts.officeFirst.display;
   return (
     <SafeAreaView
       style={[BaseStyle.safeAreaView, styles.page]}

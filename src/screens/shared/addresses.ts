@@ -1,6 +1,7 @@
 // Addresses that come from the server's Home data: pictures and the pages
 // banners and guides link to. The server's texts decide what is shown, never
 // which host a picture is fetched from or what kind of page opens.
+import { serverPicture } from '../../core/helpers/pictures';
 import { settings } from '../../core/settings';
 
 /** Scheme and authority of an http(s) address; no user part, no blanks. */
@@ -24,14 +25,12 @@ export function inAppLink(address: unknown): string | undefined {
 
 /**
  * Pictures from the server are shown over https: the first "http:" becomes
- * "https:". The app's own API server is the exception when it is reached
- * over plain http (the local stand-in): it has no https side to upgrade to.
+ * "https:". The page's own origin and the API server are the exception when
+ * they are reached over plain http (the local stand-in): they have no https
+ * side to upgrade to.
  */
-export function httpsForm(address: unknown, apiUrl: string = settings.apiUrl): string {
-  if (typeof address !== 'string') return '';
-  const apiOrigin = webOrigin(apiUrl);
-  if (apiOrigin?.startsWith('http:') && webOrigin(address) === apiOrigin) return address;
-  return address.replace('http:', 'https:');
+export function httpsForm(address: unknown, apiUrl?: string): string {
+  return serverPicture(address, apiUrl === undefined ? undefined : [apiUrl]);
 }
 
 /** A picture's address in its https form, or the fallback when that is no http(s) address. */

@@ -123,7 +123,7 @@ function Footer({ model }: { model: VeDichVuModel }) {
       <Text style={[styles.note, styles.gap]} testID="service-phones">
         Quý Khách vui lòng liên hệ với Zuvana qua số <Text style={[styles.note, styles.bold]}>{settings.hotline}</Text>
         {' hoặc '}
-        <Text style={[styles.note, styles.bold]}>{settings.hotlineDialog.office1}</Text> để được tư vấn thêm
+        <Text style={[styles.note, styles.bold]}>{settings.contacts.officeFirst.display}</Text> để được tư vấn thêm
       </Text>
       {service?.tongQuan ? (
         <ReadMoreSection title={t('summary')} html={service.tongQuan} testID="service-summary" />

@@ -195,7 +195,7 @@ export function useVeDichVu({ navigation, route }: ScreenProps<'VeDichVu'>) {
             null,
             'successBodyClick',
             { msg: before === 1 ? favouriteTexts.unmarked : favouriteTexts.marked, body: favouriteTexts.seeList },
-            () => navigation.navigate('BottomTabNavigator', { screen: 'FavoriteHotel' } as never),
+            () => navigation.navigate('BottomTabNavigator', { screen: 'FavoriteHotel' } as never, { pop: true }),
           );
         },
       }),

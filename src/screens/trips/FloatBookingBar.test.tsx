@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { FloatBookingBarProps } from '../../navigation/floatBookingBar';
 import type { ApiResult } from '../../core/api';
 import { applicationFixture } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
 import { contextProbe, failed, fakeApi, fakeNavigation, ok } from '../../test/screenKit';
-import FloatBookingBar from './FloatBookingBar';
+import FloatBookingBar, { type FloatBookingBarProps } from './FloatBookingBar';
+import { cardGeometry } from './float/FloatBookingCard';
 
 const LIST = 'api-booking/v1/mobile/float-list-booking-proccess';
 const HIDE = 'api-booking/v1/mobile/update-hidden-float-bar';
@@ -298,5 +298,21 @@ describe('closed cards', () => {
     view.redraw({ fkAccount: 882 });
     await pass(0);
     expect(screen.getByTestId('float-card-1')).toBeTruthy();
+  });
+});
+
+describe('a card on a phone', () => {
+  it.each([
+    // A phone: the card narrows so its right edge and close button stay on the screen.
+    [390, 33, 357, 285.6],
+    [390, 20, 370, 296],
+    // A window with room for it keeps the card's own 380 and the close button at 320.
+    [600, 33, 380, 304],
+    [800, 20, 380, 304],
+  ])('window %i, %i beside the card: %i wide, close from %d', (window, side, width, closeLeft) => {
+    const shape = cardGeometry(window, side);
+    expect(shape).toEqual({ width, closeLeft });
+    expect(side + shape.width).toBeLessThanOrEqual(Math.max(window, side + 380));
+    expect(shape.closeLeft + shape.width / 5).toBeLessThanOrEqual(shape.width);
   });
 });

@@ -32,13 +32,17 @@ export interface StayBoxProps {
   /** Without it there is no link to change the dates. */
   onChangeDates?: () => void;
   /** The link's translation key. */
-  changeLabel?: string;
+  changeLabel?: ChangeDatesKey;
   /** Makes the hotel box a button. */
   onPressHotel?: () => void;
   /** A blue frame round the hotel box, with a square picture of `thumb` points. */
   frame?: { radius: number; thumb: number };
   clockColor?: string;
 }
+
+/** The keys the forms label the change-dates link with. */
+export const CHANGE_DATES_KEYS = ['Thay đổi ngày', 'change_date'] as const;
+type ChangeDatesKey = (typeof CHANGE_DATES_KEYS)[number];
 
 /** The hotel being booked, then its check-in, nights and check-out. */
 export function StayBox({

@@ -7,5 +7,15 @@ export type { CalendarSheetProps } from './CalendarSheet';
 export { BlockingOverlay } from './BlockingOverlay';
 export { LoginNote, LOGIN_NOTE } from './LoginNote';
 export { ConsentLine } from './ConsentLine';
-export { amountOrQuote, QUOTE_LATER } from './amounts';
+export {
+  amountOrQuote,
+  deductions,
+  money,
+  pointsLimit,
+  QUOTE_LATER,
+  redeemedPoints,
+  shownAmount,
+  totalText,
+  type Deductions,
+} from './amounts';
 export { VoucherToday } from '../../shared/vouchers/VoucherToday';

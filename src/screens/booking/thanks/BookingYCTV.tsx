@@ -12,6 +12,8 @@ import { useThanksRecord } from './useThanksRecord';
 export default function BookingYCTV({ navigation, route }: ScreenProps<'BookingYCTV'>) {
   const { t } = useTranslation();
   const { colors, BaseColor } = useTheme();
+  // The page's accent: its headings, the hotel's name and the hotel button.
+  const accentBlue = BaseColor.blueColor;
   const search = useMainContext('search');
   const key = shown(route.params?.reservationnumber);
   const { status, record, retry } = useThanksRecord('contract', key);
@@ -35,7 +37,7 @@ export default function BookingYCTV({ navigation, route }: ScreenProps<'BookingY
         <Row label={t('Điện thoại')}>{shown(record.customermobile)}</Row>
         <Row label={t('Email')}>{shown(record.customeremail)}</Row>
         <Heading>Thông tin cần tư vấn</Heading>
-        <Row label={t('Đặt phòng tại')} valueColor={BaseColor.blueColor} lines={2} testID="yctv-hotel">
+        <Row label={t('Đặt phòng tại')} valueColor={accentBlue} lines={2} testID="yctv-hotel">
           {shown(record.hotelnames)}
         </Row>
         <Row label={t('Nhận phòng')} testID="yctv-checkin">
@@ -64,7 +66,9 @@ export default function BookingYCTV({ navigation, route }: ScreenProps<'BookingY
           {status === 'loaded' && hotel !== undefined ? (
             <Button
               outline
-              style={[styles.half, { backgroundColor: BaseColor.whiteColor }]}
+              colorStyle={{ primary: accentBlue, card: BaseColor.whiteColor }}
+              style={styles.half}
+              styleText={styles.label}
               onPress={() =>
                 navigation.navigate('HotelDetail', {
                   hotelIdInt: hotel,
@@ -82,6 +86,7 @@ export default function BookingYCTV({ navigation, route }: ScreenProps<'BookingY
           <Button
             full
             style={styles.half}
+            styleText={styles.label}
             onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' })}
             testID="yctv-home"
           >
@@ -97,5 +102,6 @@ const styles = StyleSheet.create({
   column: { padding: 20 },
   line: { marginBottom: 5 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
-  half: { width: '48%', height: 40 },
+  half: { width: '48%', height: 40, paddingHorizontal: 8 },
+  label: { fontSize: 14, fontWeight: '500' },
 });

@@ -25,7 +25,7 @@ export interface RoomGuestCountersProps {
   onShow(next: Counters): void;
 }
 
-const ROWS: { guest: Guest; label: string; caption: string }[] = [
+export const GUEST_ROWS: { guest: Guest; label: string; caption: string }[] = [
   { guest: 'adult', label: 'adults', caption: '(Trên 12 tuổi)' },
   { guest: 'child', label: 'children', caption: '(Từ 4 đến 12 tuổi)' },
   { guest: 'infant', label: 'infants', caption: '(Dưới 4 tuổi)' },
@@ -103,7 +103,7 @@ export function RoomGuestCounters({ counters, limits, nights, onChange, onShow }
           const here = showRoom(counters, index);
           return (
             <View style={styles.scene} testID={`vinpearl-room-${room.room}`}>
-              {ROWS.map(({ guest, label, caption }) => (
+              {GUEST_ROWS.map(({ guest, label, caption }) => (
                 <View key={guest} style={styles.row}>
                   <View style={styles.grow}>
                     <Text body2>{t(label)}</Text>

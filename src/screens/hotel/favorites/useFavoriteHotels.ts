@@ -22,6 +22,7 @@ import {
   firstPageApplied,
   firstPageAsked,
   firstPageFailed,
+  inTabOrder,
   initialFavourites,
   nextPageApplied,
   nextPageAsked,
@@ -153,7 +154,7 @@ export function useFavoriteHotels({ navigation }: Props) {
 
   const favouriteDeps = useMemo<FavouriteDeps>(
     () => ({
-      send: (request) => dispatch(actionsHotelReducers.addFavoriteHotel(request)),
+      send: (request) => dispatch(actionsHotelReducers.addFavoriteHotel(inTabOrder(request))),
       setRows: (update) => setPaging((s) => ({ ...s, hotels: update(s.hotels) })),
       notify: (kind, content, onPress) => notify(null, kind, content, onPress),
       openFavourites: () => navigate('FavoriteHotel'),

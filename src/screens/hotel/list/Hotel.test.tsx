@@ -223,6 +223,25 @@ describe('Hotel list: first page', () => {
     expect(model.paging.firstLoading).toBe(false);
   });
 
+  it('a new sort or filter opens the list afresh, at its top', async () => {
+    api = fakeApi(hotelRows(12, 1));
+    draw({ cityId: 1 });
+    await settle();
+    const before = screen.getAllByTestId('hotel-card')[0];
+    fireEvent.click(screen.getByTestId('sort-control'));
+    fireEvent.click(screen.getByTestId('sort-option-hight_star'));
+    fireEvent.click(screen.getByTestId('sort-apply'));
+    await settle();
+    expect(api.of(LIST).at(-1)).toMatchObject({ fromRow: 0, orderBy: { starrating: 'desc' } });
+    // A list drawn anew (its rows new nodes, though the same hotels answer) keeps no scroll offset of the one before.
+    const fresh = screen.getAllByTestId('hotel-card')[0];
+    expect(fresh).not.toBe(before);
+    // A further page is the same list: it stays where it is.
+    act(() => void fireEvent.scroll(screen.getByTestId('hotel-list'), { target: { scrollY: 2000 } }));
+    await settle();
+    expect(screen.getAllByTestId('hotel-card')[0]).toBe(fresh);
+  });
+
   it('a failed list shows a message and a retry instead of an endless spinner', async () => {
     api = fakeApi();
     api.answers[LIST] = () => ({ code: 500001, msg: 'Lỗi kết nối' }) as ApiResult;
@@ -433,6 +452,39 @@ describe('Hotel list: rows, banners and taps', () => {
     await settle();
     expect(key.press()).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator');
+  });
+});
+
+describe('Hotel list: the two tabs', () => {
+  const SERVICES = 'api-hotel/v1/mobile/get-services-by-city-id';
+
+  it('a city with tickets draws its two pages in one swiping pager, which the tab bar moves too', async () => {
+    api = fakeApi(hotelRows(3));
+    api.answers[SERVICES] = () =>
+      ok({ arrService: [{ _source: { idint: 9, serviceName: 'Vé cáp treo', minRate: 100000 } }], total: 1 });
+    draw({ cityId: 1 });
+    await settle();
+    expect(screen.getByTestId('hotel-pages')).toBeInTheDocument();
+    expect(screen.queryByTestId('tickets-scene')).toBeNull();
+    fireEvent.click(screen.getByTestId('hotel-tab-1'));
+    await settle();
+    expect(screen.getByTestId('tickets-scene')).toBeInTheDocument();
+    expect(screen.getByText('Vé cáp treo')).toBeInTheDocument();
+    // Back on the hotels and on the tickets again: both pages keep what they drew.
+    fireEvent.click(screen.getByTestId('hotel-tab-0'));
+    await settle();
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(3);
+    fireEvent.click(screen.getByTestId('hotel-tab-1'));
+    await settle();
+    expect(screen.getByText('Vé cáp treo')).toBeInTheDocument();
+  });
+
+  it('a city without tickets has no pager, only the hotels', async () => {
+    api = fakeApi(hotelRows(2));
+    draw({ cityId: 1 });
+    await settle();
+    expect(screen.queryByTestId('hotel-pages')).toBeNull();
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(2);
   });
 });
 

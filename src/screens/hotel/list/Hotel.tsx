@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { Button, SafeAreaView, Text } from '../../../components';
+import { Button, SafeAreaView, TabView, Text, type TabViewTab } from '../../../components';
 import { endWatch } from '../../../components/listEnd';
 import { filledAsText } from '../../../core/helpers/record';
 import { appOS } from '../../../platform/os';
@@ -44,6 +44,12 @@ export function scrollTopShown(offset: number, shown: boolean): boolean {
 const rowKey = (row: ListRow) => row.key;
 /** How near its end the list asks for the next page, in visible heights. */
 const endThreshold = () => (appOS() === 'ios' ? 0.4 : 1);
+
+/** The two pages a swipe moves between; the list draws its own bar above them. */
+const HOTEL_TABS: readonly TabViewTab[] = [
+  { key: 'first', title: 'Khách sạn' },
+  { key: 'second', title: 'Vé dịch vụ' },
+];
 
 /**
  * Rows of one shape reuse each other's cards, so a card that scrolls in only
@@ -191,6 +197,14 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
     setListKey((k) => k + 1);
   }, []);
 
+  // A new sort or filter (or a new place) is a new list: it opens at its top, its first result whole.
+  const asked = useRef({ sort: model.sortParams, city: model.cityId });
+  useEffect(() => {
+    if (asked.current.sort === model.sortParams && asked.current.city === model.cityId) return;
+    asked.current = { sort: model.sortParams, city: model.cityId };
+    toTop();
+  }, [model.sortParams, model.cityId, toTop]);
+
   const { accountUser } = context;
   const { navigation, openHotel, toggleFavorite, openLogin } = model;
   const renderItem = useCallback<ListRenderItem<ListRow>>(
@@ -289,6 +303,25 @@ export default function Hotel(props: ScreenProps<'Hotel'>) {
   const withTabs = model.hasServices;
   const index = model.tab === TAB_TICKETS ? 1 : 0;
   const [menuOpen, setMenuOpen] = useState(false);
+  const { setTab } = model;
+  const selectTab = useCallback((at: number) => setTab(at === 1 ? TAB_TICKETS : TAB_HOTELS), [setTab]);
+
+  const scene = (at: number) =>
+    at === 0 ? (
+      <HotelsScene model={model} withTabs={withTabs} />
+    ) : (
+      <TicketsScene
+        tickets={model.tickets}
+        cityId={model.cityId}
+        sortValue={model.sortParams.sortSelected.value}
+        shown={index === 1}
+        navigation={model.navigation}
+        accountUser={model.context.accountUser}
+        imageRoomDefault={(model.context as Record<string, unknown>).imageRoomDefault}
+        header={<CentredTitle title={model.place} subtitle={model.subtitle} />}
+        filter={hasRows ? <TicketsFilter model={model} /> : null}
+      />
+    );
 
   return (
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-Hotel">
@@ -300,26 +333,19 @@ export default function Hotel(props: ScreenProps<'Hotel'>) {
       ) : (
         <View style={styles.scene}>
           {withTabs ? (
-            <HotelTabBar
-              index={index}
-              onSelect={(i) => model.setTab(i === 1 ? TAB_TICKETS : TAB_HOTELS)}
-              onBack={model.goBack}
-              onMenu={model.openDrawer}
-            />
+            <HotelTabBar index={index} onSelect={selectTab} onBack={model.goBack} onMenu={model.openDrawer} />
           ) : null}
-          {index === 0 ? (
-            <HotelsScene model={model} withTabs={withTabs} />
-          ) : (
-            <TicketsScene
-              tickets={model.tickets}
-              cityId={model.cityId}
-              sortValue={model.sortParams.sortSelected.value}
-              navigation={model.navigation}
-              accountUser={model.context.accountUser}
-              imageRoomDefault={(model.context as Record<string, unknown>).imageRoomDefault}
-              header={<CentredTitle title={model.place} subtitle={model.subtitle} />}
-              filter={hasRows ? <TicketsFilter model={model} /> : null}
+          {withTabs ? (
+            <TabView
+              tabs={HOTEL_TABS}
+              index={index}
+              onIndexChange={selectTab}
+              renderScene={(_tab, at) => scene(at)}
+              hideTabBar
+              testID="hotel-pages"
             />
+          ) : (
+            scene(index)
           )}
         </View>
       )}

@@ -300,7 +300,8 @@ export function useHotelList({ navigation, route }: Props) {
       send: (request) => dispatch(actionsHotelReducers.addFavoriteHotel(request)),
       setRows: (update) => setPaging((state) => ({ ...state, hotels: update(state.hotels) })),
       notify: (kind, content, onPress) => notify(null, kind, content, onPress),
-      openFavourites: () => navigation.navigate('BottomTabNavigator', { screen: 'FavoriteHotel' }),
+      // The tabs lie under the list: go back down to them rather than push a second set.
+      openFavourites: () => navigation.navigate('BottomTabNavigator', { screen: 'FavoriteHotel' }, { pop: true }),
     }),
     [dispatch, navigation, setPaging],
   );

@@ -94,7 +94,8 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
     setCustomerOpen(true);
   }, []);
   const openHotel = useCallback(() => {
-    if (hotelIdInt !== undefined) navigation.navigate('HotelDetail', { hotelIdInt });
+    // Back to the detail the list was opened from, not a second one over it.
+    if (hotelIdInt !== undefined) navigation.navigate('HotelDetail', { hotelIdInt }, { pop: true, merge: true });
   }, [navigation, hotelIdInt]);
 
   const renderItem = useCallback<ListRenderItem<Rec>>(

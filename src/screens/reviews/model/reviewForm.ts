@@ -1,5 +1,6 @@
 import { asRecord, isRecord, type Rec } from '../../../core/helpers/record';
 import { safeHttpUrl } from '../../../core/helpers/webAddress';
+import { serverPicture } from '../../../core/helpers/pictures';
 import type { PhotoItem } from '../../../components';
 import type { PickedImage } from '../../../platform/imagePicker';
 import type {
@@ -116,7 +117,7 @@ export function removePhoto(photos: readonly FormPhoto[], urlImage: string): For
   return photos.filter((p) => p.urlImage !== urlImage);
 }
 
-const overHttps = (url: string) => url.replace('http:', 'https:');
+const overHttps = (url: string) => serverPicture(url);
 
 /** A thumbnail's address: over https, asking for the 300-wide rendition; nothing for a value that is no web address. */
 export function thumbnailUrl(urlImage: string): string | undefined {

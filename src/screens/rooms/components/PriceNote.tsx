@@ -15,7 +15,7 @@ export function PriceNote() {
         {'Quý Khách vui lòng liên hệ với Zuvana qua số '}
         <Span style={bold}>{settings.hotline}</Span>
         {' hoặc '}
-        <Span style={bold}>{settings.hotlineDialog.office1}</Span>
+        <Span style={bold}>{settings.contacts.officeFirst.display}</Span>
         {' để được tư vấn thêm'}
       </Text>
     </View>

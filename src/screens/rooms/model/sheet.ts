@@ -1,5 +1,5 @@
 import { asRecord, filledAsText, isRecord, type Rec } from '../../../core/helpers/record';
-import { settings } from '../../../core/settings';
+import { serverPicture } from '../../../core/helpers/pictures';
 import type { ItemRoom, SheetFieldSet } from './types';
 
 /** What a room-information sheet shows; a row shows only with its value. */
@@ -17,23 +17,13 @@ export interface SheetContent {
 const list = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const textOf = (value: unknown): string | undefined => (filledAsText(value) ? String(value) : undefined);
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * A server photo address as it is shown: its first "http:" becomes
  * "https:". Photos of the app's own API server reached over plain http (the
  * local stand-in) stay as they are: it has no https side.
  */
-export function securePhoto(url: string, apiUrl: string = settings.apiUrl): string {
-  const api = originOf(apiUrl);
-  if (api?.startsWith('http:') && originOf(url) === api) return url;
-  return url.replace('http:', 'https:');
+export function securePhoto(url: string, apiUrl?: string): string {
+  return serverPicture(url, apiUrl === undefined ? undefined : [apiUrl]);
 }
 
 interface FieldNames {

@@ -57,7 +57,7 @@ export const FIELD_MESSAGES = {
   empty: 'Vui lòng nhập thông tin',
   noAccountType: 'Chưa chọn loại thành viên',
   badPhone: 'Số điện thoại không hợp lệ',
-  badPhoneProfile: 'Số điện thoại không hợp lệ 1',
+  badPhoneProfile: 'Số điện thoại không hợp lệ',
   badEmail: 'Địa chỉ email không hợp lệ',
   passwordMismatch: 'Mật khẩu mới xác nhận không đúng',
   badIdentity: 'Số căn cước không hợp lệ',
@@ -221,8 +221,10 @@ export function checkProfileEdit(input: ProfileEditCheckInput): FieldCheck {
     }
     if (company && (name === 'noApplyMst' || name === 'companyMst')) {
       const taxCode = input.values.companyMst;
-      if (taxCodeApplies && isEmpty(taxCode)) fail('companyMst', FIELD_MESSAGES.noTaxCode);
-      else if (name === 'companyMst' && rule.mst && !isEmpty(taxCode)) {
+      // With "no tax code" on, a code the server left in the read-only input is neither checked nor sent.
+      if (!taxCodeApplies) continue;
+      if (isEmpty(taxCode)) fail('companyMst', FIELD_MESSAGES.noTaxCode);
+      else if (name === 'companyMst' && rule.mst) {
         const text = String(taxCode);
         if (!validateMst(text) || (text.length !== 10 && text.length !== 14))
           fail('companyMst', FIELD_MESSAGES.badTaxCode);

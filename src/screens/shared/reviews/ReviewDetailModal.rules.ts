@@ -1,6 +1,7 @@
 import { Parser } from 'htmlparser2';
 import { isRecord } from '../../../core/helpers/record';
 import { safeHttpUrl } from '../../../core/helpers/webAddress';
+import { serverPicture } from '../../../core/helpers/pictures';
 import { moment } from '../../../core/time';
 import type { PhotoItem } from '../../../components';
 
@@ -30,7 +31,8 @@ export function reviewDay(value: unknown): string {
 
 /** A photo's address over https (an https one as it is); undefined for anything that is not a web address. */
 export function photoAddress(fileName: unknown): string | undefined {
-  return safeHttpUrl(text(fileName).replace(/^http:/i, 'https:'));
+  const address = text(fileName);
+  return safeHttpUrl(/^http:/i.test(address) ? serverPicture(address) : address);
 }
 
 export interface ReviewPhoto {

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Icon, Text } from '../../../components';
 import type { FloatBookingItem } from '../../../state/booking/progressTypes';
 import { cardId, cardTexts } from './floatModel';
@@ -9,17 +9,38 @@ export interface FloatBookingCardProps {
   onClose: () => void;
   /** A group's list names any order's hotel in full. */
   whole?: boolean;
+  /** What the card's row takes of the window's width beside the card (margins, insets). */
+  sideRoom: number;
 }
 
-const CARD_WIDTH = 380;
+export const CARD_WIDTH = 380;
+const CLOSE_LEFT = 320;
+
+/**
+ * The card's width: its own 380 where the window has room for it beside
+ * `sideRoom`, else what is left, so that its right edge and close button stay
+ * on a phone's screen. The close button keeps the card's last fifth.
+ */
+export function cardGeometry(windowWidth: number, sideRoom: number): { width: number; closeLeft: number } {
+  const room = Math.floor(windowWidth - sideRoom);
+  const width = room > 0 ? Math.min(CARD_WIDTH, room) : CARD_WIDTH;
+  return { width, closeLeft: Math.min(CLOSE_LEFT, width - width / 5) };
+}
 
 /** One reservation's progress: code, consultant, hotel or provider, and its status. */
-export function FloatBookingCard({ card, onOpen, onClose, whole = false }: FloatBookingCardProps) {
+export function FloatBookingCard({ card, onOpen, onClose, whole = false, sideRoom }: FloatBookingCardProps) {
   const texts = cardTexts(card, whole);
   const id = cardId(card);
+  const { width } = useWindowDimensions();
+  const shape = cardGeometry(width, sideRoom);
   return (
-    <View style={styles.card}>
-      <TouchableOpacity activeOpacity={0.9} onPress={onOpen} style={styles.body} testID={`float-card-${id}`}>
+    <View style={[styles.card, { width: shape.width }]}>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={onOpen}
+        style={[styles.body, { paddingRight: shape.width / 5 }]}
+        testID={`float-card-${id}`}
+      >
         <View style={styles.left}>
           <Text style={styles.code} numberOfLines={1}>
             {texts.code}
@@ -40,7 +61,7 @@ export function FloatBookingCard({ card, onOpen, onClose, whole = false }: Float
         </Text>
       </TouchableOpacity>
       <TouchableOpacity
-        style={styles.close}
+        style={[styles.close, { left: shape.closeLeft, width: shape.width / 5 }]}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Đóng"
@@ -57,7 +78,6 @@ export const GREY_CANCELLED = '#666';
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
     height: 80,
     borderWidth: 1,
     borderColor: '#4790CD',
@@ -69,7 +89,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 10, paddingRight: CARD_WIDTH / 5 },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 10 },
   left: { flex: 1 },
   code: { fontSize: 14, fontWeight: 'bold' },
   consultant: { fontSize: 12, color: '#777777' },
@@ -79,8 +99,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 320,
-    width: CARD_WIDTH / 5,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -61,8 +61,7 @@ export function FloatBookingBarBKG({
 
   const open = useCallback(
     (card: Card) => {
-      const params = processStepsParams(card);
-      if (params) tripsNavigation(navigation).navigate('BookingProcessSteps', params);
+      tripsNavigation(navigation).navigate('BookingProcessSteps', processStepsParams(card));
     },
     [navigation],
   );
@@ -90,13 +89,22 @@ export function FloatBookingBarBKG({
       {cards.map((card, i) =>
         hidden.has(cardId(card)) ? null : (
           <View key={i} style={styles.item}>
-            <FloatBookingCard card={card} whole onOpen={() => open(card)} onClose={() => close(card)} />
+            <FloatBookingCard
+              card={card}
+              whole
+              sideRoom={GROUP_SIDE_ROOM}
+              onOpen={() => open(card)}
+              onClose={() => close(card)}
+            />
           </View>
         ),
       )}
     </View>
   );
 }
+
+// The card's 10 of margin on either side.
+const GROUP_SIDE_ROOM = 2 * 10;
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 10 },

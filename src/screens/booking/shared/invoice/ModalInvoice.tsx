@@ -29,7 +29,7 @@ export interface ModalInvoiceProps {
 }
 
 export const INVOICE_NOTE =
-  'Lưu ý: Từ ngày 22/05/2018, Zuvana sẽ chuyển đổi hóa đơn giấy sang  hóa đơn điện tử. Khách hàng sẽ nhận được hóa đơn trong vòng 7 ngày làm việc (không kể lễ tết & ngày nghỉ) kể từ ngày trả phòng.';
+  'Lưu ý: Từ ngày 22/05/2018, Zuvana sẽ chuyển đổi hóa đơn giấy sang hóa đơn điện tử. Khách hàng sẽ nhận được hóa đơn trong vòng 7 ngày làm việc (không kể lễ tết & ngày nghỉ) kể từ ngày trả phòng.';
 export const INVOICE_CANCEL = ' Huỷ xuất hoá đơn ';
 
 interface FieldLook {
@@ -39,7 +39,7 @@ interface FieldLook {
   keyboardType?: 'email-address';
 }
 
-const LOOKS: Record<InvoiceKey, FieldLook> = {
+export const INVOICE_LOOKS: Record<InvoiceKey, FieldLook> = {
   companyName: { label: 'company_name', placeholder: () => 'Ít nhất 2 từ' },
   mst: { label: 'mst', placeholder: (t) => t('mst') },
   addressCompany: {
@@ -123,7 +123,7 @@ export function ModalInvoice({
           />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {ORDER.map((key) => {
-              const look = LOOKS[key];
+              const look = INVOICE_LOOKS[key];
               const mark = marks[key];
               return (
                 <View key={key} style={styles.field}>

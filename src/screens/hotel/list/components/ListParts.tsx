@@ -65,10 +65,14 @@ export interface TabBarProps {
   onMenu: () => void;
 }
 
+/** The list's two tabs' translated labels. */
+export const LIST_TABS = ['hotels', 'service_ticket'] as const;
+type ListTab = (typeof LIST_TABS)[number];
+
 export function HotelTabBar({ index, onSelect, onBack, onMenu }: TabBarProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const tabButton = (i: number, icon: string, label: string, solid: boolean) => {
+  const tabButton = (i: number, icon: string, label: ListTab, solid: boolean) => {
     const selected = index === i;
     return (
       <TouchableOpacity

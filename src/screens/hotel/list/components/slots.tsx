@@ -1,6 +1,5 @@
 // Slots of the hotel list for the best-price request box, the sort and filter
-// bar and the side menu, each taking the props its part is handed. The ones
-// still empty draw nothing and take no room in the list.
+// bar and the side menu, each taking the props its part is handed.
 import { memo, type ReactNode } from 'react';
 import { FilterSort, type FilterSortProps } from '../../../../components';
 import { BestPriceBox } from '../../../shared/bestPrice/BestPriceBox';

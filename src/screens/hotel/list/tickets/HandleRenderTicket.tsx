@@ -36,7 +36,7 @@ export const HandleRenderTicket = memo(function HandleRenderTicket({
   // The card holds its own mark once drawn: an answer changes this card alone.
   const [mark, setMark] = useState<Mark>(() => (Number(item.isYeuThich) === 1 || item.isYeuThich === true ? 1 : 0));
   const id = Number(item.idint);
-  const tags = layoutHotelTags(item.serviceTags);
+  const tags = layoutHotelTags(item.serviceTags, { everyKind: true });
   const greens = [tags.green1, tags.green2].filter((t) => t !== null);
   return (
     <TouchableOpacity

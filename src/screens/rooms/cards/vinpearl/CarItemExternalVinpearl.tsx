@@ -126,6 +126,7 @@ function CarItemExternalVinpearl({
         visible={viewer.visible}
         photos={viewer.photos}
         setVisible={(visible) => setViewer((current) => ({ ...current, visible }))}
+        keepPortrait
       />
     </>
   );
