@@ -3,9 +3,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { hotelSeed } from '../server/fixtures/hotel';
-import { SHOWCASE_HOTEL } from '../server/fixtures/price';
-import { expect, useE2E } from './harness';
-import { pressKey, tap } from './person';
+import { roomRates, SHOWCASE_HOTEL } from '../server/fixtures/price';
+import { expect, signInDemo, useE2E } from './harness';
+import { pressKey, reach, scrollToEnd, tap, typeInto } from './person';
 
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
 const hotel = hotelSeed(SHOWCASE_HOTEL)!;
@@ -18,6 +18,16 @@ const path = (page: Page) => new URL(page.url()).pathname;
 async function waitForHome(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Trang chủ/, selected: true }).waitFor({ state: 'visible', timeout: 15000 });
   await screen(page, 'Home').waitFor({ state: 'visible' });
+}
+
+/** The element lies wholly inside the window and nothing (a bar, a toast) is drawn over its middle: a person sees it. */
+function seen(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  });
 }
 
 /** Where the focus is now: inside the drawer or not, and what it is. */
@@ -137,5 +147,65 @@ describe('the address bar', () => {
     await summary.waitFor({ state: 'visible', timeout: 15000 });
     expect(path(page)).toBe('/thanh-toan/4455001');
     await summary.getByText('4455001').first().waitFor({ state: 'visible' });
+  });
+});
+
+describe('a refused field is brought into the window', () => {
+  const e2e = useE2E();
+
+  it('the international form, booked from its end with no salutation, e-mail or mobile, shows the salutation and its message', async () => {
+    const { page } = e2e;
+    // Time runs on from there: the refusal's toast slides in as on a phone.
+    await page.clock.setSystemTime(new Date('2026-06-09T17:30:00Z'));
+    const bangkok = hotelSeed(9105)!;
+    const rates = roomRates(bangkok, e2e.server.url, '2026-06-10', '2026-06-11', { numberOfRoom: 1 });
+    const room = rates.allLoaiPhongDisplayAble.find((r) => r.supplier === 'mgbed')!;
+    await e2e.open(`/ks.${bangkok.id}.${bangkok.slug}.html`);
+    const card = page
+      .locator('[data-testid="room-rates"] [data-testid^="room-row"]')
+      .filter({ has: page.getByTestId('room-name').getByText(room.RoomName, { exact: true }) });
+    await reach(card, { timeout: 15000 });
+    await tap(card.getByTestId('room-unfold'));
+    await tap(card.getByTestId('plan-row').first().getByTestId('plan-book'));
+    const form = screen(page, 'CreateBookingApiQuocTe');
+    await form.getByTestId('qte-total').waitFor({ state: 'visible', timeout: 10000 });
+    await typeInto(form.getByTestId('contact-contactName'), 'Nguyen Van An');
+
+    await scrollToEnd(page);
+    expect(await seen(form.getByTestId('qte-salutation'))).toBe(false);
+    await tap(form.getByTestId('qte-book'));
+    const message = form.getByTestId('qte-salutation-error');
+    await message.waitFor({ state: 'visible' });
+    const field = form.getByTestId('qte-salutation');
+    await expect.poll(async () => (await seen(message)) && (await seen(field)), { timeout: 5000 }).toBe(true);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('the hotel review form, sent from its end with no mark, shows the first question and its message, again after scrolling away', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await e2e.open('/');
+    await signInDemo(page, control);
+    await tap(page.getByRole('tab', { name: /Tài khoản/ }));
+    await tap(screen(page, 'Profile').getByText('Đánh giá của tôi'));
+    const list = screen(page, 'ListReview');
+    const waiting = list
+      .locator('[data-testid^="review-entry-"][data-testid$="-button"]:not([aria-hidden="true"] *)')
+      .first();
+    await tap(waiting, { timeout: 10000 });
+    const form = screen(page, 'ReviewBooking');
+    await form.getByTestId('review-form').waitFor({ state: 'visible', timeout: 10000 });
+
+    for (const round of [1, 2]) {
+      await scrollToEnd(page, { over: form.getByTestId('review-form') });
+      expect(await seen(form.getByTestId('review-overall-5')), `round ${round}`).toBe(false);
+      await tap(form.getByTestId('review-send'));
+      const message = form.getByTestId('review-overall-error');
+      await message.waitFor({ state: 'visible' });
+      const question = form.getByTestId('review-overall-5');
+      await expect.poll(async () => (await seen(message)) && (await seen(question)), { timeout: 5000 }).toBe(true);
+    }
+    // The stand-in's pictures are on https addresses it does not serve: only the app's own errors count.
+    expect(e2e.pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 });

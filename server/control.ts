@@ -120,7 +120,8 @@ function maskValue(value: unknown, key = ''): unknown {
 function maskHeaders(headers: LoggedRequest['headers']): LoggedRequest['headers'] {
   const out: LoggedRequest['headers'] = { ...headers };
   const cookie = out.cookie;
-  const mask = (text: string) => text.replace(/(zv_session=)([^;]*)/g, (_m, name: string, v: string) => name + maskToken(v));
+  const mask = (text: string) =>
+    text.replace(/(zv_session=)([^;]*)/g, (_m, name: string, v: string) => name + maskToken(v));
   if (typeof cookie === 'string') out.cookie = mask(cookie);
   else if (Array.isArray(cookie)) out.cookie = cookie.map(mask);
   return out;

@@ -112,7 +112,7 @@ export function servePaymentPage(
     record.status = 'paid';
     ledger(state).paid.add(record.number);
   } else if (action === 'cancel' && record.status === 'pending') record.status = 'cancelled';
-  const error = record.status === 'paid' ? '' : CANCELLED_ERROR;
+  const error = record.status === 'paid' ? record.paidError : CANCELLED_ERROR;
   res.writeHead(303, { Location: returnAddress(record, error), 'Cache-Control': 'no-store', 'Content-Length': '0' });
   res.end();
   return true;

@@ -54,6 +54,8 @@ export interface RunningServer {
   /** Base address, without a trailing "/" (e.g. "http://localhost:41234"). */
   url: string;
   port: number;
+  /** The address it listens on ("127.0.0.1", "0.0.0.0", …). */
+  host: string;
   /** Present when the control API is on. */
   control?: Control;
   close(): Promise<void>;
@@ -617,7 +619,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       resolve();
     });
   });
-  port = (server.address() as AddressInfo).port;
+  const address = server.address() as AddressInfo;
+  port = address.port;
   origins =
     configuredOrigins.length > 0
       ? configuredOrigins
@@ -627,6 +630,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   return {
     url: origins[0],
     port,
+    host: address.address,
     control,
     close: () =>
       new Promise<void>((resolve) => {

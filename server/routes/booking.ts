@@ -297,4 +297,3 @@ export const routes: RouteTable = {
   },
   // The service thank-you record is served with the service bookings, in ticketBooking.ts.
 };
-

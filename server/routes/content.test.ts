@@ -64,3 +64,43 @@ describe('the stand-in for the content pages', () => {
     expect(answer.body).not.toContain('<h1>');
   });
 });
+
+describe('the pages the stand-in content links to', () => {
+  /** The article's title and its paragraphs' text, as the web view shows them. */
+  const readable = (html: string) => ({
+    title: /<h1>([^<]*)<\/h1>/.exec(html)?.[1] ?? '',
+    paragraphs: [...html.matchAll(/<p>([^<]{20,})<\/p>/g)].map((m) => m[1]),
+  });
+
+  it('every Home guide opens an article of its own, under its card title, in Vietnamese sentences', async () => {
+    const guides = (await post('api-hotel/v1/mobile/get-top-travel-guide')).data as unknown as Array<{
+      postTitle: string;
+      linkUrl: string;
+      urlImages: string;
+    }>;
+    expect(guides.length).toBeGreaterThan(3);
+    for (const guide of guides) {
+      expect(guide.linkUrl.startsWith(`${server.url}/`), guide.linkUrl).toBe(true);
+      expect(guide.urlImages.startsWith('/images/'), guide.urlImages).toBe(true);
+      const article = await page(new URL(guide.linkUrl).pathname);
+      expect(readable(article.body).title, guide.linkUrl).toBe(guide.postTitle);
+      expect(readable(article.body).paragraphs.length, guide.linkUrl).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    '/cam-nang/cam-nang-sa-pa.html',
+    '/cam-nang/ha-noi.html',
+    '/cam-nang/bangkok.html',
+    '/uu-dai-thanh-vien.html',
+    '/khuyen-mai/he-ruc-ro-2026.html',
+  ])('%s reads as a page with something to say', async (path) => {
+    const { title, paragraphs } = readable((await page(path)).body);
+    expect(title).not.toBe('');
+    expect(paragraphs.length).toBeGreaterThan(0);
+  });
+
+  it('answers a guide it does not know with the app, not an empty article', async () => {
+    expect((await page('/cam-nang/khong-co-bai-nay.html')).body).not.toContain('<h1>');
+  });
+});

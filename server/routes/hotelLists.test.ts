@@ -32,9 +32,7 @@ describe('the session cookie of a login', () => {
   it('is set, out of reach of scripts and other sites, only by a login that succeeds', async () => {
     const good = await logIn();
     expect(good.body.error).toBeNull();
-    expect(good.setCookie).toMatch(
-      /^zv_session=zvm\.[^;]+; Path=\/; Max-Age=\d+; HttpOnly; SameSite=Strict$/,
-    );
+    expect(good.setCookie).toMatch(/^zv_session=zvm\.[^;]+; Path=\/; Max-Age=\d+; HttpOnly; SameSite=Strict$/);
     const bad = await logIn('Sai@2026');
     expect(bad.body.error).not.toBeNull();
     expect(bad.setCookie).toBeNull();

@@ -123,7 +123,10 @@ function notifications(request: ApiRequest, account: Account): Answer {
   const list = memberData(request.state, account.accountId).notifications;
   const limit = Math.min(50, Math.max(1, whole(request.body.limit, 10)));
   const offset = whole(request.body.offset, 0);
-  return ok({ listNotification: list.slice(offset, offset + limit).map((n) => ({ ...n })), totalData: list.length });
+  // A link to one of this server's pages is written out on the origin the app reached it at.
+  const own = (url: string) => (url.startsWith('/') ? `${request.origin}${url}` : url);
+  const page = list.slice(offset, offset + limit).map((n) => ({ ...n, urlAddress: own(n.urlAddress) }));
+  return ok({ listNotification: page, totalData: list.length });
 }
 
 function notificationCount(request: ApiRequest, account: Account): Answer {

@@ -14,9 +14,9 @@ const call = (path: string, fields: Body) => server.call(`${APP}/${path}`, field
 const demoCall = async (path: string, fields: Body, member?: MemberSession) =>
   server.callAs(member ?? (await logIn(server.url)), `${APP}/${path}`, fields);
 
-async function openGateway(number: string, partner = 'zvin'): Promise<string> {
+async function openGateway(number: string, partner = 'zvin', nameGateWay = 'onepay'): Promise<string> {
   const link = await demoCall('get-link-payment-booking', {
-    data: { reservationNumber: number, partner, paymentMethod: 1, gateWay: 'onepay', nameGateWay: 'onepay' },
+    data: { reservationNumber: number, partner, paymentMethod: 1, gateWay: 'onepay', nameGateWay },
   });
   return String((link.data as Body).link_payment);
 }
@@ -59,6 +59,12 @@ describe('the test gateway', () => {
     const back = await press(await openGateway('4455001'), 'pay', '?number=9999&type=x&return=https://evil.test/');
     expect(back.origin).toBe(server.url);
     expect(Object.fromEntries(back.searchParams)).toMatchObject({ number: '4455001', type: 'zvin' });
+  });
+
+  it('the MoMo wallet writes a payment that went through as "error=+", and it is paid all the same', async () => {
+    const back = await press(await openGateway('4455001', 'zvin', 'momo'), 'pay');
+    expect(back.search).toBe('?number=4455001&type=zvin&error=+');
+    expect(await statusOf('4455001')).toBe('paid');
   });
 
   it('an existing booking returns to the payment return page', async () => {

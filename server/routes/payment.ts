@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { ledger } from '../fixtures/ledger';
 import {
   ADVISORY_RESERVATION,
+  BLANK_ERROR_GATEWAYS,
   infoBooking,
   itemBooking,
   PAYMENT_CASES,
@@ -107,6 +108,7 @@ function link(request: ApiRequest): Answer {
     returnPage: number === PAYMENT_CASES.existingBooking ? RETURN_PAGES.payment : RETURN_PAGES.booking,
     amount: totalOf(found.booking),
     status: isPaid(request, number) ? 'paid' : 'pending',
+    paidError: BLANK_ERROR_GATEWAYS.includes(String(data.nameGateWay)) ? ' ' : '',
   };
   const token = randomBytes(12).toString('hex');
   payments.byToken.set(token, record);

@@ -27,6 +27,8 @@ export { OutcomeUnknownNotice, OPEN_TRIPS_LABEL } from './OutcomeUnknownNotice';
 export type { OutcomeUnknownNoticeProps } from './OutcomeUnknownNotice';
 export { PriceView } from './PriceView';
 export type { PriceViewProps } from './PriceView';
+export { RevealProvider, RevealScrollView, Revealable, useReveal, useRevealHost, useRevealList } from './reveal';
+export type { RevealHost, RevealScroller, RevealableProps } from './reveal';
 export { SafeAreaView } from './SafeAreaView';
 export type { SafeAreaViewProps } from './SafeAreaView';
 export { Select } from './Select';

@@ -34,6 +34,7 @@ import {
 } from './records';
 import {
   BigSpinner,
+  SERVICE_SPINNER,
   CONNECTION_FAILED_TEXT,
   CustomerRows,
   DiscountRow,
@@ -185,7 +186,7 @@ export default function BookingPayment({ navigation, route, service = false }: B
   );
 
   let body;
-  if (loading) body = <BigSpinner testID="payment-loading" />;
+  if (loading) body = <BigSpinner testID="payment-loading" color={service ? SERVICE_SPINNER : undefined} />;
   else if (!loaded && problem)
     body = <LoadProblem message={problem === 'lost' ? CONNECTION_FAILED_TEXT : UNREADABLE_INFO_TEXT} onRetry={load} />;
   else if (!loaded)
@@ -208,7 +209,7 @@ export default function BookingPayment({ navigation, route, service = false }: B
           {(hooks) => (
             <ScrollView contentContainerStyle={parts.page} testID="payment-summary" {...hooks}>
               <Summary item={view.item} lines={service ? view.lines : undefined} />
-              <Heading>{t('choice_method_payment')}</Heading>
+              <Heading look={service ? { size: 17 } : undefined}>{t('choice_method_payment')}</Heading>
               <ParseHTML html={t('des_bottom_payment')} />
               {view.methods.map((method, index) => {
                 const isChosen =
@@ -238,7 +239,13 @@ export default function BookingPayment({ navigation, route, service = false }: B
           )}
         </Host>
         <View style={parts.bar}>
-          <Button full loading={linking} style={styles.pay} onPress={pay} testID="payment-pay">
+          <Button
+            full
+            loading={linking}
+            style={service ? styles.servicePay : styles.pay}
+            onPress={pay}
+            testID="payment-pay"
+          >
             {t('btn_payment_booking')}
           </Button>
         </View>
@@ -276,8 +283,9 @@ export function Summary({ item, lines }: { item: Rec; lines?: readonly ServiceLi
         heading={lines ? 'Thông tin của Quý Khách' : ' Thông tin của Quý Khách'}
         item={item}
         phone={shown(item.customermobile)}
+        look={lines ? {} : undefined}
       />
-      <Heading>Thông tin dịch vụ</Heading>
+      <Heading look={lines ? { semibold: true } : undefined}>Thông tin dịch vụ</Heading>
       {lines ? <ServiceBlock item={item} lines={lines} /> : <RoomBlock item={item} />}
       {discount > 0 ? <DiscountRow value={discount} code={code} testID="payment-discount" /> : null}
       <Row label={t('Phí xử lý giao dịch')}>{t('Miễn phí')}</Row>
@@ -364,6 +372,7 @@ const styles = StyleSheet.create({
   method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   methodText: { flex: 1 },
   pay: { height: 46 },
+  servicePay: { height: 40 },
   note: { marginTop: 4, fontStyle: 'italic' },
   right: { textAlign: 'right' },
   block: { paddingBottom: 8 },

@@ -181,3 +181,31 @@ describe('the service payment choice', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });
+
+describe('the service payment choice: its looks', () => {
+  const rgb = (hex: string) => {
+    const n = parseInt(hex.replace('#', ''), 16);
+    return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+  };
+
+  it('waits under a "#009b88" spinner', async () => {
+    const api = fakeApi({ [INFO]: infoAnswer() });
+    restore.push(api.restore);
+    api.hold(INFO);
+    renderWithProviders(<BookingPaymentOta navigation={fakeNavigation()} route={{ params: {} }} />, {
+      state: applicationFixture(),
+    });
+    await settle();
+    const arc = screen.getByTestId('payment-loading').querySelector('circle') as SVGElement;
+    expect(arc.style.stroke).toBe(rgb('#009b88'));
+  });
+
+  it('heads its sections in blue and pays with a button 40 high', async () => {
+    await draw({ [INFO]: infoAnswer() });
+    const blue = rgb(String((applicationFixture().BaseColor as { blueColor?: string }).blueColor));
+    for (const heading of ['Thông tin của Quý Khách', 'Thông tin dịch vụ']) {
+      expect(getComputedStyle(screen.getByText(heading)).color).toBe(blue);
+    }
+    expect(getComputedStyle(screen.getByTestId('payment-pay')).height).toBe('40px');
+  });
+});

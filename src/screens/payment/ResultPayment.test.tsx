@@ -85,8 +85,8 @@ describe('the return rule', () => {
   it.each<[string, string, Reading, Reading]>([
     ['no error at all', 'number=4455001&type=zvin', 'paid', 'paid'],
     ['an empty error', 'number=4455001&type=zvin&error=', 'paid', 'paid'],
-    ['an error of one blank', 'number=4455001&type=zvin&error=+', 'ask, failed', 'paid'],
-    ['an error of blanks and a tab', 'number=4455001&type=zvin&error=+%20%09', 'ask, failed', 'paid'],
+    ['an error of one blank', 'number=4455001&type=zvin&error=+', 'paid', 'paid'],
+    ['an error of blanks and a tab', 'number=4455001&type=zvin&error=+%20%09', 'paid', 'paid'],
     [
       'an error text',
       'number=4455001&type=zvin&error=Giao+d%E1%BB%8Bch+b%E1%BB%8B+h%E1%BB%A7y',
@@ -162,6 +162,12 @@ describe('ResultPayment', () => {
     expect(screen.getByTestId(id)).toHaveTextContent(text);
   });
 
+  it('an error of blanks is none: a paid answer shows the summary', async () => {
+    const { api } = await draw(ResultPayment, 'number=4455001&type=zvin&error=+', answer());
+    expect(api.to(RESULT)).toHaveLength(1);
+    expect(screen.getByTestId('result-paid')).toBeInTheDocument();
+  });
+
   it('a failed payment still asks, and its panel re-books through the server record', async () => {
     const { api, navigation } = await draw(
       ResultPayment,
@@ -203,6 +209,14 @@ describe('ThankYouPayment', () => {
     expect(screen.getByTestId('thanks-name-value').textContent).toBe('Nguyễn Văn ');
     expect(screen.getByTestId('thanks-checkin-value')).toHaveTextContent('CN, 05/05/2024 (14:00)');
     expect(screen.getByTestId('thanks-total-value')).toHaveTextContent('3.000.000 đ');
+  });
+
+  it("gives the hotel's name 70 % of its row and parts the rows with thin rules", async () => {
+    await draw(ThankYouPayment, PAID, answer());
+    expect(screen.getByTestId('thanks-hotelname-cell').style.width).toBe('70%');
+    for (const id of ['thanks-name', 'thanks-hotelname', 'thanks-checkin', 'thanks-checkout']) {
+      expect(getComputedStyle(screen.getByTestId(id)).borderBottomStyle).toBe('solid');
+    }
   });
 
   it.each([

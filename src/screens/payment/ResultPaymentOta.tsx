@@ -6,7 +6,7 @@ import { isRecord, type Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import type { PaymentNavigation } from './BookingPayment';
-import { BigSpinner, CustomerRows, DiscountRow, Heading, Row, Rule, styles as parts } from './parts';
+import { BigSpinner, CustomerRows, DiscountRow, Heading, Row, Rule, SERVICE_SPINNER, styles as parts } from './parts';
 import { judgeServiceResult, PAYMENT_RETURN, paymentNumberOf, readReturn, usePaymentResult } from './paymentResult';
 import { countText, parseReturnQuery, shown, weekdayDate } from './records';
 import { ForeignReturn, HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
@@ -61,7 +61,7 @@ export default function ResultPaymentOta({ navigation, route }: ResultPaymentOta
         number={query.number}
       />
     );
-  else if (!judged) body = <BigSpinner testID="result-loading" />;
+  else if (!judged) body = <BigSpinner testID="result-loading" color={SERVICE_SPINNER} />;
   else if (judged.outcome === 'unknown') body = <UnknownResult onRetry={retry} navigation={navigation} />;
   else if (judged.item) body = <ServiceThanks item={judged.item} number={query.number} navigation={navigation} />;
 
@@ -86,8 +86,13 @@ function ServiceThanks({ item, number, navigation }: { item: Rec; number: string
           number={number}
           note={`Xin lưu ý, đặt dịch vụ của Quý Khách đã hoàn tất & được xác nhận với khách sạn. Zuvana sẽ không liên lạc với Quý Khách để xác nhận lại dịch vụ. Nếu Quý khách cần hỗ trợ thêm, xin vui lòng trực tiếp Zuvana qua số ${settings.hotline}.`}
         />
-        <CustomerRows heading="Thông tin của Quý Khách" item={item} phone={shown(item.customerphone)} />
-        <Heading>Thông tin dịch vụ du lịch của Quý Khách</Heading>
+        <CustomerRows
+          heading="Thông tin của Quý Khách"
+          item={item}
+          phone={shown(item.customerphone)}
+          look={{ semibold: true, size: 16 }}
+        />
+        <Heading look={{ semibold: true, size: 16 }}>Thông tin dịch vụ du lịch của Quý Khách</Heading>
         <View style={styles.serviceRow} testID="result-service">
           <Text style={styles.serviceLabel}>{t('service')}</Text>
           <Text bold style={[styles.serviceName, { color: colors.primary }]} testID="result-service-value">

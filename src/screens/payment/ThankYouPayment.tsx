@@ -79,20 +79,27 @@ function ThankYouView({ item, number, navigation }: { item: Rec; number: string;
           <Text bold>{`${settings.hotline} - ${settings.hotlineInternational}`}</Text>
         </Text>
         <Heading>Thông tin của Quý Khách</Heading>
-        <Row label="Tên khách hàng" testID="thanks-name">
+        <Row label="Tên khách hàng" ruled testID="thanks-name">
           {`${shown(item.customerfirstname)} ${shown(item.customerlastname)}`}
         </Row>
-        <Row label="Điện thoại">{shown(item.customermobile)}</Row>
-        <Row label="Email">{shown(item.customeremail)}</Row>
+        <Row label="Điện thoại" ruled>
+          {shown(item.customermobile)}
+        </Row>
+        <Row label="Email" ruled>
+          {shown(item.customeremail)}
+        </Row>
         <Heading>Thông tin đặt phòng</Heading>
-        <Row label="Mã dịch vụ">{shown(item.reservationnumber)}</Row>
-        <Row label="Đặt phòng tại">
+        <Row label="Mã dịch vụ" ruled>
+          {shown(item.reservationnumber)}
+        </Row>
+        {/* The hotel's name takes 70 % of its row. */}
+        <Row label="Đặt phòng tại" ruled valueShare={70} testID="thanks-hotelname">
           <Text style={styles.hotel}>{shown(item.hotelnames)}</Text>
         </Row>
-        <Row label="Nhận phòng" testID="thanks-checkin">
+        <Row label="Nhận phòng" ruled testID="thanks-checkin">
           {dateTime(item.travelfromdate)}
         </Row>
-        <Row label="Trả phòng" testID="thanks-checkout">
+        <Row label="Trả phòng" ruled testID="thanks-checkout">
           {dateTime(item.traveltodate)}
         </Row>
         <Row label="Tổng tiền đã thanh toán" bold valueStyle={green} testID="thanks-total">

@@ -17,18 +17,27 @@ export function Row({
   children,
   bold,
   valueStyle,
+  valueShare,
+  ruled,
   testID,
 }: {
   label: ReactNode;
   children?: ReactNode;
   bold?: boolean;
   valueStyle?: StyleProp<TextStyle>;
+  /** The value's share of the row in percent (60 by default); the label takes the rest. */
+  valueShare?: number;
+  /** A thin rule under the row. */
+  ruled?: boolean;
   testID?: string;
 }) {
+  const share = valueShare ?? 60;
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.label}>{typeof label === 'string' ? <Text bold={bold}>{label}</Text> : label}</View>
-      <View style={styles.value}>
+    <View style={[styles.row, ruled ? styles.ruled : null]} testID={testID}>
+      <View style={[styles.label, { width: `${100 - share}%` }]}>
+        {typeof label === 'string' ? <Text bold={bold}>{label}</Text> : label}
+      </View>
+      <View style={[styles.value, { width: `${share}%` }]} testID={testID ? `${testID}-cell` : undefined}>
         {typeof children === 'string' || typeof children === 'number' ? (
           <Text bold={bold} style={[styles.valueText, valueStyle]} testID={testID ? `${testID}-value` : undefined}>
             {children}
@@ -91,11 +100,21 @@ export function ExtraChildrenLabel({ item }: { item: Rec }) {
 }
 
 /** Who booked: name, phone and e-mail under their heading. */
-export function CustomerRows({ heading, item, phone }: { heading: string; item: Rec; phone: string }) {
+export function CustomerRows({
+  heading,
+  item,
+  phone,
+  look,
+}: {
+  heading: string;
+  item: Rec;
+  phone: string;
+  look?: HeadingLook;
+}) {
   const { t } = useTranslation();
   return (
     <>
-      <Heading>{heading}</Heading>
+      <Heading look={look}>{heading}</Heading>
       <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
       <Row label={t('Điện thoại')}>{phone}</Row>
       <Row label={t('Email')}>{shown(item.customeremail)}</Row>
@@ -121,9 +140,27 @@ export function DiscountRow({ value, code, testID }: { value: unknown; code: str
   );
 }
 
-export function Heading({ children }: { children: string }) {
+/** How a heading of the service payment pages is drawn: blue, in a weight and size of its own. */
+export interface HeadingLook {
+  semibold?: boolean;
+  size?: number;
+}
+
+/** A section heading; with a `look`, the service payment pages' blue one. */
+export function Heading({ children, look }: { children: string; look?: HeadingLook }) {
+  const { BaseColor } = useTheme();
+  if (!look)
+    return (
+      <Text title3 bold style={styles.heading}>
+        {children}
+      </Text>
+    );
   return (
-    <Text title3 bold style={styles.heading}>
+    <Text
+      bold={!look.semibold}
+      semibold={look.semibold}
+      style={[styles.heading, { color: BaseColor.blueColor }, look.size ? { fontSize: look.size } : null]}
+    >
       {children}
     </Text>
   );
@@ -143,11 +180,14 @@ export function MethodRadio({ chosen }: { chosen: boolean }) {
   );
 }
 
-export function BigSpinner({ testID }: { testID?: string }) {
+/** The service payment pages' spinner colour. */
+export const SERVICE_SPINNER = '#009b88';
+
+export function BigSpinner({ testID, color }: { testID?: string; color?: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.centre} testID={testID}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={color ?? colors.primary} />
     </View>
   );
 }
@@ -193,8 +233,9 @@ export function LoadProblem({
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8, alignItems: 'flex-start' },
-  label: { width: '40%', paddingRight: 8 },
-  value: { width: '60%', alignItems: 'flex-end' },
+  label: { paddingRight: 8 },
+  value: { alignItems: 'flex-end' },
+  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C7C7CC' },
   valueText: { textAlign: 'right' },
   italic: { fontStyle: 'italic' },
   heading: { marginTop: 16, marginBottom: 4 },

@@ -19,20 +19,20 @@ export interface JudgedResult {
 }
 
 /**
- * How the return page's `error` is read. A booking's own return counts an
- * error of blanks as an error; the payment of an existing booking and a
- * service booking's return count it as none, and ask no result after a real
- * error. A query that cannot be decoded is a failed payment everywhere.
+ * How a return page's `error` is read. No error, an empty one and one of
+ * blanks only (a "+" in the query, as some gateways write a payment that
+ * went through) all say the payment went through: the result is asked for,
+ * and the server's answer decides. A booking's own return asks even after a
+ * real error (for the re-book record); the other two ask nothing then. A
+ * query that cannot be decoded is a failed payment everywhere.
  */
 export interface ReturnRule {
-  /** An `error` of blanks only (a "+" in the query) says the payment went through. */
-  blankErrorIsNone: boolean;
   /** The result is asked for even after the gateway reported an error (for the re-book record). */
   askAfterError: boolean;
 }
 
-export const BOOKING_RETURN: ReturnRule = { blankErrorIsNone: false, askAfterError: true };
-export const PAYMENT_RETURN: ReturnRule = { blankErrorIsNone: true, askAfterError: false };
+export const BOOKING_RETURN: ReturnRule = { askAfterError: true };
+export const PAYMENT_RETURN: ReturnRule = { askAfterError: false };
 
 /**
  * What a return page means for the payment in progress. Only a return that
@@ -59,7 +59,7 @@ export function readReturn(query: ReturnQuery, paymentNumber: string, rule: Retu
   if (query.broken) return { kind: 'ours', ask: false, gatewaySaysPaid: false };
   if (paymentNumber === '' || !query.numberGiven || query.number !== paymentNumber) return { kind: 'foreign' };
   const error = query.error;
-  const none = error === undefined || error === '' || (rule.blankErrorIsNone && error.trim() === '');
+  const none = error === undefined || error.trim() === '';
   return { kind: 'ours', ask: none || rule.askAfterError, gatewaySaysPaid: none };
 }
 

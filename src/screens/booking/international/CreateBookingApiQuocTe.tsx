@@ -2,7 +2,18 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Error, Header, Icon, OutcomeUnknownNotice, ParseHTML, SafeAreaView, Select, Text } from '../../../components';
+import {
+  Error,
+  Header,
+  Icon,
+  OutcomeUnknownNotice,
+  ParseHTML,
+  Revealable,
+  RevealScrollView,
+  SafeAreaView,
+  Select,
+  Text,
+} from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -342,7 +353,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
           behavior={appOS() === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
         >
-          <ScrollView
+          <RevealScrollView
             contentContainerStyle={styles.body}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
@@ -379,28 +390,30 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             <Text title3 semibold style={styles.heading}>
               {t('contact_details')}
             </Text>
-            <View style={styles.salutation}>
-              <Text body2 style={styles.flex}>
-                {`${t('Danh Xưng')} `}
-                <Text style={styles.star}>*</Text>
-              </Text>
-              <Select
-                options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
-                value={salutation}
-                placeholder="Chọn danh xưng"
-                onChange={(value) => {
-                  setSalutation(value);
-                  setSalutationValid(true);
-                }}
-                style={[styles.select, { borderColor: salutationValid ? colors.border : BaseColor.orangeColor }]}
-                testID="qte-salutation"
-              />
-            </View>
-            {salutationValid ? null : (
-              <Text caption1 style={styles.error} testID="qte-salutation-error">
-                {SALUTATION_MISSING}
-              </Text>
-            )}
+            <Revealable refused={!salutationValid}>
+              <View style={styles.salutation}>
+                <Text body2 style={styles.flex}>
+                  {`${t('Danh Xưng')} `}
+                  <Text style={styles.star}>*</Text>
+                </Text>
+                <Select
+                  options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
+                  value={salutation}
+                  placeholder="Chọn danh xưng"
+                  onChange={(value) => {
+                    setSalutation(value);
+                    setSalutationValid(true);
+                  }}
+                  style={[styles.select, { borderColor: salutationValid ? colors.border : BaseColor.orangeColor }]}
+                  testID="qte-salutation"
+                />
+              </View>
+              {salutationValid ? null : (
+                <Text caption1 style={styles.error} testID="qte-salutation-error">
+                  {SALUTATION_MISSING}
+                </Text>
+              )}
+            </Revealable>
             <ContactBlock contact={contact} editable={editable} looks={INTERNATIONAL_CONTACT_LOOKS} />
             <View style={styles.separator} />
             <Text title3 semibold style={{ color: BaseColor.blueColor }}>
@@ -439,7 +452,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             />
             {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.gap} /> : null}
             <ConsentLine hotel={hotel} />
-          </ScrollView>
+          </RevealScrollView>
           <BookingFooter
             prefix="qte"
             label={t('Tổng giá')}

@@ -13,7 +13,9 @@ export function LoginNote({ onLogin, text = LOGIN_NOTE }: { onLogin(): void; tex
   const { t } = useTranslation();
   return (
     <View style={styles.box} testID="login-note">
-      <Text body2>{text}</Text>
+      <Text body2 grayColor testID="login-note-text">
+        {text}
+      </Text>
       <Pressable onPress={onLogin} accessibilityRole="link" testID="login-note-link">
         <Text body2 primaryColor style={styles.link}>
           {t('Đăng nhập ngay')}

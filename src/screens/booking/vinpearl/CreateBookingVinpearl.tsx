@@ -1,8 +1,15 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Error as FailurePanel, OutcomeUnknownNotice, SafeAreaView, Text } from '../../../components';
+import {
+  Button,
+  Error as FailurePanel,
+  OutcomeUnknownNotice,
+  RevealScrollView,
+  SafeAreaView,
+  Text,
+} from '../../../components';
 import { OUTCOME_UNKNOWN_MSG } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
@@ -293,7 +300,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
         behavior={appOS() === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
       >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <RevealScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {lost ? (
             <View style={styles.lostBanner} testID="vinpearl-lost">
               <Text caption1 style={styles.lostBannerText}>
@@ -389,7 +396,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
           <InvoiceRow infoInvoice={invoice} onPress={() => setInvoiceOpen(true)} />
           {/* The rules of the hotel being booked, as its own answer gives them. */}
           <ConsentLine hotel={view} />
-        </ScrollView>
+        </RevealScrollView>
         <BookingFooter
           prefix="vinpearl"
           label={t('Tổng giá')}

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Error as ErrorPanel, SafeAreaView, Text } from '../../../components';
+import { Button, Error as ErrorPanel, RevealScrollView, SafeAreaView, Text } from '../../../components';
 import { scaleWithPixel } from '../../../components/utils';
 import { responseCode } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
@@ -564,7 +564,7 @@ function FormBody({
       behavior={appOS() === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
     >
-      <ScrollView
+      <RevealScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -691,7 +691,7 @@ function FormBody({
         ) : null}
         <ConsentLine type={variant.consentType} hotel={view.policies} />
         {lostNotice}
-      </ScrollView>
+      </RevealScrollView>
       {footer}
     </KeyboardAvoidingView>
   );

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, SafeAreaView, Text } from '../../../components';
+import { Button, RevealScrollView, SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -271,7 +271,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
           behavior={appOS() === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
         >
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <RevealScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text title3 semibold>
               {t('room_info')}
             </Text>
@@ -368,7 +368,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
             <TotalLine label={t('total_booking')} total={total} testID="zvlc-total" />
             {/* The rules of the hotel being booked, whatever hotel the detail loaded last. */}
             <ConsentLine hotel={view} />
-          </ScrollView>
+          </RevealScrollView>
           <BookingFooter
             prefix="zvlc"
             label={t('Tổng giá')}

@@ -19,16 +19,16 @@ export function InvoiceRow({ infoInvoice, onPress }: InvoiceRowProps) {
         <View style={styles.asked}>
           <Icon name="check-circle" size={18} color={colors.primary} solid style={styles.check} />
           <View style={styles.text}>
-            <Text body2 semibold>
+            <Text body2 semibold blueColor testID="invoice-row-title">
               Hoá Đơn Điện Tử
             </Text>
-            <Text caption1 grayColor testID="invoice-row-mst">
+            <Text caption1 blueColor testID="invoice-row-mst">
               {infoInvoice.mst}
             </Text>
           </View>
         </View>
       ) : (
-        <Text body2 style={styles.text}>
+        <Text body2 blueColor style={styles.text} testID="invoice-row-offer">
           Yêu cầu hóa đơn
         </Text>
       )}

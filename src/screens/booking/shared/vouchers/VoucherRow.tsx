@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon, Text } from '../../../../components';
-import { BaseColor, useTheme } from '../../../../core/theme';
+import { BaseColor } from '../../../../core/theme';
 import { amountOrQuote, money, shownAmount } from '../amounts';
 import { appliedCode, discountOf, hasVoucher, type CodeVoucher } from './codeVoucher';
 
@@ -22,7 +22,6 @@ export interface VoucherRowProps {
 /** The form's voucher entry: a link to the list, or the applied code and its discount with a way to remove it. */
 export function VoucherRow({ codeVoucher, pricesShown, discount, onOpen, onRemove }: VoucherRowProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const applied = hasVoucher(codeVoucher);
   return (
     <View style={styles.row} testID="voucher-entry">
@@ -32,14 +31,15 @@ export function VoucherRow({ codeVoucher, pricesShown, discount, onOpen, onRemov
       </Text>
       {applied ? (
         <Pressable onPress={onRemove} style={styles.applied} accessibilityRole="button" testID="voucher-remove">
-          <Text body2 primaryColor testID="voucher-discount">
+          {/* The discount in blue; the quote that stands in for it in the primary colour. */}
+          <Text body2 blueColor={pricesShown} primaryColor={!pricesShown} testID="voucher-discount">
             {pricesShown ? `- ${money(discount ?? shownAmount(discountOf(codeVoucher)))}` : amountOrQuote(0, false)}
           </Text>
           <Icon name="times" size={14} color={BaseColor.grayColor} style={styles.times} />
         </Pressable>
       ) : (
         <Pressable onPress={onOpen} accessibilityRole="link" testID="voucher-open">
-          <Text body2 style={{ color: colors.primary }}>
+          <Text body2 blueColor>
             {t('input_code_search')}
           </Text>
         </Pressable>
