@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { Animated, FlatList, Modal, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Header, Icon, Image, PreviewPhoto, SafeAreaView, Text } from '../../components';
+import { scaleWithPixel } from '../../components/utils';
 import { settings } from '../../core/settings';
 import { useTheme } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
@@ -22,11 +24,18 @@ const GREY = '#9b9b9b';
 function Banner({ model }: { model: VeDichVuModel }) {
   const { heights, scrollY, service, imageRoomDefault } = model;
   const picture = bannerPicture(service?.thumbnail, imageRoomDefault);
-  const height = scrollY.interpolate({
-    inputRange: [0, 200],
-    outputRange: [heights.banner, heights.header],
-    extrapolate: 'clamp',
-  });
+  // From its full height at the top to the header's over S = scaleWithPixel(200) of scrolling; a pull past
+  // the top stretches it on the same slope.
+  const height = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, scaleWithPixel(200)],
+        outputRange: [heights.banner, heights.header],
+        extrapolateLeft: 'extend',
+        extrapolateRight: 'clamp',
+      }),
+    [scrollY, heights.banner, heights.header],
+  );
   return (
     <Animated.View style={[styles.banner, { height }]} testID="service-banner">
       {picture ? <Image source={`${picture}?w=600`} style={styles.bannerPicture} resizeMode="cover" /> : null}
@@ -184,6 +193,9 @@ function Page({ model }: { model: VeDichVuModel }) {
                 onScroll(event);
                 hooks.onScroll?.(event);
               }}
+              onContentSizeChange={on.measureHeader}
+              testID="service-list"
+              onLayout={on.measureHeader}
               refreshControl={hooks.refreshControl}
               ListHeaderComponent={<ServiceCard model={model} />}
               renderItem={() => (
