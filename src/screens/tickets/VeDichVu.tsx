@@ -11,7 +11,9 @@ import { actionsCartReducer } from '../../state/cart/actions';
 import { actionsHotelReducers } from '../../state/hotel/actions';
 import { ShoppingCartIcon } from '../shared/cart/ShoppingCartIcon';
 import { VeDichVuDetail } from '../shared/tickets/VeDichVuDetail';
-import { FavouriteLoginPrompt, PageFailed, PageLoading, ServiceTag } from './components/PageParts';
+import { HotelTag } from '../shared/page/HotelTag';
+import { ModalFavoriteHotelAlert } from '../shared/page/ModalFavoriteHotelAlert';
+import { PageFailed, PageLoading } from './components/PageParts';
 import { ReadMoreSection } from './components/ReadMoreSection';
 import { bannerPicture } from './model/page';
 import { useVeDichVu, type VeDichVuModel } from './useVeDichVu';
@@ -96,12 +98,26 @@ function ServiceCard({ model }: { model: VeDichVuModel }) {
           </Text>
         ) : null}
         {[...tags.red, ...tags.orange].map((entry, i) => (
-          <ServiceTag key={`t${i}`} entry={entry} withLine />
+          <HotelTag
+            key={`t${i}`}
+            title={entry.tag}
+            type={entry.type}
+            tagLine={entry.tagLine}
+            showTagLineWithTag
+            style={styles.tag}
+            testID={`service-tag-${entry.type}`}
+          />
         ))}
         {tags.green.length > 0 ? (
           <View style={styles.greenRow}>
             {tags.green.map((entry, i) => (
-              <ServiceTag key={`g${i}`} entry={entry} withLine={false} />
+              <HotelTag
+                key={`g${i}`}
+                title={entry.tag}
+                type={entry.type}
+                style={styles.tag}
+                testID={`service-tag-${entry.type}`}
+              />
             ))}
           </View>
         ) : null}
@@ -219,13 +235,10 @@ function Page({ model }: { model: VeDichVuModel }) {
           </View>
         ) : null}
       </Modal>
-      <FavouriteLoginPrompt
-        shown={modals.loginPrompt}
-        onLater={() => modals.setLoginPrompt(false)}
-        onLogin={() => {
-          modals.setLoginPrompt(false);
-          navigation.navigate('Login', undefined as never);
-        }}
+      <ModalFavoriteHotelAlert
+        navigation={navigation}
+        isShowModalFavoriteHotelAlert={modals.loginPrompt}
+        setIsShowModalFavoriteHotelAlert={modals.setLoginPrompt}
       />
     </SafeAreaView>
   );
@@ -250,6 +263,7 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   bannerPicture: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  tag: { marginRight: 6, marginTop: 6 },
   card: { marginHorizontal: 20, borderRadius: 8, borderWidth: 1, padding: 15 },
   center: { textAlign: 'center' },
   gap: { marginTop: 6 },

@@ -5,7 +5,7 @@ import { SafeAreaView, Text } from '../../../components';
 import { nonEmptyText } from '../../../core/helpers/record';
 import type { ScreenProps } from '../../../navigation/types';
 import { pullToRefresh } from '../../../platform/refresh';
-import { ModalFavoriteHotelAlert } from '../list/components/ModalFavoriteHotelAlert';
+import { ModalFavoriteHotelAlert } from '../../shared/page/ModalFavoriteHotelAlert';
 import { HotelAccordion } from './components/Accordion';
 import { CollapsingBannerImage } from './components/CollapsingBannerImage';
 import { DetailHeader } from './components/DetailHeader';
