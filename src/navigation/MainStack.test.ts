@@ -34,6 +34,8 @@ describe('main stack options', () => {
     expect(stackScreenOptions({ route: routes[index], navigation })).toEqual({
       headerShown: false,
       detachPreviousScreen: detached,
+      // Every screen is as high as the window and scrolls inside itself.
+      cardStyle: { flex: 1 },
     });
   });
 });

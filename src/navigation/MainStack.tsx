@@ -25,6 +25,8 @@ type OptionsArgs = {
   navigation: { getState(): { routes: readonly { key: string; name: string }[] } };
 };
 
+const WINDOW_HIGH = { flex: 1 } as const;
+
 export function stackScreenOptions({ route, navigation }: OptionsArgs): StackNavigationOptions {
   const { routes } = navigation.getState();
   const below = routes.slice(
@@ -35,7 +37,10 @@ export function stackScreenOptions({ route, navigation }: OptionsArgs): StackNav
     ),
   );
   const overList = route.name !== 'BottomTabNavigator' && below.some((r) => KEEP_LAID_OUT.has(r.name));
-  return { headerShown: false, detachPreviousScreen: !overList };
+  // A screen is as high as the window and scrolls inside itself: the stack's
+  // own page mode lets a tall screen grow past the window for the document to
+  // scroll, which the app's page never does.
+  return { headerShown: false, detachPreviousScreen: !overList, cardStyle: WINDOW_HIGH };
 }
 
 /** The route table: the five tabs first, then every screen reached by name. */
