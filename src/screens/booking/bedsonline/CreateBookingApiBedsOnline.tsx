@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -10,7 +10,6 @@ import {
   ImageStar,
   OutcomeUnknownNotice,
   Revealable,
-  RevealScrollView,
   SafeAreaView,
   Select,
   Text,
@@ -28,7 +27,6 @@ import { moment } from '../../../core/time';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
-import { appOS } from '../../../platform/os';
 import { BookingReducers } from '../../../state/booking/actions';
 import type { AppDispatch } from '../../../state/store';
 import { webPicture } from '../../shared/addresses';
@@ -42,10 +40,10 @@ import {
   LoginNote,
   useVoucherHost,
   VoucherModals,
-  VoucherRow,
-  VoucherToday,
+  VoucherSection,
 } from '../shared';
 import { FormHeader } from '../shared/FormHeader';
+import { FormScroll } from '../shared/FormScroll';
 import {
   analyticsParams,
   countedVoucher,
@@ -357,183 +355,175 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
       {checking ? (
         <ActivityIndicator size="small" color={BaseColor.greenColor} style={styles.loading} testID="bol-checking" />
       ) : (
-        <KeyboardAvoidingView
-          style={styles.root}
-          behavior={appOS() === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
+        <FormScroll
+          dismissOnDrag
+          footer={
+            <View style={[styles.footer, { borderTopColor: colors.border }]}>
+              <View style={styles.flex}>
+                <Text semibold style={styles.totalLabel}>
+                  {t('Tổng giá')}
+                </Text>
+                <Text
+                  bold
+                  numberOfLines={quoted ? 2 : 1}
+                  style={{ color: quoted ? BaseColor.greenColor : colors.primary }}
+                  testID="bol-footer-total"
+                >
+                  {totalText}
+                </Text>
+              </View>
+              <Button
+                full
+                style={styles.book}
+                loading={buttonLoading}
+                disabled={sending}
+                onPress={submit}
+                testID="bol-book"
+              >
+                {t('Đặt & thanh toán')}
+              </Button>
+            </View>
+          }
         >
-          <RevealScrollView
-            contentContainerStyle={styles.body}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-          >
-            <Text title3 semibold style={{ color: BaseColor.blueColor }}>
-              {t('room_info')}
-            </Text>
-            <View style={[styles.hotel, { borderColor: BaseColor.blueColor }]} testID="bol-hotel">
-              <Image source={{ uri: picture || Images.logo || '' }} style={styles.thumb} />
-              <View style={styles.hotelText}>
-                <Text body1 bold numberOfLines={3}>
-                  {`${hotel.hotelName} `}
-                </Text>
-                <ImageStar star={hotel.starrating} />
-                <Text caption1 grayColor>{`${hotel.reviewcount} đánh giá`}</Text>
-              </View>
-            </View>
-            <View style={styles.dates}>
-              <View>
-                <Text caption1 grayColor>
-                  {t('check_in')}
-                </Text>
-                <Text body2 semibold testID="bol-check-in">
-                  {day(form.checkIn)}
-                </Text>
-                {hotel.checkintime ? <Text caption1>{timeOf(hotel.checkintime)}</Text> : null}
-              </View>
-              <View style={styles.middle}>
-                <Icon name="clock" size={14} color={colors.primary} />
-                <Text caption1>{`${nights} ${t('night')}`}</Text>
-              </View>
-              <View style={styles.right}>
-                <Text caption1 grayColor>
-                  {t('check_out')}
-                </Text>
-                <Text body2 semibold testID="bol-check-out">
-                  {day(form.checkOut)}
-                </Text>
-                {hotel.checkouttime ? <Text caption1>{timeOf(hotel.checkouttime)}</Text> : null}
-              </View>
-            </View>
-            <Text body2 style={styles.gap}>
-              {`${totalRoom} Phòng `}
-              <Text body2 bold>
-                {form.fullRoomName}
+          <Text title3 semibold style={{ color: BaseColor.blueColor }}>
+            {t('room_info')}
+          </Text>
+          <View style={[styles.hotel, { borderColor: BaseColor.blueColor }]} testID="bol-hotel">
+            <Image source={{ uri: picture || Images.logo || '' }} style={styles.thumb} />
+            <View style={styles.hotelText}>
+              <Text body1 bold numberOfLines={3}>
+                {`${hotel.hotelName} `}
               </Text>
+              <ImageStar star={hotel.starrating} />
+              <Text caption1 grayColor>{`${hotel.reviewcount} đánh giá`}</Text>
+            </View>
+          </View>
+          <View style={styles.dates}>
+            <View>
+              <Text caption1 grayColor>
+                {t('check_in')}
+              </Text>
+              <Text body2 semibold testID="bol-check-in">
+                {day(form.checkIn)}
+              </Text>
+              {hotel.checkintime ? <Text caption1>{timeOf(hotel.checkintime)}</Text> : null}
+            </View>
+            <View style={styles.middle}>
+              <Icon name="clock" size={14} color={colors.primary} />
+              <Text caption1>{`${nights} ${t('night')}`}</Text>
+            </View>
+            <View style={styles.right}>
+              <Text caption1 grayColor>
+                {t('check_out')}
+              </Text>
+              <Text body2 semibold testID="bol-check-out">
+                {day(form.checkOut)}
+              </Text>
+              {hotel.checkouttime ? <Text caption1>{timeOf(hotel.checkouttime)}</Text> : null}
+            </View>
+          </View>
+          <Text body2 style={styles.gap}>
+            {`${totalRoom} Phòng `}
+            <Text body2 bold>
+              {form.fullRoomName}
             </Text>
-            <Count label={t('total_night')} value={nights} />
-            <Count label={t('so_luong_phong')} value={totalRoom} />
-            <Count label={t('adults')} value={adult} />
-            <Count label={t('children')} value={children} />
-            {accountId === '' ? (
-              <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingApiBedsOnline' })} />
-            ) : null}
-            <Text title3 semibold style={[styles.heading, { color: BaseColor.blueColor }]}>
-              {t('contact_details')}
-            </Text>
-            <Revealable refused={!titleValid}>
-              <View style={styles.titleRow}>
-                <Text body2 style={styles.flex}>
-                  {`${t('Danh Xưng')} `}
-                  <Text style={styles.star}>*</Text>
-                </Text>
-                <Select
-                  options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
-                  value={title}
-                  placeholder="Chọn danh xưng"
-                  onChange={(value) => {
-                    setTitle(value);
-                    setTitleValid(true);
-                  }}
-                  style={[styles.select, { borderColor: titleValid ? colors.border : BaseColor.orangeColor }]}
-                  testID="bol-title"
-                />
-              </View>
-              {titleValid ? null : (
-                <Text caption1 style={styles.error} testID="bol-title-error">
-                  {TITLE_MISSING}
-                </Text>
-              )}
-            </Revealable>
-            {field('ho', t('Họ'), { placeholder: t('Họ không dấu như CCCD') })}
-            {field('ten', t('Tên đệm & Tên'), { placeholder: t('Tên không dấu như CCCD') })}
-            {field('phone', t('Di động'), { keyboardType: 'numeric', editable: editable.phone })}
-            {field('email', t('Email'), { keyboardType: 'email-address', editable: editable.email })}
-            <View style={styles.gap}>
-              <Text body2>{t('Ghi chú')}</Text>
-              <TextInput
-                value={note}
-                onChangeText={setNote}
-                multiline
-                numberOfLines={4}
-                textAlignVertical="top"
-                importantForAutofill="no"
-                style={[styles.input, styles.note]}
-                testID="bol-note"
+          </Text>
+          <Count label={t('total_night')} value={nights} />
+          <Count label={t('so_luong_phong')} value={totalRoom} />
+          <Count label={t('adults')} value={adult} />
+          <Count label={t('children')} value={children} />
+          {accountId === '' ? (
+            <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingApiBedsOnline' })} />
+          ) : null}
+          <Text title3 semibold style={[styles.heading, { color: BaseColor.blueColor }]}>
+            {t('contact_details')}
+          </Text>
+          <Revealable refused={!titleValid}>
+            <View style={styles.titleRow}>
+              <Text body2 style={styles.flex}>
+                {`${t('Danh Xưng')} `}
+                <Text style={styles.star}>*</Text>
+              </Text>
+              <Select
+                options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
+                value={title}
+                placeholder="Chọn danh xưng"
+                onChange={(value) => {
+                  setTitle(value);
+                  setTitleValid(true);
+                }}
+                style={[styles.select, { borderColor: titleValid ? colors.border : BaseColor.orangeColor }]}
+                testID="bol-title"
               />
             </View>
-            <Text title3 semibold style={[styles.heading, { color: BaseColor.blueColor }]}>
-              {t('info_room_detail')}
-            </Text>
-            <View style={styles.rooms}>
-              {form.optionRoom.map((room, i) => (
-                <View key={i} style={styles.room} testID="bol-room">
-                  <View style={styles.roomHead}>
-                    <Text body2 bold style={styles.roomNo}>{`Phòng ${i + 1}:`}</Text>
-                    <Text body2 bold style={styles.flex}>
-                      {form.fullRoomName}
-                    </Text>
-                  </View>
-                  <RoomRemarks
-                    isBookingForm
-                    indexRoom={i}
-                    supplierId={form.ZuvanaSupplierId}
-                    rateKey={textOf(room.RateKey)}
-                    arrCommentId={room.rateCommentsId ?? ''}
-                    checkIn={form.checkIn}
-                  />
-                  <Text caption1 grayColor testID="bol-room-line">
-                    {bedsonlineRoomLine(room)}
+            {titleValid ? null : (
+              <Text caption1 style={styles.error} testID="bol-title-error">
+                {TITLE_MISSING}
+              </Text>
+            )}
+          </Revealable>
+          {field('ho', t('Họ'), { placeholder: t('Họ không dấu như CCCD') })}
+          {field('ten', t('Tên đệm & Tên'), { placeholder: t('Tên không dấu như CCCD') })}
+          {field('phone', t('Di động'), { keyboardType: 'numeric', editable: editable.phone })}
+          {field('email', t('Email'), { keyboardType: 'email-address', editable: editable.email })}
+          <View style={styles.gap}>
+            <Text body2>{t('Ghi chú')}</Text>
+            <TextInput
+              value={note}
+              onChangeText={setNote}
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+              importantForAutofill="no"
+              style={[styles.input, styles.note]}
+              testID="bol-note"
+            />
+          </View>
+          <Text title3 semibold style={[styles.heading, { color: BaseColor.blueColor }]}>
+            {t('info_room_detail')}
+          </Text>
+          <View style={styles.rooms}>
+            {form.optionRoom.map((room, i) => (
+              <View key={i} style={styles.room} testID="bol-room">
+                <View style={styles.roomHead}>
+                  <Text body2 bold style={styles.roomNo}>{`Phòng ${i + 1}:`}</Text>
+                  <Text body2 bold style={styles.flex}>
+                    {form.fullRoomName}
                   </Text>
                 </View>
-              ))}
-            </View>
-            <VoucherRow
-              codeVoucher={vouchers.codeVoucher}
-              pricesShown={!quoted}
-              discount={countedVoucher(heldTotal, vouchers.codeVoucher).voucher}
-              onOpen={vouchers.openList}
-              onRemove={vouchers.removeVoucher}
-            />
-            <Pressable onPress={vouchers.openList} testID="bol-voucher-today">
-              <VoucherToday hotelIdInt={form.hotelIdInt} cityId={hotel.cityId} />
-            </Pressable>
-            <View style={styles.totalRow}>
-              <Text body1 semibold style={styles.totalLabel}>
-                Tổng giá
-              </Text>
-              <Text bold style={quoted ? styles.quoted : { color: colors.primary }} body1={!quoted} testID="bol-total">
-                {totalText}
-              </Text>
-            </View>
-            {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.gap} /> : null}
-            <ConsentLine hotel={hotel} />
-          </RevealScrollView>
-          <View style={[styles.footer, { borderTopColor: colors.border }]}>
-            <View style={styles.flex}>
-              <Text semibold style={styles.totalLabel}>
-                {t('Tổng giá')}
-              </Text>
-              <Text
-                bold
-                numberOfLines={quoted ? 2 : 1}
-                style={{ color: quoted ? BaseColor.greenColor : colors.primary }}
-                testID="bol-footer-total"
-              >
-                {totalText}
-              </Text>
-            </View>
-            <Button
-              full
-              style={styles.book}
-              loading={buttonLoading}
-              disabled={sending}
-              onPress={submit}
-              testID="bol-book"
-            >
-              {t('Đặt & thanh toán')}
-            </Button>
+                <RoomRemarks
+                  isBookingForm
+                  indexRoom={i}
+                  supplierId={form.ZuvanaSupplierId}
+                  rateKey={textOf(room.RateKey)}
+                  arrCommentId={room.rateCommentsId ?? ''}
+                  checkIn={form.checkIn}
+                />
+                <Text caption1 grayColor testID="bol-room-line">
+                  {bedsonlineRoomLine(room)}
+                </Text>
+              </View>
+            ))}
           </View>
-        </KeyboardAvoidingView>
+          <VoucherSection
+            vouchers={vouchers}
+            prefix="bol"
+            pricesShown={!quoted}
+            discount={countedVoucher(heldTotal, vouchers.codeVoucher).voucher}
+            hotelIdInt={form.hotelIdInt}
+            cityId={hotel.cityId}
+          />
+          <View style={styles.totalRow}>
+            <Text body1 semibold style={styles.totalLabel}>
+              Tổng giá
+            </Text>
+            <Text bold style={quoted ? styles.quoted : { color: colors.primary }} body1={!quoted} testID="bol-total">
+              {totalText}
+            </Text>
+          </View>
+          {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.gap} /> : null}
+          <ConsentLine hotel={hotel} />
+        </FormScroll>
       )}
       <VoucherModals
         vouchers={vouchers}
@@ -565,7 +555,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   flex: { flex: 1 },
   loading: { marginTop: 30 },
-  body: { padding: 20, paddingBottom: 40 },
   hotel: { flexDirection: 'row', marginTop: 10, borderWidth: 1, borderRadius: 6, padding: 8 },
   thumb: { width: 100, height: 100, borderRadius: 5, marginRight: 10 },
   hotelText: { flex: 1 },

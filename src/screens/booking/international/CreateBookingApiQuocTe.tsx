@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import {
@@ -9,7 +9,6 @@ import {
   OutcomeUnknownNotice,
   ParseHTML,
   Revealable,
-  RevealScrollView,
   SafeAreaView,
   Select,
   Text,
@@ -24,7 +23,6 @@ import { settings } from '../../../core/settings';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
-import { appOS } from '../../../platform/os';
 import { BookingReducers } from '../../../state/booking/actions';
 import { actionsHotelReducers } from '../../../state/hotel/actions';
 import type { AppDispatch } from '../../../state/store';
@@ -37,8 +35,7 @@ import {
   LoginNote,
   VoucherModals,
   useVoucherHost,
-  VoucherRow,
-  VoucherToday,
+  VoucherSection,
 } from '../shared';
 import { refusedForContext } from './model/contact';
 import {
@@ -67,6 +64,7 @@ import { StayBox, clockTime } from '../shared/StayBox';
 import { BookingFooter } from '../shared/BookingFooter';
 import { TotalLine } from '../shared/PriceLine';
 import { FormHeader } from '../shared/FormHeader';
+import { FormScroll } from '../shared/FormScroll';
 
 /** The payment choice opens this long after a created booking. */
 export const PAYMENT_DELAY_MS = 1000;
@@ -348,124 +346,112 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
       {!params || firstLoad || !hotel || !record ? (
         <ActivityIndicator size="small" color={BaseColor.greenColor} style={styles.loading} testID="qte-loading" />
       ) : (
-        <KeyboardAvoidingView
-          style={styles.root}
-          behavior={appOS() === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
-        >
-          <RevealScrollView
-            contentContainerStyle={styles.body}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-          >
-            <Text title3 semibold style={{ color: BaseColor.blueColor }}>
-              {t('room_info')}
-            </Text>
-            <StayBox
+        <FormScroll
+          dismissOnDrag
+          footer={
+            <BookingFooter
               prefix="qte"
-              hotel={{ ...hotel, thumbnail: webPicture(hotel.thumbnail, '') }}
-              checkIn={checkIn}
-              checkOut={checkOut}
-              nights={nights}
-              checkInTime={clockTime(hotel.checkintime)}
-              checkOutTime={clockTime(hotel.checkouttime)}
-              frame={{ radius: 6, thumb: 100 }}
-              clockColor={colors.primary}
+              label={t('Tổng giá')}
+              total={totalText}
+              totalColor={quoted ? BaseColor.greenColor : colors.primary}
+              totalLines={quoted ? 2 : 1}
+              button={t('Đặt & thanh toán')}
+              onPress={submit}
+              loading={buttonLoading}
+              disabled={sending}
+              wide
             />
-            <Text body2 style={styles.gap}>
-              {`${totalRoom} Phòng `}
-              <Text body2 bold>
-                {params.roomNameFull}
-              </Text>
-            </Text>
-            {/* A thin rule, not a sheet's handle: nothing here drags. */}
-            <View style={[styles.countsRule, { borderTopColor: colors.border }]} />
-            <Count label={t('total_night')} value={nights} />
-            <Count label={t('so_luong_phong')} value={totalRoom} />
-            <Count label={t('adults')} value={adult} />
-            <Count label={t('children')} value={children} />
-            {isMember ? null : (
-              <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingApiQuocTe' })} />
-            )}
-            <Text title3 semibold style={styles.heading}>
-              {t('contact_details')}
-            </Text>
-            <Revealable refused={!salutationValid}>
-              <View style={styles.salutation}>
-                <Text body2 style={styles.flex}>
-                  {`${t('Danh Xưng')} `}
-                  <Text style={styles.star}>*</Text>
-                </Text>
-                <Select
-                  options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
-                  value={salutation}
-                  placeholder="Chọn danh xưng"
-                  onChange={(value) => {
-                    setSalutation(value);
-                    setSalutationValid(true);
-                  }}
-                  style={[styles.select, { borderColor: salutationValid ? colors.border : BaseColor.orangeColor }]}
-                  testID="qte-salutation"
-                />
-              </View>
-              {salutationValid ? null : (
-                <Text caption1 style={styles.error} testID="qte-salutation-error">
-                  {SALUTATION_MISSING}
-                </Text>
-              )}
-            </Revealable>
-            <ContactBlock contact={contact} editable={editable} looks={INTERNATIONAL_CONTACT_LOOKS} />
-            <View style={styles.separator} />
-            <Text title3 semibold style={{ color: BaseColor.blueColor }}>
-              {t('info_room_detail')}
-            </Text>
-            <Text caption1 grayColor style={styles.gap}>
-              {t('room_type')}
-            </Text>
+          }
+        >
+          <Text title3 semibold style={{ color: BaseColor.blueColor }}>
+            {t('room_info')}
+          </Text>
+          <StayBox
+            prefix="qte"
+            hotel={{ ...hotel, thumbnail: webPicture(hotel.thumbnail, '') }}
+            checkIn={checkIn}
+            checkOut={checkOut}
+            nights={nights}
+            checkInTime={clockTime(hotel.checkintime)}
+            checkOutTime={clockTime(hotel.checkouttime)}
+            frame={{ radius: 6, thumb: 100 }}
+            clockColor={colors.primary}
+          />
+          <Text body2 style={styles.gap}>
+            {`${totalRoom} Phòng `}
             <Text body2 bold>
               {params.roomNameFull}
             </Text>
-            {priced.remarksText !== '' ? (
-              <Remarks text={priced.remarksText} onMore={() => setRemarksOpen(true)} />
-            ) : null}
-            {priced.rooms.map((line, i) => (
-              <RoomLineBlock key={i} line={line} index={i} />
-            ))}
-            <VoucherRow
-              codeVoucher={vouchers.codeVoucher}
-              pricesShown={!quoted}
-              discount={countedVoucher(priced.bookTotalRate, vouchers.codeVoucher).voucher}
-              onOpen={vouchers.openList}
-              onRemove={vouchers.removeVoucher}
-            />
-            {hotel.hotelidint !== undefined ? (
-              <Pressable onPress={vouchers.openList} testID="qte-voucher-today">
-                <VoucherToday hotelIdInt={hotel.hotelidint} cityId={hotel.cityid} />
-              </Pressable>
-            ) : null}
-            <TotalLine
-              label="Tổng giá"
-              total={totalText}
-              testID="qte-total"
-              color={quoted ? BaseColor.greenColor : colors.primary}
-              bold
-            />
-            {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.gap} /> : null}
-            <ConsentLine hotel={hotel} />
-          </RevealScrollView>
-          <BookingFooter
+          </Text>
+          {/* A thin rule, not a sheet's handle: nothing here drags. */}
+          <View style={[styles.countsRule, { borderTopColor: colors.border }]} />
+          <Count label={t('total_night')} value={nights} />
+          <Count label={t('so_luong_phong')} value={totalRoom} />
+          <Count label={t('adults')} value={adult} />
+          <Count label={t('children')} value={children} />
+          {isMember ? null : (
+            <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingApiQuocTe' })} />
+          )}
+          <Text title3 semibold style={styles.heading}>
+            {t('contact_details')}
+          </Text>
+          <Revealable refused={!salutationValid}>
+            <View style={styles.salutation}>
+              <Text body2 style={styles.flex}>
+                {`${t('Danh Xưng')} `}
+                <Text style={styles.star}>*</Text>
+              </Text>
+              <Select
+                options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
+                value={salutation}
+                placeholder="Chọn danh xưng"
+                onChange={(value) => {
+                  setSalutation(value);
+                  setSalutationValid(true);
+                }}
+                style={[styles.select, { borderColor: salutationValid ? colors.border : BaseColor.orangeColor }]}
+                testID="qte-salutation"
+              />
+            </View>
+            {salutationValid ? null : (
+              <Text caption1 style={styles.error} testID="qte-salutation-error">
+                {SALUTATION_MISSING}
+              </Text>
+            )}
+          </Revealable>
+          <ContactBlock contact={contact} editable={editable} looks={INTERNATIONAL_CONTACT_LOOKS} />
+          <View style={styles.separator} />
+          <Text title3 semibold style={{ color: BaseColor.blueColor }}>
+            {t('info_room_detail')}
+          </Text>
+          <Text caption1 grayColor style={styles.gap}>
+            {t('room_type')}
+          </Text>
+          <Text body2 bold>
+            {params.roomNameFull}
+          </Text>
+          {priced.remarksText !== '' ? <Remarks text={priced.remarksText} onMore={() => setRemarksOpen(true)} /> : null}
+          {priced.rooms.map((line, i) => (
+            <RoomLineBlock key={i} line={line} index={i} />
+          ))}
+          <VoucherSection
+            vouchers={vouchers}
             prefix="qte"
-            label={t('Tổng giá')}
-            total={totalText}
-            totalColor={quoted ? BaseColor.greenColor : colors.primary}
-            totalLines={quoted ? 2 : 1}
-            button={t('Đặt & thanh toán')}
-            onPress={submit}
-            loading={buttonLoading}
-            disabled={sending}
-            wide
+            pricesShown={!quoted}
+            discount={countedVoucher(priced.bookTotalRate, vouchers.codeVoucher).voucher}
+            hotelIdInt={hotel.hotelidint}
+            cityId={hotel.cityid}
           />
-        </KeyboardAvoidingView>
+          <TotalLine
+            label="Tổng giá"
+            total={totalText}
+            testID="qte-total"
+            color={quoted ? BaseColor.greenColor : colors.primary}
+            bold
+          />
+          {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.gap} /> : null}
+          <ConsentLine hotel={hotel} />
+        </FormScroll>
       )}
       {params ? (
         <VoucherModals

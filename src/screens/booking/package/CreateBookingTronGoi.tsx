@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, RevealScrollView, SafeAreaView, Text } from '../../../components';
+import { SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -11,7 +11,6 @@ import { notify } from '../../../core/helpers/toast';
 import { BaseColor } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
-import { appOS } from '../../../platform/os';
 import { BookingReducers } from '../../../state/booking/actions';
 import type { AppDispatch } from '../../../state/store';
 import {
@@ -52,6 +51,8 @@ import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { useStandardContact } from '../shared/useStandardContact';
 import { FormHeader } from '../shared/FormHeader';
+import { FormScroll } from '../shared/FormScroll';
+import { RetryPanel } from '../shared/RetryPanel';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 const LOGIN_TEXT =
@@ -212,14 +213,12 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
   };
 
   const retry = (
-    <View style={styles.lost} testID="package-load-lost">
-      <Text body2 style={styles.lostText}>
-        {LOST_LOAD}
-      </Text>
-      <Button outline onPress={() => setReload((n) => n + 1)} testID="package-retry">
-        Thử lại
-      </Button>
-    </View>
+    <RetryPanel
+      text={LOST_LOAD}
+      testID="package-load-lost"
+      retryID="package-retry"
+      onRetry={() => setReload((n) => n + 1)}
+    />
   );
 
   return (
@@ -237,97 +236,92 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
           />
         )
       ) : (
-        <KeyboardAvoidingView
-          style={styles.root}
-          behavior={appOS() === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
-        >
-          <RevealScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {lostLoad ? retry : null}
-            <Text title3 semibold>
-              {t('Thông tin phòng')}
-            </Text>
-            <StayBox
+        <FormScroll
+          footer={
+            <BookingFooter
               prefix="package"
-              hotel={view}
-              checkIn={checkIn}
-              checkOut={checkOut}
-              nights={nights}
-              checkInTime={clockTime(view.checkintime)}
-              checkOutTime={clockTime(view.checkouttime)}
-              onChangeDates={staySheet.open}
-              frame={{ radius: 5, thumb: 100 }}
+              label={t('Tổng giá tạm tính')}
+              total={`${money(total)} đ`}
+              button={t('Đặt phòng')}
+              onPress={submit}
+              loading={sending}
+              disabled={submitDisabled}
             />
-            <Text body1 semibold style={styles.gap} testID="package-name">
-              {view.tenTronGoi}
-            </Text>
-            <Counter label={t('Số đêm')} value={nights} />
-            <Counter
-              label={t('Người lớn')}
-              value={adults}
-              testID="package-adults"
-              onMinus={() => onAdults(-1)}
-              onPlus={() => onAdults(1)}
-            />
-            <Counter
-              label={t('children')}
-              value={children}
-              testID="package-children"
-              onMinus={() => step(stepOthers(children, -1, LIMIT_CHILDREN), setChildren)}
-              onPlus={() => step(stepOthers(children, 1, LIMIT_CHILDREN), setChildren)}
-            />
-            <Counter
-              label={t('Em bé')}
-              value={infants}
-              testID="package-infants"
-              onMinus={() => step(stepOthers(infants, -1, LIMIT_INFANTS), setInfants)}
-              onPlus={() => step(stepOthers(infants, 1, LIMIT_INFANTS), setInfants)}
-            />
-            {isMember ? null : (
-              <LoginNote
-                text={LOGIN_TEXT}
-                onLogin={() => navigation.navigate('Login', { text: 'CreateBookingTronGoi' })}
-              />
-            )}
-            <Text title3 semibold style={styles.heading}>
-              {t('contact_details')}
-            </Text>
-            <ContactBlock contact={contact} editable={editableCheck(accountUser)} looks={PACKAGE_CONTACT_LOOKS} />
-            <Text title3 semibold style={styles.heading}>
-              {t('Chi tiết giá Trọn gói')}
-            </Text>
-            <View testID="package-prices">
-              <Line
-                left={`${adults} người lớn x ${money(price)} đ/người`}
-                right={`${money(total)} đ`}
-                testID="package-adult-price"
-              />
-              {children > 0 ? (
-                <Line left={`${children} trẻ em`} right={QUOTE_LATER} testID="package-child-price" />
-              ) : null}
-              {infants > 0 ? (
-                <Line left={`${infants} em bé`} right={QUOTE_LATER} testID="package-infant-price" />
-              ) : null}
-              <View style={styles.line}>
-                <Text body2>Tổng giá tạm tính</Text>
-                <Text body2 bold primaryColor testID="package-total">{`${money(total)} đ`}</Text>
-              </View>
-            </View>
-            <Text caption1 style={styles.note}>
-              {PRICE_NOTE}
-            </Text>
-            <ConsentLine hotel={policies} />
-          </RevealScrollView>
-          <BookingFooter
+          }
+        >
+          {lostLoad ? retry : null}
+          <Text title3 semibold>
+            {t('Thông tin phòng')}
+          </Text>
+          <StayBox
             prefix="package"
-            label={t('Tổng giá tạm tính')}
-            total={`${money(total)} đ`}
-            button={t('Đặt phòng')}
-            onPress={submit}
-            loading={sending}
-            disabled={submitDisabled}
+            hotel={view}
+            checkIn={checkIn}
+            checkOut={checkOut}
+            nights={nights}
+            checkInTime={clockTime(view.checkintime)}
+            checkOutTime={clockTime(view.checkouttime)}
+            onChangeDates={staySheet.open}
+            frame={{ radius: 5, thumb: 100 }}
           />
-        </KeyboardAvoidingView>
+          <Text body1 semibold style={styles.gap} testID="package-name">
+            {view.tenTronGoi}
+          </Text>
+          <Counter label={t('Số đêm')} value={nights} />
+          <Counter
+            label={t('Người lớn')}
+            value={adults}
+            testID="package-adults"
+            onMinus={() => onAdults(-1)}
+            onPlus={() => onAdults(1)}
+          />
+          <Counter
+            label={t('children')}
+            value={children}
+            testID="package-children"
+            onMinus={() => step(stepOthers(children, -1, LIMIT_CHILDREN), setChildren)}
+            onPlus={() => step(stepOthers(children, 1, LIMIT_CHILDREN), setChildren)}
+          />
+          <Counter
+            label={t('Em bé')}
+            value={infants}
+            testID="package-infants"
+            onMinus={() => step(stepOthers(infants, -1, LIMIT_INFANTS), setInfants)}
+            onPlus={() => step(stepOthers(infants, 1, LIMIT_INFANTS), setInfants)}
+          />
+          {isMember ? null : (
+            <LoginNote
+              text={LOGIN_TEXT}
+              onLogin={() => navigation.navigate('Login', { text: 'CreateBookingTronGoi' })}
+            />
+          )}
+          <Text title3 semibold style={styles.heading}>
+            {t('contact_details')}
+          </Text>
+          <ContactBlock contact={contact} editable={editableCheck(accountUser)} looks={PACKAGE_CONTACT_LOOKS} />
+          <Text title3 semibold style={styles.heading}>
+            {t('Chi tiết giá Trọn gói')}
+          </Text>
+          <View testID="package-prices">
+            <Line
+              left={`${adults} người lớn x ${money(price)} đ/người`}
+              right={`${money(total)} đ`}
+              testID="package-adult-price"
+            />
+            {children > 0 ? (
+              <Line left={`${children} trẻ em`} right={QUOTE_LATER} testID="package-child-price" />
+            ) : null}
+            {infants > 0 ? <Line left={`${infants} em bé`} right={QUOTE_LATER} testID="package-infant-price" /> : null}
+            <View style={styles.line}>
+              <Text body2>Tổng giá tạm tính</Text>
+              <Text body2 bold primaryColor testID="package-total">{`${money(total)} đ`}</Text>
+            </View>
+          </View>
+          <Text caption1 style={styles.note}>
+            {PRICE_NOTE}
+          </Text>
+          <ConsentLine hotel={policies} />
+        </FormScroll>
       )}
       <CalendarSheet {...staySheet.sheet} />
       <BlockingOverlay visible={overlay} />
@@ -351,9 +345,6 @@ function Line({ left, right, testID }: { left: string; right: string; testID?: s
 const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { marginTop: 30 },
-  lost: { padding: 20, alignItems: 'center' },
-  lostText: { textAlign: 'center', marginBottom: 15 },
-  body: { padding: 20, paddingBottom: 40 },
   gap: { marginTop: 10 },
   heading: { marginTop: 20 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

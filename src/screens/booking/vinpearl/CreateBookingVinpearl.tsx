@@ -1,15 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import {
-  Button,
-  Error as FailurePanel,
-  OutcomeUnknownNotice,
-  RevealScrollView,
-  SafeAreaView,
-  Text,
-} from '../../../components';
+import { Button, Error as FailurePanel, OutcomeUnknownNotice, SafeAreaView, Text } from '../../../components';
 import { OUTCOME_UNKNOWN_MSG } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
@@ -20,7 +13,6 @@ import { moment } from '../../../core/time';
 import { BaseColor } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
-import { appOS } from '../../../platform/os';
 import { BookingReducers } from '../../../state/booking/actions';
 import type { AppDispatch } from '../../../state/store';
 import {
@@ -40,8 +32,7 @@ import {
   NAME_ERROR_KEY,
   useVoucherHost,
   totalText,
-  VoucherRow,
-  VoucherToday,
+  VoucherSection,
   type InfoInvoice,
 } from '../shared';
 import { fitToLimits, limitsOf, startCounters, type Counters, type Limits } from './model/counters';
@@ -72,6 +63,8 @@ import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
 import { useStandardContact } from '../shared/useStandardContact';
 import { FormHeader } from '../shared/FormHeader';
+import { FormScroll } from '../shared/FormScroll';
+import { RetryPanel } from '../shared/RetryPanel';
 
 const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const INVOICE_INCOMPLETE =
@@ -279,138 +272,128 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
     if (failed) return <FailurePanel typeError="error" hoteliIdint={hotelOfPanel(params)} navigation={navigation} />;
     if (!view) {
       return lost ? (
-        <View style={styles.lost} testID="vinpearl-lost">
-          <Text body2 style={styles.lostText}>
-            {PRICE_LOST_TEXT}
-          </Text>
-          <Button outline onPress={retry} testID="vinpearl-retry">
-            Thử lại
-          </Button>
-          <Button outline style={styles.back} onPress={() => navigation.goBack()} testID="vinpearl-back">
-            Quay lại
-          </Button>
-        </View>
+        <RetryPanel
+          text={PRICE_LOST_TEXT}
+          testID="vinpearl-lost"
+          retryID="vinpearl-retry"
+          onRetry={retry}
+          backID="vinpearl-back"
+          onBack={() => navigation.goBack()}
+        />
       ) : (
         <ActivityIndicator size="small" color={BaseColor.greenColor} style={styles.loading} testID="vinpearl-loading" />
       );
     }
     return (
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={appOS() === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
-      >
-        <RevealScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {lost ? (
-            <View style={styles.lostBanner} testID="vinpearl-lost">
-              <Text caption1 style={styles.lostBannerText}>
-                {PRICE_LOST_TEXT}
-              </Text>
-              <Button outline style={styles.retry} onPress={retry} testID="vinpearl-retry">
-                Thử lại
-              </Button>
-            </View>
-          ) : null}
-          {unknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.notice} /> : null}
-          <Text title3 semibold>
-            {t('room_info')}
-          </Text>
-          <StayBox
+      <FormScroll
+        footer={
+          <BookingFooter
             prefix="vinpearl"
-            hotel={view}
-            checkIn={checkIn}
-            checkOut={checkOut}
-            nights={nights}
-            checkInTime={timeOf(view.checkintime)}
-            checkOutTime={timeOf(view.checkouttime)}
-            onChangeDates={staySheet.open}
+            label={t('Tổng giá')}
+            total={total}
+            busy={priceLoading}
+            totalLines={2}
+            button={t('Đặt & thanh toán')}
+            onPress={submit}
+            loading={sending}
+            // A price that could not be had again belongs to another booking than the one shown.
+            disabled={bookDisabled || lost}
+            buttonHeight={40}
           />
-          <Text body2 style={styles.gap} testID="vinpearl-room-line">
-            {`${counters.rooms} Phòng `}
-            <Text body2 bold>
-              {view.roomNameFull}
+        }
+      >
+        {lost ? (
+          <View style={styles.lostBanner} testID="vinpearl-lost">
+            <Text caption1 style={styles.lostBannerText}>
+              {PRICE_LOST_TEXT}
             </Text>
-            {view.extrabed !== 0 ? (
-              <Text body2 bold>
-                {`(${view.extrabed} giường phụ)`}
-              </Text>
-            ) : null}
-          </Text>
-          <RoomGuestCounters
-            counters={counters}
-            limits={limits}
-            nights={nights}
-            onChange={countersChanged}
-            onShow={setCounters}
-          />
-          {isMember ? null : (
-            <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingVinpearl' })} />
-          )}
-          <Text title3 semibold style={styles.heading}>
-            {t('contact_details')}
-          </Text>
-          <ContactBlock contact={contact} editable={editable} />
-          <Text title3 semibold style={styles.heading}>
-            {t('info_room_detail')}
-          </Text>
-          <Text caption1 grayColor>
-            {t('room_type')}
-          </Text>
+            <Button outline style={styles.retry} onPress={retry} testID="vinpearl-retry">
+              Thử lại
+            </Button>
+          </View>
+        ) : null}
+        {unknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.notice} /> : null}
+        <Text title3 semibold>
+          {t('room_info')}
+        </Text>
+        <StayBox
+          prefix="vinpearl"
+          hotel={view}
+          checkIn={checkIn}
+          checkOut={checkOut}
+          nights={nights}
+          checkInTime={timeOf(view.checkintime)}
+          checkOutTime={timeOf(view.checkouttime)}
+          onChangeDates={staySheet.open}
+        />
+        <Text body2 style={styles.gap} testID="vinpearl-room-line">
+          {`${counters.rooms} Phòng `}
           <Text body2 bold>
             {view.roomNameFull}
           </Text>
-          {priceLoading ? (
-            spinner
-          ) : (
-            <View testID="vinpearl-prices">
-              {view.lines.map((line, index) => (
-                <View key={index} style={styles.roomBlock} testID={`vinpearl-price-${index + 1}`}>
-                  <Text body2>
-                    {`Phòng ${index + 1} `}
-                    <Text body2 grayColor>
-                      {guestsText(line)}
-                    </Text>
-                  </Text>
-                  <PriceLine
-                    gap={4}
-                    left={`Giá phòng (${view.nights} đêm)`}
-                    right={amountOrQuote(line.price, true, ' đ')}
-                  />
-                </View>
-              ))}
-              <VoucherRow
-                codeVoucher={vouchers.codeVoucher}
-                pricesShown={priced}
-                discount={counted.voucher}
-                onOpen={vouchers.openList}
-                onRemove={vouchers.removeVoucher}
-              />
-              {view.hotelidint !== undefined ? (
-                <Pressable onPress={vouchers.openList} testID="vinpearl-voucher-today">
-                  <VoucherToday hotelIdInt={view.hotelidint} cityId={view.cityid} />
-                </Pressable>
-              ) : null}
-              <TotalLine label="Tổng giá" total={total} testID="vinpearl-total" />
-            </View>
-          )}
-          <InvoiceRow infoInvoice={invoice} onPress={() => setInvoiceOpen(true)} />
-          {/* The rules of the hotel being booked, as its own answer gives them. */}
-          <ConsentLine hotel={view} />
-        </RevealScrollView>
-        <BookingFooter
-          prefix="vinpearl"
-          label={t('Tổng giá')}
-          total={total}
-          busy={priceLoading}
-          totalLines={2}
-          button={t('Đặt & thanh toán')}
-          onPress={submit}
-          loading={sending}
-          // A price that could not be had again belongs to another booking than the one shown.
-          disabled={bookDisabled || lost}
-          buttonHeight={40}
+          {view.extrabed !== 0 ? (
+            <Text body2 bold>
+              {`(${view.extrabed} giường phụ)`}
+            </Text>
+          ) : null}
+        </Text>
+        <RoomGuestCounters
+          counters={counters}
+          limits={limits}
+          nights={nights}
+          onChange={countersChanged}
+          onShow={setCounters}
         />
-      </KeyboardAvoidingView>
+        {isMember ? null : (
+          <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingVinpearl' })} />
+        )}
+        <Text title3 semibold style={styles.heading}>
+          {t('contact_details')}
+        </Text>
+        <ContactBlock contact={contact} editable={editable} />
+        <Text title3 semibold style={styles.heading}>
+          {t('info_room_detail')}
+        </Text>
+        <Text caption1 grayColor>
+          {t('room_type')}
+        </Text>
+        <Text body2 bold>
+          {view.roomNameFull}
+        </Text>
+        {priceLoading ? (
+          spinner
+        ) : (
+          <View testID="vinpearl-prices">
+            {view.lines.map((line, index) => (
+              <View key={index} style={styles.roomBlock} testID={`vinpearl-price-${index + 1}`}>
+                <Text body2>
+                  {`Phòng ${index + 1} `}
+                  <Text body2 grayColor>
+                    {guestsText(line)}
+                  </Text>
+                </Text>
+                <PriceLine
+                  gap={4}
+                  left={`Giá phòng (${view.nights} đêm)`}
+                  right={amountOrQuote(line.price, true, ' đ')}
+                />
+              </View>
+            ))}
+            <VoucherSection
+              vouchers={vouchers}
+              prefix="vinpearl"
+              pricesShown={priced}
+              discount={counted.voucher}
+              hotelIdInt={view.hotelidint}
+              cityId={view.cityid}
+            />
+            <TotalLine label="Tổng giá" total={total} testID="vinpearl-total" />
+          </View>
+        )}
+        <InvoiceRow infoInvoice={invoice} onPress={() => setInvoiceOpen(true)} />
+        {/* The rules of the hotel being booked, as its own answer gives them. */}
+        <ConsentLine hotel={view} />
+      </FormScroll>
     );
   };
 
@@ -443,14 +426,10 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
 const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { marginTop: 30 },
-  lost: { padding: 20, alignItems: 'center' },
-  lostText: { textAlign: 'center', marginBottom: 15 },
-  back: { marginTop: 10 },
   lostBanner: { padding: 10, marginBottom: 10, borderRadius: 6, backgroundColor: '#FDECEA' },
   lostBannerText: { color: BaseColor.redColor },
   retry: { marginTop: 8, alignSelf: 'flex-start', paddingHorizontal: 16, height: 36 },
   notice: { marginBottom: 10 },
-  body: { padding: 20, paddingBottom: 40 },
   gap: { marginTop: 10 },
   heading: { marginTop: 20 },
   roomBlock: { marginTop: 10 },

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Error as ErrorPanel, RevealScrollView, SafeAreaView, Text } from '../../../components';
+import { Button, Error as ErrorPanel, SafeAreaView, Text } from '../../../components';
 import { scaleWithPixel } from '../../../components/utils';
 import { responseCode } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
@@ -14,7 +14,6 @@ import { settings } from '../../../core/settings';
 import { useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
-import { appOS } from '../../../platform/os';
 import type { AppDispatch } from '../../../state/store';
 import {
   BlockingOverlay,
@@ -30,8 +29,7 @@ import {
   NAME_ERROR_KEY,
   useContactBlock,
   useVoucherHost,
-  VoucherRow,
-  VoucherToday,
+  VoucherSection,
   type InfoInvoice,
 } from '../shared';
 import { Counter } from '../shared/Counter';
@@ -63,6 +61,7 @@ import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
 import { FormHeader } from '../shared/FormHeader';
+import { FormScroll } from '../shared/FormScroll';
 
 export const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const LOAD_BROKEN = 'Đặt booking đang bị lỗi';
@@ -559,141 +558,123 @@ function FormBody({
       : money(view.extrabedTotalRate);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={appOS() === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
-    >
-      <RevealScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        testID={`${prefix}-form`}
-      >
-        <Text title3 semibold>
-          {t('room_info')}
+    <FormScroll dismissOnDrag testID={`${prefix}-form`} footer={footer}>
+      <Text title3 semibold>
+        {t('room_info')}
+      </Text>
+      <StayBox
+        prefix={prefix}
+        hotel={view}
+        checkIn={stay.checkIn}
+        checkOut={stay.checkOut}
+        nights={nights}
+        checkInTime={clockTime(view.checkintime)}
+        checkOutTime={clockTime(view.checkouttime)}
+        onChangeDates={onDates}
+        changeLabel="change_date"
+        onPressHotel={openHotel}
+        frame={{ radius: 6, thumb: scaleWithPixel(100) }}
+      />
+      <Text body2 style={styles.gap} testID={`${prefix}-room-line`}>
+        {`${counts.rooms} Phòng `}
+        <Text body2 semibold>
+          {view.roomName}
         </Text>
-        <StayBox
-          prefix={prefix}
-          hotel={view}
-          checkIn={stay.checkIn}
-          checkOut={stay.checkOut}
-          nights={nights}
-          checkInTime={clockTime(view.checkintime)}
-          checkOutTime={clockTime(view.checkouttime)}
-          onChangeDates={onDates}
-          changeLabel="change_date"
-          onPressHotel={openHotel}
-          frame={{ radius: 6, thumb: scaleWithPixel(100) }}
-        />
-        <Text body2 style={styles.gap} testID={`${prefix}-room-line`}>
-          {`${counts.rooms} Phòng `}
-          <Text body2 semibold>
-            {view.roomName}
-          </Text>
-        </Text>
-        <Counter label={t('total_night')} value={nights} />
+      </Text>
+      <Counter label={t('total_night')} value={nights} />
+      <Counter
+        label={t('so_luong_phong')}
+        value={counts.rooms}
+        testID={`${prefix}-rooms`}
+        minusActive={!plain && counts.rooms > 1}
+        onMinus={() => onRooms(-1)}
+        onPlus={() => onRooms(1)}
+      />
+      {adultLimit !== undefined ? (
         <Counter
-          label={t('so_luong_phong')}
-          value={counts.rooms}
-          testID={`${prefix}-rooms`}
-          minusActive={!plain && counts.rooms > 1}
-          onMinus={() => onRooms(-1)}
-          onPlus={() => onRooms(1)}
+          label={t(variant.extraAdults.label)}
+          value={counts.extraAdults}
+          testID={`${prefix}-adults`}
+          minusActive={!plain && counts.extraAdults > 0}
+          plusActive={plain || counts.extraAdults < adultLimit}
+          onMinus={() => onAdults(-1)}
+          onPlus={() => onAdults(1)}
         />
-        {adultLimit !== undefined ? (
-          <Counter
-            label={t(variant.extraAdults.label)}
-            value={counts.extraAdults}
-            testID={`${prefix}-adults`}
-            minusActive={!plain && counts.extraAdults > 0}
-            plusActive={plain || counts.extraAdults < adultLimit}
-            onMinus={() => onAdults(-1)}
-            onPlus={() => onAdults(1)}
-          />
-        ) : null}
-        {variant.withChildren && view.extraChildLimit !== undefined ? (
-          <Counter
-            label={t('Số trẻ em phát sinh')}
-            note={view.strExtraPerson}
-            value={counts.extraChildren}
-            testID={`${prefix}-children`}
-            minusActive={counts.extraChildren > 0}
-            plusActive={counts.extraChildren < view.extraChildLimit}
-            onMinus={() => onChildren(-1)}
-            onPlus={() => onChildren(1)}
-          />
-        ) : null}
-        {isGuest ? <LoginNote onLogin={() => navigation.navigate('Login', { text: variant.route })} /> : null}
-        {rule}
-        <Text title3 semibold style={styles.heading}>
-          {t('contact_details')}
-        </Text>
-        {contactBlock}
-        {rule}
-        <Text title3 semibold style={styles.heading}>
-          {t('info_room_detail')}
-        </Text>
-        <PriceLine fill left={t('room_type')} right={view.roomName} />
+      ) : null}
+      {variant.withChildren && view.extraChildLimit !== undefined ? (
+        <Counter
+          label={t('Số trẻ em phát sinh')}
+          note={view.strExtraPerson}
+          value={counts.extraChildren}
+          testID={`${prefix}-children`}
+          minusActive={counts.extraChildren > 0}
+          plusActive={counts.extraChildren < view.extraChildLimit}
+          onMinus={() => onChildren(-1)}
+          onPlus={() => onChildren(1)}
+        />
+      ) : null}
+      {isGuest ? <LoginNote onLogin={() => navigation.navigate('Login', { text: variant.route })} /> : null}
+      {rule}
+      <Text title3 semibold style={styles.heading}>
+        {t('contact_details')}
+      </Text>
+      {contactBlock}
+      {rule}
+      <Text title3 semibold style={styles.heading}>
+        {t('info_room_detail')}
+      </Text>
+      <PriceLine fill left={t('room_type')} right={view.roomName} />
+      <PriceLine
+        fill
+        left={`${counts.rooms} ${t('room')} x ${nights} ${t('night')}`}
+        right={money(view.roomTotalRate)}
+        testID={`${prefix}-room-price`}
+      />
+      {counts.extraAdults > 0 ? (
         <PriceLine
           fill
-          left={`${counts.rooms} ${t('room')} x ${nights} ${t('night')}`}
-          right={money(view.roomTotalRate)}
-          testID={`${prefix}-room-price`}
+          left={variant.extraAdults.priceLine(counts.extraAdults, nights, t)}
+          right={adultsRate}
+          blue={variant.extraAdults.rateInBlue}
+          testID={`${prefix}-adults-price`}
         />
-        {counts.extraAdults > 0 ? (
-          <PriceLine
-            fill
-            left={variant.extraAdults.priceLine(counts.extraAdults, nights, t)}
-            right={adultsRate}
-            blue={variant.extraAdults.rateInBlue}
-            testID={`${prefix}-adults-price`}
-          />
-        ) : null}
-        {variant.withChildren && counts.extraChildren > 0 ? (
-          <PriceLine
-            fill
-            left={`${counts.extraChildren} trẻ em phát sinh x ${nights} ${t('night')}`}
-            right={money(view.extraChildTotalRate)}
-            testID={`${prefix}-children-price`}
-          />
-        ) : null}
-        {variant.withVouchers ? (
-          <>
-            <VoucherRow
-              codeVoucher={vouchers.codeVoucher}
-              pricesShown
-              discount={countedDiscount(view, vouchers.codeVoucher)}
-              onOpen={vouchers.openList}
-              onRemove={vouchers.removeVoucher}
-            />
-            {showToday ? (
-              <Pressable onPress={vouchers.openList} testID={`${prefix}-voucher-today`}>
-                <VoucherToday hotelIdInt={hotelIdInt} cityId={cityId} />
-              </Pressable>
-            ) : null}
-          </>
-        ) : null}
-        <TotalLine label={t('total_booking')} total={money(total)} testID={`${prefix}-total`} gap={8} />
-        {view.paymentGate === ONEPAY_INSTANT ? (
-          <Pressable onPress={onInvoice} accessibilityRole="button" style={styles.gap} testID="invoice-row">
-            <Text caption1 grayColor style={styles.italic} testID={`${prefix}-no-vat`}>
-              {NO_VAT_NOTE}
-            </Text>
-          </Pressable>
-        ) : (
-          <InvoiceRow infoInvoice={invoice} onPress={onInvoice} />
-        )}
-        {extraShown ? (
-          <Text caption1 grayColor style={[styles.gap, styles.italic]} testID={`${prefix}-extra-note`}>
-            {EXTRA_GUEST_NOTE}
+      ) : null}
+      {variant.withChildren && counts.extraChildren > 0 ? (
+        <PriceLine
+          fill
+          left={`${counts.extraChildren} trẻ em phát sinh x ${nights} ${t('night')}`}
+          right={money(view.extraChildTotalRate)}
+          testID={`${prefix}-children-price`}
+        />
+      ) : null}
+      {variant.withVouchers ? (
+        <VoucherSection
+          vouchers={vouchers}
+          prefix={prefix}
+          pricesShown
+          discount={countedDiscount(view, vouchers.codeVoucher)}
+          hotelIdInt={showToday ? hotelIdInt : undefined}
+          cityId={cityId}
+        />
+      ) : null}
+      <TotalLine label={t('total_booking')} total={money(total)} testID={`${prefix}-total`} gap={8} />
+      {view.paymentGate === ONEPAY_INSTANT ? (
+        <Pressable onPress={onInvoice} accessibilityRole="button" style={styles.gap} testID="invoice-row">
+          <Text caption1 grayColor style={styles.italic} testID={`${prefix}-no-vat`}>
+            {NO_VAT_NOTE}
           </Text>
-        ) : null}
-        <ConsentLine type={variant.consentType} hotel={view.policies} />
-        {lostNotice}
-      </RevealScrollView>
-      {footer}
-    </KeyboardAvoidingView>
+        </Pressable>
+      ) : (
+        <InvoiceRow infoInvoice={invoice} onPress={onInvoice} />
+      )}
+      {extraShown ? (
+        <Text caption1 grayColor style={[styles.gap, styles.italic]} testID={`${prefix}-extra-note`}>
+          {EXTRA_GUEST_NOTE}
+        </Text>
+      ) : null}
+      <ConsentLine type={variant.consentType} hotel={view.policies} />
+      {lostNotice}
+    </FormScroll>
   );
 }
 
@@ -712,7 +693,6 @@ const styles = StyleSheet.create({
   },
   lostButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   lostButton: { marginTop: 10, marginHorizontal: 5, height: 40, paddingHorizontal: 16 },
-  body: { padding: 20, paddingBottom: 40 },
   gap: { marginTop: 10 },
   italic: { fontStyle: 'italic' },
   heading: { marginTop: 15 },

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, RevealScrollView, SafeAreaView, Text } from '../../../components';
+import { SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -11,7 +11,6 @@ import { validateEmail, validateMobile } from '../../../core/helpers/validate';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
-import { appOS } from '../../../platform/os';
 import { BookingReducers } from '../../../state/booking/actions';
 import type { AppDispatch } from '../../../state/store';
 import {
@@ -30,8 +29,7 @@ import {
   pointsLimit,
   totalText,
   useVoucherHost,
-  VoucherRow,
-  VoucherToday,
+  VoucherSection,
 } from '../shared';
 import { Counter } from '../shared/Counter';
 import {
@@ -61,6 +59,8 @@ import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
 import { useStandardContact } from '../shared/useStandardContact';
 import { FormHeader } from '../shared/FormHeader';
+import { FormScroll } from '../shared/FormScroll';
+import { RetryPanel } from '../shared/RetryPanel';
 
 const LOAD_FAILED =
   'Thời gian bạn chọn không nằm trong thời gian áp dụng hoặc phòng đã hết số lượng bán. Vui lòng chọn lại';
@@ -251,135 +251,123 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
       <FormHeader title={t('booking_hotel')} navigation={navigation} />
       {formLoading || !view ? (
         firstLoadFailed ? (
-          <View style={styles.failed} testID="zvlc-load-failed">
-            <Text body2 style={styles.failedText}>
-              {LOAD_FAILED}
-            </Text>
-            <Button outline onPress={() => setReload((n) => n + 1)} testID="zvlc-retry">
-              Thử lại
-            </Button>
-            <Button outline style={styles.back} onPress={() => navigation.goBack()} testID="zvlc-back">
-              Quay lại
-            </Button>
-          </View>
+          <RetryPanel
+            text={LOAD_FAILED}
+            testID="zvlc-load-failed"
+            retryID="zvlc-retry"
+            onRetry={() => setReload((n) => n + 1)}
+            backID="zvlc-back"
+            onBack={() => navigation.goBack()}
+          />
         ) : (
           <ActivityIndicator size="small" color={BaseColor.greenColor} style={styles.loading} testID="zvlc-loading" />
         )
       ) : (
-        <KeyboardAvoidingView
-          style={styles.root}
-          behavior={appOS() === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
-        >
-          <RevealScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text title3 semibold>
-              {t('room_info')}
-            </Text>
-            <StayBox
+        <FormScroll
+          footer={
+            <BookingFooter
               prefix="zvlc"
-              hotel={view}
-              checkIn={checkIn}
-              checkOut={checkOut}
-              nights={nights}
-              checkInTime={clockTime(view.checkintime)}
-              checkOutTime={clockTime(view.checkouttime)}
-              onChangeDates={staySheet.open}
+              label={t('Tổng giá')}
+              total={total}
+              busy={priceLoading}
+              button={t('btn_order_booking')}
+              onPress={submit}
+              loading={sending}
+              disabled={bookDisabled}
             />
-            <Text body2 style={styles.gap}>
-              {`${rooms} Phòng `}
-              <Text body2 semibold>
-                {view.roomName}
-              </Text>
-            </Text>
-            <Counter label={t('total_night')} value={nights} />
-            <Counter
-              label={t('so_luong_phong')}
-              value={rooms}
-              testID="zvlc-rooms"
-              onMinus={() => step(stepRooms(rooms, -1), setRooms)}
-              onPlus={() => step(stepRooms(rooms, 1), setRooms)}
-            />
-            {view.totalExtrabedAvailable > 0 ? (
-              <Counter
-                label={t('Số giường phụ')}
-                value={beds}
-                testID="zvlc-beds"
-                onMinus={() => step(stepBeds(beds, -1, view.totalExtrabedAvailable), setBeds)}
-                onPlus={() => step(stepBeds(beds, 1, view.totalExtrabedAvailable), setBeds)}
-              />
-            ) : null}
-            {isMember ? null : (
-              <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingZVLC' })} />
-            )}
-            <Text title3 semibold style={styles.heading}>
-              {t('contact_details')}
-            </Text>
-            <ContactBlock contact={contact} editable={editable} />
-            <Text title3 semibold style={styles.heading}>
-              {t('info_room_detail')}
-            </Text>
-            <Text caption1 grayColor>
-              {t('room_type')}
-            </Text>
-            <Text body2 bold>
+          }
+        >
+          <Text title3 semibold>
+            {t('room_info')}
+          </Text>
+          <StayBox
+            prefix="zvlc"
+            hotel={view}
+            checkIn={checkIn}
+            checkOut={checkOut}
+            nights={nights}
+            checkInTime={clockTime(view.checkintime)}
+            checkOutTime={clockTime(view.checkouttime)}
+            onChangeDates={staySheet.open}
+          />
+          <Text body2 style={styles.gap}>
+            {`${rooms} Phòng `}
+            <Text body2 semibold>
               {view.roomName}
             </Text>
-            {priceLoading ? (
-              spinner
-            ) : (
-              <View testID="zvlc-prices">
-                <PriceLine
-                  left={`${rooms} phòng x ${nights} đêm`}
-                  right={amountOrQuote(view.totalRoomRate, view.isShowTotalRate, ' đ')}
-                  testID="zvlc-room-price"
-                />
-                {beds > 0 ? (
-                  <PriceLine
-                    left={`${beds} giường phụ x ${nights} ${t('night')}`}
-                    right={amountOrQuote(view.extrabedTotalRate, view.isShowTotalRate, ' đ')}
-                    testID="zvlc-bed-price"
-                  />
-                ) : null}
-              </View>
-            )}
-            <RewardPoints
-              member={accountUser}
-              isMember={isMember}
-              summary={pointSummary}
-              pointsText={pointsText}
-              setPointsText={setPointsText}
-              pointsLimit={pointsLimit(view.totalRates, discountOf(vouchers.codeVoucher))}
-              voucherCode={appliedCode(vouchers.codeVoucher)}
-              removeVoucher={vouchers.removeVoucher}
-              onLogin={() => navigation.navigate('Login', { text: 'CreateBookingZVLC' })}
-            />
-            <VoucherRow
-              codeVoucher={vouchers.codeVoucher}
-              pricesShown={pricesShown}
-              discount={counted.voucher}
-              onOpen={vouchers.openList}
-              onRemove={vouchers.removeVoucher}
-            />
-            {view.hotelidint !== undefined ? (
-              <Pressable onPress={vouchers.openList} testID="zvlc-voucher-today">
-                <VoucherToday hotelIdInt={view.hotelidint} cityId={view.cityid} />
-              </Pressable>
-            ) : null}
-            <TotalLine label={t('total_booking')} total={total} testID="zvlc-total" />
-            {/* The rules of the hotel being booked, whatever hotel the detail loaded last. */}
-            <ConsentLine hotel={view} />
-          </RevealScrollView>
-          <BookingFooter
-            prefix="zvlc"
-            label={t('Tổng giá')}
-            total={total}
-            busy={priceLoading}
-            button={t('btn_order_booking')}
-            onPress={submit}
-            loading={sending}
-            disabled={bookDisabled}
+          </Text>
+          <Counter label={t('total_night')} value={nights} />
+          <Counter
+            label={t('so_luong_phong')}
+            value={rooms}
+            testID="zvlc-rooms"
+            onMinus={() => step(stepRooms(rooms, -1), setRooms)}
+            onPlus={() => step(stepRooms(rooms, 1), setRooms)}
           />
-        </KeyboardAvoidingView>
+          {view.totalExtrabedAvailable > 0 ? (
+            <Counter
+              label={t('Số giường phụ')}
+              value={beds}
+              testID="zvlc-beds"
+              onMinus={() => step(stepBeds(beds, -1, view.totalExtrabedAvailable), setBeds)}
+              onPlus={() => step(stepBeds(beds, 1, view.totalExtrabedAvailable), setBeds)}
+            />
+          ) : null}
+          {isMember ? null : <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingZVLC' })} />}
+          <Text title3 semibold style={styles.heading}>
+            {t('contact_details')}
+          </Text>
+          <ContactBlock contact={contact} editable={editable} />
+          <Text title3 semibold style={styles.heading}>
+            {t('info_room_detail')}
+          </Text>
+          <Text caption1 grayColor>
+            {t('room_type')}
+          </Text>
+          <Text body2 bold>
+            {view.roomName}
+          </Text>
+          {priceLoading ? (
+            spinner
+          ) : (
+            <View testID="zvlc-prices">
+              <PriceLine
+                left={`${rooms} phòng x ${nights} đêm`}
+                right={amountOrQuote(view.totalRoomRate, view.isShowTotalRate, ' đ')}
+                testID="zvlc-room-price"
+              />
+              {beds > 0 ? (
+                <PriceLine
+                  left={`${beds} giường phụ x ${nights} ${t('night')}`}
+                  right={amountOrQuote(view.extrabedTotalRate, view.isShowTotalRate, ' đ')}
+                  testID="zvlc-bed-price"
+                />
+              ) : null}
+            </View>
+          )}
+          <RewardPoints
+            member={accountUser}
+            isMember={isMember}
+            summary={pointSummary}
+            pointsText={pointsText}
+            setPointsText={setPointsText}
+            pointsLimit={pointsLimit(view.totalRates, discountOf(vouchers.codeVoucher))}
+            voucherCode={appliedCode(vouchers.codeVoucher)}
+            removeVoucher={vouchers.removeVoucher}
+            onLogin={() => navigation.navigate('Login', { text: 'CreateBookingZVLC' })}
+          />
+          <VoucherSection
+            vouchers={vouchers}
+            prefix="zvlc"
+            pricesShown={pricesShown}
+            discount={counted.voucher}
+            hotelIdInt={view.hotelidint}
+            cityId={view.cityid}
+          />
+          <TotalLine label={t('total_booking')} total={total} testID="zvlc-total" />
+          {/* The rules of the hotel being booked, whatever hotel the detail loaded last. */}
+          <ConsentLine hotel={view} />
+        </FormScroll>
       )}
       <CalendarSheet {...staySheet.sheet} />
       <VoucherModals
@@ -399,10 +387,6 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
 const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { marginTop: 30 },
-  failed: { padding: 20, alignItems: 'center' },
-  failedText: { textAlign: 'center', marginBottom: 15 },
-  back: { marginTop: 10 },
-  body: { padding: 20, paddingBottom: 40 },
   gap: { marginTop: 10 },
   heading: { marginTop: 20 },
 });

@@ -10,3 +10,5 @@ export { VoucherRow } from './VoucherRow';
 export type { VoucherRowProps } from './VoucherRow';
 export { VoucherModals } from './VoucherModals';
 export type { VoucherModalsProps } from './VoucherModals';
+export { VoucherSection } from './VoucherSection';
+export type { VoucherSectionProps } from './VoucherSection';
