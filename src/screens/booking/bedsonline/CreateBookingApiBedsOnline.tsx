@@ -11,7 +11,6 @@ import {
   OutcomeUnknownNotice,
   Revealable,
   SafeAreaView,
-  Select,
   Text,
   TextInput,
 } from '../../../components';
@@ -20,9 +19,7 @@ import { useMainContext } from '../../../core/context';
 import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { isRecord } from '../../../core/helpers/record';
-import { notify } from '../../../core/helpers/toast';
 import { Images } from '../../../core/images';
-import { settings } from '../../../core/settings';
 import { moment } from '../../../core/time';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
@@ -44,13 +41,17 @@ import {
 } from '../shared';
 import { FormHeader } from '../shared/FormHeader';
 import { FormScroll } from '../shared/FormScroll';
+import { CountLine } from '../shared/CountLine';
+import { useRebookFallback } from '../international/useRebookFallback';
+import { SalutationPicker } from '../shared/SalutationPicker';
+import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import {
   analyticsParams,
   countedVoucher,
   bedsonlineRecord,
   bedsonlineRoomLine,
   createFailure,
-  fallbackRoute,
+  createFailureText,
   reservationOf,
   SALUTATIONS,
   sendTimeFields,
@@ -76,17 +77,6 @@ import {
 /** The payment choice opens this long after a created booking. */
 export const PAYMENT_DELAY_MS = 1000;
 
-const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
-const TITLE_MISSING = 'Vui lòng chọn danh xưng';
-const soldOutText = () =>
-  `Phòng Quý Khách vừa đặt đã hết. Xin liên hệ ${settings.hotlineInternational} để được hỗ trợ.`;
-const connectionLostText = () =>
-  `Lỗi kết nối, booking chưa được gửi đi. Vui lòng kiểm tra mạng và bấm đặt phòng lại, hoặc gọi ${settings.hotlineInternational}; thông tin Quý khách đã nhập vẫn được giữ.`;
-const outcomeUnknownText = () =>
-  `Chưa rõ booking đã được tạo hay chưa. Vui lòng xem mục Chuyến đi hoặc gọi ${settings.hotlineInternational} trước khi đặt lại.`;
-
-const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
-const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', body });
 const timeOf = (value: string) => {
   if (/^\d{1,2}:\d{2}/.test(value)) return value.padStart(5, '0').slice(0, 5);
   const when = moment(value);
@@ -153,13 +143,7 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
     return false;
   });
 
-  // A re-book record of the payment pages has no rate to book: back to its hotel, else Home.
-  useEffect(() => {
-    if (form) return;
-    const next = fallbackRoute(route.params);
-    if (next.name === 'HotelDetail') navigation.replace('HotelDetail', next.params);
-    else navigation.navigate('BottomTabNavigator', { screen: 'Home' });
-  }, [form, route.params, navigation]);
+  useRebookFallback(form !== null, route.params, navigation);
 
   const heldTotal = totalOf(price);
   const heldRef = useRef(price);
@@ -268,10 +252,8 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
             idle();
             // Accepted without a usable number: it may well exist.
             const how = isRecord(answer) && answer.code === responseCode.SUCCESS ? 'unknown' : createFailure(answer);
-            if (how === 'unknown') {
-              setOutcomeUnknown(true);
-              failure(outcomeUnknownText());
-            } else failure(how === 'connection' ? connectionLostText() : soldOutText());
+            if (how === 'unknown') setOutcomeUnknown(true);
+            failure(createFailureText(how));
             return;
           }
           void BookingTracker.eventCreateBooking(
@@ -428,40 +410,27 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
               {form.fullRoomName}
             </Text>
           </Text>
-          <Count label={t('total_night')} value={nights} />
-          <Count label={t('so_luong_phong')} value={totalRoom} />
-          <Count label={t('adults')} value={adult} />
-          <Count label={t('children')} value={children} />
+          <CountLine label={t('total_night')} value={nights} />
+          <CountLine label={t('so_luong_phong')} value={totalRoom} />
+          <CountLine label={t('adults')} value={adult} />
+          <CountLine label={t('children')} value={children} />
           {accountId === '' ? (
             <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingApiBedsOnline' })} />
           ) : null}
           <Text title3 semibold style={[styles.heading, { color: BaseColor.blueColor }]}>
             {t('contact_details')}
           </Text>
-          <Revealable refused={!titleValid}>
-            <View style={styles.titleRow}>
-              <Text body2 style={styles.flex}>
-                {`${t('Danh Xưng')} `}
-                <Text style={styles.star}>*</Text>
-              </Text>
-              <Select
-                options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
-                value={title}
-                placeholder="Chọn danh xưng"
-                onChange={(value) => {
-                  setTitle(value);
-                  setTitleValid(true);
-                }}
-                style={[styles.select, { borderColor: titleValid ? colors.border : BaseColor.orangeColor }]}
-                testID="bol-title"
-              />
-            </View>
-            {titleValid ? null : (
-              <Text caption1 style={styles.error} testID="bol-title-error">
-                {TITLE_MISSING}
-              </Text>
-            )}
-          </Revealable>
+          <SalutationPicker
+            options={SALUTATIONS}
+            value={title}
+            valid={titleValid}
+            onChange={(value) => {
+              setTitle(value);
+              setTitleValid(true);
+            }}
+            testID="bol-title"
+            selectStyle={styles.select}
+          />
           {field('ho', t('Họ'), { placeholder: t('Họ không dấu như CCCD') })}
           {field('ten', t('Tên đệm & Tên'), { placeholder: t('Tên không dấu như CCCD') })}
           {field('phone', t('Di động'), { keyboardType: 'numeric', editable: editable.phone })}
@@ -538,19 +507,6 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
   );
 }
 
-function Count({ label, value }: { label: string; value: number }) {
-  return (
-    <View style={styles.count}>
-      <Text body2 style={styles.flex}>
-        {label}
-      </Text>
-      <Text body1 semibold>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   flex: { flex: 1 },
@@ -562,9 +518,7 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   right: { alignItems: 'flex-end' },
   gap: { marginTop: 10 },
-  count: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   heading: { marginTop: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   select: { width: 150, height: 30, borderRadius: 6 },
   star: { color: BaseColor.redColor },
   error: { color: BaseColor.redColor, marginTop: 3 },

@@ -2,23 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import {
-  Error,
-  Header,
-  Icon,
-  OutcomeUnknownNotice,
-  ParseHTML,
-  Revealable,
-  SafeAreaView,
-  Select,
-  Text,
-} from '../../../components';
+import { Error, Header, Icon, OutcomeUnknownNotice, ParseHTML, SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { formatPrice } from '../../../core/helpers/format';
 import type { Rec } from '../../../core/helpers/record';
-import { notify } from '../../../core/helpers/toast';
 import { settings } from '../../../core/settings';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
@@ -45,7 +34,7 @@ import {
   asciiNameRule,
   bookingRecord,
   createFailure,
-  fallbackRoute,
+  createFailureText,
   NAME_RULE_TEXT,
   rateCheckRequest,
   readParams,
@@ -65,23 +54,17 @@ import { BookingFooter } from '../shared/BookingFooter';
 import { TotalLine } from '../shared/PriceLine';
 import { FormHeader } from '../shared/FormHeader';
 import { FormScroll } from '../shared/FormScroll';
+import { CountLine } from '../shared/CountLine';
+import { useRebookFallback } from './useRebookFallback';
+import { SalutationPicker } from '../shared/SalutationPicker';
+import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 
 /** The payment choice opens this long after a created booking. */
 export const PAYMENT_DELAY_MS = 1000;
 
-const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
-const SALUTATION_MISSING = 'Vui lòng chọn danh xưng';
-const soldOutText = () =>
-  `Phòng Quý Khách vừa đặt đã hết. Xin liên hệ ${settings.hotlineInternational} để được hỗ trợ.`;
 const advisoryFailedText = () =>
   `Phòng Quý Khách vừa đặt đã hết. Xin chọn phòng khác hoặc liên hệ ${settings.hotlineInternational} để được hỗ trợ.`;
-const connectionLostText = () =>
-  `Lỗi kết nối, booking chưa được gửi đi. Vui lòng kiểm tra mạng và bấm đặt phòng lại, hoặc gọi ${settings.hotlineInternational}; thông tin Quý khách đã nhập vẫn được giữ.`;
-const outcomeUnknownText = () =>
-  `Chưa rõ booking đã được tạo hay chưa. Vui lòng xem mục Chuyến đi hoặc gọi ${settings.hotlineInternational} trước khi đặt lại.`;
 
-const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
-const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', body });
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 interface Priced {
@@ -171,13 +154,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
   };
   const vouchers = useVoucherHost(gate);
 
-  // A form opened from a payment's re-book record has no rate to check: back to the hotel, priced afresh.
-  useEffect(() => {
-    if (params) return;
-    const next = fallbackRoute(route.params);
-    if (next.name === 'HotelDetail') navigation.replace('HotelDetail', next.params);
-    else navigation.navigate('BottomTabNavigator', { screen: 'Home' });
-  }, [params, route.params, navigation]);
+  useRebookFallback(params !== null, route.params, navigation);
 
   const latestCheck = useRef(0);
   useEffect(() => {
@@ -293,10 +270,8 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
           const reservationnumber = reservationOf(answer);
           if (reservationnumber === undefined) {
             const how = createFailure(answer);
-            if (how === 'unknown') {
-              setOutcomeUnknown(true);
-              failure(outcomeUnknownText());
-            } else failure(how === 'connection' ? connectionLostText() : soldOutText());
+            if (how === 'unknown') setOutcomeUnknown(true);
+            failure(createFailureText(how));
             return;
           }
           keepContact(sent.customeremail, sent.customermobile);
@@ -385,40 +360,27 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
           </Text>
           {/* A thin rule, not a sheet's handle: nothing here drags. */}
           <View style={[styles.countsRule, { borderTopColor: colors.border }]} />
-          <Count label={t('total_night')} value={nights} />
-          <Count label={t('so_luong_phong')} value={totalRoom} />
-          <Count label={t('adults')} value={adult} />
-          <Count label={t('children')} value={children} />
+          <CountLine label={t('total_night')} value={nights} />
+          <CountLine label={t('so_luong_phong')} value={totalRoom} />
+          <CountLine label={t('adults')} value={adult} />
+          <CountLine label={t('children')} value={children} />
           {isMember ? null : (
             <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingApiQuocTe' })} />
           )}
           <Text title3 semibold style={styles.heading}>
             {t('contact_details')}
           </Text>
-          <Revealable refused={!salutationValid}>
-            <View style={styles.salutation}>
-              <Text body2 style={styles.flex}>
-                {`${t('Danh Xưng')} `}
-                <Text style={styles.star}>*</Text>
-              </Text>
-              <Select
-                options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
-                value={salutation}
-                placeholder="Chọn danh xưng"
-                onChange={(value) => {
-                  setSalutation(value);
-                  setSalutationValid(true);
-                }}
-                style={[styles.select, { borderColor: salutationValid ? colors.border : BaseColor.orangeColor }]}
-                testID="qte-salutation"
-              />
-            </View>
-            {salutationValid ? null : (
-              <Text caption1 style={styles.error} testID="qte-salutation-error">
-                {SALUTATION_MISSING}
-              </Text>
-            )}
-          </Revealable>
+          <SalutationPicker
+            options={SALUTATIONS}
+            value={salutation}
+            valid={salutationValid}
+            onChange={(value) => {
+              setSalutation(value);
+              setSalutationValid(true);
+            }}
+            testID="qte-salutation"
+            selectStyle={styles.select}
+          />
           <ContactBlock contact={contact} editable={editable} looks={INTERNATIONAL_CONTACT_LOOKS} />
           <View style={styles.separator} />
           <Text title3 semibold style={{ color: BaseColor.blueColor }}>
@@ -466,19 +428,6 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
       <RemarksDialog open={remarksOpen} remarks={priced.remarks} onClose={() => setRemarksOpen(false)} />
       <BlockingOverlay visible={overlay} />
     </SafeAreaView>
-  );
-}
-
-function Count({ label, value }: { label: string; value: number }) {
-  return (
-    <View style={styles.count}>
-      <Text body2 style={styles.flex}>
-        {label}
-      </Text>
-      <Text body1 semibold>
-        {value}
-      </Text>
-    </View>
   );
 }
 
@@ -561,12 +510,8 @@ const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
   gap: { marginTop: 10 },
   countsRule: { borderTopWidth: StyleSheet.hairlineWidth, marginVertical: 10 },
-  count: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   heading: { marginTop: 20 },
-  salutation: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   select: { minWidth: 150, minHeight: 36 },
-  star: { color: BaseColor.redColor },
-  error: { color: BaseColor.redColor, marginTop: 3 },
   separator: { height: 1, backgroundColor: '#eee', marginVertical: 15 },
   remarks: { marginTop: 10 },
   more: { alignSelf: 'flex-end', marginTop: 4 },

@@ -7,7 +7,6 @@ import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { formatPrice } from '../../../core/helpers/format';
-import { notify } from '../../../core/helpers/toast';
 import { BaseColor } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
@@ -51,17 +50,15 @@ import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { useStandardContact } from '../shared/useStandardContact';
 import { FormHeader } from '../shared/FormHeader';
+import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 import { RetryPanel } from '../shared/RetryPanel';
 
-const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 const LOGIN_TEXT =
   'Đăng nhập giúp Quý Khách điền thông tin nhanh hơn, tích điểm và áp dụng những ưu đãi dành riêng cho thành viên';
 const PRICE_NOTE =
   ' *Mức giá trên có thể thay đổi tùy thuộc vào sự thay đổi giá dịch vụ từ các nhà cung cấp tại thời điểm Quý Khách đặt trọn gói, cũng như số lượng người ở từng độ tuổi và hành trình Quý Khách đăng kí. Giá chính xác sẽ được báo tới Quý Khách ngay sau khi chúng tôi nhận được yêu cầu đặt trọn gói với các thông tin chi tiết về hành khách và hành trình từ Quý Khách.';
 
-const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
-const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', body });
 const money = (amount: number) => formatPrice(amount, '.', ',');
 
 /**

@@ -7,7 +7,6 @@ import { OUTCOME_UNKNOWN_MSG } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
-import { notify } from '../../../core/helpers/toast';
 import { validateEmail, validateMobile } from '../../../core/helpers/validate';
 import { moment } from '../../../core/time';
 import { BaseColor } from '../../../core/theme';
@@ -63,17 +62,15 @@ import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
 import { useStandardContact } from '../shared/useStandardContact';
 import { FormHeader } from '../shared/FormHeader';
+import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 import { RetryPanel } from '../shared/RetryPanel';
 
-const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 export const INVOICE_INCOMPLETE =
   'Thông tin hóa đơn chưa hợp lệ. Vui lòng kiểm tra lại hoặc huỷ yêu cầu hóa đơn trước khi đặt phòng.';
 /** The payment page opens this long after a created booking. */
 export const PAYMENT_DELAY_MS = 1000;
 
-const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
-const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', body });
 const timeOf = (value: string) => {
   const time = value ? moment(value, ['HH:mm:ss', 'HH:mm', moment.ISO_8601]) : null;
   return time?.isValid() ? time.format('HH:mm') : '';

@@ -61,9 +61,10 @@ import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
 import { FormHeader } from '../shared/FormHeader';
+import { CONTACT_INCOMPLETE, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 
-export const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
+export { CONTACT_INCOMPLETE };
 export const LOAD_BROKEN = 'Đặt booking đang bị lỗi';
 export const ONEPAY_INSTANT = 'Onepay Instant';
 export const NO_VAT_NOTE =
@@ -75,7 +76,6 @@ export const createMayExist = bookingMayExist;
 export const MISSING_ROOM = 'Không tìm thấy phòng Quý khách chọn. Vui lòng quay lại trang khách sạn và chọn lại phòng.';
 export const FIRST_LOAD_REFUSED = 'Chưa lấy được thông tin phòng. Vui lòng thử lại hoặc quay lại chọn phòng khác.';
 
-const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
 const money = (amount: number) => `${formatPrice(amount, '.', ',')} đ`;
 
 /** The inputs of the last answer that priced the form: a failed re-price returns to them. */

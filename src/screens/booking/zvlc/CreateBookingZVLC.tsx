@@ -6,7 +6,6 @@ import { SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
-import { notify } from '../../../core/helpers/toast';
 import { validateEmail, validateMobile } from '../../../core/helpers/validate';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
@@ -59,17 +58,14 @@ import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
 import { useStandardContact } from '../shared/useStandardContact';
 import { FormHeader } from '../shared/FormHeader';
+import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 import { RetryPanel } from '../shared/RetryPanel';
 
 const LOAD_FAILED =
   'Thời gian bạn chọn không nằm trong thời gian áp dụng hoặc phòng đã hết số lượng bán. Vui lòng chọn lại';
-const CONTACT_INCOMPLETE = 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng';
 /** The thank-you page opens this long after a created booking. */
 export const THANK_YOU_DELAY_MS = 2000;
-
-const info = (body: string) => notify(null, 'info', { msg: 'Thông báo', body });
-const failure = (body: string) => notify(null, 'error', { msg: 'Đặt phòng', body });
 
 /**
  * Booking a room under the agency's contracts. Every change of the stay, the

@@ -5,6 +5,7 @@ import { CONNECTION_ERROR_MSG, isOutcomeUnknown, responseCode } from '../../../.
 import { formatDateLocale, getTotalNight } from '../../../../core/helpers/dates';
 import { isEmpty } from '../../../../core/helpers/format';
 import { asRecord, filledAsText, isRecord, type Rec } from '../../../../core/helpers/record';
+import { settings } from '../../../../core/settings';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import type {
   BedsonlineBookingRequest,
@@ -707,6 +708,19 @@ export function createFailure(answer: unknown): CreateFailure {
   if (isRecord(answer) && typeof answer.msg === 'string' && answer.msg.trim() === CONNECTION_ERROR_MSG)
     return 'connection';
   return 'refused';
+}
+
+export const soldOutText = () =>
+  `Phòng Quý Khách vừa đặt đã hết. Xin liên hệ ${settings.hotlineInternational} để được hỗ trợ.`;
+export const connectionLostText = () =>
+  `Lỗi kết nối, booking chưa được gửi đi. Vui lòng kiểm tra mạng và bấm đặt phòng lại, hoặc gọi ${settings.hotlineInternational}; thông tin Quý khách đã nhập vẫn được giữ.`;
+export const outcomeUnknownText = () =>
+  `Chưa rõ booking đã được tạo hay chưa. Vui lòng xem mục Chuyến đi hoặc gọi ${settings.hotlineInternational} trước khi đặt lại.`;
+
+/** What the guest is told for each way a create can fail. */
+export function createFailureText(how: CreateFailure): string {
+  if (how === 'unknown') return outcomeUnknownText();
+  return how === 'connection' ? connectionLostText() : soldOutText();
 }
 
 // ---------------------------------------------------------------- remarks
