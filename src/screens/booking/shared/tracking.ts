@@ -59,3 +59,42 @@ export function roomAnalytics<H>(r: RoomAnalytics<H>) {
     numberOfRoom: r.rooms,
   };
 }
+
+/**
+ * A room form's tracking builder: the created booking's number, its hotel's
+ * name, the amount, the nights and the hotel id as the tracker's record.
+ * `perNight` gives the item's price where the form counts it otherwise.
+ */
+export const formTrackingEvent =
+  (contentType: string, fallbackName: string, perNight?: (amount: number, nights: number) => number) =>
+  (reservationnumber: Id, hotelname: string, amount: number, nights: number, hotelIdInt: Id): BookingTrackingEvent =>
+    roomBookingEvent({
+      contentType,
+      fallbackName,
+      id: reservationnumber,
+      hotelname,
+      amount,
+      nights,
+      hotelId: hotelIdInt,
+      ...(perNight ? { perNight: perNight(amount, nights) } : {}),
+    });
+
+/** A room form's analytics builder for its `context`: the hotel, the stay, the amount, the nights and the rooms. */
+export const formAnalytics =
+  (context: string) =>
+  <H>(
+    params: { hotelIdInt: H },
+    stay: { checkIn: string; checkOut: string },
+    amount: number,
+    nights: number,
+    rooms: number,
+  ) =>
+    roomAnalytics({
+      context,
+      hotelidint: params.hotelIdInt,
+      checkIn: stay.checkIn,
+      checkOut: stay.checkOut,
+      amount,
+      nights,
+      rooms,
+    });

@@ -17,6 +17,7 @@ import { deductions, totalText, type Deductions } from '../../shared/amounts';
 import { reservationNumberOf } from '../../shared/reservation';
 import { appliedCode, discountOf } from '../../shared/vouchers/codeVoucher';
 import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
+import { hotelRules, type HotelRules } from '../../shared/bookedHotel';
 
 type Id = number | string;
 
@@ -181,7 +182,7 @@ export function rateCheckRequest(params: InternationalParams, stay: Stay): Inter
 }
 
 /** The hotel record of a rate check, as far as the form reads it. */
-export interface CheckedHotel {
+export interface CheckedHotel extends HotelRules {
   hotelid: Id;
   hotelidint: number | undefined;
   cityid: number | undefined;
@@ -191,10 +192,6 @@ export interface CheckedHotel {
   reviewcount: number;
   checkintime: string;
   checkouttime: string;
-  checkininstructions: string;
-  cancellationpolicy: string;
-  childrenextrabedpolicy: string;
-  otherpolicy: string;
   hotelSupplierList: unknown;
 }
 
@@ -239,10 +236,7 @@ function checkedHotel(h: Rec): CheckedHotel {
     reviewcount: amount(h.reviewcount),
     checkintime: str(h.checkintime),
     checkouttime: str(h.checkouttime),
-    checkininstructions: str(h.checkininstructions),
-    cancellationpolicy: str(h.cancellationpolicy),
-    childrenextrabedpolicy: str(h.childrenextrabedpolicy),
-    otherpolicy: str(h.otherpolicy),
+    ...hotelRules(h),
     hotelSupplierList: h.hotelSupplierList,
   };
 }

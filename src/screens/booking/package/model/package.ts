@@ -3,10 +3,10 @@
 import { CONNECTION_ERROR_MSG, isOutcomeUnknown, OUTCOME_UNKNOWN_MSG } from '../../../../core/api';
 import { isRecord, type Rec } from '../../../../core/helpers/record';
 import { settings } from '../../../../core/settings';
-import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import type { TronGoiBookingRequest } from '../../../../state/booking/types';
-import { webPicture } from '../../../shared/addresses';
 import { roomBookingEvent } from '../../shared/tracking';
+import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
+import { hotelCard, type HotelCard } from '../../shared/bookedHotel';
 
 /** The most adults, children or infants one booking may count. */
 export const MAX_GUESTS = 10;
@@ -41,26 +41,16 @@ export function startAdults(params: PackageParams, soNguoi: number | null): numb
   return least === null ? 1 : least * params.quantity;
 }
 
-export interface PackageView {
+export interface PackageView extends HotelCard {
   hotelidint: Id;
   hotelid: Id;
   cityid: Id;
-  hotelname: string;
-  thumbnail: string;
-  starrating: number;
-  reviewcount: number;
-  checkintime: string;
-  checkouttime: string;
   tenTronGoi: string;
   /** The least number of adults for the best price per person; null when the package gives none. */
   soNguoi: number | null;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 export function packageView(data: unknown): PackageView {
   const d: Rec = isRecord(data) ? data : {};
@@ -70,12 +60,7 @@ export function packageView(data: unknown): PackageView {
     hotelidint: idOf(hotel.hotelidint),
     hotelid: idOf(hotel.hotelid),
     cityid: idOf(hotel.cityid),
-    hotelname: text(hotel.hotelname),
-    thumbnail: webPicture(hotel.thumbnail, ''),
-    starrating: Math.trunc(num(hotel.starrating)),
-    reviewcount: num(hotel.reviewcount),
-    checkintime: text(hotel.checkintime),
-    checkouttime: text(hotel.checkouttime),
+    ...hotelCard(hotel),
     tenTronGoi: text(deal.tenTronGoi),
     soNguoi: positive(deal.soNguoi),
   };

@@ -3,16 +3,15 @@
 import { CONNECTION_ERROR_MSG, isOutcomeUnknown } from '../../../../core/api';
 import { isRecord, type Rec } from '../../../../core/helpers/record';
 import { settings } from '../../../../core/settings';
-import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import type { VinpearlBookingInfoRequest, VinpearlBookingRequest } from '../../../../state/booking/types';
-import { webPicture } from '../../../shared/addresses';
 import { invoiceRequestFields, type InfoInvoice } from '../../shared/invoice/invoiceRules';
 import { stayAfter } from '../../shared/stay';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
 import { deductions, type Deductions } from '../../shared/amounts';
 import { reservationNumberOf } from '../../shared/reservation';
 import type { Counters } from './counters';
-import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
+import { formAnalytics, formTrackingEvent } from '../../shared/tracking';
+import { hotelCard, hotelRules, type HotelCard, type HotelRules } from '../../shared/bookedHotel';
 
 type Id = number | string;
 
@@ -61,20 +60,10 @@ export interface RoomLine {
 }
 
 /** The booking information the form draws, each field read with care. */
-export interface VinpearlView {
+export interface VinpearlView extends HotelCard, HotelRules {
   hotelid: Id;
   hotelidint: number | undefined;
   cityid: number | undefined;
-  hotelname: string;
-  thumbnail: string;
-  starrating: number;
-  reviewcount: number;
-  checkintime: string;
-  checkouttime: string;
-  checkininstructions: string;
-  cancellationpolicy: string;
-  childrenextrabedpolicy: string;
-  otherpolicy: string;
   supplieridint: Id;
   roomNameFull: string;
   bookTotalRate: number;
@@ -103,17 +92,8 @@ export function vinpearlView(data: unknown): VinpearlView {
     hotelid: idOf(hotel.hotelid),
     hotelidint: optionalInt(hotel.hotelidint),
     cityid: optionalInt(hotel.cityid),
-    hotelname: text(hotel.hotelname),
-    // Only a web picture, in its https form.
-    thumbnail: webPicture(hotel.thumbnail, ''),
-    starrating: Math.trunc(num(hotel.starrating)),
-    reviewcount: num(hotel.reviewcount),
-    checkintime: text(hotel.checkintime),
-    checkouttime: text(hotel.checkouttime),
-    checkininstructions: text(hotel.checkininstructions),
-    cancellationpolicy: text(hotel.cancellationpolicy),
-    childrenextrabedpolicy: text(hotel.childrenextrabedpolicy),
-    otherpolicy: text(hotel.otherpolicy),
+    ...hotelCard(hotel),
+    ...hotelRules(hotel),
     supplieridint: idOf(supplier.SupplierHotelIdInt) || 0,
     roomNameFull: text(room.roomNameFull),
     bookTotalRate: num(d.bookTotalRate),
@@ -227,35 +207,9 @@ export function createRequest(record: VinpearlRecord, voucher: CodeVoucher, invo
 export const totalAmount = (view: Pick<VinpearlView, 'bookTotalRate'>, counted: Deductions): number =>
   Math.max(0, view.bookTotalRate - counted.voucher);
 
-export function analyticsParams(params: VinpearlParams, stay: Stay, amount: number, nights: number, rooms: number) {
-  return roomAnalytics({
-    context: 'DATPHONGVINPEARL',
-    hotelidint: params.hotelIdInt,
-    checkIn: stay.checkIn,
-    checkOut: stay.checkOut,
-    amount,
-    nights,
-    rooms,
-  });
-}
+export const analyticsParams = formAnalytics('DATPHONGVINPEARL');
 
-export function trackingEvent(
-  reservationnumber: Id,
-  hotelname: string,
-  amount: number,
-  nights: number,
-  hotelIdInt: Id,
-): BookingTrackingEvent {
-  return roomBookingEvent({
-    contentType: 'BookingZVLC',
-    fallbackName: 'Booking VINPEARL',
-    id: reservationnumber,
-    hotelname,
-    amount,
-    nights,
-    hotelId: hotelIdInt,
-  });
-}
+export const trackingEvent = formTrackingEvent('BookingZVLC', 'Booking VINPEARL');
 
 export type BookingOutcome =
   | { reservationnumber: Id }

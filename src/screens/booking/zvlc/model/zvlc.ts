@@ -4,10 +4,9 @@ import { CONNECTION_ERROR_MSG, isOutcomeUnknown, OUTCOME_UNKNOWN_MSG } from '../
 import { isRecord, type Rec } from '../../../../core/helpers/record';
 import { settings } from '../../../../core/settings';
 import type { DelayBookingRequest } from '../../../../state/booking/types';
-import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
-import { webPicture } from '../../../shared/addresses';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
-import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
+import { formAnalytics, formTrackingEvent } from '../../shared/tracking';
+import { hotelCard, hotelRules, type HotelCard, type HotelRules } from '../../shared/bookedHotel';
 import { deductions, type Deductions } from '../../shared/amounts';
 import { pointsNumber } from './points';
 import { reservationNumberOf } from '../../shared/reservation';
@@ -36,21 +35,10 @@ export function readParams(params: unknown): ZvlcParams {
 }
 
 /** The booking information the form draws, each field read with care. */
-export interface DelayView {
+export interface DelayView extends HotelCard, HotelRules {
   hotelid: Id;
   hotelidint: number | undefined;
   cityid: number | undefined;
-  hotelname: string;
-  thumbnail: string;
-  starrating: number;
-  reviewcount: number;
-  checkintime: string;
-  checkouttime: string;
-  /** The booked hotel's own rules, which the consent line links to. */
-  checkininstructions: string;
-  cancellationpolicy: string;
-  childrenextrabedpolicy: string;
-  otherpolicy: string;
   roomName: string;
   totalRoomRate: number;
   extrabedTotalRate: number;
@@ -78,17 +66,8 @@ export function delayView(data: unknown): DelayView {
     hotelid: idOf(hotel.hotelid),
     hotelidint: optionalInt(hotel.hotelidint),
     cityid: optionalInt(hotel.cityid),
-    hotelname: text(hotel.hotelname),
-    // Only a web picture, in its https form (the local stand-in's own pictures excepted).
-    thumbnail: webPicture(hotel.thumbnail, ''),
-    starrating: Math.trunc(num(hotel.starrating)),
-    reviewcount: num(hotel.reviewcount),
-    checkintime: text(hotel.checkintime),
-    checkouttime: text(hotel.checkouttime),
-    checkininstructions: text(hotel.checkininstructions),
-    cancellationpolicy: text(hotel.cancellationpolicy),
-    childrenextrabedpolicy: text(hotel.childrenextrabedpolicy),
-    otherpolicy: text(hotel.otherpolicy),
+    ...hotelCard(hotel),
+    ...hotelRules(hotel),
     roomName: text(room.RoomName),
     totalRoomRate: num(d.totalRoomRate),
     extrabedTotalRate: num(d.extrabedTotalRate),
@@ -185,41 +164,9 @@ export function shownTotal(view: DelayView, counted: Deductions): number | null 
 export const bookingCode = (voucher: CodeVoucher, counted: Deductions): string =>
   counted.voucher > 0 ? appliedCode(voucher) : '';
 
-export function analyticsParams(
-  params: ZvlcParams,
-  stay: { checkIn: string; checkOut: string },
-  amount: number,
-  nights: number,
-  rooms: number,
-) {
-  return roomAnalytics({
-    context: 'DATPHONGZVLC',
-    hotelidint: params.hotelIdInt,
-    checkIn: stay.checkIn,
-    checkOut: stay.checkOut,
-    amount,
-    nights,
-    rooms,
-  });
-}
+export const analyticsParams = formAnalytics('DATPHONGZVLC');
 
-export function trackingEvent(
-  reservationnumber: Id,
-  hotelname: string,
-  amount: number,
-  nights: number,
-  hotelIdInt: Id,
-): BookingTrackingEvent {
-  return roomBookingEvent({
-    contentType: 'BookingZVLC',
-    fallbackName: 'Booking ZVLC',
-    id: reservationnumber,
-    hotelname,
-    amount,
-    nights,
-    hotelId: hotelIdInt,
-  });
-}
+export const trackingEvent = formTrackingEvent('BookingZVLC', 'Booking ZVLC');
 
 /** The reservation number of a created booking, or undefined when the answer holds none. */
 export function reservationOf(answer: unknown): Id | undefined {
