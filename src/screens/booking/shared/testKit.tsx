@@ -60,3 +60,29 @@ export const refused = (msg: string, data: unknown = null): ApiResult =>
 
 /** What the client answers for a dropped connection or a time-out. */
 export const lost = (): ApiResult => ({ code: 500001, msg: 'Lỗi kết nối' }) as ApiResult;
+
+type Fields = Record<string, unknown>;
+
+/** A fake answer that is `other` on the `nth` ask and `usual` on every other one. */
+export function onAsk(nth: number, other: (fields: Fields) => ApiResult, usual: (fields: Fields) => ApiResult) {
+  let asks = 0;
+  return (fields: Fields) => {
+    asks += 1;
+    return asks === nth ? other(fields) : usual(fields);
+  };
+}
+
+/** Holds the answers to `path` and taps each of `ids`: one request held a tap. */
+export async function holdWhileTapping(api: { hold(path: string): void }, path: string, ids: string[]) {
+  api.hold(path);
+  for (const id of ids) await press(id);
+}
+
+/** Lets the held answers through newest first, each settled: the older answer comes in last. */
+export async function releaseNewestFirst(api: { held: { release(): void }[] }) {
+  const held = [...api.held];
+  for (let i = held.length - 1; i >= 0; i -= 1) {
+    held[i].release();
+    await settle();
+  }
+}

@@ -7,7 +7,17 @@ import { analytics } from '../../../platform/analytics';
 import { fakeAnalytics } from '../../../platform/analytics.fake';
 import { outcomeUnknown, type ApiResult } from '../../../core/api';
 import CreateBookingVinpearl from './CreateBookingVinpearl';
-import { lost, openForm, press, refused, textOf as text, typeContact as type } from '../shared/testKit';
+import {
+  lost,
+  openForm,
+  press,
+  refused,
+  textOf as text,
+  typeContact as type,
+  holdWhileTapping,
+  onAsk,
+  releaseNewestFirst,
+} from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -121,14 +131,9 @@ describe('the resort-chain form', () => {
   it('draws only the latest price, whatever order the answers come in', async () => {
     const { api } = open({ [INFO]: (f) => info(f) }, { ...CARD, quantity: 1 });
     await settle();
-    api.hold(INFO);
-    await press('vinpearl-room1-adult-plus');
-    await press('vinpearl-rooms-plus');
+    await holdWhileTapping(api, INFO, ['vinpearl-room1-adult-plus', 'vinpearl-rooms-plus']);
     expect(api.held.map((h) => h.fields.quantity)).toEqual([1, 2]);
-    api.held[1].release();
-    await settle();
-    api.held[0].release();
-    await settle();
+    await releaseNewestFirst(api);
     expect(text('vinpearl-total')).toBe('2.000.000 đ');
     expect(text('vinpearl-rooms-count')).toBe('2');
   });
@@ -209,13 +214,7 @@ describe('the resort-chain form', () => {
   });
 
   it('keeps the form through a lost connection, says so and prices again on retry', async () => {
-    let answers = 0;
-    const { api } = open({
-      [INFO]: (f) => {
-        answers += 1;
-        return answers === 2 ? lost() : info(f);
-      },
-    });
+    const { api } = open({ [INFO]: onAsk(2, () => lost(), info) });
     await settle();
     fill();
     await press('vinpearl-rooms-plus');

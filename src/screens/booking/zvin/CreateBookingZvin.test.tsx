@@ -5,7 +5,17 @@ import { fakeApi, ok, settle } from '../../../test/screenKit';
 import type { ApiResult } from '../../../core/api';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import CreateBookingZvin from './CreateBookingZvin';
-import { lost, openForm, press, refused, textOf as text, typeContact as type } from '../shared/testKit';
+import {
+  lost,
+  openForm,
+  press,
+  refused,
+  textOf as text,
+  typeContact as type,
+  holdWhileTapping,
+  onAsk,
+  releaseNewestFirst,
+} from '../shared/testKit';
 
 const order: string[] = [];
 vi.mock('../../../core/helpers/device', async (importOriginal) => {
@@ -153,25 +163,14 @@ describe('the instant-room form', () => {
   it('draws only the latest request’s answer, whatever order they arrive in', async () => {
     const { api } = open({ [INFO]: (f) => info(f) });
     await settle();
-    api.hold(INFO);
-    await press('zvin-rooms-plus');
-    await press('zvin-rooms-plus');
+    await holdWhileTapping(api, INFO, ['zvin-rooms-plus', 'zvin-rooms-plus']);
     expect(api.held.map((h) => h.fields.quantity)).toEqual([2, 3]);
-    api.held[1].release();
-    await settle();
-    api.held[0].release();
-    await settle();
+    await releaseNewestFirst(api);
     expect(text('zvin-total')).toBe('6.000.000 đ');
   });
 
   it('returns the count to the last priced one when a re-price is refused, with the server’s message', async () => {
-    let asks = 0;
-    const { api } = open({
-      [INFO]: (f) => {
-        asks += 1;
-        return asks === 2 ? refused('Ngày không hợp lệ', { code: 'DATE' }) : info(f);
-      },
-    });
+    const { api } = open({ [INFO]: onAsk(2, () => refused('Ngày không hợp lệ', { code: 'DATE' }), info) });
     await settle();
     await press('zvin-rooms-plus');
     expect(await screen.findByText('Ngày không hợp lệ')).toBeTruthy();
@@ -192,13 +191,7 @@ describe('the instant-room form', () => {
   });
 
   it('says a lost connection failed, keeps the form and tries again', async () => {
-    let asks = 0;
-    const { api } = open({
-      [INFO]: (f) => {
-        asks += 1;
-        return asks === 2 ? lost() : info(f);
-      },
-    });
+    const { api } = open({ [INFO]: onAsk(2, () => lost(), info) });
     await settle();
     fill();
     await press('zvin-rooms-plus');

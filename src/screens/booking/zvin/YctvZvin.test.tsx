@@ -5,7 +5,7 @@ import { setAppTimeZone } from '../../../core/time';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import { contextProbe, fakeApi, ok, settle } from '../../../test/screenKit';
 import YctvZvin from './YctvZvin';
-import { lost, openForm, press, refused, textOf as text, typeContact as type } from '../shared/testKit';
+import { lost, openForm, press, refused, textOf as text, typeContact as type, onAsk } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -279,14 +279,8 @@ describe('the advisory request about an instant room', () => {
   });
 
   it('returns the count to the last priced one when a re-price is refused', async () => {
-    let asks = 0;
     const { api } = open({
-      [INFO]: (f) => {
-        asks += 1;
-        return asks === 2
-          ? refused('Số người phát sinh vượt quá giới hạn của phòng', { code: 'EXTRA_LIMIT' })
-          : info(f);
-      },
+      [INFO]: onAsk(2, () => refused('Số người phát sinh vượt quá giới hạn của phòng', { code: 'EXTRA_LIMIT' }), info),
     });
     await settle();
     await press('zvin-adults-plus');
@@ -333,13 +327,7 @@ describe('the advisory request about an instant room', () => {
   });
 
   it('says a lost connection failed, keeps the form and tries again', async () => {
-    let asks = 0;
-    const { api } = open({
-      [INFO]: (f) => {
-        asks += 1;
-        return asks === 2 ? lost() : info(f);
-      },
-    });
+    const { api } = open({ [INFO]: onAsk(2, () => lost(), info) });
     await settle();
     fill();
     await press('zvin-rooms-plus');

@@ -4,7 +4,15 @@ import { setAppTimeZone } from '../../../core/time';
 import { fakeApi, ok, settle } from '../../../test/screenKit';
 import type { ApiResult } from '../../../core/api';
 import CreateBookingZVLC from './CreateBookingZVLC';
-import { openForm, press, refused as failed, typeContact as type } from '../shared/testKit';
+import {
+  openForm,
+  press,
+  refused as failed,
+  typeContact as type,
+  holdWhileTapping,
+  onAsk,
+  releaseNewestFirst,
+} from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -99,14 +107,9 @@ describe('the agency-contract form', () => {
   it('draws only the latest load, whatever order the answers come in', async () => {
     const { api } = open({ [INFO]: (f) => info(f) }, { hotelIdInt: 15, roomTypeId: 15011, quantity: 1 });
     await settle();
-    api.hold(INFO);
-    await press('zvlc-rooms-plus');
-    await press('zvlc-rooms-plus');
+    await holdWhileTapping(api, INFO, ['zvlc-rooms-plus', 'zvlc-rooms-plus']);
     expect(api.held.map((h) => h.fields.quantity)).toEqual([2, 3]);
-    api.held[1].release();
-    await settle();
-    api.held[0].release();
-    await settle();
+    await releaseNewestFirst(api);
     expect(screen.getByTestId('zvlc-total').textContent).toBe('3.000.000 đ');
   });
 
@@ -225,13 +228,7 @@ describe('the agency-contract form', () => {
   });
 
   it('offers a retry and the way back when the first load fails, and loads again on asking', async () => {
-    let answers = 0;
-    const { api, navigation } = open({
-      [INFO]: (f) => {
-        answers += 1;
-        return answers === 1 ? failed('NOT_AVAILABLE') : info(f);
-      },
-    });
+    const { api, navigation } = open({ [INFO]: onAsk(1, () => failed('NOT_AVAILABLE'), info) });
     await settle();
     expect(
       await screen.findAllByText(
