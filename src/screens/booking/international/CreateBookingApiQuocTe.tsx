@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -53,6 +53,7 @@ import { StayBox, clockTime } from '../shared/StayBox';
 import { BookingFooter } from '../shared/BookingFooter';
 import { TotalLine } from '../shared/PriceLine';
 import { FormHeader } from '../shared/FormHeader';
+import { useLatestRequest } from '../shared/requestCycle';
 import { FormScroll } from '../shared/FormScroll';
 import { CountLine } from '../shared/CountLine';
 import { useRebookFallback } from './useRebookFallback';
@@ -156,17 +157,16 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
 
   useRebookFallback(params !== null, route.params, navigation);
 
-  const latestCheck = useRef(0);
+  const nextRequest = useLatestRequest();
   useEffect(() => {
     if (!params) return;
-    latestCheck.current += 1;
-    const asked = latestCheck.current;
+    const isLatest = nextRequest();
     dispatch(
       BookingReducers.checkMinrateRoomHotelApiQte({
         ...rateCheckRequest(params, { checkIn, checkOut }),
         callback: (answer) => {
           // An answer for a stay or guests since changed is no longer this form's price.
-          if (asked !== latestCheck.current) return;
+          if (!isLatest()) return;
           const check = readRateCheck(answer);
           if (!check.usable) {
             setOverlay(false);
@@ -190,7 +190,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
         },
       }),
     );
-  }, [dispatch, params, checkIn, checkOut, totalRoom, adult, children]);
+  }, [dispatch, nextRequest, params, checkIn, checkOut, totalRoom, adult, children]);
 
   const record = useMemo(
     () =>

@@ -50,6 +50,7 @@ import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { useStandardContact } from '../shared/useStandardContact';
 import { FormHeader } from '../shared/FormHeader';
+import { useLatestRequest } from '../shared/requestCycle';
 import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 import { RetryPanel } from '../shared/RetryPanel';
@@ -100,20 +101,19 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
   const values = contact.state.values;
 
   // Loads can cross (a login's load and a date change's): only the latest one's answer is drawn.
-  const latestLoad = useRef(0);
+  const nextRequest = useLatestRequest();
   // Params without the least number of adults start from the package's own once it loads.
   const adultsFromPackage = useRef(params.minAdult === null);
 
   useEffect(() => {
-    latestLoad.current += 1;
-    const asked = latestLoad.current;
+    const isLatest = nextRequest();
     dispatch(
       BookingReducers.getTrongoiBookingDetail({
         idTronGoi: params.idTronGoi,
         fromDate: checkIn,
         toDate: checkOut,
         callback: (answer) => {
-          if (asked !== latestLoad.current) return;
+          if (!isLatest()) return;
           setOverlay(false);
           const outcome = loadOutcome(answer, params.idTronGoi);
           if (outcome.kind === 'lost') {
@@ -146,7 +146,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
         },
       }),
     );
-  }, [dispatch, params, checkIn, checkOut, memberKey, reload]);
+  }, [dispatch, nextRequest, params, checkIn, checkOut, memberKey, reload]);
 
   const total = adults * price;
   const nights = getTotalNight(checkIn, checkOut);

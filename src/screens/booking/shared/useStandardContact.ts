@@ -1,4 +1,5 @@
 import { useMainContext } from '../../../core/context';
+import { validateEmail, validateMobile } from '../../../core/helpers/validate';
 import { STANDARD_CONTACT_RULES, useContactBlock, type ContactBlockApi, type FocusSource } from '../../shared/contact';
 
 /**
@@ -19,4 +20,15 @@ export function useStandardContact(navigation: FocusSource): ContactBlockApi {
     member: accountUser,
     navigation,
   });
+}
+
+interface ContactKeeper {
+  setCustomerEmail(value: string): void;
+  setCustomerMobile(value: string): void;
+}
+
+/** Hands a booked contact on to the forms that follow: only a well-formed e-mail and mobile travel. */
+export function keepCheckedContact(member: ContactKeeper | undefined, email: string, mobile: string) {
+  if (validateEmail(email)) member?.setCustomerEmail(email);
+  if (validateMobile(mobile)) member?.setCustomerMobile(mobile);
 }

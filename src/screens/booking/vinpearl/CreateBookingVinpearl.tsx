@@ -7,7 +7,6 @@ import { OUTCOME_UNKNOWN_MSG } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
-import { validateEmail, validateMobile } from '../../../core/helpers/validate';
 import { moment } from '../../../core/time';
 import { BaseColor } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
@@ -60,8 +59,9 @@ import { StayBox } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
-import { useStandardContact } from '../shared/useStandardContact';
+import { keepCheckedContact, useStandardContact } from '../shared/useStandardContact';
 import { FormHeader } from '../shared/FormHeader';
+import { useLatestRequest, useHandOver } from '../shared/requestCycle';
 import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 import { RetryPanel } from '../shared/RetryPanel';
@@ -131,17 +131,16 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   recheck.current = vouchers.recheck;
 
   // Each price request carries its number; an answer to any but the latest is dropped.
-  const latest = useRef(0);
+  const nextRequest = useLatestRequest();
   const occupancy = counters.arrOccupancy;
   useEffect(() => {
     if (!params.priceable) return;
-    latest.current += 1;
-    const asked = latest.current;
+    const isLatest = nextRequest();
     dispatch(
       BookingReducers.getVinpearlBookingDetail({
         ...priceRequest(params, { checkIn, checkOut }, { ...countersNow.current, arrOccupancy: occupancy }),
         callback: (answer) => {
-          if (asked !== latest.current) return;
+          if (!isLatest()) return;
           setOverlay(false);
           setPriceLoading(false);
           const outcome = priceOutcome(answer);
@@ -170,7 +169,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
         },
       }),
     );
-  }, [dispatch, params, checkIn, checkOut, occupancy, reload]);
+  }, [dispatch, nextRequest, params, checkIn, checkOut, occupancy, reload]);
 
   const countersChanged = (next: Counters) => {
     setPriceLoading(true);
@@ -184,8 +183,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
     setReload((n) => n + 1);
   };
 
-  const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(handOver.current), []);
+  const handOver = useHandOver();
 
   const submit = () => {
     if (!nameRule(contactValues.contactName)) {
@@ -241,12 +239,11 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
           }
           const { reservationnumber } = outcome;
           // Only a checked contact travels on to the next form.
-          if (validateEmail(sent.customeremail)) member?.setCustomerEmail(sent.customeremail);
-          if (validateMobile(sent.customermobile)) member?.setCustomerMobile(sent.customermobile);
+          keepCheckedContact(member, sent.customeremail, sent.customermobile);
           void BookingTracker.eventCreateBooking(
             trackingEvent(reservationnumber, hotelname, amount, nights, params.hotelIdInt),
           );
-          handOver.current = setTimeout(
+          handOver(
             () =>
               navigation.navigate('BookingPayment', {
                 reservationnumber: String(reservationnumber),

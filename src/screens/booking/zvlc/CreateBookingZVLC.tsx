@@ -6,7 +6,6 @@ import { SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
-import { validateEmail, validateMobile } from '../../../core/helpers/validate';
 import { BaseColor, useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
@@ -56,8 +55,9 @@ import { StayBox, clockTime } from '../shared/StayBox';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { PriceLine, TotalLine } from '../shared/PriceLine';
-import { useStandardContact } from '../shared/useStandardContact';
+import { keepCheckedContact, useStandardContact } from '../shared/useStandardContact';
 import { FormHeader } from '../shared/FormHeader';
+import { useLatestRequest, useHandOver } from '../shared/requestCycle';
 import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 import { RetryPanel } from '../shared/RetryPanel';
@@ -124,7 +124,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
   record.current = roomInfo;
 
   // Each load carries its number; an answer to any but the latest is dropped.
-  const latestLoad = useRef(0);
+  const nextRequest = useLatestRequest();
   const loaded = useRef(false);
   const recheck = useRef(vouchers.recheck);
   recheck.current = vouchers.recheck;
@@ -132,8 +132,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
   closeVouchers.current = vouchers.closeAll;
 
   useEffect(() => {
-    latestLoad.current += 1;
-    const asked = latestLoad.current;
+    const isLatest = nextRequest();
     dispatch(
       BookingReducers.getDelayBookingDetail({
         hotelIdInt: params.hotelIdInt,
@@ -143,7 +142,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
         qrDepartureDate: checkOut,
         totalExtraBeds: beds,
         callback: (answer) => {
-          if (asked !== latestLoad.current) return;
+          if (!isLatest()) return;
           setOverlay(false);
           if (!isLoadedData(answer)) {
             setBookDisabled(true);
@@ -170,7 +169,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
         },
       }),
     );
-  }, [dispatch, params, rooms, beds, checkIn, checkOut, memberKey, reload]);
+  }, [dispatch, nextRequest, params, rooms, beds, checkIn, checkOut, memberKey, reload]);
 
   const step = (result: Step, apply: (count: number) => void) => {
     if ('count' in result) {
@@ -180,8 +179,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
     } else if (result.refused) info(result.refused);
   };
 
-  const thankYou = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(thankYou.current), []);
+  const handOver = useHandOver();
 
   const submit = () => {
     if (!nameRule(values.contactName ?? '')) {
@@ -222,15 +220,11 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
           // Only a checked contact travels on to the next form.
           const email = String(sent.customeremail);
           const mobile = String(sent.customermobile);
-          if (validateEmail(email)) member?.setCustomerEmail(email);
-          if (validateMobile(mobile)) member?.setCustomerMobile(mobile);
+          keepCheckedContact(member, email, mobile);
           void BookingTracker.eventCreateBooking(
             trackingEvent(reservationnumber, hotelname, amount, nights, params.hotelIdInt),
           );
-          thankYou.current = setTimeout(
-            () => navigation.navigate('BookingZVLC', { reservationnumber }),
-            THANK_YOU_DELAY_MS,
-          );
+          handOver(() => navigation.navigate('BookingZVLC', { reservationnumber }), THANK_YOU_DELAY_MS);
         },
       }),
     );
