@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { outcomeUnknown, type ApiResult } from '../../../core/api';
 import { setAppTimeZone } from '../../../core/time';
 import { fakeApi, ok, settle } from '../../../test/screenKit';
-import { lost, openForm, press, refused } from '../shared/testKit';
+import { lost, openForm, press, refused, VOUCHER_APPLY as APPLY, VOUCHER_LIST as LIST } from '../shared/testKit';
 import CreateBookingApiBedsOnline, { PAYMENT_DELAY_MS } from './CreateBookingApiBedsOnline';
 
 beforeAll(() => setAppTimeZone());
@@ -11,8 +11,6 @@ beforeAll(() => setAppTimeZone());
 const CHECK = 'api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline';
 const CREATE = 'api-booking/v1/mobile/new-international-reservation';
 const REMARKS = 'api-hotel/v1/mobile/get-rate-comment-room';
-const APPLY = 'api-booking/v1/mobile/apply-discount-code';
-const LIST = 'api-hotel/v1/mobile/list-voucher-today';
 
 const nights = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ dealdate: `2026-06-1${i}`, giaMua: 500000, giaBan: 600000 }));

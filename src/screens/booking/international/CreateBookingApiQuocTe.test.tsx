@@ -4,16 +4,20 @@ import { outcomeUnknown, type ApiResult } from '../../../core/api';
 import { setAppTimeZone } from '../../../core/time';
 import { fakeApi, ok, settle } from '../../../test/screenKit';
 import CreateBookingApiQuocTe, { PAYMENT_DELAY_MS } from './CreateBookingApiQuocTe';
-import { openForm, press, typeContact as type } from '../shared/testKit';
+import {
+  openForm,
+  press,
+  typeContact as type,
+  BOOKING_API as B,
+  VOUCHER_APPLY as APPLY,
+  VOUCHER_LIST as LIST,
+} from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
-const B = 'api-booking/v1/mobile';
 const CHECK = `${B}/check-minrate-room-hotel-api-qte`;
 const CREATE = `${B}/new-international-reservation`;
 const ADVISORY = `${B}/new-tuvan-reservation`;
-const APPLY = `${B}/apply-discount-code`;
-const LIST = 'api-hotel/v1/mobile/list-voucher-today';
 
 const PARAMS = {
   hotelIdInt: '9105',

@@ -7,11 +7,10 @@ import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import { contextProbe, fakeApi, ok, settle } from '../../../test/screenKit';
 import CreateBookingTronGoi from './CreateBookingTronGoi';
 import { BELOW_MINIMUM, LIMIT_ADULTS, LOST_LOAD, NOT_APPLICABLE } from './model/package';
-import { lost, openForm, press, textOf as text, typeContact as type } from '../shared/testKit';
+import { lost, openForm, press, textOf as text, typeContact as type, BOOKING_API as B } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
-const B = 'api-booking/v1/mobile';
 const INFO = `${B}/trongoi-booking-info/45`;
 const CREATE = `${B}/new-trongoi-reservation`;
 

@@ -86,3 +86,8 @@ export async function releaseNewestFirst(api: { held: { release(): void }[] }) {
     await settle();
   }
 }
+
+/** The booking API's paths, and the voucher calls every form with vouchers makes. */
+export const BOOKING_API = 'api-booking/v1/mobile';
+export const VOUCHER_APPLY = `${BOOKING_API}/apply-discount-code`;
+export const VOUCHER_LIST = 'api-hotel/v1/mobile/list-voucher-today';

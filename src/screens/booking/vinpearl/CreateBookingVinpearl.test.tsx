@@ -17,15 +17,15 @@ import {
   holdWhileTapping,
   onAsk,
   releaseNewestFirst,
+  BOOKING_API as B,
+  VOUCHER_APPLY as APPLY,
+  VOUCHER_LIST as LIST,
 } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
-const B = 'api-booking/v1/mobile';
 const INFO = `${B}/vinpearl-booking-info`;
 const CREATE = `${B}/new-vinpearl-reservation`;
-const APPLY = `${B}/apply-discount-code`;
-const LIST = 'api-hotel/v1/mobile/list-voucher-today';
 
 type Fields = Record<string, unknown>;
 type Room = { adult: number; child: number; infant: number };

@@ -15,6 +15,9 @@ import {
   holdWhileTapping,
   onAsk,
   releaseNewestFirst,
+  BOOKING_API as B,
+  VOUCHER_APPLY as APPLY,
+  VOUCHER_LIST as LIST,
 } from '../shared/testKit';
 
 const order: string[] = [];
@@ -30,11 +33,8 @@ vi.mock('../../../core/helpers/device', async (importOriginal) => {
 
 beforeAll(() => setAppTimeZone());
 
-const B = 'api-booking/v1/mobile';
 const INFO = `${B}/instant-booking-info`;
 const CREATE = `${B}/new-instant-reservation`;
-const APPLY = `${B}/apply-discount-code`;
-const LIST = 'api-hotel/v1/mobile/list-voucher-today';
 const ALL_VOUCHERS = 'api-hotel/v1/mobile/list-voucher';
 
 /** 1,000,000 a room a night, 250,000 an extra adult a night; two nights unless asked otherwise. */

@@ -5,15 +5,23 @@ import { setAppTimeZone } from '../../../core/time';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import { contextProbe, fakeApi, ok, settle } from '../../../test/screenKit';
 import YctvZvin from './YctvZvin';
-import { lost, openForm, press, refused, textOf as text, typeContact as type, onAsk } from '../shared/testKit';
+import {
+  lost,
+  openForm,
+  press,
+  refused,
+  textOf as text,
+  typeContact as type,
+  onAsk,
+  BOOKING_API as B,
+  VOUCHER_LIST as TODAY,
+} from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
-const B = 'api-booking/v1/mobile';
 const INFO = `${B}/instant-yctv-booking-info`;
 const SEND = `${B}/new-instant-yctv-reservation`;
 const BOOKING_INFO = `${B}/instant-booking-info`;
-const TODAY = 'api-hotel/v1/mobile/list-voucher-today';
 
 const CARD = { hotelIdInt: 15, roomTypeId: 15021, supplierIdInt: 5015, quantity: 1 };
 

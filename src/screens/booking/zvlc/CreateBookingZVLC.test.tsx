@@ -12,15 +12,15 @@ import {
   holdWhileTapping,
   onAsk,
   releaseNewestFirst,
+  BOOKING_API as B,
+  VOUCHER_APPLY as APPLY,
+  VOUCHER_LIST as LIST,
 } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
-const B = 'api-booking/v1/mobile';
 const INFO = `${B}/delay-booking-info`;
 const CREATE = `${B}/new-delay-reservation`;
-const APPLY = `${B}/apply-discount-code`;
-const LIST = 'api-hotel/v1/mobile/list-voucher-today';
 
 /** The stand-in's way of pricing: 1,000,000 a room a night, 300,000 a bed a night. */
 function info(fields: Record<string, unknown>, extra: Record<string, unknown> = {}): ApiResult {

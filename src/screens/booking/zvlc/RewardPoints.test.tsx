@@ -8,14 +8,12 @@ import { applicationFixture } from '../../../test/fixtures';
 import { fakeApi, fakeNavigation, ok, settle } from '../../../test/screenKit';
 import CreateBookingZVLC from './CreateBookingZVLC';
 import { VOUCHER_GOES } from './RewardPoints';
+import { BOOKING_API as B, VOUCHER_APPLY as APPLY, VOUCHER_LIST as LIST } from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
-const B = 'api-booking/v1/mobile';
 const INFO = `${B}/delay-booking-info`;
 const CREATE = `${B}/new-delay-reservation`;
-const APPLY = `${B}/apply-discount-code`;
-const LIST = 'api-hotel/v1/mobile/list-voucher-today';
 const POINTS = 'api-members/v1/mobile/get-danh-sach-diem-thuong';
 
 const info = () =>
