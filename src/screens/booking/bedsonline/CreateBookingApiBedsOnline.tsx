@@ -41,6 +41,7 @@ import {
 } from '../shared';
 import { FormHeader } from '../shared/FormHeader';
 import { FormScroll } from '../shared/FormScroll';
+import { SectionTitle } from '../shared/SectionTitle';
 import { CountLine } from '../shared/CountLine';
 import { useRebookFallback } from '../international/useRebookFallback';
 import { SalutationPicker } from '../shared/SalutationPicker';
@@ -367,9 +368,7 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
             </View>
           }
         >
-          <Text title3 semibold style={{ color: BaseColor.blueColor }}>
-            {t('room_info')}
-          </Text>
+          <SectionTitle title={t('room_info')} blue />
           <View style={[styles.hotel, { borderColor: BaseColor.blueColor }]} testID="bol-hotel">
             <Image source={{ uri: picture || Images.logo || '' }} style={styles.thumb} />
             <View style={styles.hotelText}>
@@ -417,9 +416,7 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
           {accountId === '' ? (
             <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingApiBedsOnline' })} />
           ) : null}
-          <Text title3 semibold style={[styles.heading, { color: BaseColor.blueColor }]}>
-            {t('contact_details')}
-          </Text>
+          <SectionTitle title={t('contact_details')} gap={20} blue />
           <SalutationPicker
             options={SALUTATIONS}
             value={title}
@@ -448,9 +445,7 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
               testID="bol-note"
             />
           </View>
-          <Text title3 semibold style={[styles.heading, { color: BaseColor.blueColor }]}>
-            {t('info_room_detail')}
-          </Text>
+          <SectionTitle title={t('info_room_detail')} gap={20} blue />
           <View style={styles.rooms}>
             {form.optionRoom.map((room, i) => (
               <View key={i} style={styles.room} testID="bol-room">
@@ -518,7 +513,6 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   right: { alignItems: 'flex-end' },
   gap: { marginTop: 10 },
-  heading: { marginTop: 20 },
   select: { width: 150, height: 30, borderRadius: 6 },
   star: { color: BaseColor.redColor },
   error: { color: BaseColor.redColor, marginTop: 3 },

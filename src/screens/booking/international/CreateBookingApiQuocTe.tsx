@@ -55,6 +55,7 @@ import { TotalLine } from '../shared/PriceLine';
 import { FormHeader } from '../shared/FormHeader';
 import { useLatestRequest } from '../shared/requestCycle';
 import { FormScroll } from '../shared/FormScroll';
+import { SectionTitle } from '../shared/SectionTitle';
 import { CountLine } from '../shared/CountLine';
 import { useRebookFallback } from './useRebookFallback';
 import { SalutationPicker } from '../shared/SalutationPicker';
@@ -338,9 +339,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             />
           }
         >
-          <Text title3 semibold style={{ color: BaseColor.blueColor }}>
-            {t('room_info')}
-          </Text>
+          <SectionTitle title={t('room_info')} blue />
           <StayBox
             prefix="qte"
             hotel={{ ...hotel, thumbnail: webPicture(hotel.thumbnail, '') }}
@@ -367,9 +366,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
           {isMember ? null : (
             <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingApiQuocTe' })} />
           )}
-          <Text title3 semibold style={styles.heading}>
-            {t('contact_details')}
-          </Text>
+          <SectionTitle title={t('contact_details')} gap={20} />
           <SalutationPicker
             options={SALUTATIONS}
             value={salutation}
@@ -383,9 +380,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
           />
           <ContactBlock contact={contact} editable={editable} looks={INTERNATIONAL_CONTACT_LOOKS} />
           <View style={styles.separator} />
-          <Text title3 semibold style={{ color: BaseColor.blueColor }}>
-            {t('info_room_detail')}
-          </Text>
+          <SectionTitle title={t('info_room_detail')} blue />
           <Text caption1 grayColor style={styles.gap}>
             {t('room_type')}
           </Text>
@@ -510,7 +505,6 @@ const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
   gap: { marginTop: 10 },
   countsRule: { borderTopWidth: StyleSheet.hairlineWidth, marginVertical: 10 },
-  heading: { marginTop: 20 },
   select: { minWidth: 150, minHeight: 36 },
   separator: { height: 1, backgroundColor: '#eee', marginVertical: 15 },
   remarks: { marginTop: 10 },

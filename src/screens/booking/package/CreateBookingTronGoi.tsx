@@ -53,6 +53,7 @@ import { FormHeader } from '../shared/FormHeader';
 import { useLatestRequest } from '../shared/requestCycle';
 import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
+import { SectionTitle } from '../shared/SectionTitle';
 import { RetryPanel } from '../shared/RetryPanel';
 
 const LOGIN_TEXT =
@@ -247,9 +248,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
           }
         >
           {lostLoad ? retry : null}
-          <Text title3 semibold>
-            {t('Thông tin phòng')}
-          </Text>
+          <SectionTitle title={t('Thông tin phòng')} />
           <StayBox
             prefix="package"
             hotel={view}
@@ -292,13 +291,9 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
               onLogin={() => navigation.navigate('Login', { text: 'CreateBookingTronGoi' })}
             />
           )}
-          <Text title3 semibold style={styles.heading}>
-            {t('contact_details')}
-          </Text>
+          <SectionTitle title={t('contact_details')} gap={20} />
           <ContactBlock contact={contact} editable={editableCheck(accountUser)} looks={PACKAGE_CONTACT_LOOKS} />
-          <Text title3 semibold style={styles.heading}>
-            {t('Chi tiết giá Trọn gói')}
-          </Text>
+          <SectionTitle title={t('Chi tiết giá Trọn gói')} gap={20} />
           <View testID="package-prices">
             <Line
               left={`${adults} người lớn x ${money(price)} đ/người`}
@@ -343,7 +338,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { marginTop: 30 },
   gap: { marginTop: 10 },
-  heading: { marginTop: 20 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   lineLeft: { flex: 1, marginRight: 10 },
   note: { fontStyle: 'italic', marginTop: 10 },

@@ -64,6 +64,7 @@ import { FormHeader } from '../shared/FormHeader';
 import { useLatestRequest, useHandOver } from '../shared/requestCycle';
 import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
+import { SectionTitle } from '../shared/SectionTitle';
 import { RetryPanel } from '../shared/RetryPanel';
 
 export const INVOICE_INCOMPLETE =
@@ -307,9 +308,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
           </View>
         ) : null}
         {unknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.notice} /> : null}
-        <Text title3 semibold>
-          {t('room_info')}
-        </Text>
+        <SectionTitle title={t('room_info')} />
         <StayBox
           prefix="vinpearl"
           hotel={view}
@@ -341,13 +340,9 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
         {isMember ? null : (
           <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingVinpearl' })} />
         )}
-        <Text title3 semibold style={styles.heading}>
-          {t('contact_details')}
-        </Text>
+        <SectionTitle title={t('contact_details')} gap={20} />
         <ContactBlock contact={contact} editable={editable} />
-        <Text title3 semibold style={styles.heading}>
-          {t('info_room_detail')}
-        </Text>
+        <SectionTitle title={t('info_room_detail')} gap={20} />
         <Text caption1 grayColor>
           {t('room_type')}
         </Text>
@@ -425,6 +420,5 @@ const styles = StyleSheet.create({
   retry: { marginTop: 8, alignSelf: 'flex-start', paddingHorizontal: 16, height: 36 },
   notice: { marginBottom: 10 },
   gap: { marginTop: 10 },
-  heading: { marginTop: 20 },
   roomBlock: { marginTop: 10 },
 });

@@ -63,6 +63,7 @@ import { PriceLine, TotalLine } from '../shared/PriceLine';
 import { FormHeader } from '../shared/FormHeader';
 import { CONTACT_INCOMPLETE, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
+import { SectionTitle } from '../shared/SectionTitle';
 
 export { CONTACT_INCOMPLETE };
 export const LOAD_BROKEN = 'Đặt booking đang bị lỗi';
@@ -559,9 +560,7 @@ function FormBody({
 
   return (
     <FormScroll dismissOnDrag testID={`${prefix}-form`} footer={footer}>
-      <Text title3 semibold>
-        {t('room_info')}
-      </Text>
+      <SectionTitle title={t('room_info')} />
       <StayBox
         prefix={prefix}
         hotel={view}
@@ -615,14 +614,10 @@ function FormBody({
       ) : null}
       {isGuest ? <LoginNote onLogin={() => navigation.navigate('Login', { text: variant.route })} /> : null}
       {rule}
-      <Text title3 semibold style={styles.heading}>
-        {t('contact_details')}
-      </Text>
+      <SectionTitle title={t('contact_details')} gap={15} />
       {contactBlock}
       {rule}
-      <Text title3 semibold style={styles.heading}>
-        {t('info_room_detail')}
-      </Text>
+      <SectionTitle title={t('info_room_detail')} gap={15} />
       <PriceLine fill left={t('room_type')} right={view.roomName} />
       <PriceLine
         fill
@@ -695,7 +690,6 @@ const styles = StyleSheet.create({
   lostButton: { marginTop: 10, marginHorizontal: 5, height: 40, paddingHorizontal: 16 },
   gap: { marginTop: 10 },
   italic: { fontStyle: 'italic' },
-  heading: { marginTop: 15 },
   rule: { height: 0.5, marginTop: 15 },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   counterLabel: { flex: 1 },

@@ -60,6 +60,7 @@ import { FormHeader } from '../shared/FormHeader';
 import { useLatestRequest, useHandOver } from '../shared/requestCycle';
 import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
+import { SectionTitle } from '../shared/SectionTitle';
 import { RetryPanel } from '../shared/RetryPanel';
 
 const LOAD_FAILED =
@@ -267,9 +268,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
             />
           }
         >
-          <Text title3 semibold>
-            {t('room_info')}
-          </Text>
+          <SectionTitle title={t('room_info')} />
           <StayBox
             prefix="zvlc"
             hotel={view}
@@ -304,13 +303,9 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
             />
           ) : null}
           {isMember ? null : <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingZVLC' })} />}
-          <Text title3 semibold style={styles.heading}>
-            {t('contact_details')}
-          </Text>
+          <SectionTitle title={t('contact_details')} gap={20} />
           <ContactBlock contact={contact} editable={editable} />
-          <Text title3 semibold style={styles.heading}>
-            {t('info_room_detail')}
-          </Text>
+          <SectionTitle title={t('info_room_detail')} gap={20} />
           <Text caption1 grayColor>
             {t('room_type')}
           </Text>
@@ -378,5 +373,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { marginTop: 30 },
   gap: { marginTop: 10 },
-  heading: { marginTop: 20 },
 });
