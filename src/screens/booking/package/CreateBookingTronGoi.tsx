@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { SafeAreaView, Text } from '../../../components';
-import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { formatPrice } from '../../../core/helpers/format';
@@ -53,6 +52,7 @@ import { FormHeader } from '../shared/FormHeader';
 import { useLatestRequest } from '../shared/requestCycle';
 import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
+import { useFormContext } from '../shared/useFormContext';
 import { SectionTitle } from '../shared/SectionTitle';
 import { RetryPanel } from '../shared/RetryPanel';
 
@@ -75,14 +75,8 @@ export const PACKAGE_CONTACT_LOOKS = { customerMobile: { keyboardType: 'phone-pa
 export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<'CreateBookingTronGoi'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const search = useMainContext('search');
-  const member = useMainContext('member');
-  const checkIn = search?.checkIn ?? '';
-  const checkOut = search?.checkOut ?? '';
+  const { member, checkIn, checkOut, accountUser, isMember, memberKey } = useFormContext();
   const staySheet = useStaySheet(checkIn, checkOut, () => setOverlay(true));
-  const accountUser = member?.accountUser;
-  const isMember = Boolean(accountUser?.accountId);
-  const memberKey = String(accountUser?.accountId ?? '');
   const params = useMemo(() => readParams(route.params), [route.params]);
 
   const [adults, setAdults] = useState(() => startAdults(params, null));

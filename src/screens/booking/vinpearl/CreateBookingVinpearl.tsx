@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { Button, Error as FailurePanel, OutcomeUnknownNotice, SafeAreaView, Text } from '../../../components';
 import { OUTCOME_UNKNOWN_MSG } from '../../../core/api';
-import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { moment } from '../../../core/time';
@@ -64,6 +63,7 @@ import { FormHeader } from '../shared/FormHeader';
 import { useLatestRequest, useHandOver } from '../shared/requestCycle';
 import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
+import { useFormContext } from '../shared/useFormContext';
 import { SectionTitle } from '../shared/SectionTitle';
 import { RetryPanel } from '../shared/RetryPanel';
 
@@ -87,13 +87,8 @@ const NO_LIMITS: Limits = { maxRooms: 0, maxAdult: 0, maxChild: 0 };
 export default function CreateBookingVinpearl({ navigation, route }: ScreenProps<'CreateBookingVinpearl'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const search = useMainContext('search');
-  const member = useMainContext('member');
-  const checkIn = search?.checkIn ?? '';
-  const checkOut = search?.checkOut ?? '';
+  const { member, checkIn, checkOut, accountUser, isMember } = useFormContext();
   const staySheet = useStaySheet(checkIn, checkOut, () => setOverlay(true));
-  const accountUser = member?.accountUser;
-  const isMember = Boolean(accountUser?.accountId);
   const params = useMemo(() => readParams(route.params), [route.params]);
 
   const [counters, setCounters] = useState<Counters>(() => startCounters(params.quantity, t('room')));

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { SafeAreaView, Text } from '../../../components';
-import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { BaseColor, useTheme } from '../../../core/theme';
@@ -60,6 +59,7 @@ import { FormHeader } from '../shared/FormHeader';
 import { useLatestRequest, useHandOver } from '../shared/requestCycle';
 import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
+import { useFormContext } from '../shared/useFormContext';
 import { SectionTitle } from '../shared/SectionTitle';
 import { RetryPanel } from '../shared/RetryPanel';
 
@@ -79,15 +79,9 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
   const { t } = useTranslation();
   const { Msg } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
-  const search = useMainContext('search');
-  const member = useMainContext('member');
-  const checkIn = search?.checkIn ?? '';
-  const checkOut = search?.checkOut ?? '';
-  const staySheet = useStaySheet(checkIn, checkOut, () => setOverlay(true));
-  const accountUser = member?.accountUser;
-  const isMember = Boolean(accountUser?.accountId);
   // A login or a logout prices the booking again.
-  const memberKey = String(accountUser?.accountId ?? '');
+  const { member, checkIn, checkOut, accountUser, isMember, memberKey } = useFormContext();
+  const staySheet = useStaySheet(checkIn, checkOut, () => setOverlay(true));
   const params = useMemo(() => readParams(route.params), [route.params]);
 
   const [rooms, setRooms] = useState(params.quantity);
