@@ -54,6 +54,53 @@ export const layerZones = [
   },
 ];
 
+const kitNoStore = { name: 'react-redux', message: 'the kit does not read the store: take the value as a prop.' };
+
+/**
+ * A kit file imports the file it needs: an index above it (`.`, `..`, `../index`,
+ * or the kit's own by name) would import the importer back and close a circle.
+ */
+export const kitIndexPatterns = [
+  {
+    regex: '^\\.\\.?(/\\.\\.)*(/(index(\\.tsx?)?)?)?$',
+    message: 'inside the kit import the file itself (./Text), not an index above it; the index is for the screens.',
+  },
+  {
+    regex: '(^|/)components(/index(\\.tsx?)?)?$',
+    message: 'inside the kit import the file itself (./Text), not the kit index; the index is for the screens.',
+  },
+];
+
+/** What a browser test may not do itself: each goes through the person-like helper (tap, typeInto, wheel, swipe…). */
+export const e2eForbidden = [
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(click|dblclick|tap|fill|focus|blur|check|uncheck|setChecked|press|pressSequentially|hover|selectOption|selectText|dispatchEvent|scrollIntoViewIfNeeded|dragTo)$/]:not([callee.object.property.name="fonts"])',
+    message: 'reach and tap it as a person does: tap(), typeInto() or pressKey() from e2e/person.ts.',
+  },
+  {
+    selector: 'CallExpression[callee.property.name="type"][arguments.length>0]',
+    message: 'type into a field after tapping it: typeInto() from e2e/person.ts.',
+  },
+  {
+    selector: 'MemberExpression[property.name=/^(mouse|keyboard|touchscreen)$/]',
+    message: 'the mouse, keyboard and finger are driven by e2e/person.ts alone.',
+  },
+  {
+    selector: 'CallExpression[callee.property.name=/^(scrollTo|scrollBy|scrollIntoView)$/]',
+    message: 'scroll by wheel or finger (wheel(), scrollToEnd() in e2e/person.ts), never by script.',
+  },
+  {
+    selector:
+      ':matches(AssignmentExpression, UpdateExpression) > MemberExpression[property.name=/^(scrollTop|scrollLeft)$/]',
+    message: 'scroll by wheel or finger (wheel(), scrollToEnd() in e2e/person.ts), never by script.',
+  },
+  {
+    selector: 'CallExpression:not([callee.name="rm"]) > ObjectExpression > Property[key.name="force"]',
+    message: 'a forced action passes where a person is stuck.',
+  },
+];
+
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', '**/*.fake.ts', '**/*.fake.tsx'];
 
 export default tseslint.config(
@@ -91,12 +138,29 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-redux', message: 'the kit does not read the store: take the value as a prop.' }] },
+        {
+          paths: [kitNoStore],
+          patterns: kitIndexPatterns,
+        },
       ],
+    },
+  },
+  {
+    // A test of the kit may take it through its public face: nothing imports a test, so no circle forms.
+    files: ['src/components/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [kitNoStore] }],
     },
   },
   {
     files: tests,
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // A browser test reaches the app as a person does, through e2e/person.ts: these calls would pass where a person
+    // is stuck (an element outside the window, under a bar, in a screen that grows instead of scrolling).
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/person.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...e2eForbidden] },
   },
 );

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { expect, expectText, useE2E, waitForStarted } from './harness';
+import { tap, typeInto } from './person';
 
 const AUTHORIZE = 'api-members/v1/mobile/authorize';
 const PROFILE = 'api-members/v1/mobile/profile-account';
@@ -10,14 +11,14 @@ const PASSWORD = 'Demo@2026';
 const shown = (page: Page, name: string) => page.getByTestId(`screen-${name}`).filter({ visible: true });
 
 async function openAccountTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: /Tài khoản/ }).click();
+  await tap(page.getByRole('tab', { name: /Tài khoản/ }));
 }
 
 async function logIn(page: Page, account: string, password = PASSWORD): Promise<void> {
   const login = shown(page, 'Login');
-  await login.getByTestId('login-account').fill(account);
-  await login.getByTestId('login-password').fill(password);
-  await login.getByTestId('login-submit').click();
+  await typeInto(login.getByTestId('login-account'), account);
+  await typeInto(login.getByTestId('login-password'), password);
+  await tap(login.getByTestId('login-submit'));
 }
 
 describe('login and the Profile tab', () => {
@@ -32,17 +33,17 @@ describe('login and the Profile tab', () => {
     await login.waitFor({ state: 'visible', timeout: 15000 });
 
     // Nothing typed: both fields say so, and nothing is sent.
-    await login.getByTestId('login-submit').click();
+    await tap(login.getByTestId('login-submit'));
     await login.getByTestId('login-account-error').getByText('Vui lòng nhập thông tin').waitFor({ state: 'visible' });
     await login.getByTestId('login-password-error').getByText('Vui lòng nhập thông tin').waitFor({ state: 'visible' });
     expect(await control.requests(AUTHORIZE)).toEqual([]);
 
     // A local part and the at sign offer the mail providers.
-    await login.getByTestId('login-account').pressSequentially('demo@');
+    await typeInto(login.getByTestId('login-account'), 'demo@');
     const box = login.getByTestId('email-domain-suggest');
     await box.getByText('@gmail.com').waitFor({ state: 'visible' });
     expect(await box.getByRole('button').count()).toBe(5);
-    await login.getByTestId('login-account').fill('');
+    await typeInto(login.getByTestId('login-account'), '');
 
     // A wrong password: the server's message, and the guest stays on Login.
     await logIn(page, 'demo@zuvana.vn', 'Sai@2026');
@@ -80,19 +81,19 @@ describe('login and the Profile tab', () => {
       ['FavoriteHotel', 'tab'],
     ];
     for (const [route, kind] of rows) {
-      await profile.getByTestId(`profile-menu-${route}`).click();
+      await tap(profile.getByTestId(`profile-menu-${route}`));
       const opened = shown(page, route);
       await opened.waitFor({ state: 'visible' });
-      if (kind === 'stack') await opened.getByTestId('header-left').click();
+      if (kind === 'stack') await tap(opened.getByTestId('header-left'));
       else await openAccountTab(page);
       await profile.waitFor({ state: 'visible' });
     }
-    await profile.getByTestId('profile-menu-Regulations').click();
+    await tap(profile.getByTestId('profile-menu-Regulations'));
     await page.getByTestId('regulations-view').waitFor({ state: 'visible' });
-    await page.getByTestId('regulations-close').click();
+    await tap(page.getByTestId('regulations-close'));
     await page.getByTestId('regulations-view').waitFor({ state: 'detached' });
 
-    await profile.getByTestId('profile-sign-out').click();
+    await tap(profile.getByTestId('profile-sign-out'));
     await shown(page, 'Login').waitFor({ state: 'visible' });
     const after = await page.evaluate(() => ({
       userInfo: window.localStorage.getItem('userInfo'),
@@ -113,9 +114,9 @@ describe('login and the Profile tab', () => {
     await logIn(page, 'moi@zuvana.vn');
     const prompt = page.getByTestId('complete-account-prompt');
     await prompt.waitFor({ state: 'visible', timeout: 15000 });
-    await prompt.getByTestId('complete-account-later').click();
+    await tap(prompt.getByTestId('complete-account-later'));
     await prompt.waitFor({ state: 'detached' });
-    await shown(page, 'Profile').getByTestId('profile-menu-ProfileEdit').click();
+    await tap(shown(page, 'Profile').getByTestId('profile-menu-ProfileEdit'));
     await prompt.waitFor({ state: 'visible' });
     expect(await page.getByTestId('screen-ProfileEdit').count()).toBe(0);
     expect(e2e.pageErrors).toEqual([]);

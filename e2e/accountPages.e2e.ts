@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { expect, expectText, signInDemo, useE2E, waitForStarted } from './harness';
+import { scrollToEnd, tap, typeInto } from './person';
 
 const UPDATE_PROFILE = 'api-members/v1/mobile/update_profile';
 const NOTIFICATIONS = 'api-members/v1/mobile/getListNotifications';
@@ -19,32 +20,30 @@ describe('account pages', () => {
     await signInDemo(page, control);
     const profile = shown(page, 'Profile');
 
-    await profile.getByTestId('profile-menu-ProfileEdit').click();
+    await tap(profile.getByTestId('profile-menu-ProfileEdit'));
     const edit = shown(page, 'ProfileEdit');
     const name = edit.getByTestId('profile-edit-fullName');
     await expect.poll(() => name.inputValue(), { timeout: 10000 }).toBe('Nguyễn Văn Demo');
-    await name.fill('Nguyễn Văn Đổi Tên');
-    await edit.getByTestId('profile-edit-submit').click();
+    await typeInto(name, 'Nguyễn Văn Đổi Tên');
+    await tap(edit.getByTestId('profile-edit-submit'));
     await expectText(page, 'Cập nhật thành công');
     const [sent] = await control.waitForAnswers(UPDATE_PROFILE);
     expect(sent.body).toMatchObject({ business_type: 'personal', fullName: 'Nguyễn Văn Đổi Tên' });
-    await edit.getByTestId('header-left').click();
+    await tap(edit.getByTestId('header-left'));
 
-    await profile.getByTestId('header-right').click();
+    await tap(profile.getByTestId('header-right'));
     const list = shown(page, 'Notification');
     await list.getByTestId('notification-3001').waitFor({ state: 'visible', timeout: 10000 });
     // Scrolled to its end the list asks for the next page and shows it under the first.
     const scroller = list.getByTestId('notifications-list');
-    await scroller.hover();
-    await page.mouse.wheel(0, 4000);
-    await list.getByTestId('notification-3011').waitFor({ state: 'attached', timeout: 10000 });
+    const next = list.getByTestId('notification-3011');
+    await scrollToEnd(page, { over: scroller, until: async () => (await next.count()) > 0 });
     const offsets = (await control.requests(NOTIFICATIONS)).map((r) => (r.body as { offset?: unknown }).offset);
     expect(offsets.slice(0, 2)).toEqual([0, 10]);
-    await scroller.evaluate((el) => el.scrollTo(0, 0));
 
-    await list.getByTestId('notification-tick-3002').click();
-    await list.getByTestId('notification-tick-3004').click();
-    await list.getByTestId('notifications-read').click();
+    await tap(list.getByTestId('notification-tick-3002'));
+    await tap(list.getByTestId('notification-tick-3004'));
+    await tap(list.getByTestId('notifications-read'));
     const [read] = await control.waitForAnswers(UPDATE_NOTIFICATIONS);
     expect(read.body).toMatchObject({
       type: 'read',
@@ -53,16 +52,16 @@ describe('account pages', () => {
     await page.getByTestId('notifications-updating').waitFor({ state: 'detached' });
 
     // Untick both, tick one and delete it.
-    await list.getByTestId('notification-tick-3002').click();
-    await list.getByTestId('notification-tick-3004').click();
-    await list.getByTestId('notification-tick-3003').click();
-    await list.getByTestId('notifications-delete').click();
+    await tap(list.getByTestId('notification-tick-3002'));
+    await tap(list.getByTestId('notification-tick-3004'));
+    await tap(list.getByTestId('notification-tick-3003'));
+    await tap(list.getByTestId('notifications-delete'));
     await list.getByTestId('notification-3003').waitFor({ state: 'detached' });
     const [, removed] = await control.waitForAnswers(UPDATE_NOTIFICATIONS, 2);
     expect(removed.body).toMatchObject({ type: 'delete', notificationIds: [{ notificationId: 3003 }] });
 
     // A hotel page's notification opens that hotel.
-    await list.getByTestId('notification-detail-3005').click();
+    await tap(list.getByTestId('notification-detail-3005'));
     await shown(page, 'HotelDetail').waitFor({ state: 'visible', timeout: 15000 });
     expect(e2e.pageErrors).toEqual([]);
   });
@@ -71,23 +70,23 @@ describe('account pages', () => {
     const { page, control } = e2e;
     await e2e.open('/');
     await waitForStarted(page);
-    await page.getByRole('tab', { name: /Tài khoản/ }).click();
+    await tap(page.getByRole('tab', { name: /Tài khoản/ }));
     const login = shown(page, 'Login');
     await login.waitFor({ state: 'visible', timeout: 15000 });
-    await login.getByTestId('login-account').fill('xoa@zuvana.vn');
-    await login.getByTestId('login-password').fill('Demo@2026');
-    await login.getByTestId('login-submit').click();
+    await typeInto(login.getByTestId('login-account'), 'xoa@zuvana.vn');
+    await typeInto(login.getByTestId('login-password'), 'Demo@2026');
+    await tap(login.getByTestId('login-submit'));
     const profile = shown(page, 'Profile');
     await profile.waitFor({ state: 'visible', timeout: 15000 });
 
-    await profile.getByTestId('profile-menu-ProfileEdit').click();
-    await shown(page, 'ProfileEdit').getByTestId('profile-edit-remove').click();
-    await shown(page, 'RemoveAccount').getByTestId('remove-account-submit').click();
+    await tap(profile.getByTestId('profile-menu-ProfileEdit'));
+    await tap(shown(page, 'ProfileEdit').getByTestId('profile-edit-remove'));
+    await tap(shown(page, 'RemoveAccount').getByTestId('remove-account-submit'));
     const codePage = page.getByTestId('code-page-delete');
     await codePage.waitFor({ state: 'visible', timeout: 10000 });
     await codePage.getByText('xoa@zuvana.vn', { exact: false }).waitFor({ state: 'visible' });
-    await codePage.getByTestId('code-page-delete-code').fill('246810');
-    await codePage.getByTestId('code-page-delete-confirm').click();
+    await typeInto(codePage.getByTestId('code-page-delete-code'), '246810');
+    await tap(codePage.getByTestId('code-page-delete-confirm'));
     await control.waitForAnswers(CONFIRM_DELETE);
     await shown(page, 'SignUp').waitFor({ state: 'visible', timeout: 10000 });
     const stored = await page.evaluate(() => window.localStorage.getItem('userInfo'));

@@ -5,6 +5,7 @@ import { hotelSeed } from '../server/fixtures/hotel';
 import { roomRates } from '../server/fixtures/price';
 import { expect, useE2E } from './harness';
 import { amount, roomCardNamed, shown, twoRoomsOfDifferentGuests } from './steps';
+import { tap, typeInto } from './person';
 
 const RATES = 'api-hotel/v1/mobile/get-hotel-room-rates';
 const CHECK = 'api-hotel/v1/mobile/check-minrate-room-hotel-bedsonline';
@@ -39,9 +40,8 @@ describe('booking an international hotel through Bedsonline', () => {
     expect(raised).toBeGreaterThan(plan.averageRateDeal);
 
     const card = roomCardNamed(page, room.RoomName);
-    await card.scrollIntoViewIfNeeded();
-    await card.getByTestId('room-unfold').click();
-    await card.getByTestId('plan-row').nth(index).getByTestId('plan-book').click();
+    await tap(card.getByTestId('room-unfold'));
+    await tap(card.getByTestId('plan-row').nth(index).getByTestId('plan-book'));
 
     await shown(page, 'bol-total').waitFor({ state: 'visible', timeout: 15000 });
     // Raised once, then asked again and found unchanged.
@@ -67,23 +67,23 @@ describe('booking an international hotel through Bedsonline', () => {
     await shown(page, 'login-note').waitFor();
 
     // A family name in diacritics is refused on the field and keeps what was typed.
-    await shown(page, 'bol-ho').fill('Trần');
+    await typeInto(shown(page, 'bol-ho'), 'Trần');
     await expect
       .poll(() => shown(page, 'bol-ho-error').textContent())
       .toBe('Vui lòng nhập họ không dấu, không kí tự đặc biệt');
-    await shown(page, 'bol-book').click();
+    await tap(shown(page, 'bol-book'));
     await page.getByText('Vui lòng chọn danh xưng').waitFor({ state: 'visible' });
     expect(await control.requests(CREATE)).toHaveLength(0);
     expect(await shown(page, 'bol-ho').inputValue()).toBe('Trần');
 
-    await shown(page, 'bol-title').click();
-    await page.getByTestId('bol-title-option-2').click();
+    await tap(shown(page, 'bol-title'));
+    await tap(page.getByTestId('bol-title-option-2'));
     await expect.poll(() => shown(page, 'bol-title-label').textContent()).toBe('Cô');
-    await shown(page, 'bol-ho').fill('Tran');
-    await shown(page, 'bol-ten').fill('Thi Lan');
-    await shown(page, 'bol-phone').fill('0912345678');
-    await shown(page, 'bol-email').fill('lan@zuvana.vn');
-    await shown(page, 'bol-book').click();
+    await typeInto(shown(page, 'bol-ho'), 'Tran');
+    await typeInto(shown(page, 'bol-ten'), 'Thi Lan');
+    await typeInto(shown(page, 'bol-phone'), '0912345678');
+    await typeInto(shown(page, 'bol-email'), 'lan@zuvana.vn');
+    await tap(shown(page, 'bol-book'));
 
     const [booked] = await control.waitForAnswers(CREATE);
     expect(booked.body).toMatchObject({

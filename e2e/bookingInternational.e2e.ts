@@ -5,6 +5,7 @@ import { rateCheckData } from '../server/fixtures/internationalBooking';
 import { roomRates } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
 import { amount, roomCardNamed, shown } from './steps';
+import { tap, typeInto } from './person';
 
 const B = 'api-booking/v1/mobile';
 const CHECK = `${B}/check-minrate-room-hotel-api-qte`;
@@ -34,20 +35,19 @@ async function openForm(e2e: E2E): Promise<Page> {
   const { room } = apiRoom(e2e);
   const card = roomCardNamed(page, room.RoomName);
   await card.waitFor({ state: 'visible', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('room-unfold').click();
-  await card.getByTestId('plan-row').first().getByTestId('plan-book').click();
+  await tap(card.getByTestId('room-unfold'));
+  await tap(card.getByTestId('plan-row').first().getByTestId('plan-book'));
   await shown(page, 'qte-total').waitFor({ state: 'visible', timeout: 10000 });
   return page;
 }
 
 async function fillGuest(page: Page) {
-  await shown(page, 'qte-salutation').click();
-  await page.getByTestId('qte-salutation-option-1').click();
+  await tap(shown(page, 'qte-salutation'));
+  await tap(page.getByTestId('qte-salutation-option-1'));
   await expect.poll(() => shown(page, 'qte-salutation-label').textContent()).toBe('Bà');
-  await shown(page, 'contact-contactName').fill('Tran Thi Lan');
-  await shown(page, 'contact-customerMobile').fill('0912345678');
-  await shown(page, 'contact-customerEmail').fill('lan@zuvana.vn');
+  await typeInto(shown(page, 'contact-contactName'), 'Tran Thi Lan');
+  await typeInto(shown(page, 'contact-customerMobile'), '0912345678');
+  await typeInto(shown(page, 'contact-customerEmail'), 'lan@zuvana.vn');
 }
 
 describe('booking an international hotel through the agency’s API channel', () => {
@@ -70,23 +70,23 @@ describe('booking an international hotel through the agency’s API channel', ()
     expect(await shown(page, 'qte-room-guests').textContent()).toBe('2 người lớn');
     await shown(page, 'login-note').waitFor();
     // The remarks are long: the fold's link opens them all.
-    await shown(page, 'qte-remarks-more').click();
+    await tap(shown(page, 'qte-remarks-more'));
     await shown(page, 'qte-remarks-dialog').getByText('Nhận phòng từ 14:00', { exact: false }).waitFor();
-    await shown(page, 'qte-remarks-dialog').getByTestId('header-left').click();
+    await tap(shown(page, 'qte-remarks-dialog').getByTestId('header-left'));
     await shown(page, 'qte-remarks-dialog').waitFor({ state: 'detached' });
 
     await fillGuest(page);
-    await shown(page, 'voucher-open').click();
+    await tap(shown(page, 'voucher-open'));
     const list = shown(page, 'voucher-list');
     await list.getByTestId('voucher-code').waitFor({ state: 'visible', timeout: 10000 });
-    await list.getByTestId('voucher-code').fill('ZVHELLO');
-    await list.getByTestId('voucher-apply').click();
+    await typeInto(list.getByTestId('voucher-code'), 'ZVHELLO');
+    await tap(list.getByTestId('voucher-apply'));
     await list.waitFor({ state: 'detached' });
     const [applied] = await control.waitForAnswers(APPLY);
     expect(applied.body).toMatchObject({ codeDiscount: 'ZVHELLO', bookingType: 'mgbed', hotelidint: BANGKOK });
     await expect.poll(async () => amount(await shown(page, 'qte-total').textContent())).toBe(price - 200000);
 
-    await shown(page, 'qte-book').click();
+    await tap(shown(page, 'qte-book'));
     const [booked] = await control.waitForAnswers(CREATE);
     expect(booked.body).toMatchObject({
       hotelidint: BANGKOK,
@@ -133,8 +133,8 @@ describe('booking an international hotel through the agency’s API channel', ()
     await control.override(CHECK, { checkRate: sold.checkRate });
     const page = await openForm(e2e);
     await fillGuest(page);
-    await shown(page, 'contact-note').fill('Phòng tầng cao');
-    await shown(page, 'qte-book').click();
+    await typeInto(shown(page, 'contact-note'), 'Phòng tầng cao');
+    await tap(shown(page, 'qte-book'));
     const [asked] = await control.waitForAnswers(ADVISORY);
     expect(asked.body).toMatchObject({
       context: 'APPTUVAN',

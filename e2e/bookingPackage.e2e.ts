@@ -4,6 +4,7 @@ import { hotelSeed } from '../server/fixtures/hotel';
 import { packageForStay } from '../server/fixtures/packages';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
+import { tap, typeInto } from './person';
 
 const B = 'api-booking/v1/mobile';
 const PACKAGE = `${B}/trongoi-booking-info/${SHOWCASE_HOTEL}`;
@@ -30,12 +31,12 @@ async function openPackage(e2e: E2E): Promise<Page> {
   await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
   const card = page.locator('[data-testid="room-rates"] [data-testid^="room-row"]').first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
-  await card.getByTestId('room-expand').click();
+  await tap(card.getByTestId('room-expand'));
   const row = card
     .getByTestId('price-type')
     .filter({ has: page.getByTestId('price-type-name').getByText(/^Trọn gói/) })
     .first();
-  await row.getByTestId('book-now').click();
+  await tap(row.getByTestId('book-now'));
   await page.getByTestId('screen-CreateBookingTronGoi').filter({ visible: true }).waitFor({ timeout: 10000 });
   return page;
 }
@@ -56,23 +57,23 @@ describe('booking a package tour and the drawer’s quick requests', () => {
     // One adult more is priced; a child is quoted later and leaves the total alone.
     const amount = async () => Number(((await total.textContent()) ?? '').replace(/\D/g, ''));
     expect(await amount()).toBe(shown(2 * perAdult));
-    await page.getByTestId('package-adults-plus').click();
+    await tap(page.getByTestId('package-adults-plus'));
     await expect.poll(amount).toBe(shown(3 * perAdult));
-    await page.getByTestId('package-children-plus').click();
+    await tap(page.getByTestId('package-children-plus'));
     await page.getByTestId('package-child-price').getByText('Báo giá sau').waitFor();
     expect(await amount()).toBe(shown(3 * perAdult));
 
     // A wrong mobile: the line on the field, the text kept, nothing sent.
-    await page.getByTestId('contact-contactName').fill('Nguyễn Văn An');
-    await page.getByTestId('contact-customerEmail').fill('an@zuvana.vn');
-    await page.getByTestId('contact-customerMobile').fill('0912');
-    await page.getByTestId('package-book').click();
+    await typeInto(page.getByTestId('contact-contactName'), 'Nguyễn Văn An');
+    await typeInto(page.getByTestId('contact-customerEmail'), 'an@zuvana.vn');
+    await typeInto(page.getByTestId('contact-customerMobile'), '0912');
+    await tap(page.getByTestId('package-book'));
     await page.getByText('Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng').first().waitFor();
     expect(await page.getByTestId('contact-customerMobile').inputValue()).toBe('0912');
     expect(await control.requests(CREATE)).toHaveLength(0);
 
-    await page.getByTestId('contact-customerMobile').fill('0912345678');
-    await page.getByTestId('package-book').click();
+    await typeInto(page.getByTestId('contact-customerMobile'), '0912345678');
+    await tap(page.getByTestId('package-book'));
     const [booked] = await control.waitForAnswers(CREATE);
     expect(booked.body).toMatchObject({
       tronGoiId: SHOWCASE_HOTEL,
@@ -97,7 +98,7 @@ describe('booking a package tour and the drawer’s quick requests', () => {
     await lost.getByText(/Không kết nối được máy chủ/).waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.getByText(/đã hết hạn hoặc không còn hiệu lực/).count()).toBe(0);
     await control.clear(PACKAGE);
-    await lost.getByTestId('package-retry').click();
+    await tap(lost.getByTestId('package-retry'));
     await page.getByTestId('package-total').waitFor({ state: 'visible', timeout: 10000 });
     // The browser reports the dropped requests themselves; nothing else may go wrong.
     expect(e2e.pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
@@ -108,24 +109,24 @@ describe('booking a package tour and the drawer’s quick requests', () => {
     // No pop-up: it would cover the Home's destinations.
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await e2e.open('/');
-    await page.getByTestId('home-destinations').getByText('Đà Nẵng').first().click();
+    await tap(page.getByTestId('home-destinations').getByText('Đà Nẵng').first());
     await waitForTitle(page, 'Trang danh sách khách sạn');
-    await page.getByTestId('screen-Hotel').getByTestId('header-right').filter({ visible: true }).first().click();
+    await tap(page.getByTestId('screen-Hotel').getByTestId('header-right').filter({ visible: true }).first());
     const drawer = page.getByTestId('drawer-content');
-    await drawer.getByTestId('quick-APPPHONGNHANH').click();
+    await tap(drawer.getByTestId('quick-APPPHONGNHANH'));
     const form = page.getByTestId('quick-request-form');
     await form.waitFor({ state: 'visible' });
 
     // Blanks alone are no request.
-    await form.getByTestId('quick-request').fill('   ');
-    await form.getByTestId('quick-email').fill('khach@mail.vn');
-    await form.getByTestId('quick-mobile').fill('0987654321');
-    await form.getByTestId('quick-send').click();
+    await typeInto(form.getByTestId('quick-request'), '   ');
+    await typeInto(form.getByTestId('quick-email'), 'khach@mail.vn');
+    await typeInto(form.getByTestId('quick-mobile'), '0987654321');
+    await tap(form.getByTestId('quick-send'));
     await form.getByTestId('quick-request-error').waitFor({ state: 'visible' });
     expect(await control.requests(QUICK)).toHaveLength(0);
 
-    await form.getByTestId('quick-request').fill('Cần 2 phòng đôi ở Đà Nẵng cuối tuần này');
-    await form.getByTestId('quick-send').click();
+    await typeInto(form.getByTestId('quick-request'), 'Cần 2 phòng đôi ở Đà Nẵng cuối tuần này');
+    await tap(form.getByTestId('quick-send'));
     const [sent] = await control.waitForAnswers(QUICK);
     expect(sent.body).toMatchObject({
       context: 'APPPHONGNHANH',

@@ -4,6 +4,7 @@ import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { DEMO_MEMBER, expect, signInDemo, useE2E, type E2E } from './harness';
 import { amount, roomCards } from './steps';
+import { tap, typeInto } from './person';
 
 const B = 'api-booking/v1/mobile';
 const POINTS = 'api-members/v1/mobile/get-danh-sach-diem-thuong';
@@ -22,12 +23,13 @@ async function openForm(e2e: E2E): Promise<Page> {
   await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
   const card = roomCards(page).first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
-  await card.getByTestId('room-expand').click();
-  await card
-    .getByTestId('price-type')
-    .filter({ has: page.getByTestId('price-type-name').getByText('Giá phòng chỉ bao gồm phòng', { exact: true }) })
-    .getByTestId('book-now')
-    .click();
+  await tap(card.getByTestId('room-expand'));
+  await tap(
+    card
+      .getByTestId('price-type')
+      .filter({ has: page.getByTestId('price-type-name').getByText('Giá phòng chỉ bao gồm phòng', { exact: true }) })
+      .getByTestId('book-now'),
+  );
   await page.getByTestId('zvlc-total').waitFor({ state: 'visible', timeout: 10000 });
   return page;
 }
@@ -44,38 +46,38 @@ describe('reward points in the agency-contract form', () => {
     const before = await total();
 
     // 45678 typed: grouped in the field, 45.000 redeemed.
-    await page.getByTestId('points-open').click();
+    await tap(page.getByTestId('points-open'));
     const sheet = page.getByTestId('points-sheet');
     await sheet.getByText('45.678 điểm thưởng khả dụng', { exact: false }).waitFor();
     await sheet.getByText('12.000 điểm sẽ hết hạng vào', { exact: false }).waitFor();
-    await sheet.getByTestId('points-field').fill('45678');
+    await typeInto(sheet.getByTestId('points-field'), '45678');
     expect(await sheet.getByTestId('points-field').inputValue()).toBe('45.678');
-    await sheet.getByTestId('points-apply').click();
+    await tap(sheet.getByTestId('points-apply'));
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByTestId('points-applied').textContent()).toBe('- 45.000 đ');
     expect(await total()).toBe(before - 45000);
 
     // Points after a voucher: the question, then the voucher gone.
-    await page.getByTestId('points-clear').click();
+    await tap(page.getByTestId('points-clear'));
     await expect.poll(total).toBe(before);
-    await page.getByTestId('voucher-open').click();
+    await tap(page.getByTestId('voucher-open'));
     const list = page.getByTestId('voucher-list');
-    await list.getByTestId('voucher-row').filter({ hasText: 'ZV50K' }).click();
+    await tap(list.getByTestId('voucher-row').filter({ hasText: 'ZV50K' }));
     await list.waitFor({ state: 'detached' });
     expect(await page.getByTestId('voucher-discount').textContent()).toBe('- 50.000 đ');
-    await page.getByTestId('points-open').click();
-    await sheet.getByTestId('points-field').fill('20500');
-    await sheet.getByTestId('points-apply').click();
+    await tap(page.getByTestId('points-open'));
+    await typeInto(sheet.getByTestId('points-field'), '20500');
+    await tap(sheet.getByTestId('points-apply'));
     const question = page.getByTestId('alert-dialog');
     await question.getByText('Điểm thưởng sẽ gỡ bỏ mã giảm giá', { exact: false }).waitFor();
-    await question.getByTestId('alert-confirm').getByText('Đồng ý').click();
+    await tap(question.getByTestId('alert-confirm').getByText('Đồng ý'));
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByTestId('voucher-discount').count()).toBe(0);
     expect(await page.getByTestId('points-applied').textContent()).toBe('- 20.000 đ');
     expect(await total()).toBe(before - 20000);
 
     await page.clock.install({ time: NOW });
-    await page.getByTestId('zvlc-book').click();
+    await tap(page.getByTestId('zvlc-book'));
     const [booked] = await control.waitForAnswers(CREATE);
     expect(booked.body).toMatchObject({ pointDeduct: 20000, codeDiscount: '' });
     await page.clock.runFor(2100);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
+import { tap, typeInto } from './person';
 
 const B = 'api-booking/v1/mobile';
 const CREATE = `${B}/new-delay-reservation`;
@@ -26,16 +27,16 @@ async function bookFromCard(e2e: E2E): Promise<Page> {
   const page = await openHotel(e2e);
   const card = page.locator('[data-testid="room-rates"] [data-testid^="room-row"]').first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
-  await card.getByTestId('room-expand').click();
+  await tap(card.getByTestId('room-expand'));
   const row = card
     .getByTestId('price-type')
     .filter({ has: page.getByTestId('price-type-name').getByText('Giá phòng chỉ bao gồm phòng', { exact: true }) });
-  await row.getByTestId('book-now').click();
+  await tap(row.getByTestId('book-now'));
   await page.getByTestId('zvlc-total').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByTestId('contact-contactName').fill('Nguyễn Văn An');
-  await page.getByTestId('contact-customerMobile').fill('0912345678');
-  await page.getByTestId('contact-customerEmail').fill('an@zuvana.vn');
-  await page.getByTestId('zvlc-book').click();
+  await typeInto(page.getByTestId('contact-contactName'), 'Nguyễn Văn An');
+  await typeInto(page.getByTestId('contact-customerMobile'), '0912345678');
+  await typeInto(page.getByTestId('contact-customerEmail'), 'an@zuvana.vn');
+  await tap(page.getByTestId('zvlc-book'));
   await e2e.control.waitForAnswers(CREATE);
   return page;
 }
@@ -61,7 +62,7 @@ describe('the thank-you pages', () => {
     expect(await valueOf(page, 'total')).toMatch(/^[\d.]+ đ$/);
     await summary.getByText('Cám ơn Quý Khách đã đặt dịch vụ của Zuvana').waitFor();
 
-    await thanksPage(page).getByTestId('thanks-go-hotel').click();
+    await tap(thanksPage(page).getByTestId('thanks-go-hotel'));
     await page.getByTestId('hotel-detail-ready').filter({ visible: true }).waitFor({ timeout: 10000 });
     await thanksPage(page).waitFor({ state: 'hidden' });
     expect(page.url()).toContain(`/ks.${hotel.id}`);
@@ -75,7 +76,7 @@ describe('the thank-you pages', () => {
     await failed.waitFor({ state: 'visible', timeout: 10000 });
     await failed.getByText(/Chưa tải được thông tin của Quý Khách/).waitFor();
     await thanksPage(page).getByTestId('thanks-home').waitFor({ state: 'visible' });
-    await failed.getByText('Thử lại', { exact: true }).click();
+    await tap(failed.getByText('Thử lại', { exact: true }));
     await thanksPage(page).getByTestId('thanks-summary').waitFor({ state: 'visible', timeout: 10000 });
     expect(await valueOf(page, 'name')).toBe('Nguyễn Văn An');
     expect((await e2e.control.requests(THANKS)).length).toBe(2);
@@ -85,16 +86,16 @@ describe('the thank-you pages', () => {
   it('a 4-star hotel’s advisory button leads to the form, whose request ends on its thank-you page', async () => {
     expect(hotel.star).toBeGreaterThan(3);
     const page = await openHotel(e2e);
-    await page.getByTestId('rates-advisory').click();
+    await tap(page.getByTestId('rates-advisory'));
     await page.getByTestId('advisory-hotel-name').getByText(hotel.name).waitFor({ timeout: 10000 });
     // Weekday names come from the locale the app set at start.
     expect(await page.getByTestId('advisory-checkin').textContent()).toBe('Thứ Tư, 10/06/2026');
     expect(await page.getByTestId('advisory-checkout').textContent()).toBe('Thứ Năm, 11/06/2026');
-    await page.getByTestId('advisory-name').fill('Nguyễn Văn An');
-    await page.getByTestId('advisory-mobile').fill('0912345678');
-    await page.getByTestId('advisory-email').fill('an@zuvana.vn');
-    await page.getByTestId('advisory-notes').fill('Cần phòng tầng cao cho 2 người lớn');
-    await page.getByTestId('advisory-send').click();
+    await typeInto(page.getByTestId('advisory-name'), 'Nguyễn Văn An');
+    await typeInto(page.getByTestId('advisory-mobile'), '0912345678');
+    await typeInto(page.getByTestId('advisory-email'), 'an@zuvana.vn');
+    await typeInto(page.getByTestId('advisory-notes'), 'Cần phòng tầng cao cho 2 người lớn');
+    await tap(page.getByTestId('advisory-send'));
     const [sent] = await e2e.control.waitForAnswers(ADVISORY);
     expect(sent.body).toMatchObject({
       context: 'APPTUVAN',

@@ -5,6 +5,7 @@ import { vinpearlRates } from '../server/fixtures/price';
 import { CHILD_NIGHTLY } from '../server/fixtures/vinpearlBooking';
 import { expect, useE2E, type E2E } from './harness';
 import { amount, roomCardNamed } from './steps';
+import { tap, typeInto } from './person';
 
 const B = 'api-booking/v1/mobile';
 const INFO = `${B}/vinpearl-booking-info`;
@@ -27,11 +28,10 @@ async function openForm(e2e: E2E, rooms: number): Promise<Page> {
   await e2e.open(`/ks.${RESORT}.${hotel.slug}.html`);
   const card = roomCardNamed(page, room.RoomName);
   await card.waitFor({ state: 'visible', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('room-unfold').click();
+  await tap(card.getByTestId('room-unfold'));
   const row = card.getByTestId('plan-row').first();
-  for (let n = 1; n < rooms; n += 1) await row.getByTestId('plan-plus').click();
-  await row.getByTestId('plan-book').click();
+  for (let n = 1; n < rooms; n += 1) await tap(row.getByTestId('plan-plus'));
+  await tap(row.getByTestId('plan-book'));
   await page.getByTestId('vinpearl-total').waitFor({ state: 'visible', timeout: 10000 });
   return page;
 }
@@ -48,12 +48,12 @@ describe('booking a room of the resort chain', () => {
     expect(before).toBeGreaterThan(0);
 
     // A child in room 2: priced again, and named on that room's line.
-    await page.getByRole('tab').nth(1).click();
+    await tap(page.getByRole('tab').nth(1));
     // Pressed once the page has slid in: a press on a page still beside the frame would scroll the frame itself.
     await expect
       .poll(async () => Math.round((await page.getByTestId('vinpearl-room-2').boundingBox())?.x ?? -1))
       .toBe(20);
-    await page.getByTestId('vinpearl-room2-child-plus').click();
+    await tap(page.getByTestId('vinpearl-room2-child-plus'));
     const [again] = (await control.waitForAnswers(INFO, 2)).slice(-1);
     expect(again.body).toMatchObject({ quantity: 2, adult: 4, child: 1 });
     expect((again.body?.arrOccupancy as Record<string, unknown>[]).map((r) => r.child)).toEqual([0, 1]);
@@ -62,30 +62,30 @@ describe('booking a room of the resort chain', () => {
       .toBe(before + CHILD_NIGHTLY);
     expect(await page.getByTestId('vinpearl-price-2').textContent()).toContain('(2 người lớn - 1 trẻ em)');
 
-    await page.getByTestId('contact-contactName').fill('Nguyễn Văn An');
-    await page.getByTestId('contact-customerMobile').fill('0912345678');
-    await page.getByTestId('contact-customerEmail').fill('an@zuvana.vn');
+    await typeInto(page.getByTestId('contact-contactName'), 'Nguyễn Văn An');
+    await typeInto(page.getByTestId('contact-customerMobile'), '0912345678');
+    await typeInto(page.getByTestId('contact-customerEmail'), 'an@zuvana.vn');
 
     // An invoice: a short tax code is refused on its field, a valid one shows on the row.
-    await page.getByTestId('invoice-row').click();
+    await tap(page.getByTestId('invoice-row'));
     const modal = page.getByTestId('invoice-modal');
     await modal.waitFor({ state: 'visible' });
     expect(await modal.getByTestId('invoice-emailGetInvoice').inputValue()).toBe('an@zuvana.vn');
-    await modal.getByTestId('invoice-companyName').fill('Công ty Sen Vàng');
-    await modal.getByTestId('invoice-mst').fill('03123');
+    await typeInto(modal.getByTestId('invoice-companyName'), 'Công ty Sen Vàng');
+    await typeInto(modal.getByTestId('invoice-mst'), '03123');
     await modal.getByTestId('invoice-mst-error').getByText('Mã số thuế không hợp lệ').waitFor();
-    await modal.getByTestId('invoice-addressCompany').fill('12 Lê Lợi, Quận 1, TP HCM');
-    await modal.getByTestId('invoice-confirm').click();
+    await typeInto(modal.getByTestId('invoice-addressCompany'), '12 Lê Lợi, Quận 1, TP HCM');
+    await tap(modal.getByTestId('invoice-confirm'));
     expect(await modal.isVisible()).toBe(true);
-    await modal.getByTestId('invoice-mst').fill('0312345678');
-    await modal.getByTestId('invoice-confirm').click();
+    await typeInto(modal.getByTestId('invoice-mst'), '0312345678');
+    await tap(modal.getByTestId('invoice-confirm'));
     await modal.waitFor({ state: 'detached' });
     expect(await page.getByTestId('invoice-row-mst').textContent()).toBe('0312345678');
 
     // A voucher from the list, sent with the whole booking.
-    await page.getByTestId('voucher-open').click();
+    await tap(page.getByTestId('voucher-open'));
     const list = page.getByTestId('voucher-list');
-    await list.getByTestId('voucher-row').filter({ hasText: 'ZVHELLO' }).click();
+    await tap(list.getByTestId('voucher-row').filter({ hasText: 'ZVHELLO' }));
     await list.waitFor({ state: 'detached' });
     const [applied] = await control.waitForAnswers(APPLY);
     expect(applied.body).toMatchObject({
@@ -99,7 +99,7 @@ describe('booking a room of the resort chain', () => {
     expect(amount(await page.getByTestId('vinpearl-total').textContent())).toBe(before + CHILD_NIGHTLY - discount);
 
     await page.clock.install({ time: NOW });
-    await page.getByTestId('vinpearl-book').click();
+    await tap(page.getByTestId('vinpearl-book'));
     const [booked] = await control.waitForAnswers(CREATE);
     expect(booked.body).toMatchObject({
       hotelidint: String(RESORT),
@@ -132,11 +132,11 @@ describe('booking a room of the resort chain', () => {
     const page = await openForm(e2e, 1);
     await control.waitForAnswers(INFO);
     await control.fail(INFO, 'disconnect');
-    await page.getByTestId('vinpearl-rooms-plus').click();
+    await tap(page.getByTestId('vinpearl-rooms-plus'));
     await page.getByTestId('vinpearl-lost').waitFor({ state: 'visible' });
     expect(await page.getByText('Đặt lại booking').count()).toBe(0);
     await control.clear(INFO);
-    await page.getByTestId('vinpearl-retry').click();
+    await tap(page.getByTestId('vinpearl-retry'));
     await page.getByTestId('vinpearl-lost').waitFor({ state: 'detached' });
     const [last] = (await control.requests(INFO)).slice(-1);
     expect(last.body).toMatchObject({ quantity: 2, adult: 4 });

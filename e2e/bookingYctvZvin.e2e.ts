@@ -4,6 +4,7 @@ import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
 import { amount, openInstantRate, priceAgain, shown } from './steps';
+import { tap, typeInto } from './person';
 
 const B = 'api-booking/v1/mobile';
 const INFO = `${B}/instant-yctv-booking-info`;
@@ -51,31 +52,31 @@ describe('an advisory request about an instantly confirmed room', () => {
     const oneRoom = amount(await shown(page, 'zvin-total').textContent());
 
     // A second room takes a second extra bed.
-    expect(await priced(e2e, () => shown(page, 'zvin-rooms-plus').click())).toMatchObject({ quantity: 2 });
+    expect(await priced(e2e, () => tap(shown(page, 'zvin-rooms-plus')))).toMatchObject({ quantity: 2 });
     expect(amount(await shown(page, 'zvin-total').textContent())).toBe(oneRoom * 2);
-    await priced(e2e, () => shown(page, 'zvin-adults-plus').click());
-    expect(await priced(e2e, () => shown(page, 'zvin-adults-plus').click())).toMatchObject({ extrabed: 2 });
+    await priced(e2e, () => tap(shown(page, 'zvin-adults-plus')));
+    expect(await priced(e2e, () => tap(shown(page, 'zvin-adults-plus')))).toMatchObject({ extrabed: 2 });
     // Back to one room: the limit falls to one bed, and the count follows it, priced again.
-    const fitted = await priced(e2e, () => shown(page, 'zvin-rooms-minus').click(), 2);
+    const fitted = await priced(e2e, () => tap(shown(page, 'zvin-rooms-minus')), 2);
     expect(fitted).toMatchObject({ quantity: 1, extrabed: 1 });
     await expect.poll(() => shown(page, 'zvin-adults-count').textContent()).toBe('1');
     expect(await shown(page, 'zvin-adults-price').textContent()).toMatch(/250\.000 đ$/);
     // And a room again, with the one extra adult.
-    await priced(e2e, () => shown(page, 'zvin-rooms-plus').click());
+    await priced(e2e, () => tap(shown(page, 'zvin-rooms-plus')));
     const total = amount(await shown(page, 'zvin-total').textContent());
     expect(total).toBe(oneRoom * 2 + 250000);
 
     // The request text is required.
-    await shown(page, 'contact-contactName').fill('Nguyễn Văn An');
-    await shown(page, 'contact-phone').fill('0912345678');
-    await shown(page, 'contact-email').fill('an@zuvana.vn');
-    await shown(page, 'zvin-book').click();
+    await typeInto(shown(page, 'contact-contactName'), 'Nguyễn Văn An');
+    await typeInto(shown(page, 'contact-phone'), '0912345678');
+    await typeInto(shown(page, 'contact-email'), 'an@zuvana.vn');
+    await tap(shown(page, 'zvin-book'));
     await expect.poll(() => shown(page, 'contact-note-error').textContent()).toBe('Vui lòng nhập yêu cầu tư vấn');
     expect(await control.requests(SEND)).toHaveLength(0);
-    await shown(page, 'contact-note').fill(NOTE);
+    await typeInto(shown(page, 'contact-note'), NOTE);
     await expect.poll(() => shown(page, 'contact-note-error').count()).toBe(0);
 
-    await shown(page, 'zvin-book').click();
+    await tap(shown(page, 'zvin-book'));
     const [sent] = await control.waitForAnswers(SEND);
     expect(sent.body).toMatchObject({
       bookingType: 'INSTANT',
@@ -106,7 +107,7 @@ describe('an advisory request about an instantly confirmed room', () => {
     expect(await row(page, 'notes')).toBe(NOTE);
 
     // Back: the form as it was left.
-    await shown(page, 'header-left').click();
+    await tap(shown(page, 'header-left'));
     await thanks.waitFor({ state: 'detached' });
     await shown(page, 'screen-YctvZvin').waitFor({ state: 'visible' });
     expect(await shown(page, 'contact-note').inputValue()).toBe(NOTE);
@@ -114,25 +115,25 @@ describe('an advisory request about an instantly confirmed room', () => {
     expect(amount(await shown(page, 'zvin-total').textContent())).toBe(total);
 
     // Sent again, then on to the hotel from the thank-you page.
-    await shown(page, 'zvin-book').click();
+    await tap(shown(page, 'zvin-book'));
     await control.waitForAnswers(SEND, 2);
     await shown(page, 'thanks-go-hotel').waitFor({ state: 'visible', timeout: 10000 });
     expect(await row(page, 'notes')).toBe(NOTE);
-    await shown(page, 'thanks-go-hotel').click();
+    await tap(shown(page, 'thanks-go-hotel'));
     await shown(page, 'screen-HotelDetail').waitFor({ state: 'visible', timeout: 10000 });
     expect(e2e.pageErrors).toEqual([]);
   });
 
   it('a lost connection keeps the form with "Thử lại", which prices it again', async () => {
     const page = await openForm(e2e);
-    await shown(page, 'contact-note').fill(NOTE);
+    await typeInto(shown(page, 'contact-note'), NOTE);
     await e2e.control.fail(INFO, 'disconnect');
-    await shown(page, 'zvin-rooms-plus').click();
+    await tap(shown(page, 'zvin-rooms-plus'));
     await shown(page, 'zvin-lost').waitFor({ state: 'visible', timeout: 10000 });
     expect(await shown(page, 'zvin-rooms-count').textContent()).toBe('1');
     expect(await shown(page, 'contact-note').inputValue()).toBe(NOTE);
     await e2e.control.clear(INFO);
-    await shown(page, 'zvin-retry').click();
+    await tap(shown(page, 'zvin-retry'));
     await shown(page, 'zvin-lost').waitFor({ state: 'detached', timeout: 10000 });
     expect(await shown(page, 'error-panel').count()).toBe(0);
     expect(e2e.pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);

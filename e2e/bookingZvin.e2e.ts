@@ -4,6 +4,7 @@ import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { DEMO_MEMBER, expect, useE2E, type E2E } from './harness';
 import { amount, openInstantRate, priceAgain, shown } from './steps';
+import { tap, typeInto } from './person';
 
 const B = 'api-booking/v1/mobile';
 const INFO = `${B}/instant-booking-info`;
@@ -53,10 +54,10 @@ describe('booking an instantly confirmed room', () => {
 
     // Three nights from Friday: the prices follow the stay.
     const stay = await priced(e2e, async () => {
-      await shown(page, 'zvin-change-dates').click();
-      await page.getByTestId('calendar-day-2026-06-12').click();
-      await page.getByTestId('calendar-day-2026-06-15').click();
-      await page.getByTestId('calendar-confirm').click();
+      await tap(shown(page, 'zvin-change-dates'));
+      await tap(page.getByTestId('calendar-day-2026-06-12'));
+      await tap(page.getByTestId('calendar-day-2026-06-15'));
+      await tap(page.getByTestId('calendar-confirm'));
     });
     expect(stay).toMatchObject({ qrArrivalDate: '2026-06-12', qrDepartureDate: '2026-06-15', cityId: 0 });
     expect(await shown(page, 'zvin-check-in').textContent()).toContain('12/06/2026');
@@ -64,32 +65,32 @@ describe('booking an instantly confirmed room', () => {
     expect(threeNights).toBeGreaterThan(oneNight * 3);
 
     // A second room doubles the rooms' price; back to one.
-    expect(await priced(e2e, () => shown(page, 'zvin-rooms-plus').click())).toMatchObject({ quantity: 2 });
+    expect(await priced(e2e, () => tap(shown(page, 'zvin-rooms-plus')))).toMatchObject({ quantity: 2 });
     expect(await total(page)).toBe(threeNights * 2);
-    await priced(e2e, () => shown(page, 'zvin-rooms-minus').click());
+    await priced(e2e, () => tap(shown(page, 'zvin-rooms-minus')));
     expect(await total(page)).toBe(threeNights);
 
     // An extra adult: 250.000 đ a night on top, with the surcharge note.
-    expect(await priced(e2e, () => shown(page, 'zvin-adults-plus').click())).toMatchObject({ extrabed: 1 });
+    expect(await priced(e2e, () => tap(shown(page, 'zvin-adults-plus')))).toMatchObject({ extrabed: 1 });
     expect(await shown(page, 'zvin-adults-price').textContent()).toMatch(/750\.000 đ$/);
     expect(await total(page)).toBe(threeNights + 750000);
     await shown(page, 'zvin-extra-note').waitFor({ state: 'visible' });
     const full = await total(page);
 
     // The contact block first: today's vouchers stay shut without it.
-    await shown(page, 'zvin-voucher-today').click();
+    await tap(shown(page, 'zvin-voucher-today'));
     await page.getByText('Vui lòng nhập thông tin booking trước khi sử dụng mã giảm giá').first().waitFor();
     expect(await shown(page, 'contact-phone-error').textContent()).toBe('Vui lòng nhập thông tin');
     expect(await page.getByTestId('voucher-list').count()).toBe(0);
-    await shown(page, 'contact-contactName').fill('Nguyễn Văn An');
-    await shown(page, 'contact-phone').fill('0912345678');
-    await shown(page, 'contact-email').fill('an@zuvana.vn');
+    await typeInto(shown(page, 'contact-contactName'), 'Nguyễn Văn An');
+    await typeInto(shown(page, 'contact-phone'), '0912345678');
+    await typeInto(shown(page, 'contact-email'), 'an@zuvana.vn');
     await expect.poll(() => shown(page, 'contact-phone-error').count()).toBe(0);
 
     // Today's one-room code, checked with the whole booking record.
-    await shown(page, 'zvin-voucher-today').click();
+    await tap(shown(page, 'zvin-voucher-today'));
     const list = page.getByTestId('voucher-list');
-    await list.getByTestId('voucher-row').filter({ hasText: 'ZV1PHONG' }).click();
+    await tap(list.getByTestId('voucher-row').filter({ hasText: 'ZV1PHONG' }));
     await list.waitFor({ state: 'detached' });
     const [applied] = (await control.requests(APPLY)).slice(-1);
     expect(applied.body).toMatchObject({ codeDiscount: 'ZV1PHONG', bookingType: 'INSTANT', numberofroom: 1 });
@@ -98,7 +99,7 @@ describe('booking an instantly confirmed room', () => {
 
     // A second room: the re-check refuses the code, which goes with the server's reason.
     const applies = (await control.requests(APPLY)).length;
-    await priced(e2e, () => shown(page, 'zvin-rooms-plus').click());
+    await priced(e2e, () => tap(shown(page, 'zvin-rooms-plus')));
     const [recheck] = (await control.waitForAnswers(APPLY, applies + 1)).slice(-1);
     expect(recheck.body).toMatchObject({ codeDiscount: 'ZV1PHONG', numberofroom: 2 });
     await page
@@ -109,17 +110,17 @@ describe('booking an instantly confirmed room', () => {
     await expect.poll(() => total(page)).toBe(threeNights * 2 + 750000);
 
     // An e-invoice: the row then shows the tax code.
-    await shown(page, 'invoice-row').click();
+    await tap(shown(page, 'invoice-row'));
     const modal = shown(page, 'invoice-modal');
     await modal.waitFor({ state: 'visible' });
-    await modal.getByTestId('invoice-companyName').fill('Công ty Sen Việt');
-    await modal.getByTestId('invoice-mst').fill('0101234567');
-    await modal.getByTestId('invoice-addressCompany').fill('1 Tràng Tiền, Hoàn Kiếm, Hà Nội');
-    await modal.getByTestId('invoice-confirm').click();
+    await typeInto(modal.getByTestId('invoice-companyName'), 'Công ty Sen Việt');
+    await typeInto(modal.getByTestId('invoice-mst'), '0101234567');
+    await typeInto(modal.getByTestId('invoice-addressCompany'), '1 Tràng Tiền, Hoàn Kiếm, Hà Nội');
+    await tap(modal.getByTestId('invoice-confirm'));
     await modal.waitFor({ state: 'detached' });
     expect(await shown(page, 'invoice-row-mst').textContent()).toBe('0101234567');
 
-    await shown(page, 'zvin-book').click();
+    await tap(shown(page, 'zvin-book'));
     const [booked] = await control.waitForAnswers(CREATE);
     expect(booked.body).toMatchObject({
       bookingType: 'INSTANT',
@@ -146,12 +147,12 @@ describe('booking an instantly confirmed room', () => {
 
   it('a guest who signs in through the link comes back to the member’s details, the e-mail fixed', async () => {
     const page = await openForm(e2e);
-    await shown(page, 'login-note-link').click();
+    await tap(shown(page, 'login-note-link'));
     const login = shown(page, 'screen-Login');
     await login.waitFor({ state: 'visible', timeout: 10000 });
-    await login.getByTestId('login-account').fill(DEMO_MEMBER.account);
-    await login.getByTestId('login-password').fill(DEMO_MEMBER.password);
-    await login.getByTestId('login-submit').click();
+    await typeInto(login.getByTestId('login-account'), DEMO_MEMBER.account);
+    await typeInto(login.getByTestId('login-password'), DEMO_MEMBER.password);
+    await tap(login.getByTestId('login-submit'));
     const form = shown(page, 'screen-CreateBookingZvin');
     await form.waitFor({ state: 'visible', timeout: 15000 });
     await expect.poll(() => shown(page, 'contact-email').inputValue(), { timeout: 10000 }).toBe(DEMO_MEMBER.account);
@@ -167,10 +168,10 @@ describe('booking an instantly confirmed room', () => {
     const page = await openForm(e2e);
     // Every try of it: a browser may send a request again on a dropped connection.
     await e2e.control.fail(CREATE, 'disconnect');
-    await shown(page, 'contact-contactName').fill('Nguyễn Văn An');
-    await shown(page, 'contact-phone').fill('0912345678');
-    await shown(page, 'contact-email').fill('an@zuvana.vn');
-    await shown(page, 'zvin-book').click();
+    await typeInto(shown(page, 'contact-contactName'), 'Nguyễn Văn An');
+    await typeInto(shown(page, 'contact-phone'), '0912345678');
+    await typeInto(shown(page, 'contact-email'), 'an@zuvana.vn');
+    await tap(shown(page, 'zvin-book'));
     await shown(page, 'zvin-lost').waitFor({ state: 'visible', timeout: 10000 });
     expect(await shown(page, 'zvin-lost').textContent()).toContain('có thể đặt phòng đã được tạo');
     expect(await shown(page, 'contact-contactName').inputValue()).toBe('Nguyễn Văn An');

@@ -4,6 +4,7 @@ import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
 import { amount, roomCards } from './steps';
+import { tap, typeInto } from './person';
 
 const B = 'api-booking/v1/mobile';
 const INFO = `${B}/delay-booking-info`;
@@ -20,20 +21,20 @@ async function openForm(e2e: E2E, rooms: number): Promise<Page> {
   await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
   const card: Locator = roomCards(page).first();
   await card.waitFor({ state: 'visible', timeout: 15000 });
-  await card.getByTestId('room-expand').click();
+  await tap(card.getByTestId('room-expand'));
   const row = card
     .getByTestId('price-type')
     .filter({ has: page.getByTestId('price-type-name').getByText('Giá phòng chỉ bao gồm phòng', { exact: true }) });
-  for (let n = 1; n < rooms; n += 1) await row.getByTestId('room-count-plus').click();
-  await row.getByTestId('book-now').click();
+  for (let n = 1; n < rooms; n += 1) await tap(row.getByTestId('room-count-plus'));
+  await tap(row.getByTestId('book-now'));
   await page.getByTestId('zvlc-total').waitFor({ state: 'visible', timeout: 10000 });
   return page;
 }
 
 async function fillGuest(page: Page) {
-  await page.getByTestId('contact-contactName').fill('Nguyễn Văn An');
-  await page.getByTestId('contact-customerMobile').fill('0912345678');
-  await page.getByTestId('contact-customerEmail').fill('an@zuvana.vn');
+  await typeInto(page.getByTestId('contact-contactName'), 'Nguyễn Văn An');
+  await typeInto(page.getByTestId('contact-customerMobile'), '0912345678');
+  await typeInto(page.getByTestId('contact-customerEmail'), 'an@zuvana.vn');
 }
 
 describe('booking a room under the agency’s contracts', () => {
@@ -49,26 +50,26 @@ describe('booking a room under the agency’s contracts', () => {
     await page.getByTestId('login-note').waitFor({ state: 'visible' });
 
     // The contact block first: the list stays shut without it.
-    await page.getByTestId('voucher-open').click();
+    await tap(page.getByTestId('voucher-open'));
     await page.getByText('Vui lòng nhập thông tin booking trước khi sử dụng mã giảm giá').first().waitFor();
     expect(await page.getByTestId('voucher-list').count()).toBe(0);
-    await page.getByTestId('contact-customerMobile').fill('0912');
+    await typeInto(page.getByTestId('contact-customerMobile'), '0912');
     await page.getByTestId('contact-customerMobile-error').getByText('Vui lòng nhập đúng số điện thoại').waitFor();
     await fillGuest(page);
     await expect.poll(() => page.getByTestId('contact-customerMobile-error').count()).toBe(0);
 
     // A code the booking is too small for: the server's reason, the list still open, the code still typed.
-    await page.getByTestId('voucher-open').click();
+    await tap(page.getByTestId('voucher-open'));
     const list = page.getByTestId('voucher-list');
     await list.getByTestId('voucher-row').first().waitFor({ state: 'visible' });
-    await list.getByTestId('voucher-code').fill('ZVLON');
-    await list.getByTestId('voucher-apply').click();
+    await typeInto(list.getByTestId('voucher-code'), 'ZVLON');
+    await tap(list.getByTestId('voucher-apply'));
     await page.getByText('Giá trị booking chưa đạt mức tối thiểu của mã giảm giá').waitFor();
     expect(await list.isVisible()).toBe(true);
     expect(await list.getByTestId('voucher-code').inputValue()).toBe('ZVLON');
 
     // A listed code: applied with the whole booking record.
-    await list.getByTestId('voucher-row').filter({ hasText: 'ZV50K' }).click();
+    await tap(list.getByTestId('voucher-row').filter({ hasText: 'ZV50K' }));
     await list.waitFor({ state: 'detached' });
     const applied = (await control.requests(APPLY)).at(-1)!;
     expect(applied.body).toMatchObject({ codeDiscount: 'ZV50K', numberofroom: 2, customeremail: 'an@zuvana.vn' });
@@ -78,10 +79,10 @@ describe('booking a room under the agency’s contracts', () => {
     // New dates: the prices load again and the voucher is checked again.
     const loads = (await control.requests(INFO)).length;
     const applies = (await control.requests(APPLY)).length;
-    await page.getByTestId('zvlc-change-dates').click();
-    await page.getByTestId('calendar-day-2026-06-12').click();
-    await page.getByTestId('calendar-day-2026-06-15').click();
-    await page.getByTestId('calendar-confirm').click();
+    await tap(page.getByTestId('zvlc-change-dates'));
+    await tap(page.getByTestId('calendar-day-2026-06-12'));
+    await tap(page.getByTestId('calendar-day-2026-06-15'));
+    await tap(page.getByTestId('calendar-confirm'));
     const [reload] = (await control.waitForRequests(INFO, loads + 1)).slice(-1);
     expect(reload.body).toMatchObject({ qrArrivalDate: '2026-06-12', qrDepartureDate: '2026-06-15', quantity: 2 });
     const [recheck] = (await control.waitForRequests(APPLY, applies + 1)).slice(-1);
@@ -94,7 +95,7 @@ describe('booking a room under the agency’s contracts', () => {
     expect(await page.getByTestId('voucher-discount').textContent()).toBe('- 50.000 đ');
 
     await page.clock.install({ time: NOW });
-    await page.getByTestId('zvlc-book').click();
+    await tap(page.getByTestId('zvlc-book'));
     const [booked] = await control.waitForAnswers(CREATE);
     expect(booked.body).toMatchObject({
       numberofroom: 2,
@@ -120,7 +121,7 @@ describe('booking a room under the agency’s contracts', () => {
     const page = await openForm(e2e, 1);
     await e2e.control.seed(CREATE, { error: 1, msg: 'Khách sạn vừa hết phòng cho ngày Quý khách chọn', data: null });
     await fillGuest(page);
-    await page.getByTestId('zvlc-book').click();
+    await tap(page.getByTestId('zvlc-book'));
     await page.getByText('Khách sạn vừa hết phòng cho ngày Quý khách chọn').waitFor();
     expect(await page.getByTestId('contact-contactName').inputValue()).toBe('Nguyễn Văn An');
     expect(await page.getByTestId('thanks-BookingZVLC').filter({ visible: true }).count()).toBe(0);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { useDevServer } from './devServer';
 import { ARTIFACTS, expect, expectText, useE2E } from './harness';
+import { tap, wheel } from './person';
 
 /**
  * The app-wide calendar is reached through the kit page until the navigation
@@ -21,7 +22,7 @@ describe('date-range calendar in the browser', () => {
     await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204, body: '' }));
     await page.goto(`${dev.url()}/__kit`);
     await page.getByTestId('kit-page').waitFor({ state: 'visible', timeout: 90000 });
-    await page.getByTestId('kit-open-calendar').click();
+    await tap(page.getByTestId('kit-open-calendar'));
     await page.getByTestId('calendar').waitFor({ state: 'visible' });
   }
 
@@ -32,9 +33,9 @@ describe('date-range calendar in the browser', () => {
     await openCalendar(page);
     // Today in Vietnam is 10 June: the 9th is already past and cannot be picked.
     await expect(await day(page, '2024-06-09').getAttribute('aria-disabled')).toBe('true');
-    await day(page, '2024-06-12').click();
+    await tap(day(page, '2024-06-12'));
     await expectText(page, 'Thứ 4, 12/06/2024');
-    await day(page, '2024-06-15').click();
+    await tap(day(page, '2024-06-15'));
     await expectText(page, 'Thứ 7, 15/06/2024');
     const confirm = page.getByTestId('calendar-confirm');
     expect(await confirm.textContent()).toBe('Lựa chọn (3 đêm)');
@@ -46,7 +47,7 @@ describe('date-range calendar in the browser', () => {
     expect(list.y + list.height).toBeLessThanOrEqual(button.y);
     await mkdir(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'calendar-3-nights.png') });
-    await confirm.click();
+    await tap(confirm);
     await expectText(page, 'Đã chọn: 2024-06-12 → 2024-06-15');
     expect(e2e.pageErrors).toEqual([]);
   });
@@ -54,8 +55,8 @@ describe('date-range calendar in the browser', () => {
   it('refuses a stay of 15 nights with the limit toast and keeps the start', async () => {
     const { page } = e2e;
     await openCalendar(page);
-    await day(page, '2024-06-20').click();
-    await day(page, '2024-07-05').click();
+    await tap(day(page, '2024-06-20'));
+    await tap(day(page, '2024-07-05'));
     await expectText(page, 'Bạn không thể đặt nhiều hơn 14 đêm.');
     await expectText(page, 'Vui lòng kiểm tra lại ngày đặt phòng hoặc liên hệ tổng đài Zuvana!');
     await page.screenshot({ path: path.join(ARTIFACTS, 'calendar-15-nights.png') });
@@ -63,7 +64,7 @@ describe('date-range calendar in the browser', () => {
     expect(await confirm.textContent()).toBe('Lựa chọn');
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
     // Exactly 14 nights from the same start is accepted.
-    await day(page, '2024-07-04').click();
+    await tap(day(page, '2024-07-04'));
     expect(await confirm.textContent()).toBe('Lựa chọn (14 đêm)');
   });
 
@@ -79,15 +80,11 @@ describe('date-range calendar in the browser', () => {
       return !!b && b.y >= box.y - 1 && b.y + b.height <= box.y + box.height + 1;
     };
     expect(await inView()).toBe(false);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 40 && !(await inView()); i += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(50);
-    }
+    for (let i = 0; i < 40 && !(await inView()); i += 1) await wheel(page, 600, list);
     expect(await inView()).toBe(true);
     // Thirteen months from the current one, no more.
     expect(await page.getByTestId('calendar-month-2025-07').count()).toBe(0);
-    await day(page, '2025-06-28').click();
+    await tap(day(page, '2025-06-28'));
     await expectText(page, 'Thứ 7, 28/06/2025');
     expect(e2e.pageErrors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { describe, it } from 'vitest';
 import { expect, useE2E } from './harness';
+import { reach, scrollToEnd } from './person';
 
 describe('hotel card call line', () => {
   const e2e = useE2E();
@@ -10,14 +11,11 @@ describe('hotel card call line', () => {
     await page.getByTestId('screen-Hotel').waitFor({ state: 'visible', timeout: 15000 });
     const call = page.getByTestId('hotel-call').first();
     // Hotels priced by phone are spread through the list: scroll until one is drawn.
-    for (let i = 0; i < 40 && (await page.getByTestId('hotel-call').count()) === 0; i += 1) {
-      await page.getByTestId('hotel-list').evaluate((node) => {
-        const el = node as HTMLElement;
-        el.scrollTop += el.clientHeight;
-      });
-      await page.waitForTimeout(150);
-    }
-    await call.scrollIntoViewIfNeeded();
+    await scrollToEnd(page, {
+      over: page.getByTestId('hotel-list'),
+      until: async () => (await page.getByTestId('hotel-call').count()) > 0,
+    });
+    await reach(call);
     const line = call.locator('div[dir="auto"]').first();
     expect(await line.textContent()).toBe('Gọi 1900 6868');
     const { height, lineHeight } = await line.evaluate((node) => {

@@ -2,6 +2,7 @@ import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_CART_BADGE } from '../server/fixtures/cart';
 import { expect, useE2E, waitForStarted } from './harness';
+import { tap, typeInto } from './person';
 
 const GET_CART = 'api-members/v1/mobile/get-cart';
 const CART_PATHS = ['add-to-cart', 'get-cart', 'update-cart', 'clear-cart'].map((p) => `api-members/v1/mobile/${p}`);
@@ -53,15 +54,15 @@ describe('cart badge', () => {
     // A guest's cart never reaches the server.
     for (const path of CART_PATHS) expect(await control.requests(path)).toEqual([]);
 
-    await shown(page, 'HotelDetail').getByTestId('detail-back').click();
+    await tap(shown(page, 'HotelDetail').getByTestId('detail-back'));
     await waitForStarted(page);
-    await page.getByRole('tab', { name: /Tài khoản/ }).click();
+    await tap(page.getByRole('tab', { name: /Tài khoản/ }));
     const login = shown(page, 'Login');
     await login.waitFor({ state: 'visible', timeout: 15000 });
     await badgeOf(page, 'login-cart').getByText('3', { exact: true }).waitFor({ state: 'visible' });
-    await login.getByTestId('login-account').fill('demo@zuvana.vn');
-    await login.getByTestId('login-password').fill('Demo@2026');
-    await login.getByTestId('login-submit').click();
+    await typeInto(login.getByTestId('login-account'), 'demo@zuvana.vn');
+    await typeInto(login.getByTestId('login-password'), 'Demo@2026');
+    await tap(login.getByTestId('login-submit'));
 
     const profile = shown(page, 'Profile');
     await profile.waitFor({ state: 'visible', timeout: 15000 });
@@ -88,24 +89,22 @@ describe('cart badge', () => {
     const rates = page.getByTestId('room-rates');
     await rates.waitFor({ state: 'visible', timeout: 15000 });
     await badgeOf(page, 'detail-cart').getByText('10', { exact: true }).waitFor({ state: 'visible' });
-    await rates.scrollIntoViewIfNeeded();
-    await rates.getByTestId('room-expand').first().click();
+    await tap(rates.getByTestId('room-expand').first());
     const add = rates.getByTestId('add-to-cart').filter({ visible: true }).first();
-    await add.scrollIntoViewIfNeeded();
 
     const question = page.getByTestId('alert-dialog');
-    await add.click();
+    await tap(add);
     await question.waitFor({ state: 'visible' });
     expect(await question.getByRole('heading').textContent()).toBe('Xóa sản phẩm');
     await question
       .getByText('Giỏ hàng đã đầy. Zuvana sẽ bỏ đi một số sản phẩm cũ trong giỏ để thêm sản phẩm mới')
       .waitFor();
-    await question.getByTestId('alert-cancel').getByText('Không').click();
+    await tap(question.getByTestId('alert-cancel').getByText('Không'));
     await question.waitFor({ state: 'detached' });
     expect(await storedCart(page)).toEqual(ten);
 
-    await add.click();
-    await question.getByTestId('alert-confirm').getByText('Có').click();
+    await tap(add);
+    await tap(question.getByTestId('alert-confirm').getByText('Có'));
     await question.waitFor({ state: 'detached' });
     let stored = await storedCart(page);
     for (let i = 0; i < 50 && stored.clickCount !== 13; i += 1) {

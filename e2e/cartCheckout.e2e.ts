@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expect, useE2E } from './harness';
+import { tap, typeInto } from './person';
 
 const DELAY = 'api-booking/v1/mobile/new-delay-reservation';
 const TICKETS = 'api-booking/v1/mobile/create-booking-dichvu';
@@ -61,12 +62,12 @@ async function thousands(cell: Locator): Promise<number> {
 }
 
 async function pick(page: Page, select: string, option: number) {
-  await page.getByTestId(select).click();
-  await page.getByTestId(`${select}-option-${option}`).click();
+  await tap(page.getByTestId(select));
+  await tap(page.getByTestId(`${select}-option-${option}`));
 }
 
 async function openCart(page: Page) {
-  await page.getByTestId('detail-cart').filter({ visible: true }).first().click();
+  await tap(page.getByTestId('detail-cart').filter({ visible: true }).first());
   const cart = shown(page, 'Cart');
   await cart.getByTestId('cart-list').waitFor({ state: 'visible', timeout: 15000 });
   return cart;
@@ -106,7 +107,7 @@ describe('cart checkout', () => {
       expect(body).toMatchObject({ type: 'RATEDETAIL', numberOfRoom: 1, adult: 2, children: 0 });
 
     // Select all: the total counts each room once (its first line) and every ticket.
-    await cart.getByTestId('cart-select-all').click();
+    await tap(cart.getByTestId('cart-select-all'));
     const cells = [
       'cart-hotel-0-price',
       'cart-ticket-2-row-0-price',
@@ -124,33 +125,33 @@ describe('cart checkout', () => {
     await expect.poll(async () => (await storedCart(page))[NEW_ROOM]).toBe(2);
 
     // The oldest room goes after "Có"; every line is unselected again.
-    await cart.getByTestId('cart-hotel-3-delete').click();
+    await tap(cart.getByTestId('cart-hotel-3-delete'));
     const question = page.getByTestId('alert-dialog');
     await question.getByText('Bạn muốn xóa phòng', { exact: false }).waitFor();
-    await question.getByTestId('alert-confirm').click();
+    await tap(question.getByTestId('alert-confirm'));
     await cart.getByTestId('cart-hotel-3').waitFor({ state: 'detached' });
     await cart.getByTestId('cart-hotel-4').waitFor({ state: 'detached' });
     await expect.poll(async () => OLD_ROOM in (await storedCart(page))).toBe(false);
     expect(await cart.getByTestId('cart-total').textContent()).toBe('0 VND');
 
     // The rest, then next: the summary of the room and the two tickets.
-    await cart.getByTestId('cart-select-all').click();
-    await cart.getByTestId('cart-next').click();
+    await tap(cart.getByTestId('cart-select-all'));
+    await tap(cart.getByTestId('cart-next'));
     const checkout = shown(page, 'CreateBookingCart');
     await checkout.getByTestId('cart-summary-1').waitFor({ state: 'visible', timeout: 15000 });
     expect(await checkout.getByTestId('cart-summary-0').textContent()).toContain('Phòng ');
     expect(await checkout.getByTestId('cart-summary-1').textContent()).toContain('2 x Người lớn');
 
     // A wrong e-mail stops the booking, and what was typed stays.
-    await checkout.getByTestId('contact-tenKhachHang').fill('Nguyễn Văn An');
-    await checkout.getByTestId('contact-diDong').fill('0912345678');
-    await checkout.getByTestId('contact-email').fill('an@zuvana');
-    await checkout.getByTestId('cart-checkout-book').click();
+    await typeInto(checkout.getByTestId('contact-tenKhachHang'), 'Nguyễn Văn An');
+    await typeInto(checkout.getByTestId('contact-diDong'), '0912345678');
+    await typeInto(checkout.getByTestId('contact-email'), 'an@zuvana');
+    await tap(checkout.getByTestId('cart-checkout-book'));
     await page.getByText('Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng').first().waitFor();
     expect(await control.requests(GROUP)).toHaveLength(0);
-    await checkout.getByTestId('contact-email').fill('an@zuvana.vn');
+    await typeInto(checkout.getByTestId('contact-email'), 'an@zuvana.vn');
 
-    await checkout.getByTestId('cart-checkout-book').click();
+    await tap(checkout.getByTestId('cart-checkout-book'));
     const thanks = shown(page, 'ThankYouGroupBooking');
     await thanks.getByTestId('group-list').waitFor({ state: 'visible', timeout: 20000 });
     const [room] = await control.requests(DELAY);
@@ -169,7 +170,7 @@ describe('cart checkout', () => {
     const left = await storedCart(page);
     expect(Object.keys(left ?? {}).filter((k) => k.startsWith('KHACHSAN:'))).toEqual([]);
     expect((left?.tickets as unknown[] | undefined) ?? []).toEqual([]);
-    await thanks.getByTestId('group-hotel').click();
+    await tap(thanks.getByTestId('group-hotel'));
     await shown(page, 'HotelDetail').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('detail-cart').filter({ visible: true }).first().waitFor();
     expect(await page.getByTestId('detail-cart-badge').filter({ visible: true }).count()).toBe(0);
@@ -183,21 +184,21 @@ describe('cart checkout', () => {
     await e2e.open('/ks.45.khach-san-a.html');
     await shown(page, 'HotelDetail').waitFor({ state: 'visible', timeout: 15000 });
     const cart = await openCart(page);
-    await cart.getByTestId('cart-select-all').click();
-    await cart.getByTestId('cart-next').click();
+    await tap(cart.getByTestId('cart-select-all'));
+    await tap(cart.getByTestId('cart-next'));
     const checkout = shown(page, 'CreateBookingCart');
     await checkout.getByTestId('cart-summary-2').waitFor({ state: 'visible', timeout: 15000 });
-    await checkout.getByTestId('contact-tenKhachHang').fill('Nguyễn Văn An');
-    await checkout.getByTestId('contact-diDong').fill('0912345678');
-    await checkout.getByTestId('contact-email').fill('an@zuvana.vn');
+    await typeInto(checkout.getByTestId('contact-tenKhachHang'), 'Nguyễn Văn An');
+    await typeInto(checkout.getByTestId('contact-diDong'), '0912345678');
+    await typeInto(checkout.getByTestId('contact-email'), 'an@zuvana.vn');
 
     await control.fail(TICKETS, { kind: 'failCode', msg: 'NOT_FOUND_SERVICE' }, 1);
-    await checkout.getByTestId('cart-checkout-book').click();
+    await tap(checkout.getByTestId('cart-checkout-book'));
     await page.getByText('Chưa đặt được vé ngày 21/06/2026', { exact: false }).first().waitFor({ timeout: 10000 });
     expect(await control.requests(DELAY)).toHaveLength(2);
     expect(await control.requests(MAIL)).toHaveLength(0);
 
-    await checkout.getByTestId('cart-checkout-book').click();
+    await tap(checkout.getByTestId('cart-checkout-book'));
     await shown(page, 'ThankYouGroupBooking').getByTestId('group-list').waitFor({ state: 'visible', timeout: 20000 });
     expect(await control.requests(GROUP)).toHaveLength(1);
     expect(await control.requests(DELAY)).toHaveLength(2);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { expect, expectText, useE2E, waitForStarted } from './harness';
+import { tap, typeInto } from './person';
 
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
 const FEEDBACK = 'api-booking/v1/mobile/gop-y-apps';
@@ -19,17 +20,17 @@ describe('content pages in the browser', () => {
     const { page, control } = e2e;
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await startHome(page, e2e.open);
-    await page.getByTestId('home-promotions').getByText('Xem thêm >').click();
+    await tap(page.getByTestId('home-promotions').getByText('Xem thêm >'));
     const screen = page.getByTestId('screen-TopPromotion');
     await screen.waitFor({ state: 'visible' });
     await screen.getByText('KHUYẾN MÃI HÔM NAY').waitFor({ state: 'visible' });
-    await screen.getByText('Xem chi tiết').first().click();
+    await tap(screen.getByText('Xem chi tiết').first());
     const detail = page.getByTestId('promotion-detail');
     await detail.getByText('Phòng Superior - Ưu đãi đặt sớm').waitFor({ state: 'visible' });
     await detail.getByText('Giá phòng bao gồm').waitFor({ state: 'visible' });
     const asked = (await control.requests(DETAIL)).map((r) => r.body as Record<string, unknown>);
     expect(asked).toHaveLength(1);
-    await page.getByTestId('promotion-book').click();
+    await tap(page.getByTestId('promotion-book'));
     await page.getByTestId('hotel-detail-ready').waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe(`/ks.${String(asked[0].idHotel)}.html`);
     expect(e2e.pageErrors).toEqual([]);
@@ -39,23 +40,23 @@ describe('content pages in the browser', () => {
     const { page, control } = e2e;
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await startHome(page, e2e.open);
-    await page.getByTestId('tab-TinDuLich').click();
+    await tap(page.getByTestId('tab-TinDuLich'));
     const news = page.getByTestId('screen-TinDuLich');
     await news.waitFor({ state: 'visible' });
     const frame = news.frameLocator('iframe');
-    await frame.getByText('Kinh nghiệm du lịch Hà Nội').click();
-    await frame.getByText(/^Đặt phòng /).click();
+    await tap(frame.getByText('Kinh nghiệm du lịch Hà Nội'));
+    await tap(frame.getByText(/^Đặt phòng /));
     await page.getByTestId('hotel-detail-ready').waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe('/ks.45.html');
     // The load is reported at its start and its end: still one hotel screen.
     await page.waitForTimeout(500);
     expect(await page.getByTestId('hotel-detail-ready').count()).toBe(1);
 
-    await page.getByTestId('hotel-detail-ready').getByTestId('header-left').first().click();
+    await tap(page.getByTestId('hotel-detail-ready').getByTestId('header-left').first());
     await news.waitFor({ state: 'visible' });
-    await news.getByTestId('header-left').click();
+    await tap(news.getByTestId('header-left'));
     await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
-    await page.getByTestId('tab-TinDuLich').click();
+    await tap(page.getByTestId('tab-TinDuLich'));
     await news.waitFor({ state: 'visible' });
     await frame.getByText('Kinh nghiệm du lịch Hà Nội').waitFor({ state: 'visible' });
     const src = await news.locator('iframe').getAttribute('src');
@@ -67,10 +68,10 @@ describe('content pages in the browser', () => {
     const { page, control } = e2e;
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await startHome(page, e2e.open);
-    await page.getByText('GÓP Ý', { exact: true }).click();
+    await tap(page.getByText('GÓP Ý', { exact: true }));
     const form = page.getByTestId('screen-BoxGopY');
     await form.waitFor({ state: 'visible' });
-    await form.getByText('Gửi góp ý').click();
+    await tap(form.getByText('Gửi góp ý'));
     for (const message of [
       'Vui lòng nhập Họ Tên',
       'Vui lòng nhập đúng Email',
@@ -80,11 +81,11 @@ describe('content pages in the browser', () => {
       await expectText(page, message);
     expect(await control.requests(FEEDBACK)).toHaveLength(0);
 
-    await form.getByTestId('feedback-name').fill('Nguyễn An');
-    await form.getByTestId('feedback-email').fill('an@zuvana.vn');
-    await form.getByTestId('feedback-mobile').fill('0912345678');
-    await form.getByTestId('feedback-feedback').fill('Ứng dụng dễ dùng');
-    await form.getByText('Gửi góp ý').click();
+    await typeInto(form.getByTestId('feedback-name'), 'Nguyễn An');
+    await typeInto(form.getByTestId('feedback-email'), 'an@zuvana.vn');
+    await typeInto(form.getByTestId('feedback-mobile'), '0912345678');
+    await typeInto(form.getByTestId('feedback-feedback'), 'Ứng dụng dễ dùng');
+    await tap(form.getByText('Gửi góp ý'));
     await expectText(page, 'Gửi góp ý thành công');
     const sent = await control.requests(FEEDBACK);
     expect(sent).toHaveLength(1);

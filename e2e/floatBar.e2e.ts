@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { api, expect, signInDemo, useE2E } from './harness';
+import { tap } from './person';
 
 const LIST = 'api-booking/v1/mobile/float-list-booking-proccess';
 const HIDE = 'api-booking/v1/mobile/update-hidden-float-bar';
@@ -21,7 +22,7 @@ describe('floating booking-progress bar', () => {
     await signInDemo(page, control);
     expect(await control.requests(LIST)).toEqual([]);
 
-    await page.getByRole('tab', { name: /Trang chủ|Home/ }).click();
+    await tap(page.getByRole('tab', { name: /Trang chủ|Home/ }));
     const bar = page.getByTestId('float-bar');
     await bar.getByTestId('float-card-90001').waitFor({ state: 'visible', timeout: 10000 });
     const [first] = await control.requests(LIST);
@@ -33,7 +34,7 @@ describe('floating booking-progress bar', () => {
     expect(await bar.getByTestId('float-description-90004').textContent()).toBe('Sun World Ba Na Hills');
     await bar.getByText('Chuẩn bị giao nhân viên phụ trách').first().waitFor();
 
-    await bar.getByTestId('float-close-90002').click();
+    await tap(bar.getByTestId('float-close-90002'));
     await bar.getByTestId('float-card-90002').waitFor({ state: 'detached', timeout: 5000 });
     const [hide] = await control.waitForAnswers(HIDE);
     expect([hide.method, hide.body?.fkIdReservation]).toEqual(['PATCH', 90002]);
@@ -43,13 +44,13 @@ describe('floating booking-progress bar', () => {
     await page.waitForTimeout(300);
     expect(await bar.getByTestId('float-card-90002').count()).toBe(0);
 
-    await bar.getByTestId('float-card-90001').click();
+    await tap(bar.getByTestId('float-card-90001'));
     const tabs = shown(page, 'BookingTabs');
     await tabs.getByText('Đặt phòng 4455001').waitFor({ state: 'visible', timeout: 10000 });
     const left = (await control.requests(LIST)).length;
     expect(await page.getByTestId('float-bar').count()).toBe(0);
 
-    await tabs.getByRole('tab', { name: 'Tiến độ xử lý' }).click();
+    await tap(tabs.getByRole('tab', { name: 'Tiến độ xử lý' }));
     const steps = tabs.getByTestId('booking-process');
     const timeline = steps.getByTestId('process-timeline');
     await timeline.getByText('Chờ thanh toán').waitFor({ state: 'visible', timeout: 10000 });
@@ -66,7 +67,7 @@ describe('floating booking-progress bar', () => {
     await group.getByTestId('float-card-90002').waitFor({ state: 'visible', timeout: 10000 });
     const [groupAsked] = await control.waitForAnswers(GROUP);
     expect(groupAsked.body).toMatchObject({ reservation_id: 90001, reservationgroupnumber: 'G-2026-0001' });
-    await group.getByTestId('float-card-90002').click();
+    await tap(group.getByTestId('float-card-90002'));
     const process = shown(page, 'BookingProcessSteps');
     await process.getByText('Đặt phòng 4455002').waitFor({ state: 'visible', timeout: 10000 });
     await process
@@ -76,7 +77,7 @@ describe('floating booking-progress bar', () => {
     expect((await control.requests(PROCESS)).map((r) => r.body?.reservationid)).toEqual([90001, '90002']);
 
     // A group card of the steps on top shows that reservation in the same screen.
-    await process.getByTestId('group-list').getByTestId('float-card-90001').click();
+    await tap(process.getByTestId('group-list').getByTestId('float-card-90001'));
     await process.getByText('Đặt phòng 4455001').waitFor({ state: 'visible', timeout: 10000 });
     await process
       .getByTestId('process-timeline')
@@ -95,7 +96,7 @@ describe('floating booking-progress bar', () => {
     await control.override(api.loadconfig, { TIME_SHORT_POLLING: PERIOD });
     await e2e.open('/');
     await signInDemo(page, control);
-    await page.getByRole('tab', { name: /Trang chủ|Home/ }).click();
+    await tap(page.getByRole('tab', { name: /Trang chủ|Home/ }));
     const card = page.getByTestId('float-bar').getByTestId('float-card-90001');
     await card.waitFor({ state: 'visible', timeout: 10000 });
     await control.fail(LIST, 'failCode', 1);
@@ -108,7 +109,7 @@ describe('floating booking-progress bar', () => {
     await control.override(api.loadconfig, { TIME_SHORT_POLLING: 0 });
     await e2e.open('/');
     await signInDemo(page, control);
-    await page.getByRole('tab', { name: /Trang chủ|Home/ }).click();
+    await tap(page.getByRole('tab', { name: /Trang chủ|Home/ }));
     await page.getByTestId('screen-Home').filter({ visible: true }).waitFor();
     await page.waitForTimeout(1500);
     expect(await control.requests(LIST)).toEqual([]);

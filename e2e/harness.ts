@@ -328,7 +328,8 @@ export const DEMO_MEMBER = { account: 'demo@zuvana.vn', password: 'Demo@2026', a
  * Signs the demo member in as a user would: the account tab, the login
  * form, and back on the Profile page once the app holds the member (the
  * stand-in's session cookie set with it). With the control client, resolves
- * to the member's login token, read from the requests the stand-in received.
+ * once the profile has been asked for, to the member's login token as the
+ * app keeps it (the stand-in's request log shows tokens masked).
  */
 export async function signInDemo(page: Page, control?: ControlClient): Promise<string | undefined> {
   await waitForStarted(page);
@@ -340,9 +341,13 @@ export async function signInDemo(page: Page, control?: ControlClient): Promise<s
   await tap(login.getByTestId('login-submit'));
   await page.getByTestId('screen-Profile').filter({ visible: true }).waitFor({ state: 'visible', timeout: 15000 });
   if (!control) return undefined;
-  const asked = await control.waitForRequests('api-members/v1/mobile/profile-account');
-  const token = asked
-    .map((r) => (r.body as { tokenUser?: unknown } | null)?.tokenUser)
-    .find((t): t is string => typeof t === 'string' && t !== '');
-  return token;
+  await control.waitForRequests('api-members/v1/mobile/profile-account');
+  const token = await page.evaluate(() => {
+    try {
+      return (JSON.parse(window.localStorage.getItem('userInfo') ?? '{}') as { token?: unknown }).token;
+    } catch {
+      return undefined;
+    }
+  });
+  return typeof token === 'string' && token !== '' ? token : undefined;
 }

@@ -1,10 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { travelGuides } from '../server/fixtures/home';
 import { expect, expectText, useE2E, waitForStarted } from './harness';
+import { tap, typeAtFocus, typeInto } from './person';
 
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
 const MAINTENANCE = 'api-app/v1/mobile/banner/banner-bao-tri';
 const RECENT = 'api-members/v1/mobile/add-recent-searching-hotel';
+const GUIDES = 'api-hotel/v1/mobile/get-top-travel-guide';
+const RELATIVE_GUIDE = 'Kinh nghiệm du lịch Hà Nội tự túc';
 
 /** Half past midnight on 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
 const NOW = new Date('2026-06-09T17:30:00Z');
@@ -38,6 +42,12 @@ describe('Home tab in the browser', () => {
     const { page, control } = e2e;
     // No pop-up in this test: it would cover the sections.
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    // Every guide of the stand-in opens an article of its own; one is written as older entries were, a path alone.
+    const origin = e2e.server.url.replace(/\/$/, '');
+    const guides = travelGuides(origin).map((guide) =>
+      guide.postTitle === RELATIVE_GUIDE ? { ...guide, linkUrl: '/cam-nang/kinh-nghiem-du-lich-ha-noi.html' } : guide,
+    );
+    await control.seed(GUIDES, { error: null, msg: 'Thành công', data: guides });
     await startHome(page, e2e.open);
 
     await expectText(page, 'Quý Khách có thể góp ý về App tại đây.');
@@ -64,10 +74,10 @@ describe('Home tab in the browser', () => {
     }
 
     // A guide with a relative link opens nothing; one with a full address opens it in the app.
-    const guides = page.getByTestId('home-guides');
-    await guides.getByText('Kinh nghiệm du lịch Hà Nội tự túc').click();
+    const guideList = page.getByTestId('home-guides');
+    await tap(guideList.getByText(RELATIVE_GUIDE));
     expect(await page.getByTestId('screen-WebViewPage').count()).toBe(0);
-    await guides.getByText('Ăn gì ở Đà Nẵng: 10 món phải thử').click();
+    await tap(guideList.getByText('Ăn gì ở Đà Nẵng: 10 món phải thử'));
     await page.getByTestId('screen-WebViewPage').waitFor({ state: 'visible' });
     const opened = new URL(page.url());
     expect(opened.pathname).toBe('/WebViewPage');
@@ -83,36 +93,36 @@ describe('Home tab in the browser', () => {
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await startHome(page, e2e.open);
 
-    await page.getByTestId('search-target').click();
-    await page.getByTestId('search-keyword').fill('Đà');
+    await tap(page.getByTestId('search-target'));
+    await typeInto(page.getByTestId('search-keyword'), 'Đà');
     const areas = page.getByTestId('suggest-areas');
     await areas.getByText('Đà Nẵng', { exact: true }).waitFor({ state: 'visible' });
     await page.getByTestId('suggest-hotels').waitFor({ state: 'visible' });
-    await areas.getByText('Đà Nẵng', { exact: true }).click();
+    await tap(areas.getByText('Đà Nẵng', { exact: true }));
 
     // No dates yet: the app-wide calendar opens as the sheet closes.
     await page.getByTestId('calendar').waitFor({ state: 'visible' });
-    await page.getByTestId('calendar-day-2026-06-12').click();
-    await page.getByTestId('calendar-day-2026-06-15').click();
+    await tap(page.getByTestId('calendar-day-2026-06-12'));
+    await tap(page.getByTestId('calendar-day-2026-06-15'));
     expect(await page.getByTestId('calendar-confirm').textContent()).toBe('Lựa chọn (3 đêm)');
-    await page.getByTestId('calendar-confirm').click();
+    await tap(page.getByTestId('calendar-confirm'));
     await expectText(page, 'T6, 12/06/2026');
     await expectText(page, 'T2, 15/06/2026');
 
-    await page.getByTestId('search-guests').click();
-    await page.getByTestId('guests-room-1-children-plus').click();
-    await page.getByTestId('guests-confirm').click();
+    await tap(page.getByTestId('search-guests'));
+    await tap(page.getByTestId('guests-room-1-children-plus'));
+    await tap(page.getByTestId('guests-confirm'));
     // A child without an age is refused.
     await expectText(page, 'Bạn nhập đầy đủ tuổi trẻ em');
-    await page.getByTestId('guests-room-1-age-1').click();
-    await page.getByTestId('guests-room-1-age-option-5').click();
+    await tap(page.getByTestId('guests-room-1-age-1'));
+    await tap(page.getByTestId('guests-room-1-age-option-5'));
     await expectText(page, '1 phòng, 2 người lớn, 1 trẻ em');
-    await page.getByTestId('guests-confirm').click();
+    await tap(page.getByTestId('guests-confirm'));
     await page.getByTestId('guest-modal').waitFor({ state: 'detached' });
     await expectText(page, '2 Người lớn, 1 Trẻ em');
     expect(await page.getByTestId('search-target').textContent()).toContain('Đà Nẵng');
 
-    await page.getByTestId('search-button').click();
+    await tap(page.getByTestId('search-button'));
     // The list route, whichever screen stands behind it, with its params in the address.
     await page.getByTestId('screen-Hotel').waitFor({ state: 'visible' });
     const url = new URL(page.url());
@@ -173,7 +183,7 @@ describe('Home tab in the browser', () => {
     await startHome(page, e2e.open);
     const popup = page.getByTestId('popup-banner');
     await popup.waitFor({ state: 'visible' });
-    await page.getByTestId('popup-banner-close').click();
+    await tap(page.getByTestId('popup-banner-close'));
     await popup.waitFor({ state: 'detached' });
     const stored = await page.evaluate(() => window.localStorage.getItem('BANNER-HOMEPAGE'));
     expect(JSON.parse(stored ?? '{}')).toEqual({ 'b7e1c0de-2026-0001': true });
@@ -223,13 +233,13 @@ describe('Home tab in the browser', () => {
     const { page, control } = e2e;
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await startHome(page, e2e.open);
-    await page.getByTestId('search-target').click();
+    await tap(page.getByTestId('search-target'));
     const field = page.getByTestId('search-keyword');
     await field.waitFor({ state: 'visible' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-keyword');
     expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
     // The keyboard goes to the field without a tap on it.
-    await page.keyboard.type('Đà');
+    await typeAtFocus(page, 'Đà');
     await page.getByTestId('suggest-areas').getByText('Đà Nẵng', { exact: true }).waitFor({ state: 'visible' });
     expect(await field.inputValue()).toBe('Đà');
     expect(e2e.pageErrors).toEqual([]);

@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expect, expectText, useE2E } from './harness';
+import { reach, scrollPlace, tap, wheel } from './person';
 
 const LIST = 'api-hotel/v1/mobile/list-hotel';
 const INFO = (id: number) => `api-hotel/v1/mobile/hotel-info/${id}`;
@@ -28,7 +29,7 @@ async function recordShares(page: Page): Promise<void> {
 }
 
 const listNode = (page: Page) => page.getByTestId('hotel-list');
-const scrollTopOf = (page: Page) => listNode(page).evaluate((node) => (node as HTMLElement).scrollTop);
+const scrollTopOf = (page: Page) => scrollPlace(listNode(page));
 
 describe('hotel detail', () => {
   const e2e = useE2E();
@@ -42,12 +43,10 @@ describe('hotel detail', () => {
     await page.getByTestId('hotel-card').nth(3).waitFor({ state: 'visible' });
 
     // Down the list a little, as a thumb would, to a card that is then in view.
-    await listNode(page).evaluate((node) => {
-      (node as HTMLElement).scrollTop = 500;
-      node.dispatchEvent(new Event('scroll'));
-    });
+    await wheel(page, 250, listNode(page));
+    await wheel(page, 250, listNode(page));
     const card = page.getByTestId('hotel-card').nth(2);
-    await card.scrollIntoViewIfNeeded();
+    await reach(card, { over: listNode(page) });
     const scrolled = await scrollTopOf(page);
     expect(scrolled).toBeGreaterThan(0);
     // Every stand-in hotel's name ends with its id.
@@ -62,7 +61,7 @@ describe('hotel detail', () => {
     await control.override(INFO(id), { propertydetails: LONG_OVERVIEW });
     const listRequests = (await control.requests(LIST)).length;
 
-    await card.click();
+    await tap(card);
     const detail = page.getByTestId('hotel-detail-ready');
     await detail.waitFor({ state: 'visible', timeout: 15000 });
     expect(page.url()).toContain(`/ks.${id}.html`);
@@ -83,19 +82,19 @@ describe('hotel detail', () => {
     }
 
     const policies = detail.getByTestId('section-policies');
-    await policies.getByText('Giờ Nhận - Trả Phòng').click();
+    await tap(policies.getByText('Giờ Nhận - Trả Phòng'));
     await policies.getByText('Giờ nhận phòng: 14:00  Giờ trả phòng: 12:00').waitFor({ state: 'visible' });
-    await policies.getByText('Quy định hủy đổi của khách sạn').click();
+    await tap(policies.getByText('Quy định hủy đổi của khách sạn'));
     await policies.getByText(/Hủy miễn phí trước 3 ngày/).waitFor({ state: 'visible' });
     const faq = detail.getByTestId('section-faq');
-    await faq.getByText('Giờ nhận phòng là mấy giờ?').click();
+    await tap(faq.getByText('Giờ nhận phòng là mấy giờ?'));
     await faq.getByText('Từ 14:00; trả phòng trước 12:00.').waitFor({ state: 'visible' });
 
     // Once the hotel is known, the nearby hotels of its map are asked for the app's dates.
     const [map] = await control.waitForAnswers(MAP, 1);
     expect(map.body).toMatchObject({ hotelIdint: id, cityId: 24, checkIn: '2026-06-10', checkOut: '2026-06-11' });
 
-    await detail.getByTestId('header-right-fifth').click();
+    await tap(detail.getByTestId('header-right-fifth'));
     await page.waitForFunction(() => ((window as unknown as { __shared: unknown[] }).__shared ?? []).length === 1);
     const [shared] = await page.evaluate(
       () => (window as unknown as { __shared: { title: string; url: string }[] }).__shared,
@@ -103,14 +102,14 @@ describe('hotel detail', () => {
     expect(shared.title).toBe(name);
     expect(shared.url).toMatch(new RegExp(`^https://zuvana\\.vn/ks\\.${id}\\.[a-z0-9-]+\\.html$`));
 
-    await summary.getByText('Xem thêm').click();
+    await tap(summary.getByText('Xem thêm'));
     const info = page.getByTestId('screen-InfoHotel');
     await info.waitFor({ state: 'visible' });
     await info.getByTestId('info-scene-summary').getByText(/chữ70/).waitFor({ state: 'visible' });
-    await info.getByTestId('info-close').click();
+    await tap(info.getByTestId('info-close'));
     await detail.waitFor({ state: 'visible' });
 
-    await detail.getByTestId('header-left').click();
+    await tap(detail.getByTestId('header-left'));
     await page.getByTestId('screen-Hotel').waitFor({ state: 'visible' });
     await detail.waitFor({ state: 'detached' });
     expect(await scrollTopOf(page)).toBe(scrolled);
@@ -124,7 +123,7 @@ describe('hotel detail', () => {
     await e2e.open('/ks.45.khach-san-hoa-sen.html');
     await page.getByTestId('hotel-detail-failed').waitFor({ state: 'visible', timeout: 15000 });
     await expectText(page, 'Không tải được thông tin khách sạn');
-    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await tap(page.getByRole('button', { name: 'Thử lại' }));
     await page.getByTestId('hotel-detail-ready').getByTestId('hotel-box').waitFor({ state: 'visible' });
     expect(await control.requests(INFO(45))).toHaveLength(2);
   });
@@ -154,7 +153,7 @@ describe('hotel detail with a short request time-out', () => {
     await loading.getByTestId('header-left').waitFor({ state: 'visible' });
     const failed = page.getByTestId('hotel-detail-failed');
     await failed.waitFor({ state: 'visible', timeout: SHORT_TIMEOUT_MS + 5000 });
-    await failed.getByRole('button', { name: 'Thử lại' }).click();
+    await tap(failed.getByRole('button', { name: 'Thử lại' }));
     await page.getByTestId('hotel-detail-ready').getByTestId('hotel-box').waitFor({ state: 'visible' });
     expect(e2e.pageErrors).toEqual([]);
   });

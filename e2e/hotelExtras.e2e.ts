@@ -1,5 +1,6 @@
 import { describe, it } from 'vitest';
 import { expect, expectText, useE2E } from './harness';
+import { scrollPlace, tap, typeInto } from './person';
 
 const BEST_PRICE = 'api-booking/v1/mobile/new-giatot-reservation';
 const INFO = (id: number) => `api-hotel/v1/mobile/hotel-info/${id}`;
@@ -30,10 +31,10 @@ describe('best price, deals and the map', () => {
       .textContent())!.trim();
     const id = Number(/(\d+)$/.exec(name)![1]);
 
-    await card.getByTestId('best-price-open').click();
+    await tap(card.getByTestId('best-price-open'));
     const sheet = page.getByTestId('best-price-sheet');
     await sheet.waitFor({ state: 'visible' });
-    await sheet.getByTestId('best-price-submit').click();
+    await tap(sheet.getByTestId('best-price-submit'));
     for (const message of [
       'Vui lòng chọn ngày nhận/trả phòng',
       'Vui lòng nhập đúng Email',
@@ -43,14 +44,14 @@ describe('best price, deals and the map', () => {
     }
     expect(await control.requests(BEST_PRICE)).toHaveLength(0);
 
-    await sheet.getByTestId('best-price-checkin').click();
-    await page.getByTestId('calendar-day-2026-06-12').click();
-    await page.getByTestId('calendar-day-2026-06-15').click();
-    await page.getByTestId('calendar-confirm').click();
+    await tap(sheet.getByTestId('best-price-checkin'));
+    await tap(page.getByTestId('calendar-day-2026-06-12'));
+    await tap(page.getByTestId('calendar-day-2026-06-15'));
+    await tap(page.getByTestId('calendar-confirm'));
     await sheet.getByText('15/06/2026').waitFor({ state: 'visible' });
-    await sheet.getByTestId('best-price-email').fill('khach@mail.vn');
-    await sheet.getByTestId('best-price-mobile').fill('0912345678');
-    await sheet.getByTestId('best-price-submit').click();
+    await typeInto(sheet.getByTestId('best-price-email'), 'khach@mail.vn');
+    await typeInto(sheet.getByTestId('best-price-mobile'), '0912345678');
+    await tap(sheet.getByTestId('best-price-submit'));
 
     await expectText(page, `Gửi email thành công. Vui lòng kiểm tra email để nhận báo giá ${name} của Zuvana.`);
     await sheet.waitFor({ state: 'detached' });
@@ -94,14 +95,14 @@ describe('best price, deals and the map', () => {
     const detail = page.getByTestId('hotel-detail-ready');
     const deals = detail.getByTestId('open-deals');
     await deals.waitFor({ state: 'visible', timeout: 15000 });
-    await deals.getByText('Trọn gói khám phá Hà Nội 2 ngày 1 đêm').click();
+    await tap(deals.getByText('Trọn gói khám phá Hà Nội 2 ngày 1 đêm'));
     const sheet = page.getByTestId('deal-sheet');
     await sheet.getByText('Không giới hạn').waitFor({ state: 'visible' });
     await sheet.getByText('24/12/2026 - 26/12/2026').waitFor({ state: 'visible' });
     await sheet.getByText('14/02/2027 - 20/02/2027').waitFor({ state: 'visible' });
     expect(await sheet.getByTestId('deal-price').textContent()).toMatch(/^\d{1,3}(\.\d{3})+ đ \/ người$/);
 
-    await sheet.getByText('Xem giá chi tiết').click();
+    await tap(sheet.getByText('Xem giá chi tiết'));
     await sheet.waitFor({ state: 'detached' });
     const page_ = detail.getByTestId('hotel-detail-page');
     await page.waitForFunction(
@@ -114,7 +115,7 @@ describe('best price, deals and the map', () => {
       undefined,
       { timeout: 5000 },
     );
-    expect(await page_.evaluate((node) => (node as HTMLElement).scrollTop)).toBeGreaterThan(0);
+    expect(await scrollPlace(page_)).toBeGreaterThan(0);
     expect(e2e.pageErrors).toEqual([]);
   });
 
@@ -126,7 +127,7 @@ describe('best price, deals and the map', () => {
     const [map] = await control.waitForAnswers(MAP, 1);
     expect(map.body).toMatchObject({ hotelIdint: WITH_DEALS, cityId: 24 });
 
-    await detail.getByTestId('map-picture').click();
+    await tap(detail.getByTestId('map-picture'));
     const sheet = page.getByTestId('map-sheet');
     await sheet.waitFor({ state: 'visible' });
     const own = sheet.getByTestId(`item-map-${WITH_DEALS}`);
@@ -140,10 +141,10 @@ describe('best price, deals and the map', () => {
     const neighbour = sheet.locator('.zv-map-marker').filter({ has: page.getByTestId('item-map-0') });
     const title = (await neighbour.getAttribute('title'))!;
     const id = Number(/(\d+)$/.exec(title)![1]);
-    await neighbour.getByTestId('item-map-0').click();
+    await tap(neighbour.getByTestId('item-map-0'));
     const bubble = sheet.locator('.leaflet-popup-content');
     await bubble.getByText(title).waitFor({ state: 'visible' });
-    await bubble.getByText(title).click();
+    await tap(bubble.getByText(title));
 
     await sheet.waitFor({ state: 'detached' });
     await detail

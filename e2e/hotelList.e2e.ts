@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expect, expectText, useE2E, waitForStarted } from './harness';
+import { scrollToEnd, scrollToTop, tap, typeInto } from './person';
 
 const LIST = 'api-hotel/v1/mobile/list-hotel';
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
@@ -14,18 +15,11 @@ const NOW = new Date('2026-06-09T17:30:00Z');
 const cards = (page: Page) => page.getByTestId('hotel-card');
 
 /**
- * Scrolls the hotel list to its end, as a thumb would, until `done`: the list
- * draws the rows it reaches as it goes, so its end moves on a few times.
+ * Turns the wheel over the hotel list until `done`: the list draws the rows it reaches as it goes, so its end moves
+ * on a few times.
  */
-async function scrollListToEnd(page: Page, done: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 40 && !(await done()); i += 1) {
-    await page.getByTestId('hotel-list').evaluate((node) => {
-      const el = node as HTMLElement;
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(150);
-  }
-}
+const scrollListToEnd = (page: Page, done: () => Promise<boolean>) =>
+  scrollToEnd(page, { over: page.getByTestId('hotel-list'), until: done });
 
 describe('hotel list', () => {
   const e2e = useE2E();
@@ -69,16 +63,14 @@ describe('hotel list', () => {
     });
     expect(seen.size).toBeGreaterThan(20);
 
-    await page.getByTestId('hotel-list').evaluate((node) => {
-      (node as HTMLElement).scrollTop = 0;
-    });
-    await cards(page).first().getByTestId('hotel-heart').click();
+    await scrollToTop(page, { over: page.getByTestId('hotel-list') });
+    await tap(cards(page).first().getByTestId('hotel-heart'));
     await expectText(page, 'Vui lòng đăng nhập');
     expect(await control.requests('api-members/v1/mobile/add-wanted-product')).toHaveLength(0);
-    await page.getByText('Để sau').click();
+    await tap(page.getByText('Để sau'));
     await page.getByTestId('favorite-login-prompt').waitFor({ state: 'detached' });
 
-    await cards(page).first().click();
+    await tap(cards(page).first());
     await page.getByTestId('screen-HotelDetail').waitFor({ state: 'visible' });
     await page.getByTestId('screen-HotelDetail').getByTestId('hotel-box').waitFor({ state: 'visible' });
     expect(e2e.pageErrors).toEqual([]);
@@ -92,15 +84,15 @@ describe('hotel list', () => {
     await e2e.open('/');
     await waitForStarted(page);
 
-    await page.getByTestId('search-target').click();
-    await page.getByTestId('search-keyword').fill('Hà Nội');
-    await page.getByTestId('suggest-areas').getByText('Hà Nội', { exact: true }).first().click();
+    await tap(page.getByTestId('search-target'));
+    await typeInto(page.getByTestId('search-keyword'), 'Hà Nội');
+    await tap(page.getByTestId('suggest-areas').getByText('Hà Nội', { exact: true }).first());
     // No dates yet: the calendar opens as the suggestions close.
     await page.getByTestId('calendar').waitFor({ state: 'visible' });
-    await page.getByTestId('calendar-day-2026-06-12').click();
-    await page.getByTestId('calendar-day-2026-06-15').click();
-    await page.getByTestId('calendar-confirm').click();
-    await page.getByTestId('search-button').click();
+    await tap(page.getByTestId('calendar-day-2026-06-12'));
+    await tap(page.getByTestId('calendar-day-2026-06-15'));
+    await tap(page.getByTestId('calendar-confirm'));
+    await tap(page.getByTestId('search-button'));
 
     await page.getByTestId('screen-Hotel').waitFor({ state: 'visible', timeout: 15000 });
     await cards(page).first().waitFor({ state: 'visible' });
@@ -124,7 +116,7 @@ describe('hotel list', () => {
     await page.getByTestId('screen-Hotel').getByText('khong-co', { exact: true }).waitFor({ state: 'visible' });
     const [asked] = await control.waitForAnswers(LIST, 1);
     expect(asked.body).toMatchObject({ cityId: 0, textCity: 'khong-co' });
-    await empty.getByRole('button', { name: 'Quay lại tìm kiếm' }).click();
+    await tap(empty.getByRole('button', { name: 'Quay lại tìm kiếm' }));
     await page.getByTestId('search-target').filter({ visible: true }).first().waitFor({ state: 'visible' });
     // Back to the tabs beneath, not a second set of them over the list.
     await page.getByTestId('screen-Hotel').waitFor({ state: 'detached' });
@@ -151,7 +143,7 @@ describe('hotel list with a short request time-out', () => {
     await page.getByTestId('hotel-first-loading').waitFor({ state: 'visible', timeout: 15000 });
     const failed = page.getByTestId('hotel-list-failed');
     await failed.waitFor({ state: 'visible', timeout: SHORT_TIMEOUT_MS + 5000 });
-    await failed.getByRole('button', { name: 'Thử lại' }).click();
+    await tap(failed.getByRole('button', { name: 'Thử lại' }));
     await cards(page).first().waitFor({ state: 'visible' });
     expect(e2e.pageErrors).toEqual([]);
   });

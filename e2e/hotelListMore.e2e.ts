@@ -1,9 +1,10 @@
 import { describe, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { bodyDigest } from '../src/core/api/digest';
 import { sharedDefaults } from '../src/core/settings';
 import { cityById, hotelSeed, hotelsOfCity } from '../server/fixtures/hotel';
 import { DEMO_MEMBER, expect, expectText, signInDemo, useE2E } from './harness';
+import { drag, reach, scrollPlace, scrollToEnd, scrollToTop, tap } from './person';
 
 const LIST = 'api-hotel/v1/mobile/list-hotel';
 const TICKETS = 'api-hotel/v1/mobile/get-services-by-city-id';
@@ -20,22 +21,36 @@ const cards = (page: Page) => page.getByTestId('hotel-card').filter({ visible: t
 const priceOf = (text: string | null) =>
   text && /^[\d.]+VNĐ\/đêm$/.test(text) ? Number(text.replace(/VNĐ.*$/, '').replace(/\./g, '')) : undefined;
 
-async function scrollToEnd(page: Page, testId: string, done: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 40 && !(await done()); i += 1) {
-    await page
-      .getByTestId(testId)
-      .filter({ visible: true })
-      .first()
-      .evaluate((node) => {
-        const el = node as HTMLElement;
-        el.scrollTop = el.scrollHeight;
-      });
-    await page.waitForTimeout(150);
-  }
+/** Turns the wheel over the shown list of that test id until `done`: it draws and asks for more as it goes. */
+const scrollListToEnd = (page: Page, testId: string, done: () => Promise<boolean>) =>
+  scrollToEnd(page, { over: page.getByTestId(testId).filter({ visible: true }).first(), until: done });
+
+/** The slider's thumb round the point `x` of the track: the smallest box there centred on the slider's row. */
+async function thumbAt(slider: Locator, x: number): Promise<Locator> {
+  const parts = slider.locator('div');
+  const row = (await slider.boundingBox())!;
+  const at = { x, y: row.y + row.height / 2 };
+  const index = await parts.evaluateAll((els, p) => {
+    let best = -1;
+    let bestArea = Infinity;
+    els.forEach((el, i) => {
+      const r = el.getBoundingClientRect();
+      const around = r.left <= p.x && p.x <= r.right && Math.abs(r.top + r.height / 2 - p.y) < 4;
+      // Not the track (too thin or too wide), nor the row.
+      if (around && r.width > 10 && r.width < 60 && r.width * r.height < bestArea) {
+        best = i;
+        bestArea = r.width * r.height;
+      }
+    });
+    return best;
+  }, at);
+  if (index < 0) throw new Error(`no thumb of the slider at x ${x}`);
+  return parts.nth(index);
 }
 
 async function openHaNoi(page: Page, open: (path: string) => Promise<Page>) {
-  await page.clock.setFixedTime(NOW);
+  // The clock starts then and runs on: one held still would hold the slide between the hotels and the tickets too.
+  await page.clock.install({ time: NOW });
   await open('/t.ha-noi.html');
   await page.getByTestId('screen-Hotel').waitFor({ state: 'visible', timeout: 15000 });
   await cards(page).first().waitFor({ state: 'visible' });
@@ -66,9 +81,9 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
   it("in Hà Nội's list, the lowest-price sort puts the cheapest hotel first", async () => {
     const { page, control } = e2e;
     await openHaNoi(page, e2e.open);
-    await page.getByTestId('sort-control').filter({ visible: true }).click();
-    await page.getByTestId('sort-option-low_price').click();
-    await page.getByTestId('sort-apply').click();
+    await tap(page.getByTestId('sort-control').filter({ visible: true }));
+    await tap(page.getByTestId('sort-option-low_price'));
+    await tap(page.getByTestId('sort-apply'));
     await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
     const asked = await control.waitForAnswers(LIST, 3);
     expect(asked.at(-1)!.body).toMatchObject({ cityId: 24, fromRow: 0, orderBy: { minratevnd: 'asc' } });
@@ -85,41 +100,21 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
   it('filtering 4 and 5 stars in a price range dragged on the slider (mouse and touch) shows only matching hotels', async () => {
     const { page, control } = e2e;
     await openHaNoi(page, e2e.open);
-    await page.getByTestId('filter-control').filter({ visible: true }).click();
+    await tap(page.getByTestId('filter-control').filter({ visible: true }));
     const modal = page.getByTestId('filter-modal');
     await modal.waitFor({ state: 'visible' });
     // The track runs inside the slider's row, half a thumb in from each side.
     const slider = modal.getByTestId('price-slider');
-    await slider.scrollIntoViewIfNeeded();
-    // The page slides in: measure once it has come to rest.
-    let box = (await slider.boundingBox())!;
-    await expect
-      .poll(async () => {
-        const now = (await slider.boundingBox())!;
-        const still = now.y === box.y && now.x === box.x;
-        box = now;
-        return still;
-      })
-      .toBe(true);
-    const y = box.y + box.height / 2;
+    await reach(slider);
+    const box = (await slider.boundingBox())!;
     const start = box.x + 15;
     const length = box.width - 30;
     // The right thumb by mouse, from the top of the range to about three tenths of it.
-    await page.mouse.move(start + length, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) await page.mouse.move(start + length - (i * length * 0.7) / 10, y);
-    await page.mouse.up();
+    await drag(await thumbAt(slider, start + length), { dx: -length * 0.7 });
     const priceText = async () => String(await modal.getByTestId('filter-price-text').textContent());
     await expect.poll(priceText, { timeout: 5000 }).not.toBe('0 đ - 20.000.000 đ');
     // The left thumb by a finger, to about a tenth of it.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
-    for (let i = 1; i <= 10; i += 1)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: start + (i * length * 0.12) / 10, y }],
-      });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await drag(await thumbAt(slider, start), { dx: length * 0.12 }, 10, { finger: true });
     // The page hears the finger on its own time: read the range once the text shows the left end moved.
     const range = async () => (await priceText()).split(' - ').map((part) => Number(part.replace(/[^\d]/g, '')));
     await expect.poll(async () => (await range())[0], { timeout: 5000 }).toBeGreaterThan(0);
@@ -127,10 +122,10 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     expect(from).toBeGreaterThan(0);
     expect(to).toBeLessThan(20000000);
     expect(from).toBeLessThan(to);
-    await modal.getByTestId('filter-star-4').click();
-    await modal.getByTestId('filter-star-5').click();
+    await tap(modal.getByTestId('filter-star-4'));
+    await tap(modal.getByTestId('filter-star-5'));
 
-    await modal.getByTestId('filter-apply').click();
+    await tap(modal.getByTestId('filter-apply'));
     await modal.waitFor({ state: 'detached' });
     await expect
       .poll(async () => (await control.requests(LIST)).at(-1)?.body, { timeout: 5000 })
@@ -162,10 +157,10 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
   it('a city with tickets gets the tab; its list pages on as it is scrolled', async () => {
     const { page, control } = e2e;
     await openHaNoi(page, e2e.open);
-    await page.getByTestId('hotel-tab-1').click();
+    await tap(page.getByTestId('hotel-tab-1'));
     await page.getByTestId('ticket-card').first().waitFor({ state: 'visible' });
     const before = (await control.requests(TICKETS)).length;
-    await scrollToEnd(page, 'tickets-list', async () => (await control.requests(TICKETS)).length > before);
+    await scrollListToEnd(page, 'tickets-list', async () => (await control.requests(TICKETS)).length > before);
     const [second] = (await control.waitForAnswers(TICKETS, before + 1)).slice(before);
     expect(second.body).toMatchObject({ cityId: 24, page: 2, size: 20, sortOrder: 'minRate|asc' });
     await expect.poll(async () => page.getByTestId('ticket-card').count()).toBeGreaterThan(20);
@@ -182,10 +177,10 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     await e2e.open('/');
     await signInDemo(page);
     await openHaNoi(page, e2e.open);
-    await page.getByTestId('hotel-tab-1').click();
+    await tap(page.getByTestId('hotel-tab-1'));
     const card = page.getByTestId('ticket-card').first();
     await card.waitFor({ state: 'visible' });
-    await card.getByTestId('ticket-heart').click();
+    await tap(card.getByTestId('ticket-heart'));
     await expectText(page, 'Đánh dấu yêu thích thành công');
     await card.getByTestId('heart-filled').waitFor({ state: 'visible' });
     const [sent] = await control.waitForAnswers(MARK_SERVICE);
@@ -204,7 +199,7 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     const marked = haNoi.slice(0, 25).map((h) => h.id);
     await markHotels(server.url, token!, marked);
 
-    await page.getByRole('tab', { name: /Yêu thích/ }).click();
+    await tap(page.getByRole('tab', { name: /Yêu thích/ }));
     const tab = page.getByTestId('screen-FavoriteHotel').filter({ visible: true });
     await tab.getByTestId('favorite-list-view').waitFor({ state: 'visible', timeout: 15000 });
     await tab.getByTestId('favorite-stay').getByText('10/06 - 11/06, 1 đêm, 1 phòng').waitFor({ state: 'visible' });
@@ -220,19 +215,17 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     // The latest marked comes first.
     const newest = haNoi.find((h) => h.id === marked.at(-1))!;
     await tab.getByTestId('hotel-card').first().getByText(newest.name).waitFor({ state: 'visible' });
-    await scrollToEnd(page, 'favorite-list', async () => (await control.requests(SHOW)).length > 1);
+    await scrollListToEnd(page, 'favorite-list', async () => (await control.requests(SHOW)).length > 1);
     const pages = await control.waitForAnswers(SHOW, 2);
     expect(pages[1].body).toMatchObject({ offset: 20 });
     // The first hotel marked is the last of the second page.
     const oldest = haNoi.find((h) => h.id === marked[0])!;
-    await scrollToEnd(page, 'favorite-list', async () => (await tab.getByText(oldest.name).count()) > 0);
+    await scrollListToEnd(page, 'favorite-list', async () => (await tab.getByText(oldest.name).count()) > 0);
     await tab.getByText(oldest.name).waitFor({ state: 'visible' });
 
-    await tab.getByTestId('favorite-list').evaluate((node) => {
-      (node as HTMLElement).scrollTop = 0;
-    });
+    await scrollToTop(page, { over: tab.getByTestId('favorite-list') });
     const card = tab.getByTestId('hotel-card').first();
-    await card.getByTestId('hotel-heart').click();
+    await tap(card.getByTestId('hotel-heart'));
     await expectText(page, 'Đã gỡ bỏ yêu thích');
     await card.getByTestId('heart-outline').waitFor({ state: 'visible' });
     await card.getByText(newest.name).waitFor({ state: 'visible' });
@@ -255,19 +248,17 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     const marked = Array.from({ length: 45 }, (_, n) => n + 1);
     await markHotels(server.url, token!, marked);
 
-    await page.getByRole('tab', { name: /Yêu thích/ }).click();
+    await tap(page.getByRole('tab', { name: /Yêu thích/ }));
     const tab = page.getByTestId('screen-FavoriteHotel').filter({ visible: true });
     const newest = hotelSeed(marked.at(-1)!)!;
     await tab.getByTestId('hotel-card').first().getByText(newest.name).waitFor({ state: 'visible', timeout: 15000 });
     const oldest = hotelSeed(marked[0])!;
-    await scrollToEnd(page, 'favorite-list', async () => (await tab.getByText(oldest.name).count()) > 0);
+    await scrollListToEnd(page, 'favorite-list', async () => (await tab.getByText(oldest.name).count()) > 0);
     const list = tab.getByTestId('favorite-list');
-    expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(2000);
+    expect(await scrollPlace(list)).toBeGreaterThan(2000);
 
-    await tab.getByTestId('favorite-scroll-top').click();
-    await page.waitForFunction((node) => node !== null && node.scrollTop === 0, await list.elementHandle(), {
-      timeout: 5000,
-    });
+    await tap(tab.getByTestId('favorite-scroll-top'));
+    await expect.poll(() => scrollPlace(list), { timeout: 5000 }).toBe(0);
     await tab.getByText(newest.name).waitFor({ state: 'visible' });
     expect(e2e.pageErrors).toEqual([]);
   });

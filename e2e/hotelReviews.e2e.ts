@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expect, useE2E } from './harness';
-import { swipe } from './person';
+import { reach, scrollToEnd, swipe, tap } from './person';
 
 const INFO = (id: number) => `api-hotel/v1/mobile/hotel-info/${id}`;
 const REVIEWS = 'api-hotel/v1/mobile/get-review-list';
@@ -9,15 +9,6 @@ const PHOTOS = (id: number) => `api-hotel/v1/mobile/hotel-photos/${id}`;
 /** The stand-in's hotel with exactly 25 reviews. */
 const HOTEL = 45;
 const DIGEST = '<p>Khách khen <a href="https://www.zuvana.vn/">vị trí</a> và bữa sáng.</p>';
-
-/** Scrolls a scroll view to its end, as a thumb would, and lets its scroll event go out. */
-async function scrollToEnd(target: Locator): Promise<void> {
-  await target.evaluate((node) => {
-    const el = node as HTMLElement;
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
 
 async function openHotel(page: Page, open: (path: string) => Promise<Page>): Promise<Locator> {
   await open(`/ks.${HOTEL}.khach-san-hoa-sen.html`);
@@ -33,10 +24,9 @@ describe('hotel reviews, gallery and information tabs', () => {
     const { page, control } = e2e;
     await control.override(INFO(HOTEL), { contentReviewAI: DIGEST });
     const detail = await openHotel(page, e2e.open);
-    await scrollToEnd(detail.getByTestId('hotel-detail-page'));
     const summary = detail.getByTestId('review-summary');
-    await summary.waitFor({ state: 'visible', timeout: 10000 });
-    await summary.scrollIntoViewIfNeeded();
+    await scrollToEnd(page, { over: detail.getByTestId('hotel-detail-page'), until: () => summary.isVisible() });
+    await reach(summary, { timeout: 10000 });
 
     expect(await summary.getByTestId('review-score').textContent()).toMatch(/^\d+(\.\d+)?$/);
     expect(await summary.getByTestId('review-count').textContent()).toBe('25 đánh giá');
@@ -57,28 +47,24 @@ describe('hotel reviews, gallery and information tabs', () => {
 
     // The first review's second photo is disabled: its second thumbnail is its third photo.
     const photo = summary.getByTestId('review-0-photo-1');
-    await photo.scrollIntoViewIfNeeded();
-    await photo.click();
+    await tap(photo);
     const viewer = page.getByTestId('review-photo-viewer');
     await viewer.waitFor({ state: 'visible' });
     expect(await viewer.getByTestId('preview-counter').textContent()).toBe('2/2');
-    await viewer.getByTestId('preview-close').click();
+    await tap(viewer.getByTestId('preview-close'));
     await viewer.waitFor({ state: 'detached' });
 
-    await summary.getByText('Xem tất cả đánh giá').click();
+    await tap(summary.getByText('Xem tất cả đánh giá'));
     const all = page.getByTestId('screen-HotelReviewAll');
     await all.waitFor({ state: 'visible' });
     // The detail asked for its five; the full list's first page of ten is the second answer.
     await control.waitForAnswers(REVIEWS, 2);
     await all.getByTestId('review-0').waitFor({ state: 'attached', timeout: 10000 });
     const scroll = all.getByTestId('reviews-scroll');
-    for (let attempt = 0; attempt < 20 && (await all.getByTestId('review-24').count()) === 0; attempt += 1) {
-      await scrollToEnd(scroll);
-      await page.waitForTimeout(150);
-    }
+    await scrollToEnd(page, { over: scroll, until: async () => (await all.getByTestId('review-24').count()) > 0 });
     await all.getByTestId('review-24').waitFor({ state: 'attached' });
     // Once the last page came, scrolling asks for nothing more.
-    await scrollToEnd(scroll);
+    await scrollToEnd(page, { over: scroll });
     await page.waitForTimeout(300);
     const pages = (await control.requests(REVIEWS))
       .map((r) => r.body as { nPageNumber: number; nPageSize: number })
@@ -89,7 +75,7 @@ describe('hotel reviews, gallery and information tabs', () => {
     // The list scrolls by itself and lets go of the rows far above the thumb.
     expect(await all.getByTestId('review-0').count()).toBe(0);
 
-    await all.getByTestId('reviews-back').click();
+    await tap(all.getByTestId('reviews-back'));
     await all.waitFor({ state: 'detached' });
     await detail.waitFor({ state: 'visible' });
     expect(e2e.pageErrors).toEqual([]);
@@ -99,11 +85,11 @@ describe('hotel reviews, gallery and information tabs', () => {
     const { page, control } = e2e;
     const detail = await openHotel(page, e2e.open);
     await control.waitForAnswers(PHOTOS(HOTEL), 1);
-    await detail.getByTestId('detail-photos').click();
+    await tap(detail.getByTestId('detail-photos'));
     const gallery = page.getByTestId('hotel-gallery');
     await gallery.waitFor({ state: 'visible' });
     expect(await gallery.getByTestId('preview-counter').textContent()).toMatch(/^1\/\d+$/);
-    await gallery.getByTestId('preview-close').click();
+    await tap(gallery.getByTestId('preview-close'));
     await gallery.waitFor({ state: 'detached' });
     expect(await control.requests(PHOTOS(HOTEL))).toHaveLength(1);
   });
@@ -112,15 +98,14 @@ describe('hotel reviews, gallery and information tabs', () => {
     const { page } = e2e;
     const detail = await openHotel(page, e2e.open);
     const cuisine = detail.getByTestId('section-cuisine');
-    await cuisine.scrollIntoViewIfNeeded();
-    await cuisine.getByText('Xem thêm').click();
+    await tap(cuisine.getByText('Xem thêm'));
     const info = page.getByTestId('screen-InfoHotel');
     await info.waitFor({ state: 'visible' });
     const scene = info.getByTestId('info-scene-cuisine');
     await scene.waitFor({ state: 'visible' });
     await swipe(scene, 'left');
     await info.getByTestId('info-scene-entertainment').waitFor({ state: 'visible', timeout: 10000 });
-    await info.getByTestId('info-close').click();
+    await tap(info.getByTestId('info-close'));
     await detail.waitFor({ state: 'visible' });
     expect(e2e.pageErrors).toEqual([]);
   });

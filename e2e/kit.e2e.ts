@@ -6,6 +6,7 @@ import { describe, it } from 'vitest';
 import { configuration } from '../server/fixtures/app';
 import { useDevServer } from './devServer';
 import { ARTIFACTS, api, expect, expectText, useE2E } from './harness';
+import { drag, tap, typeInto } from './person';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -100,20 +101,17 @@ describe('UI kit page', () => {
 
     // While the list is at its top: the taps below scroll it.
     const before = (await control.requests(api.loadconfig)).length;
-    await page.mouse.move(200, 300);
-    await page.mouse.down();
-    for (let y = 300; y <= 520; y += 20) await page.mouse.move(200, y);
-    await page.mouse.up();
+    await drag(page.getByTestId('kit-page'), { dx: 0, dy: 220 }, 11);
     await control.waitForRequests(api.loadconfig, before + 1);
 
-    await page.getByRole('button', { name: 'Đặt phòng (0)' }).click();
+    await tap(page.getByRole('button', { name: 'Đặt phòng (0)' }));
     await expectText(page, 'Đặt phòng (1)');
 
-    await page.getByTestId('kit-Checkbox · TypeAccount').getByText('Doanh nghiệp').click();
+    await tap(page.getByTestId('kit-Checkbox · TypeAccount').getByText('Doanh nghiệp'));
     await expectText(page, 'Loại tài khoản: company', 5000);
 
     const email = page.getByPlaceholder('Email');
-    await email.fill('khach@zuvana.vn');
+    await typeInto(email, 'khach@zuvana.vn');
     expect(await email.inputValue()).toBe('khach@zuvana.vn');
   });
 

@@ -5,6 +5,7 @@ import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
 import { roomCards, shown } from './steps';
+import { tap, typeInto } from './person';
 
 const RESULT = 'api-app/v1/mobile/get-result-payment-booking';
 const INFO = 'api-app/v1/mobile/payment-booking';
@@ -18,8 +19,8 @@ const hotel = hotelSeed(SHOWCASE_HOTEL)!;
 
 /** A method picked on the payment choice and the gateway's page opened for it. */
 async function gatewayOf(page: Page): Promise<Frame> {
-  await shown(page, 'payment-method-0').click();
-  await shown(page, 'payment-pay').click();
+  await tap(shown(page, 'payment-method-0'));
+  await tap(shown(page, 'payment-pay'));
   const frame = await (await shown(page, 'payment-webview').locator('iframe').elementHandle())?.contentFrame();
   if (!frame) throw new Error('no gateway frame');
   await frame.getByText('TEST GATEWAY').first().waitFor({ timeout: 10000 });
@@ -38,13 +39,13 @@ async function openGateway(e2e: E2E): Promise<{ frame: Frame; number: string; to
   await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
   const card = roomCards(page).nth(1);
   await card.getByTestId('room-instant').waitFor({ state: 'visible', timeout: 15000 });
-  await card.getByTestId('room-expand').click();
-  await card.getByTestId('price-type').first().getByTestId('book-now').click();
+  await tap(card.getByTestId('room-expand'));
+  await tap(card.getByTestId('price-type').first().getByTestId('book-now'));
   await shown(page, 'zvin-total').waitFor({ state: 'visible', timeout: 10000 });
-  await shown(page, 'contact-contactName').fill('Nguyễn Văn An');
-  await shown(page, 'contact-phone').fill('0912345678');
-  await shown(page, 'contact-email').fill('an@zuvana.vn');
-  await shown(page, 'zvin-book').click();
+  await typeInto(shown(page, 'contact-contactName'), 'Nguyễn Văn An');
+  await typeInto(shown(page, 'contact-phone'), '0912345678');
+  await typeInto(shown(page, 'contact-email'), 'an@zuvana.vn');
+  await tap(shown(page, 'zvin-book'));
   await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
   const [asked] = await control.waitForRequests(INFO);
   const number = String(asked.body?.reservationNumber ?? '');
@@ -68,7 +69,7 @@ describe('online payment of a booking', () => {
     expect(number).toMatch(/^\d+$/);
     expect(total).toMatch(/^[\d.]+ vnđ$/);
     expect(await frame.locator('#number').textContent()).toBe(number);
-    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    await tap(frame.getByRole('button', { name: 'Thanh toán' }));
     await shown(page, 'result-paid').waitFor({ state: 'visible', timeout: 10000 });
     expect(await shown(page, 'result-number-value').textContent()).toBe(number);
     expect(await shown(page, 'result-total-value').textContent()).toBe(total);
@@ -79,11 +80,11 @@ describe('online payment of a booking', () => {
   it('a cancel on the gateway shows the failed payment, whose re-book opens the instant-room form for the same room', async () => {
     const { page, control } = e2e;
     const { frame } = await openGateway(e2e);
-    await frame.getByRole('button', { name: 'Hủy' }).click();
+    await tap(frame.getByRole('button', { name: 'Hủy' }));
     await shown(page, 'error-panel').waitFor({ state: 'visible', timeout: 10000 });
     await expect.poll(() => shown(page, 'error-panel').textContent()).toContain('Thanh toán thẻ không thành công');
     const asked = (await control.requests(ZVIN_INFO)).length;
-    await shown(page, 'error-rebook').click();
+    await tap(shown(page, 'error-rebook'));
     await shown(page, 'screen-CreateBookingZvin').waitFor({ state: 'visible', timeout: 10000 });
     // The re-book record names the rate as booked; the form asks for it again.
     const [again] = (await control.waitForRequests(ZVIN_INFO, asked + 1)).slice(-1);
@@ -111,7 +112,7 @@ describe('online payment of a booking', () => {
   it('an existing booking paid again returns through the payment thank-you page', async () => {
     const { page } = e2e;
     const frame = await openHeldGateway(e2e, PAYMENT_CASES.existingBooking);
-    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    await tap(frame.getByRole('button', { name: 'Thanh toán' }));
     await shown(page, 'thanks-paid').waitFor({ state: 'visible', timeout: 10000 });
     expect(await shown(page, 'thanks-title').textContent()).toBe(
       `THANH TOÁN THÀNH CÔNG\nCHO ĐẶT PHÒNG ${PAYMENT_CASES.existingBooking}`,

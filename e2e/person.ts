@@ -5,7 +5,7 @@
 // field above the window fails the test as it would fail the person. This is
 // the one file of the browser tests that touches the mouse, the keyboard or
 // the page's scrolling; the lint keeps the others out.
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 export interface ReachOptions {
   /** How long the element may take to appear and come into the window. */
@@ -66,14 +66,52 @@ function offBy(start: number, length: number, window: number): number {
   return 0;
 }
 
-/** Whether a tap at `point` lands on the element (not on a bar, sheet or overlay drawn over it). */
+/**
+ * Whether the element is what the document it lives in finds at `point`. The point is in the window's terms; the
+ * element's own box tells where that lies in its document (the same, or shifted, inside a frame).
+ */
+async function hitAt(target: Locator | ElementHandle, point: Point): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  const probe = (el: Element, { p, b }: { p: Point; b: Box }) => {
+    const own = el.getBoundingClientRect();
+    const hit = el.ownerDocument.elementFromPoint(p.x - b.x + own.x, p.y - b.y + own.y);
+    return hit !== null && (hit === el || el.contains(hit));
+  };
+  const arg = { p: point, b: box };
+  const asked = 'asElement' in target ? target.evaluate(probe, arg) : target.evaluate(probe, arg);
+  return asked.catch(() => false);
+}
+
+/**
+ * Whether a tap at `point` lands on the element (not on a bar, sheet or overlay drawn over it), and, for an element
+ * inside a frame, on each frame that holds it.
+ */
 async function lands(target: Locator, point: Point): Promise<boolean> {
+  if (!(await hitAt(target, point))) return false;
+  const handle = await target.elementHandle().catch(() => null);
+  let frame = handle ? await handle.ownerFrame() : null;
+  await handle?.dispose();
+  while (frame?.parentFrame()) {
+    const holder = await frame.frameElement();
+    const hit = await hitAt(holder, point);
+    await holder.dispose();
+    if (!hit) return false;
+    frame = frame.parentFrame();
+  }
+  return true;
+}
+
+/** Whether a sideways turn at `at` lands on the row (the nearest sideways scroller) that holds the element. */
+async function rowFree(target: Locator, at: Point): Promise<boolean> {
   return target
     .evaluate((el, p) => {
+      let row: Element | null = el.parentElement;
+      while (row && !(row.scrollWidth > row.clientWidth)) row = row.parentElement;
       const hit = document.elementFromPoint(p.x, p.y);
-      return hit !== null && (hit === el || el.contains(hit));
-    }, point)
-    .catch(() => false);
+      return row === null || (hit !== null && row.contains(hit));
+    }, at)
+    .catch(() => true);
 }
 
 async function wheelAt(page: Page, at: Point, dx: number, dy: number): Promise<void> {
@@ -123,7 +161,12 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
   let coveredTurns = 0;
   for (;;) {
     const box = await target.boundingBox();
-    if (!box) throw new Error(`${name} left the screen while being reached`);
+    if (!box) {
+      // Drawn again under a new element (a header set up after the screen's first frame): wait for it once more.
+      if (Date.now() > deadline) throw new Error(`${name} left the screen while being reached`);
+      await target.waitFor({ state: 'visible', timeout: Math.max(deadline - Date.now(), 1) }).catch(() => undefined);
+      continue;
+    }
     const dy = offBy(box.y, box.height, size.height);
     const dx = offBy(box.x, box.width, size.width);
     const point = {
@@ -133,7 +176,14 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     let turnX = 0;
     let turnY = 0;
     if (dy === 0 && dx === 0) {
-      if (await lands(target, point)) return point;
+      if (await lands(target, point)) {
+        // A sheet sliding in or a list settling carries the element on, and a toast or sheet may be sliding in
+        // over it: a finger waits until the element stands still and is still free a moment later.
+        await page.waitForTimeout(SETTLE_MS);
+        const now = await target.boundingBox();
+        if (now && now.x === box.x && now.y === box.y && (await lands(target, point))) return point;
+        continue;
+      }
       // Something lies over it: a pinned footer or header is scrolled away from, anything else is waited out.
       coveredTurns += 1;
       const nearEdge = point.y > size.height * 0.6 || point.y < size.height * 0.25;
@@ -141,6 +191,9 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     } else {
       turnY = clamp(dy, -STEP, STEP);
       turnX = clamp(dx, -STEP, STEP);
+      // A row half under a pinned bar is swiped where the bar lies: bring the row up to the middle first.
+      if (turnY === 0 && !(await rowFree(target, { x: size.width / 2, y: point.y })))
+        turnY = clamp(point.y - size.height / 2, -STEP, STEP);
     }
     if (Date.now() > deadline) {
       const where = `at x ${Math.round(box.x)}, y ${Math.round(box.y)}, ${Math.round(box.width)} × ${Math.round(box.height)}`;
@@ -273,17 +326,30 @@ export async function swipe(target: Locator, direction: 'left' | 'right' = 'left
 }
 
 /**
- * Presses the element (a slider's thumb), drags it by `by` in small steps and lets go, as a finger or the mouse
- * would.
+ * Presses the element (a slider's thumb), drags it by `by` in small steps and lets go, as the mouse would, or with
+ * `finger` as a finger on the touch screen does.
  */
-export async function drag(target: Locator, by: { dx: number; dy?: number }, steps = 10): Promise<void> {
+export async function drag(
+  target: Locator,
+  by: { dx: number; dy?: number },
+  steps = 10,
+  { finger = false }: { finger?: boolean } = {},
+): Promise<void> {
   const page = target.page();
   const start = await reach(target);
+  const at = (i: number) => ({ x: start.x + (by.dx * i) / steps, y: start.y + ((by.dy ?? 0) * i) / steps });
+  if (finger) {
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+    for (let i = 1; i <= steps; i += 1)
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    return;
+  }
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(start.x + (by.dx * i) / steps, start.y + ((by.dy ?? 0) * i) / steps);
-  }
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(at(i).x, at(i).y);
   await page.mouse.up();
 }
 

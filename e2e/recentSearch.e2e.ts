@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { expect, expectText, signInDemo, useE2E, waitForStarted } from './harness';
+import { tap, typeInto } from './person';
 
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
 const LIST = 'api-hotel/v1/mobile/list-hotel';
@@ -12,10 +13,10 @@ const ADD_RECENT = 'api-members/v1/mobile/add-recent-searching-hotel';
 const NOW = new Date('2026-06-09T17:30:00Z');
 
 async function pickArea(page: Page, typed: string, area: string) {
-  await page.getByTestId('search-keyword').fill(typed);
+  await typeInto(page.getByTestId('search-keyword'), typed);
   const areas = page.getByTestId('suggest-areas');
   await areas.getByText(area, { exact: true }).waitFor({ state: 'visible' });
-  await areas.getByText(area, { exact: true }).click();
+  await tap(areas.getByText(area, { exact: true }));
 }
 
 /** Waits until the stand-in has been asked for the hotels of `cityId`. */
@@ -41,19 +42,19 @@ describe('recent searches and changing the search', () => {
     await waitForStarted(page);
     await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
 
-    await page.getByTestId('search-target').click();
+    await tap(page.getByTestId('search-target'));
     await pickArea(page, 'Đà', 'Đà Nẵng');
     await page.getByTestId('calendar').waitFor({ state: 'visible' });
-    await page.getByTestId('calendar-day-2026-06-12').click();
-    await page.getByTestId('calendar-day-2026-06-15').click();
-    await page.getByTestId('calendar-confirm').click();
-    await page.getByTestId('search-button').click();
+    await tap(page.getByTestId('calendar-day-2026-06-12'));
+    await tap(page.getByTestId('calendar-day-2026-06-15'));
+    await tap(page.getByTestId('calendar-confirm'));
+    await tap(page.getByTestId('search-button'));
     const list = page.getByTestId('screen-Hotel');
     await list.getByText('Đà Nẵng', { exact: true }).first().waitFor({ state: 'visible' });
 
-    await list.getByTestId('header-left').first().click();
+    await tap(list.getByTestId('header-left').first());
     await list.waitFor({ state: 'detached' });
-    await page.getByTestId('search-target').click();
+    await tap(page.getByTestId('search-target'));
     const recent = page.getByTestId('recent-searches');
     await recent.waitFor({ state: 'visible' });
     await expectText(page, 'Tìm kiếm gần đây');
@@ -61,21 +62,21 @@ describe('recent searches and changing the search', () => {
     expect(await entry.textContent()).toContain('Đà Nẵng');
     expect(await entry.textContent()).toContain('12/06 - 15/06, 1 phòng, 2 Người lớn');
 
-    await entry.click();
+    await tap(entry);
     await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
     await list.getByText('Đà Nẵng', { exact: true }).first().waitFor({ state: 'visible' });
     await listAskedFor(control, 32);
 
-    await list.getByTestId('header-left').first().click();
+    await tap(list.getByTestId('header-left').first());
     await list.waitFor({ state: 'detached' });
-    await page.getByTestId('search-target').click();
+    await tap(page.getByTestId('search-target'));
     await recent.waitFor({ state: 'visible' });
-    await recent.getByTestId('recent-clear').click();
+    await tap(recent.getByTestId('recent-clear'));
     const dialog = page.getByTestId('alert-dialog');
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.textContent()).toContain('Bạn có muốn xóa tất cả tìm kiếm gần đây?');
     expect(await page.getByTestId('alert-confirm').textContent()).toBe('Có');
-    await page.getByTestId('alert-confirm').click();
+    await tap(page.getByTestId('alert-confirm'));
     await recent.waitFor({ state: 'detached' });
     await control.waitForAnswers(DELETE_RECENT);
     // A search was run since the sheet last showed: it asked for the list each time.
@@ -92,22 +93,22 @@ describe('recent searches and changing the search', () => {
     await list.waitFor({ state: 'visible', timeout: 15000 });
     await list.getByText('Hà Nội', { exact: true }).first().waitFor({ state: 'visible' });
 
-    await list.getByText('Thay đổi', { exact: true }).click();
+    await tap(list.getByText('Thay đổi', { exact: true }));
     const search = page.getByTestId('screen-SearchHotel');
     await search.waitFor({ state: 'visible' });
-    await search.getByTestId('search-hotel-target').click();
+    await tap(search.getByTestId('search-hotel-target'));
     await page.getByTestId('search-hotel-sheet').waitFor({ state: 'visible' });
     await pickArea(page, 'Đà', 'Đà Lạt');
     await page.getByTestId('search-hotel-sheet').waitFor({ state: 'detached' });
     expect(await search.getByTestId('search-hotel-target').textContent()).toContain('Đà Lạt');
-    await search.getByTestId('search-hotel-button').click();
+    await tap(search.getByTestId('search-hotel-button'));
 
     await search.waitFor({ state: 'detached' });
     await list.getByText('Đà Lạt', { exact: true }).first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('screen-Hotel').count()).toBe(1);
     await listAskedFor(control, 38);
 
-    await list.getByTestId('header-left').first().click();
+    await tap(list.getByTestId('header-left').first());
     await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
     await list.waitFor({ state: 'detached' });
     expect(e2e.pageErrors).toEqual([]);
@@ -118,15 +119,15 @@ describe('recent searches and changing the search', () => {
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await e2e.open('/');
     await signInDemo(page);
-    await page.getByRole('tab', { name: /Trang chủ/ }).click();
+    await tap(page.getByRole('tab', { name: /Trang chủ/ }));
     await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
 
-    await page.getByTestId('search-target').click();
+    await tap(page.getByTestId('search-target'));
     const recent = page.getByTestId('recent-searches');
     await recent.waitFor({ state: 'visible' });
     expect(await recent.getByTestId('recent-2').textContent()).toContain('Phú Quốc');
     expect(await recent.getByTestId('recent-2').textContent()).toContain('2 phòng, 3 Người lớn');
-    await recent.getByTestId('recent-0').click();
+    await tap(recent.getByTestId('recent-0'));
 
     const list = page.getByTestId('screen-Hotel');
     await list.getByText('Hồ Tây', { exact: true }).first().waitFor({ state: 'visible' });

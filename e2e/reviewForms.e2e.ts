@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { expect, signInDemo, useE2E } from './harness';
+import { tap, typeInto } from './person';
 
 const INFO = 'api-booking/v1/mobile/get-info-booking-review';
 const SAVE = 'api-booking/v1/mobile/save-review-booking';
@@ -18,12 +19,13 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+const TITLE = 'Kỳ nghỉ đáng nhớ';
 const TWENTY = Array.from({ length: 20 }, (_, i) => `chữ${i + 1}`).join(' ');
 
 async function openMyReviews(page: Page) {
-  await page.getByRole('tab', { name: /Tài khoản/ }).click();
+  await tap(page.getByRole('tab', { name: /Tài khoản/ }));
   const profile = shown(page, 'Profile');
-  await profile.getByText('Đánh giá của tôi').click();
+  await tap(profile.getByText('Đánh giá của tôi'));
   const list = shown(page, 'ListReview');
   await list.waitFor({ state: 'visible', timeout: 10000 });
   return list;
@@ -40,22 +42,23 @@ describe('review forms', () => {
     const waiting = cardButtons(list).first();
     await waiting.waitFor({ state: 'visible', timeout: 10000 });
     expect(await waiting.textContent()).toContain('Đánh giá');
-    await waiting.click();
+    await tap(waiting);
 
     const form = shown(page, 'ReviewBooking');
     await form.getByTestId('review-form').waitFor({ state: 'visible', timeout: 10000 });
     const [info] = await control.waitForAnswers(INFO);
     expect(info.body).toMatchObject({ isReviewed: 0 });
-    await form.getByTestId('review-overall-5').click();
-    await form.getByTestId('review-consultant-4').click();
-    await form.getByTestId('review-star-2-3').click();
-    await form.getByTestId('review-name-tentuychon').click();
-    await form.getByTestId('review-danhxung').click();
-    await page.getByText('Chị', { exact: true }).filter({ visible: true }).click();
-    await form.getByTestId('review-body').fill(TWENTY);
+    await tap(form.getByTestId('review-overall-5'));
+    await tap(form.getByTestId('review-consultant-4'));
+    await tap(form.getByTestId('review-star-2-3'));
+    await tap(form.getByTestId('review-name-tentuychon'));
+    await tap(form.getByTestId('review-danhxung'));
+    await tap(page.getByText('Chị', { exact: true }).filter({ visible: true }));
+    await typeInto(form.getByTestId('review-title'), TITLE);
+    await typeInto(form.getByTestId('review-body'), TWENTY);
 
     const chooser = page.waitForEvent('filechooser');
-    await form.getByTestId('review-upload').click();
+    await tap(form.getByTestId('review-upload'));
     await (
       await chooser
     ).setFiles([
@@ -67,7 +70,7 @@ describe('review forms', () => {
     const [upload] = await control.waitForAnswers(UPLOAD);
     expect((upload.body as { dataImage: unknown[] }).dataImage).toHaveLength(2);
 
-    await form.getByTestId('review-send').click();
+    await tap(form.getByTestId('review-send'));
     const thanks = shown(page, 'ThankYouReview');
     await thanks.waitFor({ state: 'visible', timeout: 10000 });
     const [saved] = await control.waitForAnswers(SAVE);
@@ -76,24 +79,25 @@ describe('review forms', () => {
       ZuvanaRating: 4,
       DanhXung: 2,
       OptionName: 1,
+      Subject: TITLE,
       Body: TWENTY,
       FileNames: expect.stringMatching(/^http:\/\/.+\|http:\/\/.+$/),
     });
     expect(JSON.parse(String((saved.body as { Facility: string }).Facility))).toMatchObject({ 1: 5, 2: 3, 7: 4 });
-    await thanks.getByText('Trang chủ').click();
+    await tap(thanks.getByText('Trang chủ'));
     await shown(page, 'Home').waitFor({ state: 'visible', timeout: 10000 });
 
     list = await openMyReviews(page);
-    await list.getByRole('tab', { name: 'Đã đánh giá' }).click();
+    await tap(list.getByRole('tab', { name: 'Đã đánh giá' }));
     await expect.poll(async () => (await control.requests(LIST)).length).toBeGreaterThanOrEqual(3);
     const reviewed = cardButtons(list).first();
     await reviewed.waitFor({ state: 'visible', timeout: 10000 });
     expect(await reviewed.textContent()).toContain('Xem đánh giá');
-    await reviewed.click();
+    await tap(reviewed);
     const detail = page.getByTestId('review-detail');
     await detail.waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('review-title').filter({ visible: true }).waitFor();
-    await page.getByTestId('header-left').filter({ visible: true }).last().click();
+    await tap(page.getByTestId('header-left').filter({ visible: true }).last());
     await detail.waitFor({ state: 'detached', timeout: 10000 });
     await list.waitFor({ state: 'visible' });
     // Thumbnails ask for https, as the agency's image host serves them; the stand-in has only http.
@@ -109,14 +113,14 @@ describe('review forms', () => {
     const list = await openMyReviews(page);
     const waiting = cardButtons(list).first();
     await waiting.waitFor({ state: 'visible', timeout: 10000 });
-    await waiting.click();
+    await tap(waiting);
     const form = shown(page, 'ReviewBooking');
     await form.getByTestId('review-load-failed').waitFor({ state: 'visible', timeout: 15000 });
     await control.clear(INFO);
-    await form.getByTestId('review-retry').click();
+    await tap(form.getByTestId('review-retry'));
     await form.getByTestId('review-form').waitFor({ state: 'visible', timeout: 10000 });
     // Nothing chosen: the red lines, and nothing sent.
-    await form.getByTestId('review-send').click();
+    await tap(form.getByTestId('review-send'));
     await form.getByTestId('review-overall-error').waitFor({ state: 'visible' });
     expect(await control.requests(SAVE)).toEqual([]);
   });

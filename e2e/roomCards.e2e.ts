@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { roomRates, SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
+import { tap } from './person';
 
 const PACKAGE = 'api-booking/v1/mobile/trongoi-booking-info/15';
 const ADD_TO_CART = 'api-members/v1/mobile/add-to-cart';
@@ -25,7 +26,7 @@ async function openHotel(e2e: E2E): Promise<Locator> {
 }
 
 async function unfold(card: Locator): Promise<void> {
-  await card.getByTestId('room-expand').click();
+  await tap(card.getByTestId('room-expand'));
   await card.getByTestId('price-type').first().waitFor({ state: 'visible' });
 }
 
@@ -47,7 +48,7 @@ describe('room cards of the agency’s rooms', () => {
 
     await unfold(card);
     expect(await card.getByTestId('price-type-name').allTextContents()).toHaveLength(shown.length);
-    await card.getByTestId('room-show-all').click();
+    await tap(card.getByTestId('room-show-all'));
     await expect.poll(() => card.getByTestId('price-type-name').count()).toBe(room.arrLoaiGia.length);
 
     // Each rung of the row's ladder, as the stand-in's price types reach it.
@@ -64,20 +65,20 @@ describe('room cards of the agency’s rooms', () => {
     }
 
     // A night the price type does not sell leaves no way to book from its detail.
-    await priceTypeNamed(card, 'Giá có đêm chưa mở bán').getByTestId('price-type-details').click();
+    await tap(priceTypeNamed(card, 'Giá có đêm chưa mở bán').getByTestId('price-type-details'));
     const detail = page.getByTestId('price-detail');
     await detail.waitFor({ state: 'visible' });
     await detail.getByTestId('night-call').waitFor({ state: 'visible' });
     expect(await detail.getByTestId('price-detail-book').count()).toBe(0);
-    await detail.getByTestId('header-left').click();
+    await tap(detail.getByTestId('header-left'));
     await detail.waitFor({ state: 'detached' });
 
-    await priceTypeNamed(card, 'Giá phòng chỉ bao gồm phòng').getByTestId('price-type-details').click();
+    await tap(priceTypeNamed(card, 'Giá phòng chỉ bao gồm phòng').getByTestId('price-type-details'));
     await detail.waitFor({ state: 'visible' });
     expect(await detail.getByTestId('price-detail-night').allTextContents()).toEqual(['10/06/20263.511.000VNĐ/đêm']);
     await detail.getByText('Giai đoạn không áp dụng:').waitFor({ state: 'visible' });
     await detail.getByText('01/09/2026 - 02/09/2026').waitFor({ state: 'visible' });
-    await detail.getByTestId('price-detail-book').click();
+    await tap(detail.getByTestId('price-detail-book'));
     // The form asks for the booking information of exactly what the detail booked.
     await page.getByTestId('screen-CreateBookingZVLC').filter({ visible: true }).waitFor({ state: 'visible' });
     const [asked] = await e2e.control.waitForRequests(DELAY_INFO);
@@ -92,9 +93,9 @@ describe('room cards of the agency’s rooms', () => {
     await card.getByTestId('room-instant').waitFor({ state: 'visible' });
     await unfold(card);
     const row = card.getByTestId('price-type').first();
-    await row.getByTestId('room-count-plus').click();
+    await tap(row.getByTestId('room-count-plus'));
     expect(await row.getByTestId('room-count').textContent()).toBe('2');
-    await row.getByTestId('book-now').click();
+    await tap(row.getByTestId('book-now'));
     // The form asks for the booking information of exactly the rate and rooms the row booked.
     await page.getByTestId('screen-CreateBookingZvin').filter({ visible: true }).waitFor({ state: 'visible' });
     const [asked] = await e2e.control.waitForRequests(INSTANT_INFO);
@@ -112,7 +113,7 @@ describe('room cards of the agency’s rooms', () => {
     await control.hold(PACKAGE);
     const card = (await openHotel(e2e)).first();
     await unfold(card);
-    await card.getByTestId('price-type-details').nth(2).click();
+    await tap(card.getByTestId('price-type-details').nth(2));
     const sheet = page.getByTestId('package-info');
     await sheet.getByTestId('package-info-loading').waitFor({ state: 'visible' });
     const [asked] = await control.waitForRequests(PACKAGE);
@@ -129,7 +130,7 @@ describe('room cards of the agency’s rooms', () => {
       .getByText(/Khách sạn không nhận vật nuôi/)
       .waitFor({ state: 'visible' });
     await control.clear(PACKAGE);
-    await sheet.getByTestId('package-info-book').click();
+    await tap(sheet.getByTestId('package-info-book'));
     // The form asks for the package of the sheet and starts from its least number of adults.
     const form = page.getByTestId('screen-CreateBookingTronGoi').filter({ visible: true });
     const [, booking] = await control.waitForRequests(PACKAGE, 2);
@@ -143,7 +144,7 @@ describe('room cards of the agency’s rooms', () => {
     const { page, control } = e2e;
     const card = (await openHotel(e2e)).first();
     await unfold(card);
-    await card.getByTestId('add-to-cart').first().click();
+    await tap(card.getByTestId('add-to-cart').first());
     await page.getByText('Cập nhật giỏ hàng thành công').waitFor({ state: 'visible', timeout: 10000 });
     const stored = await page.evaluate(
       () => JSON.parse(window.localStorage.getItem('CART') ?? 'null') as Record<string, unknown>,

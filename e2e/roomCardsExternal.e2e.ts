@@ -4,6 +4,7 @@ import { ROOM_REMARKS } from '../server/fixtures/bookingProgress';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { roomRates, vinpearlRates } from '../server/fixtures/price';
 import { expect, useE2E } from './harness';
+import { tap, typeInto } from './person';
 import { twoRoomsOfDifferentGuests } from './steps';
 
 const RATES = 'api-hotel/v1/mobile/get-hotel-room-rates';
@@ -38,14 +39,13 @@ describe('resort-chain and international room cards', () => {
     await e2e.open(`/ks.${RESORT}.${hotel.slug}.html`);
     const card = cardOf(page, room.RoomName);
     await card.waitFor({ state: 'visible', timeout: 15000 });
-    await card.scrollIntoViewIfNeeded();
-    await card.getByTestId('room-unfold').click();
+    await tap(card.getByTestId('room-unfold'));
     const row = card.getByTestId('plan-row').first();
     await row.getByTestId('plan-name').getByText(String(plan.TenLoaiGia)).waitFor({ state: 'visible' });
-    await row.getByTestId('plan-plus').click();
-    await row.getByTestId('plan-plus').click();
+    await tap(row.getByTestId('plan-plus'));
+    await tap(row.getByTestId('plan-plus'));
     await row.getByTestId('plan-count').getByText('3', { exact: true }).waitFor({ state: 'visible' });
-    await row.getByTestId('plan-book').click();
+    await tap(row.getByTestId('plan-book'));
 
     // The form asks for the price of exactly what the card booked.
     await page.getByTestId('screen-CreateBookingVinpearl').filter({ visible: true }).waitFor({ state: 'visible' });
@@ -81,9 +81,8 @@ describe('resort-chain and international room cards', () => {
     expect(plan.bookRateDetails).toHaveLength(2);
 
     const card = cardOf(page, room.RoomName);
-    await card.scrollIntoViewIfNeeded();
-    await card.getByTestId('room-unfold').click();
-    await card.getByTestId('plan-row').first().getByTestId('plan-detail').click();
+    await tap(card.getByTestId('room-unfold'));
+    await tap(card.getByTestId('plan-row').first().getByTestId('plan-detail'));
 
     const sheet = page.getByTestId('rate-sheet');
     await sheet.waitFor({ state: 'visible' });
@@ -104,7 +103,7 @@ describe('resort-chain and international room cards', () => {
       true,
     );
 
-    await sheet.getByTestId('rate-sheet-book').click();
+    await tap(sheet.getByTestId('rate-sheet-book'));
     // The Bedsonline form shows the plan, the stay and the total the card handed it, and asks each room's remarks by its rate key.
     const form = page.getByTestId('screen-CreateBookingApiBedsOnline').filter({ visible: true });
     await form.getByTestId('bol-total').waitFor({ state: 'visible', timeout: 15000 });
@@ -122,13 +121,13 @@ describe('resort-chain and international room cards', () => {
       formRemarks.every((r) => r.body?.ZuvanaSupplierId === 'bedsonline' && r.body?.checkIn === '2026-06-10'),
     ).toBe(true);
     // The supplier's codes and the rooms go out with the booking.
-    await form.getByTestId('bol-title').click();
-    await page.getByTestId('bol-title-option-0').click();
-    await form.getByTestId('bol-ho').fill('Tran');
-    await form.getByTestId('bol-ten').fill('An');
-    await form.getByTestId('bol-phone').fill('0912345678');
-    await form.getByTestId('bol-email').fill('an@zuvana.vn');
-    await form.getByTestId('bol-book').click();
+    await tap(form.getByTestId('bol-title'));
+    await tap(page.getByTestId('bol-title-option-0'));
+    await typeInto(form.getByTestId('bol-ho'), 'Tran');
+    await typeInto(form.getByTestId('bol-ten'), 'An');
+    await typeInto(form.getByTestId('bol-phone'), '0912345678');
+    await typeInto(form.getByTestId('bol-email'), 'an@zuvana.vn');
+    await tap(form.getByTestId('bol-book'));
     const [booked] = await control.waitForRequests('api-booking/v1/mobile/new-international-reservation');
     expect(booked.body).toMatchObject({
       hotelidint: BANGKOK,

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { roomRates, vinpearlRates } from '../server/fixtures/price';
 import { expect, useE2E } from './harness';
+import { reach, tap } from './person';
 
 const RATES = 'api-hotel/v1/mobile/get-hotel-room-rates';
 const CHAIN = 'api-hotel/v1/mobile/get-hotel-room-rates-vinpearl';
@@ -76,7 +77,7 @@ describe('room rates', () => {
     await page.clock.setFixedTime(NOW);
     await e2e.open('/t.ha-noi.html');
     await page.getByTestId('screen-Hotel').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('hotel-card').first().click();
+    await tap(page.getByTestId('hotel-card').first());
     await page.getByTestId('room-rates').waitFor({ state: 'visible', timeout: 15000 });
 
     const [asked] = await control.waitForAnswers(RATES, 1);
@@ -91,18 +92,18 @@ describe('room rates', () => {
     const hotel = hotelSeed(Number(asked.body?.hotelIdInt))!;
     expect(hotel.city.slug).toBe('ha-noi');
     const weekday = rowsOf(roomRates(hotel, e2e.server.url, '2026-06-10', '2026-06-11').allLoaiPhongDisplayAble);
-    await page.getByTestId('room-rates').scrollIntoViewIfNeeded();
+    await reach(page.getByTestId('room-rates'), { seek: true });
     await waitForRows(page, weekday);
     expect(await page.getByTestId('rates-check-in-value').textContent()).toBe('T4, 10/06');
     expect(await page.getByTestId('rates-check-out-value').textContent()).toBe('T5, 11/06');
     expect(await control.requests(CHAIN)).toHaveLength(0);
 
     // A Friday night is dearer than a Wednesday one.
-    await page.getByTestId('rates-check-in').click();
+    await tap(page.getByTestId('rates-check-in'));
     await page.getByTestId('calendar').waitFor({ state: 'visible' });
-    await page.getByTestId('calendar-day-2026-06-12').click();
-    await page.getByTestId('calendar-day-2026-06-13').click();
-    await page.getByTestId('calendar-confirm').click();
+    await tap(page.getByTestId('calendar-day-2026-06-12'));
+    await tap(page.getByTestId('calendar-day-2026-06-13'));
+    await tap(page.getByTestId('calendar-confirm'));
     const [, again] = await control.waitForAnswers(RATES, 2);
     expect(again.body).toMatchObject({ hotelIdInt: hotel.id, checkIn: '2026-06-12', checkOut: '2026-06-13' });
     const friday = rowsOf(roomRates(hotel, e2e.server.url, '2026-06-12', '2026-06-13').allLoaiPhongDisplayAble);
@@ -139,7 +140,7 @@ describe('room rates', () => {
       partnerCommisionamount: 150000,
       type: 'RATEDETAIL',
     });
-    await page.getByTestId('room-rates').scrollIntoViewIfNeeded();
+    await reach(page.getByTestId('room-rates'), { seek: true });
     expect(await page.getByTestId('rates-loading').isVisible()).toBe(true);
 
     await control.release(order[0]);
@@ -160,13 +161,13 @@ describe('room rates', () => {
     const first = page.locator('[data-testid="room-rates"] [data-testid^="room-row"]').first();
     await first.waitFor({ state: 'visible', timeout: 15000 });
     const name = (await first.getByTestId('room-name').textContent())!;
-    await first.getByTestId('room-info').click();
+    await tap(first.getByTestId('room-info'));
     const sheet = page.getByTestId('room-sheet-external').or(page.getByTestId('room-sheet-contract'));
     await sheet.waitFor({ state: 'visible' });
     await sheet.getByText(name, { exact: true }).waitFor({ state: 'visible' });
     await sheet.getByText('Thông tin phòng (chỉ mang tính tham khảo)').waitFor({ state: 'visible' });
     await sheet.getByText('Tiện nghi - Dịch vụ trong phòng').waitFor({ state: 'visible' });
-    await sheet.getByTestId('header-left').click();
+    await tap(sheet.getByTestId('header-left'));
     await sheet.waitFor({ state: 'detached' });
     expect(e2e.pageErrors).toEqual([]);
   });

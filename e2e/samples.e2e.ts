@@ -4,6 +4,7 @@ import { useDevServer } from './devServer';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { ARTIFACTS, expect, useE2E } from './harness';
+import { tap } from './person';
 
 const HOME_LISTS = [
   'api-hotel/v1/mobile/get-banner-home',
@@ -24,7 +25,7 @@ describe('sample screens', () => {
     await page.goto(`${dev.url()}/__kit`);
     // The first visit waits for the dev server to prepare the dependencies.
     await page.getByTestId('kit-page').waitFor({ state: 'visible', timeout: 90000 });
-    await page.getByTestId(`sample-${name}`).click();
+    await tap(page.getByTestId(`sample-${name}`));
     await page.getByTestId(`screen-${name}`).waitFor({ state: 'visible', timeout: 20000 });
   }
 
@@ -50,19 +51,19 @@ describe('sample screens', () => {
     expect(await slider.getByTestId('slider-dot-active').count()).toBe(1);
     expect(await slider.getByTestId('slider-dot').count()).toBe(2);
 
-    await promotions.first().getByText(/Giảm/).click();
+    await tap(promotions.first().getByText(/Giảm/));
     const hotel = page.getByTestId('hotel-detail-ready');
     await hotel.waitFor({ state: 'visible', timeout: 20000 });
-    await hotel.getByTestId('header-left').first().click();
+    await tap(hotel.getByTestId('header-left').first());
     await event.waitFor({ state: 'visible' });
 
-    await promotions.first().getByRole('button', { name: 'Đặt ngay' }).click();
+    await tap(promotions.first().getByRole('button', { name: 'Đặt ngay' }));
     const preview = page.getByTestId('screen-PreviewBooking');
     await preview.waitFor({ state: 'visible' });
-    await preview.getByTestId('preview-continue').click();
+    await tap(preview.getByTestId('preview-continue'));
     const checkout = page.getByTestId('screen-CheckOut');
     await checkout.waitFor({ state: 'visible' });
-    await checkout.getByTestId('checkout-button').click();
+    await tap(checkout.getByTestId('checkout-button'));
     const spinner = checkout.getByTestId('button-loading');
     await spinner.waitFor({ state: 'visible', timeout: 2000 });
     await spinner.waitFor({ state: 'detached', timeout: 2000 });

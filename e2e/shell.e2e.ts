@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { settings } from '../src/core/settings';
 import { expect, expectText, useE2E } from './harness';
+import { pressKey, tap } from './person';
 
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
 
@@ -22,10 +24,10 @@ async function waitForHome(page: Page): Promise<void> {
 async function openDrawer(page: Page) {
   const list = page.getByTestId('screen-Hotel');
   if ((await list.count()) === 0) {
-    await page.getByTestId('home-destinations').getByText('Đà Nẵng').first().click();
+    await tap(page.getByTestId('home-destinations').getByText('Đà Nẵng').first());
     await waitForTitle(page, 'Trang danh sách khách sạn');
   }
-  await list.getByTestId('header-right').filter({ visible: true }).first().click();
+  await tap(list.getByTestId('header-right').filter({ visible: true }).first());
   const drawer = page.getByTestId('drawer-content');
   await drawer.getByText('Tổng đài hỗ trợ').waitFor({ state: 'visible' });
   return drawer;
@@ -48,7 +50,7 @@ describe('the shell in the browser', () => {
     const page = await e2e.open('/');
     await waitForHome(page);
     for (const label of ['Yêu thích', 'Chuyến đi', 'Tin du lịch', 'Tài khoản', 'Trang chủ']) {
-      await page.getByRole('tab', { name: new RegExp(label) }).click();
+      await tap(page.getByRole('tab', { name: new RegExp(label) }));
       await page.getByRole('tab', { name: new RegExp(label), selected: true }).waitFor({ state: 'visible' });
       await waitForTitle(page, label);
     }
@@ -79,28 +81,30 @@ describe('the shell in the browser', () => {
     expect(box.x).toBeGreaterThan(0);
     expect(box.x + box.width).toBeGreaterThanOrEqual(389);
 
-    await drawer.getByText('Tổng đài hỗ trợ').click();
+    await tap(drawer.getByText('Tổng đài hỗ trợ'));
     const dialog = page.getByTestId('hotline-dialog');
     await dialog.waitFor({ state: 'visible' });
+    // The agency's one set of contacts, as the settings hold them.
+    const { contacts } = settings;
     for (const line of [
-      '1900 6868',
-      '0909 686 868',
-      '028 3930 6868',
-      '024 3930 6868',
-      '0912 686 868',
-      'Email: booking@zuvana.vn',
+      contacts.mainHotline.display,
+      contacts.secondHotline.display,
+      contacts.officeFirst.display,
+      contacts.officeSecond.display,
+      contacts.mobile24h.display,
+      `Email: ${contacts.bookingEmail}`,
     ]) {
       await dialog.getByText(line, { exact: true }).waitFor({ state: 'visible' });
     }
     // Escape stands in for the back key: it closes the dialog and nothing else.
     // The dialog takes it once it has faded in.
     await page.waitForTimeout(400);
-    await page.keyboard.press('Escape');
+    await pressKey(page, 'Escape');
     await dialog.waitFor({ state: 'detached' });
     await waitForTitle(page, 'Trang danh sách khách sạn');
 
     await openDrawer(page);
-    await page.getByTestId('drawer-content').getByText('Điều khoản Zuvana').click();
+    await tap(page.getByTestId('drawer-content').getByText('Điều khoản Zuvana'));
     await waitForTitle(page, 'Điều khoản Zuvana');
     expect(e2e.pageErrors).toEqual([]);
   });
@@ -113,7 +117,7 @@ describe('the shell in the browser', () => {
     await page.reload();
     await waitForTitle(page, 'Chi Tiết khách sạn');
     expect(new URL(page.url()).pathname).toBe('/ks.45.khach-san-a.html');
-    await page.getByTestId('header-left').filter({ visible: true }).first().click();
+    await tap(page.getByTestId('header-left').filter({ visible: true }).first());
     await waitForHome(page);
     expect(new URL(page.url()).pathname).toBe('/');
     expect(e2e.pageErrors).toEqual([]);
@@ -152,17 +156,17 @@ describe('the shell in the browser', () => {
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await e2e.open('/');
     await waitForHome(page);
-    await page.getByTestId('home-destinations').getByText('Đà Nẵng').first().click();
+    await tap(page.getByTestId('home-destinations').getByText('Đà Nẵng').first());
     await waitForTitle(page, 'Trang danh sách khách sạn');
     const listAddress = page.url();
 
     for (const back of ['browser', 'screen'] as const) {
-      await page.getByTestId('screen-Hotel').getByTestId('header-right').filter({ visible: true }).first().click();
-      await page.getByTestId('drawer-content').getByText('Đăng nhập hoặc đăng ký').click();
+      await tap(page.getByTestId('screen-Hotel').getByTestId('header-right').filter({ visible: true }).first());
+      await tap(page.getByTestId('drawer-content').getByText('Đăng nhập hoặc đăng ký'));
       await waitForTitle(page, 'Trang đăng nhập');
       expect(new URL(page.url()).pathname).toBe('/Login');
       if (back === 'browser') await page.goBack();
-      else await page.getByTestId('screen-Login').getByTestId('header-left').filter({ visible: true }).first().click();
+      else await tap(page.getByTestId('screen-Login').getByTestId('header-left').filter({ visible: true }).first());
       await waitForTitle(page, 'Trang danh sách khách sạn');
       expect(page.url(), back).toBe(listAddress);
     }
@@ -181,7 +185,7 @@ describe('the shell in the browser', () => {
     await e2e.open(address);
     if (address === '/') {
       await waitForHome(page);
-      await page.getByTestId('home-destinations').getByText(city).first().click();
+      await tap(page.getByTestId('home-destinations').getByText(city).first());
     }
     await waitForTitle(page, 'Trang danh sách khách sạn');
     const list = page.getByTestId('screen-Hotel');
@@ -207,7 +211,7 @@ describe('the shell in the browser', () => {
     const page = await e2e.open('/');
     await waitForHome(page);
     expect(new URL(page.url()).pathname).toBe('/');
-    await page.getByRole('tab', { name: /Yêu thích/ }).click();
+    await tap(page.getByRole('tab', { name: /Yêu thích/ }));
     await waitForTitle(page, 'Yêu thích');
     expect(new URL(page.url()).pathname).toBe('/FavoriteHotel');
     await page.reload();
@@ -238,14 +242,14 @@ describe('the shell in the browser', () => {
     await e2e.control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await e2e.open('/');
     await waitForHome(page);
-    await page.getByTestId('search-check-in').click();
+    await tap(page.getByTestId('search-check-in'));
     const calendar = page.getByTestId('calendar');
     await calendar.waitFor({ state: 'visible' });
-    await page.getByTestId('calendar-day-2024-06-12').click();
-    await page.getByTestId('calendar-day-2024-06-15').click();
+    await tap(page.getByTestId('calendar-day-2024-06-12'));
+    await tap(page.getByTestId('calendar-day-2024-06-15'));
     const confirm = page.getByTestId('calendar-confirm');
     expect(await confirm.textContent()).toBe('Lựa chọn (3 đêm)');
-    await confirm.click();
+    await tap(confirm);
     await calendar.waitFor({ state: 'detached' });
     // The search now holds the stay.
     await expectText(page, 'T4, 12/06/2024');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { captchaAnswer, captchaKeyFor, DEMO_OTP } from '../server/fixtures/auth';
 import { expect, expectText, useE2E, waitForStarted, type E2E } from './harness';
+import { tap, typeInto } from './person';
 
 const CAPTCHA = 'api-app/v1/mobile/get-captcha';
 const REGISTER = 'api-members/v1/mobile/register';
@@ -32,15 +33,15 @@ async function pictureOf(page: Page, prefix: string): Promise<string | null> {
 }
 
 async function openLogin(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: /Tài khoản/ }).click();
+  await tap(page.getByRole('tab', { name: /Tài khoản/ }));
   await shown(page, 'Login').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 async function logIn(page: Page, account: string, password: string): Promise<void> {
   const login = shown(page, 'Login');
-  await login.getByTestId('login-account').fill(account);
-  await login.getByTestId('login-password').fill(password);
-  await login.getByTestId('login-submit').click();
+  await typeInto(login.getByTestId('login-account'), account);
+  await typeInto(login.getByTestId('login-password'), password);
+  await tap(login.getByTestId('login-submit'));
 }
 
 async function storage(page: Page): Promise<string> {
@@ -55,24 +56,24 @@ describe('sign-up, password reset and change', () => {
     await e2e.open('/');
     await waitForStarted(page);
     await openLogin(page);
-    await shown(page, 'Login').getByTestId('login-sign-up').click();
+    await tap(shown(page, 'Login').getByTestId('login-sign-up'));
     const signUp = shown(page, 'SignUp');
     await signUp.waitFor({ state: 'visible', timeout: 15000 });
 
     // An empty form: the messages, and nothing is sent.
-    await signUp.getByTestId('sign-up-submit').click();
+    await tap(signUp.getByTestId('sign-up-submit'));
     await signUp
       .getByTestId('sign-up-typeAccount-error')
       .getByText('Chưa chọn loại thành viên')
       .waitFor({ state: 'visible' });
     expect(await control.requests(REGISTER)).toEqual([]);
 
-    await signUp.getByRole('radio').first().click();
-    await signUp.getByTestId('sign-up-fullname').fill('Lê Thị Khách');
-    await signUp.getByTestId('sign-up-account').fill('Khach.Moi@Zuvana.vn');
-    await signUp.getByTestId('sign-up-password').fill('Khach@2026');
-    await signUp.getByTestId('sign-up-captcha-input').fill(await captchaOnScreen(e2e, 'sign-up', 'register'));
-    await signUp.getByTestId('sign-up-submit').click();
+    await tap(signUp.getByRole('radio').first());
+    await typeInto(signUp.getByTestId('sign-up-fullname'), 'Lê Thị Khách');
+    await typeInto(signUp.getByTestId('sign-up-account'), 'Khach.Moi@Zuvana.vn');
+    await typeInto(signUp.getByTestId('sign-up-password'), 'Khach@2026');
+    await typeInto(signUp.getByTestId('sign-up-captcha-input'), await captchaOnScreen(e2e, 'sign-up', 'register'));
+    await tap(signUp.getByTestId('sign-up-submit'));
     await expectText(page, 'Đăng ký thành công');
 
     const codePage = page.getByTestId('code-page-signUp');
@@ -86,8 +87,8 @@ describe('sign-up, password reset and change', () => {
     });
     expect(JSON.stringify(registered.body)).not.toContain('Khach@2026');
 
-    await codePage.getByTestId('code-page-signUp-code').fill(DEMO_OTP);
-    await codePage.getByTestId('code-page-signUp-confirm').click();
+    await typeInto(codePage.getByTestId('code-page-signUp-code'), DEMO_OTP);
+    await tap(codePage.getByTestId('code-page-signUp-confirm'));
     // The success toast, not the page's title of the same words.
     await codePage.getByTestId('toastText1').filter({ hasText: 'Kích hoạt tài khoản' }).waitFor({ state: 'visible' });
     await codePage.getByTestId('toastText2').filter({ hasText: 'Thành công' }).waitFor({ state: 'visible' });
@@ -114,15 +115,15 @@ describe('sign-up, password reset and change', () => {
     await e2e.open('/');
     await waitForStarted(page);
     await openLogin(page);
-    await shown(page, 'Login').getByTestId('login-reset').click();
+    await tap(shown(page, 'Login').getByTestId('login-reset'));
     const reset = shown(page, 'ResetPassword');
     await reset.waitFor({ state: 'visible', timeout: 15000 });
-    await reset.getByTestId('reset-account').fill('demo@zuvana.vn');
+    await typeInto(reset.getByTestId('reset-account'), 'demo@zuvana.vn');
 
     const right = await captchaOnScreen(e2e, 'reset', 'forgotpass');
     const first = await pictureOf(page, 'reset');
-    await reset.getByTestId('reset-captcha-input').fill(right === '0000' ? '1111' : '0000');
-    await reset.getByTestId('reset-submit').click();
+    await typeInto(reset.getByTestId('reset-captcha-input'), right === '0000' ? '1111' : '0000');
+    await tap(reset.getByTestId('reset-submit'));
     await expectText(page, 'Lấy lại mật khẩu thất bại');
     await reset.getByTestId('reset-captcha-error').waitFor({ state: 'visible' });
     await control.waitForAnswers(CAPTCHA, 2);
@@ -131,8 +132,8 @@ describe('sign-up, password reset and change', () => {
     expect(await reset.getByTestId('reset-captcha-input').inputValue()).toBe('');
     expect(await reset.getByTestId('reset-account').inputValue()).toBe('demo@zuvana.vn');
 
-    await reset.getByTestId('reset-captcha-input').fill(answer);
-    await reset.getByTestId('reset-submit').click();
+    await typeInto(reset.getByTestId('reset-captcha-input'), answer);
+    await tap(reset.getByTestId('reset-submit'));
     await expectText(page, 'Lấy lại mật khẩu thành công');
     expect((await control.requests(FORGOT)).map((r) => r.body?.captchaInput)).toEqual([
       right === '0000' ? '1111' : '0000',
@@ -143,14 +144,14 @@ describe('sign-up, password reset and change', () => {
     await codePage.waitFor({ state: 'visible', timeout: 5000 });
     expect(await codePage.getByTestId('code-page-reset-code').getAttribute('autocomplete')).toBe('one-time-code');
     // Too short a new password is refused on the page.
-    await codePage.getByTestId('code-page-reset-new-password').fill('M');
-    await codePage.getByTestId('code-page-reset-code').fill(DEMO_OTP);
-    await codePage.getByTestId('code-page-reset-confirm').click();
+    await typeInto(codePage.getByTestId('code-page-reset-new-password'), 'M');
+    await typeInto(codePage.getByTestId('code-page-reset-code'), DEMO_OTP);
+    await tap(codePage.getByTestId('code-page-reset-confirm'));
     await codePage.getByTestId('code-page-reset-new-password-error').waitFor({ state: 'visible' });
     expect(await control.requests(CONFIRM_FORGOT)).toEqual([]);
 
-    await codePage.getByTestId('code-page-reset-new-password').fill('Moi@2026');
-    await codePage.getByTestId('code-page-reset-confirm').click();
+    await typeInto(codePage.getByTestId('code-page-reset-new-password'), 'Moi@2026');
+    await tap(codePage.getByTestId('code-page-reset-confirm'));
     await codePage.getByText('Thành công').waitFor({ state: 'visible' });
     await codePage.waitFor({ state: 'detached', timeout: 5000 });
 
@@ -174,27 +175,27 @@ describe('sign-up, password reset and change', () => {
     await e2e.open('/ChangePassword');
     const change = shown(page, 'ChangePassword');
     await change.waitFor({ state: 'visible', timeout: 15000 });
-    await change.getByTestId('change-passwordCurrent').fill('Demo@2026');
-    await change.getByTestId('change-password').fill('Moi@2026');
-    await change.getByTestId('change-repassword').fill('Moi@2026');
-    await change.getByTestId('change-captcha-input').fill(await captchaOnScreen(e2e, 'change', 'onupdatepass'));
-    await change.getByTestId('change-submit').click();
+    await typeInto(change.getByTestId('change-passwordCurrent'), 'Demo@2026');
+    await typeInto(change.getByTestId('change-password'), 'Moi@2026');
+    await typeInto(change.getByTestId('change-repassword'), 'Moi@2026');
+    await typeInto(change.getByTestId('change-captcha-input'), await captchaOnScreen(e2e, 'change', 'onupdatepass'));
+    await tap(change.getByTestId('change-submit'));
 
     const codePage = page.getByTestId('code-page-change');
     await codePage.waitFor({ state: 'visible', timeout: 5000 });
     const [sent] = await control.requests(SEND_CHANGE);
     expect(JSON.stringify(sent.body)).not.toContain('Moi@2026');
-    await codePage.getByTestId('code-page-change-code').fill('2468');
-    await codePage.getByTestId('code-page-change-confirm').click();
+    await typeInto(codePage.getByTestId('code-page-change-code'), '2468');
+    await tap(codePage.getByTestId('code-page-change-confirm'));
     // Too short a code is refused on the page.
     await codePage.getByText('Mã xác nhận gồm ít nhất 6 ký tự').waitFor({ state: 'visible' });
     expect(await control.requests(CONFIRM_CHANGE)).toEqual([]);
-    await codePage.getByTestId('code-page-change-code').fill(DEMO_OTP);
-    await codePage.getByTestId('code-page-change-confirm').click();
+    await typeInto(codePage.getByTestId('code-page-change-code'), DEMO_OTP);
+    await tap(codePage.getByTestId('code-page-change-confirm'));
     await codePage.waitFor({ state: 'detached', timeout: 5000 });
     await shown(page, 'Profile').waitFor({ state: 'visible', timeout: 10000 });
 
-    await shown(page, 'Profile').getByTestId('profile-sign-out').click();
+    await tap(shown(page, 'Profile').getByTestId('profile-sign-out'));
     await shown(page, 'Login').waitFor({ state: 'visible' });
     await logIn(page, 'demo@zuvana.vn', 'Moi@2026');
     await shown(page, 'Profile').waitFor({ state: 'visible', timeout: 15000 });

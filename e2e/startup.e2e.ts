@@ -3,6 +3,7 @@ import { bodyDigest, md5 } from '../src/core/api/digest';
 import type { Fault } from '../server/control';
 import type { Page } from 'playwright-core';
 import { api, expect, expectText, useE2E } from './harness';
+import { tap } from './person';
 
 /** Start-up is over once the Home tab is the focused tab and its screen shows. */
 async function waitForHome(page: Page): Promise<void> {
@@ -100,7 +101,7 @@ describe('start-up', () => {
     await retry.waitFor({ state: 'visible' });
 
     await control.clear(api.loadconfig);
-    await retry.click();
+    await tap(retry);
     await waitForHome(page);
     // Chromium itself may resend a request whose connection dropped, so count sound answers, not attempts.
     const sent = await control.requests(api.loadconfig);

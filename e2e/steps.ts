@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import type { E2E } from './harness';
+import { tap } from './person';
 
 /** The one element of that test id the user sees now (tabs and the stack keep others drawn behind). */
 export const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -28,10 +29,10 @@ export async function openInstantRate(e2e: E2E, now: Date, button: 'book-now' | 
   await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
   const card = roomCards(page).nth(1);
   await card.getByTestId('room-instant').waitFor({ state: 'visible', timeout: 15000 });
-  await card.getByTestId('room-expand').click();
+  await tap(card.getByTestId('room-expand'));
   const row = card.getByTestId('price-type').first();
   await row.waitFor({ state: 'visible' });
-  await row.getByTestId(button).click();
+  await tap(row.getByTestId(button));
   return page;
 }
 
@@ -58,13 +59,13 @@ export async function priceAgain(
  */
 export async function twoRoomsOfDifferentGuests(e2e: E2E, ratesEndpoint: string) {
   const { page, control } = e2e;
-  await page.getByTestId('rates-guests').click();
+  await tap(page.getByTestId('rates-guests'));
   // The detail's search box keeps a picker of its own under the list's; the list's is on top.
   const picker = page.getByTestId('guest-modal').last();
   await picker.waitFor({ state: 'visible' });
-  await picker.getByTestId('guests-add-room').click();
-  await picker.getByTestId('guests-room-2-adults-minus').click();
-  await picker.getByTestId('guests-confirm').click();
+  await tap(picker.getByTestId('guests-add-room'));
+  await tap(picker.getByTestId('guests-room-2-adults-minus'));
+  await tap(picker.getByTestId('guests-confirm'));
   const [, asked] = await control.waitForAnswers(ratesEndpoint, 2);
   return asked;
 }

@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expect, expectText, useE2E } from './harness';
+import { tap, typeInto } from './person';
 
 const BOOK = 'api-booking/v1/mobile/create-booking-dichvu';
 const BOOK_OTA = 'api-booking/v1/mobile/create-booking-ota-service';
@@ -14,16 +15,14 @@ const shown = (page: Page, name: string) => page.getByTestId(`screen-${name}`).f
 async function choose(page: Page, service: number, item: number, row: number, index: number) {
   const card = page.getByTestId(`ticket-card-${service}-${item}`);
   await card.waitFor({ state: 'visible', timeout: 10000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tap(card);
   const picker = page.getByTestId(`ticket-card-${service}-${item}-type-${row}-amount`);
-  await picker.scrollIntoViewIfNeeded();
-  await picker.click();
-  await page.getByTestId(`ticket-card-${service}-${item}-type-${row}-amount-option-${index}`).click();
+  await tap(picker);
+  await tap(page.getByTestId(`ticket-card-${service}-${item}-type-${row}-amount-option-${index}`));
 }
 
 async function fill(form: ReturnType<typeof shown>, values: Record<string, string>) {
-  for (const [key, value] of Object.entries(values)) await form.getByTestId(`contact-${key}`).fill(value);
+  for (const [key, value] of Object.entries(values)) await typeInto(form.getByTestId(`contact-${key}`), value);
 }
 
 describe('service-ticket booking', () => {
@@ -31,15 +30,16 @@ describe('service-ticket booking', () => {
 
   it("from a city's service page: two tickets, a fixed e-mail, the terms pop-up, then the thank-you page", async () => {
     const { page, control } = e2e;
-    await page.clock.setFixedTime(NOW);
+    // The clock starts then and runs on: one held still would hold the slide between the hotels and the tickets too.
+    await page.clock.install({ time: NOW });
     await e2e.open('/t.da-nang.html');
     await shown(page, 'Hotel').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('hotel-tab-1').click();
-    await page.getByTestId('ticket-card').filter({ hasText: 'Du thuyền sông Hàn' }).first().click();
+    await tap(page.getByTestId('hotel-tab-1'));
+    await tap(page.getByTestId('ticket-card').filter({ hasText: 'Du thuyền sông Hàn' }).first());
     const service = shown(page, 'VeDichVu');
     await service.waitFor({ state: 'visible', timeout: 15000 });
     await choose(page, 504, 5041, 0, 2);
-    await service.getByTestId('ticket-book-now').click();
+    await tap(service.getByTestId('ticket-book-now'));
 
     const form = shown(page, 'CreateBookingVeDichVu');
     await form.waitFor({ state: 'visible', timeout: 10000 });
@@ -49,7 +49,7 @@ describe('service-ticket booking', () => {
 
     await fill(form, { tenKhachHang: 'Nguyễn Văn An', diDong: '0912345678', email: 'an@zuvana' });
     await form.getByTestId('contact-email-error').getByText('Vui lòng nhập đúng Email').waitFor();
-    await form.getByTestId('ticket-booking-submit').click();
+    await tap(form.getByTestId('ticket-booking-submit'));
     await expectText(page, 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng');
     expect(await control.requests(BOOK)).toHaveLength(0);
     expect(await form.getByTestId('contact-tenKhachHang').inputValue()).toBe('Nguyễn Văn An');
@@ -57,14 +57,13 @@ describe('service-ticket booking', () => {
     await form.getByTestId('contact-email-error').waitFor({ state: 'detached' });
 
     const terms = form.getByTestId('service-consent').getByTestId('consent-link-dieukhoan');
-    await terms.scrollIntoViewIfNeeded();
-    await terms.click();
+    await tap(terms);
     const sheet = page.getByTestId('service-policy');
     await sheet.getByText('Điều khoản và điều kiện').first().waitFor({ state: 'visible' });
-    await sheet.getByTestId('header-left').click();
+    await tap(sheet.getByTestId('header-left'));
     await sheet.waitFor({ state: 'detached' });
 
-    await form.getByTestId('ticket-booking-submit').click();
+    await tap(form.getByTestId('ticket-booking-submit'));
     const thanks = shown(page, 'ThankYouService');
     await thanks.waitFor({ state: 'visible', timeout: 10000 });
     const [sent] = await control.requests(BOOK);
@@ -77,7 +76,7 @@ describe('service-ticket booking', () => {
     await thanks.getByText('2 x Vé ngồi').waitFor();
     expect(await thanks.getByTestId('thanks-total').textContent()).toBe('400.000 đ');
     expect(await thanks.getByTestId('thanks-first').textContent()).toBe('Về trang thành phố');
-    await thanks.getByTestId('thanks-first').click();
+    await tap(thanks.getByTestId('thanks-first'));
     // The city's hotel list opens once more, on top of the stack.
     await expect.poll(async () => shown(page, 'Hotel').count(), { timeout: 10000 }).toBe(2);
     expect(e2e.pageErrors).toEqual([]);
@@ -90,11 +89,11 @@ describe('service-ticket booking', () => {
     const service = shown(page, 'VeDichVu');
     await service.waitFor({ state: 'visible', timeout: 15000 });
     await choose(page, 503, 5031, 0, 1);
-    await service.getByTestId('ticket-book-now').click();
+    await tap(service.getByTestId('ticket-book-now'));
     const form = shown(page, 'CreateBookingVeDichVu');
     await form.getByTestId('ticket-summary').waitFor({ state: 'visible', timeout: 10000 });
     await fill(form, { tenKhachHang: 'Nguyễn Văn An', diDong: '0912345678', email: 'an@zuvana.vn' });
-    await form.getByTestId('ticket-booking-submit').click();
+    await tap(form.getByTestId('ticket-booking-submit'));
     const payment = shown(page, 'BookingPaymentOta');
     await payment.waitFor({ state: 'visible', timeout: 10000 });
     const [sent] = await control.requests(BOOK_OTA);

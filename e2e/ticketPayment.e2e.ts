@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { expect, useE2E, type E2E } from './harness';
+import { tap, typeInto } from './person';
 
 const INFO = 'api-app/v1/mobile/payment-booking';
 const LINK = 'api-app/v1/mobile/get-link-payment-booking';
@@ -21,13 +22,11 @@ async function bookTwoTickets(e2e: E2E): Promise<Locator> {
   await service.waitFor({ state: 'visible', timeout: 15000 });
   const card = page.getByTestId('ticket-card-503-5031');
   await card.waitFor({ state: 'visible', timeout: 10000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tap(card);
   const picker = page.getByTestId('ticket-card-503-5031-type-0-amount');
-  await picker.scrollIntoViewIfNeeded();
-  await picker.click();
-  await page.getByTestId('ticket-card-503-5031-type-0-amount-option-2').click();
-  await service.getByTestId('ticket-book-now').click();
+  await tap(picker);
+  await tap(page.getByTestId('ticket-card-503-5031-type-0-amount-option-2'));
+  await tap(service.getByTestId('ticket-book-now'));
   const form = screenOf(page, 'CreateBookingVeDichVu');
   await form.getByTestId('ticket-summary').waitFor({ state: 'visible', timeout: 10000 });
   for (const [key, value] of Object.entries({
@@ -35,8 +34,8 @@ async function bookTwoTickets(e2e: E2E): Promise<Locator> {
     diDong: '0912345678',
     email: 'an@zuvana.vn',
   }))
-    await form.getByTestId(`contact-${key}`).fill(value);
-  await form.getByTestId('ticket-booking-submit').click();
+    await typeInto(form.getByTestId(`contact-${key}`), value);
+  await tap(form.getByTestId('ticket-booking-submit'));
   const payment = screenOf(page, 'BookingPaymentOta');
   await payment.getByTestId('payment-summary').waitFor({ state: 'visible', timeout: 15000 });
   return payment;
@@ -44,8 +43,8 @@ async function bookTwoTickets(e2e: E2E): Promise<Locator> {
 
 /** A method picked and the test gateway's page opened for it. */
 async function openGateway(page: Page, payment: Locator): Promise<Frame> {
-  await payment.getByTestId('payment-method-0').click();
-  await payment.getByTestId('payment-pay').click();
+  await tap(payment.getByTestId('payment-method-0'));
+  await tap(payment.getByTestId('payment-pay'));
   const view = page.getByTestId('payment-webview').filter({ visible: true });
   const frame = await (await view.locator('iframe').elementHandle({ timeout: 10000 }))?.contentFrame();
   if (!frame) throw new Error('no gateway frame');
@@ -79,7 +78,7 @@ describe('online payment of service tickets', () => {
       InfoBooking: { quantity: 2, screen: 'CreateBookingCart' },
     });
     expect(await frame.locator('#number').textContent()).toBe(number);
-    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    await tap(frame.getByRole('button', { name: 'Thanh toán' }));
 
     const result = screenOf(page, 'ResultPaymentOta');
     await result.getByTestId('result-paid').waitFor({ state: 'visible', timeout: 10000 });
@@ -92,7 +91,7 @@ describe('online payment of service tickets', () => {
     expect(await result.getByTestId('result-total-value').textContent()).toBe(total);
     // The cable car belongs to a hotel, so both ways on are offered.
     await result.getByTestId('result-hotel').waitFor({ state: 'visible' });
-    await result.getByTestId('result-home').click();
+    await tap(result.getByTestId('result-home'));
     await screenOf(page, 'Home').waitFor({ state: 'visible', timeout: 10000 });
     expect(page.url()).not.toMatch(/test-gateway|thank-you|number=/);
     expect(e2e.pageErrors).toEqual([]);
@@ -102,7 +101,7 @@ describe('online payment of service tickets', () => {
     const { page, control } = e2e;
     const payment = await bookTwoTickets(e2e);
     const frame = await openGateway(page, payment);
-    await frame.getByRole('button', { name: 'Hủy' }).click();
+    await tap(frame.getByRole('button', { name: 'Hủy' }));
     const result = screenOf(page, 'ResultPaymentOta');
     const panel = result.getByTestId('error-panel');
     await panel.waitFor({ state: 'visible', timeout: 10000 });
@@ -110,7 +109,7 @@ describe('online payment of service tickets', () => {
     // The return said the payment failed: nothing is asked of the server.
     expect(await control.requests(RESULT)).toHaveLength(0);
     const before = (await control.requests(SERVICES)).length;
-    await result.getByTestId('error-rebook').click();
+    await tap(result.getByTestId('error-rebook'));
     await expect.poll(async () => screenOf(page, 'VeDichVu').count(), { timeout: 10000 }).toBe(1);
     // The service the booking came from, handed from the form through the payment and the gateway.
     const [again] = (await control.waitForRequests(SERVICES, before + 1)).slice(-1);

@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expect, expectText, useE2E } from './harness';
+import { tap } from './person';
 
 const TICKETS = 'api-hotel/v1/mobile/get-hotel-services';
 
@@ -13,9 +14,8 @@ const card = (page: Page, service: number, item: number) => page.getByTestId(`ti
 /** Opens a picker on a price type's row and takes the entry at `index` ("0" is 0). */
 async function choose(page: Page, service: number, item: number, row: number, index: number) {
   const picker = page.getByTestId(`ticket-card-${service}-${item}-type-${row}-amount`);
-  await picker.scrollIntoViewIfNeeded();
-  await picker.click();
-  await page.getByTestId(`ticket-card-${service}-${item}-type-${row}-amount-option-${index}`).click();
+  await tap(picker);
+  await tap(page.getByTestId(`ticket-card-${service}-${item}-type-${row}-amount-option-${index}`));
 }
 
 const checkInsAsked = async (control: ReturnType<typeof useE2E>['control']) =>
@@ -47,11 +47,11 @@ describe('service page', () => {
     expect(await screen.getByTestId('ticket-day-text').textContent()).toMatch(new RegExp(`, ${d}/${m}/${y}$`));
 
     // Another day: the calendar's first two taps, and the tickets are asked for the start.
-    await screen.getByTestId('ticket-day').click();
+    await tap(screen.getByTestId('ticket-day'));
     await page.getByTestId('calendar').waitFor({ state: 'visible' });
-    await page.getByTestId('calendar-day-2026-06-20').click();
-    await page.getByTestId('calendar-day-2026-06-21').click();
-    await page.getByTestId('calendar-confirm').click();
+    await tap(page.getByTestId('calendar-day-2026-06-20'));
+    await tap(page.getByTestId('calendar-day-2026-06-21'));
+    await tap(page.getByTestId('calendar-confirm'));
     await page.getByTestId('calendar').waitFor({ state: 'detached' });
     await expectText(page, 'T7, 20/06/2026');
     await control.waitForAnswers(TICKETS, 3);
@@ -59,12 +59,11 @@ describe('service page', () => {
 
     // Two seats of the first item into the cart.
     await card(page, 504, 5041).waitFor({ state: 'visible' });
-    await card(page, 504, 5041).click();
+    await tap(card(page, 504, 5041));
     await choose(page, 504, 5041, 0, 2);
     expect(await page.getByTestId('ticket-card-504-5041-type-0-amount-label').textContent()).toBe('2');
     const add = screen.getByTestId('ticket-add-to-cart');
-    await add.scrollIntoViewIfNeeded();
-    await add.click();
+    await tap(add);
     await expectText(page, 'Cập nhật giỏ hàng thành công');
     await page
       .getByTestId('service-cart-badge')
@@ -80,13 +79,12 @@ describe('service page', () => {
     ]);
 
     // An instant ticket: the selection turns instant and the cart button goes.
-    await card(page, 504, 5042).scrollIntoViewIfNeeded();
-    await card(page, 504, 5042).click();
+    await tap(card(page, 504, 5042));
     await choose(page, 504, 5042, 0, 1);
     await add.waitFor({ state: 'detached' });
     expect(await page.getByTestId('ticket-card-504-5041-type-0-amount-label').textContent()).toBe('0');
 
-    await screen.getByTestId('ticket-book-now').click();
+    await tap(screen.getByTestId('ticket-book-now'));
     const booking = shown(page, 'CreateBookingVeDichVu');
     await booking.waitFor({ state: 'visible', timeout: 10000 });
     // The form prices the instant choice it was handed.
@@ -108,7 +106,7 @@ describe('service page', () => {
     await e2e.open('/dich-vu/d.501.ve-mua-roi-nuoc-thang-long.html');
     const screen = shown(page, 'VeDichVu');
     await screen.getByTestId('service-failed').waitFor({ state: 'visible', timeout: 15000 });
-    await screen.getByTestId('service-retry').click();
+    await tap(screen.getByTestId('service-retry'));
     await screen.getByTestId('service-name').getByText('Vé múa rối nước Thăng Long').waitFor({ timeout: 10000 });
   });
 
@@ -119,8 +117,7 @@ describe('service page', () => {
     await detail.waitFor({ state: 'visible', timeout: 15000 });
     const tab = detail.getByTestId('product-tab-vedichvu');
     await tab.waitFor({ state: 'visible', timeout: 10000 });
-    await tab.scrollIntoViewIfNeeded();
-    await tab.click();
+    await tap(tab);
     const tickets = detail.getByTestId('product-tickets');
     await tickets.getByTestId('ticket-card-501-5011').waitFor({ state: 'visible', timeout: 10000 });
     await tickets.getByText('Vé múa rối nước Thăng Long', { exact: false }).first().waitFor();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { expect, expectText, signInDemo, useE2E, waitForStarted, type E2E } from './harness';
+import { tap } from './person';
 
 const LIST = 'api-members/v1/mobile/get-list-reservation';
 const DETAIL = 'api-members/v1/mobile/get-reservation-info-by-number';
@@ -17,7 +18,7 @@ async function openTrips(e2e: E2E): Promise<Locator> {
   const { page, control } = e2e;
   await e2e.open('/');
   await signInDemo(page, control);
-  await page.getByRole('tab', { name: /Chuyến đi/ }).click();
+  await tap(page.getByRole('tab', { name: /Chuyến đi/ }));
   return shown(page, 'Booking');
 }
 
@@ -28,7 +29,7 @@ describe('trips', () => {
     const { page, control } = e2e;
     await e2e.open('/');
     await waitForStarted(page);
-    await page.getByRole('tab', { name: /Chuyến đi/ }).click();
+    await tap(page.getByRole('tab', { name: /Chuyến đi/ }));
     const trips = shown(page, 'Booking');
     await trips.getByTestId('login-welcome').waitFor({ state: 'visible', timeout: 10000 });
     await expectText(page, 'Chào mừng Quý khách đến với');
@@ -41,15 +42,15 @@ describe('trips', () => {
     await card(trips, 4455001).waitFor({ state: 'visible', timeout: 10000 });
     await card(trips, 4455004).waitFor({ state: 'visible' });
 
-    await trips.getByTestId('trips-tab-next_check').click();
+    await tap(trips.getByTestId('trips-tab-next_check'));
     await card(trips, 4455005).waitFor({ state: 'visible', timeout: 10000 });
-    await trips.getByTestId('trips-tab-done_check').click();
+    await tap(trips.getByTestId('trips-tab-done_check'));
     const stay = card(trips, 4455006);
     await stay.waitFor({ state: 'visible', timeout: 10000 });
     const asked = (await control.requests(LIST)).map((r) => (r.body as { type_booking?: unknown }).type_booking);
     expect(asked).toEqual([0, 1, 2]);
 
-    await stay.click();
+    await tap(stay);
     const tabs = shown(page, 'BookingTabs');
     await tabs.getByText('Đặt phòng 4455006').waitFor({ state: 'visible', timeout: 10000 });
     const detail = tabs.getByTestId('booking-detail');
@@ -63,14 +64,14 @@ describe('trips', () => {
     }
     await detail.getByText('0236 3888 101').or(detail.getByTestId('detail-row-SĐT khách sạn')).first().waitFor();
 
-    await detail.getByTestId('detail-address').click();
+    await tap(detail.getByTestId('detail-address'));
     const map = page.getByTestId('detail-map');
     await map.waitFor({ state: 'visible', timeout: 10000 });
     await expectText(page, 'Bản đồ khách sạn');
-    await page.getByTestId('header-left').filter({ visible: true }).last().click();
+    await tap(page.getByTestId('header-left').filter({ visible: true }).last());
     await map.waitFor({ state: 'detached', timeout: 10000 });
 
-    await detail.getByTestId('detail-review').click();
+    await tap(detail.getByTestId('detail-review'));
     await page.getByTestId('review-detail').waitFor({ state: 'visible', timeout: 10000 });
     const [review] = await control.waitForAnswers(REVIEW);
     expect(review.body).toMatchObject({ reviewContentIdInt: 5101 });
@@ -80,7 +81,7 @@ describe('trips', () => {
     await page.getByTestId('review-photo-0').waitFor({ state: 'visible' });
     expect(await page.getByTestId('review-photo-1').count()).toBe(0);
     expect(await page.getByTestId('review-detail').locator('a').count()).toBe(0);
-    await page.getByTestId('header-left').filter({ visible: true }).last().click();
+    await tap(page.getByTestId('header-left').filter({ visible: true }).last());
     await page.getByTestId('review-detail').waitFor({ state: 'detached', timeout: 10000 });
     // The review asks for its photos over https, as the agency's image host serves them; the stand-in has only http.
     expect(e2e.pageErrors.filter((e) => !e.includes('ERR_SSL_PROTOCOL_ERROR'))).toEqual([]);
@@ -90,8 +91,8 @@ describe('trips', () => {
     const { page, control } = e2e;
     const trips = await openTrips(e2e);
     await card(trips, 4455001).waitFor({ state: 'visible', timeout: 10000 });
-    await trips.getByTestId('trips-tab-next_check').click();
-    await trips.getByTestId('trips-tab-done_check').click();
+    await tap(trips.getByTestId('trips-tab-next_check'));
+    await tap(trips.getByTestId('trips-tab-done_check'));
     await card(trips, 4455006).waitFor({ state: 'visible', timeout: 10000 });
     // The slide from the first tab passes the second; resting there would ask for it again.
     await page.waitForTimeout(2500);
@@ -103,12 +104,12 @@ describe('trips', () => {
   it('a flight order shows one tab per flight booking and the passengers’ tickets', async () => {
     const { page } = e2e;
     const trips = await openTrips(e2e);
-    await trips.getByTestId('trips-tab-next_check').click();
-    await card(trips, 4455005).click();
+    await tap(trips.getByTestId('trips-tab-next_check'));
+    await tap(card(trips, 4455005));
     const detail = shown(page, 'BookingTabs').getByTestId('booking-detail');
     await detail.getByText('ZV8K2P').waitFor({ state: 'visible', timeout: 10000 });
     await detail.getByText('Vé 2 - Nguyễn Thị Demo - Người lớn - 23kg hành lý').waitFor({ state: 'visible' });
-    await detail.getByRole('tab', { name: 'Mã đặt chỗ 2' }).click();
+    await tap(detail.getByRole('tab', { name: 'Mã đặt chỗ 2' }));
     await detail.getByText('ZV8K2Q').waitFor({ state: 'visible', timeout: 10000 });
     expect(await detail.getByRole('tab', { name: 'Mã đặt chỗ 2', selected: true }).count()).toBe(1);
   });
@@ -118,10 +119,10 @@ describe('trips', () => {
     const trips = await openTrips(e2e);
     await card(trips, 4455001).waitFor({ state: 'visible', timeout: 10000 });
     await control.fail(DETAIL, 'status', 1);
-    await card(trips, 4455001).click();
+    await tap(card(trips, 4455001));
     const tabs = shown(page, 'BookingTabs');
     await tabs.getByTestId('detail-failed').waitFor({ state: 'visible', timeout: 15000 });
-    await tabs.getByTestId('detail-retry').click();
+    await tap(tabs.getByTestId('detail-retry'));
     await tabs.getByTestId('detail-body').waitFor({ state: 'visible', timeout: 10000 });
   });
 });

@@ -12,11 +12,16 @@
  * (slowdown, default 4), CHROMIUM_PATH.
  *
  * Then the list scrolls (scripts/bench-list.ts) on the same build: the hotel
- * list, the favourites tab and the full review list. At the end a line per
- * target says whether it is met, or by how much it is over.
+ * list, the favourites tab, the full review list, the notifications and the
+ * trips list, each paged from the stand-in while the wheel turns. At the end a
+ * line per target says whether it is met, or by how much it is over.
  *
- * A benchmark, not a test: it prints figures and the targets beside them and
- * always exits 0 once it has measured.
+ * A benchmark, not a test: it prints figures and the targets beside them.
+ * One start line is a guard rather than a target: the JavaScript fetched
+ * before the Home is usable must not grow past the limit of bench-guard.ts.
+ * When it does, the line says so and the run exits 1 once it has measured
+ * everything; so does a list that cannot be scrolled through or pages
+ * wrongly.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -27,6 +32,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium, isRoot } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/main';
+import { startGuardHolds, startGuardLine } from './bench-guard';
 import { formatListBench, LIST_NAMES, listVerdicts, runListBench, verdict, type ListBenchResult } from './bench-list';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -273,6 +279,7 @@ async function main(): Promise<void> {
     '',
     `Start ratios are medians of run-by-run ratios over ${RUNS} runs; the app's start includes its configuration and app-data requests to the stand-in.`,
     `Scripts fetched before the Home: ${fetched}.`,
+    startGuardLine(med('app', 'jsBeforeHome') / 1024),
     '',
     'Each run (ms, Home interactive): ',
     `  app:   ${runs.app.map((r) => Math.round(r.homeInteractive)).join(' ')}`,
@@ -282,10 +289,17 @@ async function main(): Promise<void> {
 
   console.log(`\nLists scrolled end to end, CPU slowed ${CPU}× …`);
   const lists: ListBenchResult[] = [];
+  const failures: string[] = [];
   for (const name of LIST_NAMES) {
-    const list = await runListBench({ list: name, distDir: out.app, cpuSlowdown: CPU });
-    console.log(formatListBench(list));
-    lists.push(list);
+    try {
+      const list = await runListBench({ list: name, distDir: out.app, cpuSlowdown: CPU });
+      console.log(formatListBench(list));
+      lists.push(list);
+    } catch (error: unknown) {
+      const message = error instanceof Error ? error.message : String(error);
+      console.log(`${name}: FAILED — ${message}`);
+      failures.push(`${name}: FAILED — ${message}`);
+    }
   }
 
   const startRatio = pairRatio('homeInteractive');
@@ -295,12 +309,15 @@ async function main(): Promise<void> {
       '',
       'Targets:',
       ...lists.flatMap(listVerdicts),
+      ...failures,
       `Home interactive vs the floor: ${startRatio.toFixed(2)}×, target ≤ ${TARGET_START_RATIO}× — ${verdict(Math.round(startRatio * 100) / 100, TARGET_START_RATIO, '×')}`,
       `JavaScript fetched before the Home is usable (gzip): ${beforeHomeKb.toFixed(1)} KB, target ≤ ${TARGET_JS_BEFORE_HOME_KB} KB — ${verdict(Math.round(beforeHomeKb * 10) / 10, TARGET_JS_BEFORE_HOME_KB, ' KB')}`,
+      startGuardLine(beforeHomeKb),
     ]
       .map((line, i) => (i > 1 ? `  ${line}` : line))
       .join('\n'),
   );
+  if (!startGuardHolds(beforeHomeKb) || failures.length > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -58,6 +58,29 @@ describe('lint keeps the layers', () => {
   });
 
   it.each([
+    ['a kit file taking its index', 'src/components/probe.ts', "import { Text } from './index';"],
+    ['a kit file taking its folder', 'src/components/probe.ts', "import { Text } from '.';"],
+    ['a kit folder taking the index above it', 'src/components/calendar/probe.ts', "import { Text } from '..';"],
+    ['a kit folder taking the index by path', 'src/components/calendar/probe.ts', "import { Text } from '../index';"],
+    ['a kit folder taking its own index', 'src/components/calendar/probe.ts', "import { Calendar } from './index';"],
+    [
+      'a kit file taking the index by name',
+      'src/components/calendar/probe.ts',
+      "import { Text } from '../../components';",
+    ],
+  ])('refuses %s', async (_name, file, code) => {
+    expect(await rulesBroken(file, `${code}\nexport const probe = 1;\n`)).toContain('no-restricted-imports');
+  });
+
+  it('lets a kit file take its neighbour and a kit test take the index', async () => {
+    const code =
+      "import { Text } from './Text';\nimport { Calendar } from './calendar';\nexport const t = [Text, Calendar];\n";
+    expect(await rulesBroken('src/components/probe.ts', code)).toEqual([]);
+    const test = "import { Text } from './index';\nexport const t = Text;\n";
+    expect(await rulesBroken('src/components/probe.test.ts', test)).toEqual([]);
+  });
+
+  it.each([
     [
       'an area taking the shared search box',
       'src/screens/hotel/probe.ts',
@@ -87,5 +110,40 @@ describe('lint keeps the layers', () => {
     const code =
       "import { useState } from 'react';\nexport function Probe({ on }: { on: boolean }) {\n  if (on) useState(0);\n  return null;\n}\n";
     expect(await rulesBroken('src/components/Probe.tsx', code)).toContain('react-hooks/rules-of-hooks');
+  });
+});
+
+describe('lint keeps browser tests to what a person can do', () => {
+  const probe = (body: string) =>
+    `import type { Locator, Page } from 'playwright-core';\nexport async function probe(l: Locator, page: Page, el: HTMLElement) {\n  ${body}\n}\n`;
+
+  it.each([
+    ['a locator click', 'await l.click();'],
+    ['a locator fill', "await l.fill('x');"],
+    ['a forced tap', 'await l.tap({ force: true });'],
+    ['a focus by script', 'await l.focus();'],
+    ['scrolling into view', 'await l.scrollIntoViewIfNeeded();'],
+    ['a dispatched event', "await l.dispatchEvent('click');"],
+    ['the mouse', 'await page.mouse.wheel(0, 100);'],
+    ['the keyboard', "await page.keyboard.type('x');"],
+    ['setting a scroll place', 'el.scrollTop = 500;'],
+    ['moving a scroll place', 'el.scrollTop += 500;'],
+    ['scrolling by call', 'el.scrollTo(0, 0);'],
+  ])('refuses %s in a browser test', async (_name, body) => {
+    expect(await rulesBroken('e2e/probe.e2e.ts', probe(body))).toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    ['reading a scroll place', 'return el.scrollTop;'],
+    ['reading a text', 'return l.textContent();'],
+    ['waiting for an element', "await l.waitFor({ state: 'visible' });"],
+  ])('allows %s', async (_name, body) => {
+    expect(await rulesBroken('e2e/probe.e2e.ts', probe(body))).not.toContain('no-restricted-syntax');
+  });
+
+  it('lets the person helper drive the mouse', async () => {
+    expect(await rulesBroken('e2e/person.ts', probe('await page.mouse.wheel(0, 100);'))).not.toContain(
+      'no-restricted-syntax',
+    );
   });
 });

@@ -47,7 +47,7 @@ export interface LoggedRequest {
   path: string;
   query: string;
   headers: Record<string, string | string[] | undefined>;
-  /** The parsed body; null when it was not JSON (see `rawBody`). */
+  /** The parsed body, its passwords and tokens masked; null when it was not JSON (see `rawBody`). */
   body: Record<string, unknown> | null;
   rawBody?: string;
   /** Whether the stand-in's checks let it through (Key-User, token digest). */
@@ -88,6 +88,52 @@ interface Stalled {
 }
 
 const FAULT_KINDS = new Set(['status', 'notJson', 'failCode', 'disconnect', 'stall']);
+
+/** Fields whose value is a password (as the app sends it, its digest) or a login or code-flow token. */
+const SECRET_FIELD = /password|^tokenuser$|^token_apps$/i;
+
+/**
+ * A token as the log shows it. A login token keeps what names it (account,
+ * expiry, nonce) and loses its signature, so a logged token opens nothing;
+ * any other token keeps only its kind.
+ */
+export function maskToken(value: string): string {
+  const login = /^(zvm\.\d{1,15}\.\d{1,16}\.[0-9a-f]{12})\.[\w-]+$/.exec(value);
+  if (login) return login[1];
+  const kind = /^([a-z]{2,5}\.)/.exec(value);
+  return kind ? `${kind[1]}***` : value === '' ? '' : '***';
+}
+
+function maskValue(value: unknown, key = ''): unknown {
+  if (SECRET_FIELD.test(key)) {
+    if (typeof value !== 'string') return value === undefined || value === null ? value : '***';
+    return /password/i.test(key) ? (value === '' ? '' : '***') : maskToken(value);
+  }
+  if (Array.isArray(value)) return value.map((item) => maskValue(item));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskValue(v, k)]));
+  }
+  return value;
+}
+
+/** The session cookie's value is a login token. */
+function maskHeaders(headers: LoggedRequest['headers']): LoggedRequest['headers'] {
+  const out: LoggedRequest['headers'] = { ...headers };
+  const cookie = out.cookie;
+  const mask = (text: string) =>
+    text.replace(/(zv_session=)([^;]*)/g, (_m, name: string, v: string) => name + maskToken(v));
+  if (typeof cookie === 'string') out.cookie = mask(cookie);
+  else if (Array.isArray(cookie)) out.cookie = cookie.map(mask);
+  return out;
+}
+
+/** A body that is not JSON may still name a password or a token. */
+function maskRaw(raw: string): string {
+  return raw.replace(
+    /("[^"]*(?:password|tokenUser|token_apps)[^"]*"\s*:\s*")([^"]*)"/gi,
+    (_m, head: string, v: string) => `${head}${/password/i.test(head) ? '***' : maskToken(v)}"`,
+  );
+}
 
 export function normalisePath(path: string): string {
   return path.replace(/^\/+/, '').replace(/[?#].*$/, '');
@@ -151,8 +197,16 @@ export class Control {
 
   constructor(private readonly maxLog = 2000) {}
 
+  /** Logs a request, its passwords and tokens masked; only the latest `maxLog` entries are kept. */
   record(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
-    const logged: LoggedRequest = { seq: this.nextSeq++, time: new Date().toISOString(), ...entry };
+    const logged: LoggedRequest = {
+      seq: this.nextSeq++,
+      time: new Date().toISOString(),
+      ...entry,
+      headers: maskHeaders(entry.headers),
+      body: entry.body === null ? null : (maskValue(entry.body) as Record<string, unknown>),
+      ...(entry.rawBody !== undefined ? { rawBody: maskRaw(entry.rawBody) } : {}),
+    };
     this.log.push(logged);
     if (this.log.length > this.maxLog) this.log.splice(0, this.log.length - this.maxLog);
     return logged;

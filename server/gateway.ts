@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { demoState } from './fixtures/member';
+import { ledger } from './fixtures/ledger';
 import { CANCELLED_ERROR, RETURN_PAGES, type PaymentRecord } from './fixtures/payment';
 import { GATEWAY_PATH, paymentState } from './routes/payment';
 import { PAGE_HEADERS } from './static';
@@ -110,10 +110,9 @@ export function servePaymentPage(
   }
   if (action === 'pay' && record.status !== 'cancelled') {
     record.status = 'paid';
-    const paid = demoState(state).paid;
-    if (!paid.includes(Number(record.number))) paid.push(Number(record.number));
+    ledger(state).paid.add(record.number);
   } else if (action === 'cancel' && record.status === 'pending') record.status = 'cancelled';
-  const error = record.status === 'paid' ? '' : CANCELLED_ERROR;
+  const error = record.status === 'paid' ? record.paidError : CANCELLED_ERROR;
   res.writeHead(303, { Location: returnAddress(record, error), 'Cache-Control': 'no-store', 'Content-Length': '0' });
   res.end();
   return true;

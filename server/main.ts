@@ -26,7 +26,8 @@ async function main(): Promise<void> {
   }
   const server = await startServer({
     port,
-    host: process.env.HOST || '0.0.0.0',
+    // The test control changes how every answer goes: only this machine reaches it, unless HOST says otherwise.
+    host: process.env.HOST || (control ? '127.0.0.1' : '0.0.0.0'),
     distDir: process.env.DIST_DIR || undefined,
     control,
     corsOrigins: list(process.env.CORS_ORIGINS),

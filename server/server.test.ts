@@ -6,7 +6,9 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bodyDigest, md5 } from '../src/core/api/digest';
 import { sharedDefaults } from '../src/core/settings';
+import { Control, maskToken } from './control';
 import { startServer, type RunningServer } from './server';
+import { logIn } from './testStandIn';
 import { ok, type RouteTable } from './types';
 
 const KEY = sharedDefaults.KEY_USER;
@@ -335,6 +337,66 @@ describe('serving the app', () => {
   });
 });
 
+describe('the request log', () => {
+  it('shows passwords and tokens masked, the rest as sent', async () => {
+    const member = await logIn(server.url);
+    const res = await fetch(`${server.url}/api-members/v1/mobile/profile-account`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Key-User': KEY, Cookie: member.cookie },
+      body: JSON.stringify(signed({ tokenUser: member.token, fkAccount: member.accountId })),
+    });
+    expect((await res.json()).error).toBeNull();
+    const logged = (await control('requests')).requests as Array<{
+      path: string;
+      body: Record<string, unknown>;
+      headers: Record<string, string>;
+    }>;
+    const login = logged.find((r) => r.path.endsWith('/authorize'))!;
+    expect(login.body).toMatchObject({ username: 'demo', password: '***' });
+    const profile = logged.find((r) => r.path.endsWith('/profile-account'))!;
+    const masked = String(profile.body.tokenUser);
+    expect(member.token.startsWith(masked)).toBe(true);
+    expect(masked).not.toBe(member.token);
+    expect(profile.body).toMatchObject({ fkAccount: member.accountId, token: expect.any(String) });
+    expect(profile.headers.cookie).toBe(`zv_session=${masked}`);
+    expect(JSON.stringify(logged)).not.toContain(member.token);
+  });
+
+  it.each([
+    [
+      'a login token loses its signature',
+      'zvm.881.1790000000000.0123456789ab.abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQ',
+      'zvm.881.1790000000000.0123456789ab',
+    ],
+    ['a code-flow token keeps its kind only', 'zvt.0123456789abcdef01234567', 'zvt.***'],
+    ['anything else is hidden', 'secret', '***'],
+  ])('%s', (_name, token, shown) => {
+    expect(maskToken(token)).toBe(shown);
+  });
+
+  it('keeps only its last entries', () => {
+    const log = new Control(3);
+    for (let i = 0; i < 5; i++)
+      log.record({ method: 'POST', path: `p${i}`, query: '', headers: {}, body: {}, accepted: true });
+    expect(log.requests().map((r) => r.path)).toEqual(['p2', 'p3', 'p4']);
+  });
+});
+
+describe('where it listens', () => {
+  it.each<[string, Parameters<typeof startServer>[0], string]>([
+    ['with the test control on, only this machine', { control: true }, '127.0.0.1'],
+    ['with the test control on and a host given, that host', { control: true, host: '0.0.0.0' }, '0.0.0.0'],
+    ['without the test control, every address', {}, '0.0.0.0'],
+  ])('%s', async (_name, options, host) => {
+    const running = await startServer({ port: 0, distDir: dist, ...options });
+    try {
+      expect(running.host).toBe(host);
+    } finally {
+      await running.close();
+    }
+  });
+});
+
 describe('control API', () => {
   it.each([
     [{ kind: 'status' }, 500, (text: string) => expect(JSON.parse(text)).toMatchObject({ error: 500 })],
@@ -607,10 +669,13 @@ describe('routing and cross-origin calls', () => {
   });
 
   it.each([
-    ['http://localhost:5173', true],
-    ['https://app.example', true],
-    ['https://evil.example', false],
-  ])('preflight from %s is granted: %s', async (origin, granted) => {
+    ['its own origin', () => own.url, true],
+    ['an origin CORS_ORIGINS lists', () => 'https://app.example', true],
+    ['another site', () => 'https://evil.example', false],
+    ['a page on another port of this machine', () => 'http://localhost:5173', false],
+    ['a page on another port of the loopback address', () => 'http://127.0.0.1:1', false],
+  ])('a preflight from %s is granted: %s', async (_name, originOf, granted) => {
+    const origin = originOf();
     const res = await fetch(`${own.url}/${CONFIG}`, {
       method: 'OPTIONS',
       headers: {
@@ -622,6 +687,14 @@ describe('routing and cross-origin calls', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe(granted ? origin : null);
     if (granted) expect(res.headers.get('access-control-allow-headers')).toContain('Key-User');
+    // The answer itself: a page elsewhere may not read it, nor send the member's cookie along.
+    const answer = await fetch(`${own.url}/api-booking/v1/mobile/detail/1`, {
+      method: 'POST',
+      headers: { Origin: origin, 'Key-User': KEY, 'Content-Type': 'application/json' },
+      body: JSON.stringify(signed({})),
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(granted ? origin : null);
+    expect(answer.headers.get('access-control-allow-credentials')).toBe(granted ? 'true' : null);
   });
 });
 

@@ -19,6 +19,7 @@ import { clientIdMatches, verifyRequest } from './verify';
 export interface ServerOptions {
   /** 0 picks a free port. Default 8080. */
   port?: number;
+  /** The address listened on. Default: 127.0.0.1 with the control API on (only this machine), else every address. */
   host?: string;
   /** The built app. Default "dist" beside the project root. */
   distDir?: string;
@@ -26,7 +27,7 @@ export interface ServerOptions {
   control?: boolean;
   shared?: SharedValues;
   routes?: RouteTable;
-  /** Origins besides loopback ones that may call the API from another origin. */
+  /** Origins besides the server's own that may call the API from another origin, with credentials. */
   corsOrigins?: string[];
   /** One line per API request (method, path, status, time) on stdout. */
   logRequests?: boolean;
@@ -41,12 +42,20 @@ export interface ServerOptions {
   sessionTtlMs?: number;
   /** The clock login tokens expire by. Default `Date.now`. */
   now?: () => number;
+  /**
+   * How booking numbers are handed out. Default: at random, but in sequence
+   * from 5500001 with the control API on, so a test can name the booking it
+   * made (the control log shows every request to such a caller anyway).
+   */
+  numbering?: 'random' | 'sequential';
 }
 
 export interface RunningServer {
   /** Base address, without a trailing "/" (e.g. "http://localhost:41234"). */
   url: string;
   port: number;
+  /** The address it listens on ("127.0.0.1", "0.0.0.0", …). */
+  host: string;
   /** Present when the control API is on. */
   control?: Control;
   close(): Promise<void>;
@@ -212,6 +221,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const plainState: RouteState = new Map();
   const sessions = createSessions({ ttlMs: options.sessionTtlMs, now: options.now });
   const corsOrigins = new Set(options.corsOrigins ?? []);
+  const numbering = options.numbering ?? (control ? 'sequential' : 'random');
   const configuredOrigins = (options.origins ?? []).map(parseOrigin);
   let port = options.port ?? 8080;
   // Filled in once the port is known; no request comes before.
@@ -232,17 +242,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return site !== undefined && site !== 'same-origin' && site !== 'none';
   };
 
+  /**
+   * Credentialed answers to another origin go only to the stand-in's own
+   * origins and those `CORS_ORIGINS` lists: a page served from another port
+   * of this machine is another site's page, and gets none.
+   */
   const corsHeaders = (req: IncomingMessage): Record<string, string> => {
     const origin = req.headers.origin;
     if (typeof origin !== 'string') return {};
-    let allowed = corsOrigins.has(origin) || ownOrigins.has(origin);
-    try {
-      const { hostname, protocol } = new URL(origin);
-      if ((protocol === 'http:' || protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(hostname))
-        allowed = true;
-    } catch {
-      allowed = false;
-    }
+    const allowed = corsOrigins.has(origin) || ownOrigins.has(origin);
     return allowed
       ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' }
       : { Vary: 'Origin' };
@@ -428,6 +436,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       origin: requestOrigin(req),
       state: control ? control.state : plainState,
       sessions,
+      numbering,
     };
     const effect = control?.take(method, apiPath);
     if (entry && effect?.fault) entry.fault = effect.fault.kind;
@@ -605,12 +614,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, options.host ?? '0.0.0.0', () => {
+    server.listen(port, options.host ?? (control ? '127.0.0.1' : '0.0.0.0'), () => {
       server.off('error', reject);
       resolve();
     });
   });
-  port = (server.address() as AddressInfo).port;
+  const address = server.address() as AddressInfo;
+  port = address.port;
   origins =
     configuredOrigins.length > 0
       ? configuredOrigins
@@ -620,6 +630,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   return {
     url: origins[0],
     port,
+    host: address.address,
     control,
     close: () =>
       new Promise<void>((resolve) => {

@@ -31,6 +31,11 @@ export interface ApiRequest {
   state: RouteState;
   /** The login tokens of this running server. */
   sessions: Sessions;
+  /**
+   * How new booking numbers are drawn: at random, so that one does not lead
+   * to the next, or (with the test control on) in sequence from 5500001.
+   */
+  numbering: 'random' | 'sequential';
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   type Account,
   type MemberState,
 } from '../fixtures/auth';
+import { sessionTokenOf } from '../sessionCookie';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
 
 const M = 'api-members/v1/mobile';
@@ -141,6 +142,42 @@ export function member(request: ApiRequest, field = 'tokenUser'): { ms: MemberSt
   const ms = memberState(request.state);
   const account = sessionAccount(ms, request.sessions.accountOf(request.body[field]));
   return account ? { ms, account } : undefined;
+}
+
+const named = (value: unknown): string =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+
+/**
+ * The member a request speaks for, whatever it asks: the one of its login
+ * token `tokenUser`, else the one of the session cookie of the login. The
+ * account the envelope names (`fkAccount`, or `fk_account`) must be that
+ * member; a cookie speaks only for a request that names its account, so an
+ * app that has logged out (and names none) is a guest again, whatever cookie
+ * the browser still holds. Undefined: a guest, or a request nobody may be
+ * answered for as a member.
+ */
+export function requester(request: ApiRequest): Account | undefined {
+  const ms = memberState(request.state);
+  const body = request.body;
+  const account = named(body.fkAccount ?? body.fk_account);
+  const given = body.tokenUser;
+  if (typeof given === 'string' && given !== '') {
+    const found = sessionAccount(ms, request.sessions.accountOf(given));
+    return found && (account === '' || account === String(found.accountId)) ? found : undefined;
+  }
+  if (account === '') return undefined;
+  const found = sessionAccount(ms, request.sessions.accountOf(sessionTokenOf(request.headers)));
+  return found && account === String(found.accountId) ? found : undefined;
+}
+
+/**
+ * Whether a request that names a member's account comes from someone that
+ * member did not send it as: a guest request names none, a member's names
+ * the member its token or cookie says.
+ */
+export function impersonates(request: ApiRequest): boolean {
+  const account = named(request.body.fkAccount ?? request.body.fk_account);
+  return account !== '' && requester(request) === undefined;
 }
 
 /** What a request with no valid login token gets. */

@@ -1,7 +1,10 @@
-import { store } from '../fixtures/booking';
+import { keep } from '../fixtures/ledger';
 import { BEDSONLINE, bookingPrice, recheckData } from '../fixtures/bedsonlineBooking';
+import { internationalStay } from '../fixtures/internationalBooking';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
-import { member } from './auth';
+import { requester } from './auth';
+import { reservedNumber } from './booking';
+import { codeAtBooking } from './bookingRules';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -23,26 +26,36 @@ export function bookBedsonline(request: ApiRequest): Answer {
   if (!text(b.customeremail).trim() || !text(b.customermobile).trim()) {
     return { error: 1, msg: 'INVALID_PARAMS', message: 'Vui lòng nhập đầy đủ email và số điện thoại', data: null };
   }
-  const who = member(request);
+  const who = requester(request);
   const named = text(b.fkAccount);
-  const owner = who ? String(who.account.accountId) : '';
+  const owner = who ? String(who.accountId) : '';
   if (named !== '' && named !== owner) return fail('SESSION_HAS_EXPRI');
   const price = bookingPrice(request.origin, b);
   if (price === undefined) return fail('NOT_FOUND_ROOM');
-  const { tokenUser: _token, ...fields } = b;
-  const r = store(request.state, 'INTERNATIONAL', {
-    ...fields,
-    fkAccount: owner,
-    bookingType: BEDSONLINE,
-    totalGiaBanZuvana: price,
-    totalAmount: price,
+  const code = codeAtBooking(request, {
+    code: b.codeDiscount,
+    hotel: Math.trunc(Number(b.hotelidint)),
+    total: price,
+    from: b.travelfromdate,
+    to: b.traveltodate,
+    rooms: b.numberofroom,
   });
+  if ('refusal' in code) return fail(code.refusal);
+  const { tokenUser: _token, ...fields } = b;
+  const r = keep(
+    request,
+    'INTERNATIONAL',
+    { ...fields, fkAccount: owner, bookingType: BEDSONLINE, totalGiaBanZuvana: price, totalAmount: price },
+    internationalStay(b, BEDSONLINE, price, code),
+    who?.accountId,
+    { reserved: reservedNumber },
+  );
   return ok(
     {
       reservationnumber: r.reservationnumber,
       reservationgroupnumber: r.reservationgroupnumber,
       uuId: r.uuid,
-      bookingtotalamountaftertax: price,
+      bookingtotalamountaftertax: Math.max(0, price - code.discount),
     },
     { message: 'Đặt phòng thành công' },
   );

@@ -1,35 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bodyDigest } from '../../src/core/api/digest';
-import { sharedDefaults } from '../../src/core/settings';
-import { startServer, type RunningServer } from '../server';
-import { DEMO_ACCOUNT_ID } from '../fixtures/auth';
+import { describe, expect, it } from 'vitest';
+import { logIn, standInForFile, type Body, type MemberSession } from '../testStandIn';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
-});
-afterAll(() => server.close());
-
-type Body = Record<string, unknown>;
+const server = standInForFile();
+const call = (path: string, fields: Body) => server.call(path, fields);
 const B = 'api-booking/v1/mobile';
 
-async function call(path: string, fields: Body): Promise<Body> {
-  const res = await fetch(`${server.url}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Key-User': sharedDefaults.KEY_USER },
-    body: JSON.stringify({ ...fields, token: bodyDigest(fields) }),
-  });
-  return (await res.json()) as Body;
-}
-
-const cards = async (fkAccount: unknown) =>
-  ((await call(`${B}/float-list-booking-proccess`, { deviceId: 'd', fkAccount })).data as Body[]).map(
+const cards = async (member: MemberSession) =>
+  ((await server.callAs(member, `${B}/float-list-booking-proccess`, { deviceId: 'd' })).data as Body[]).map(
     (c) => c.data as Body,
   );
 
 describe('floating bar data', () => {
   it('lists an order of every type, a cancelled one with a long hotel name and nobody assigned', async () => {
-    const list = await cards(DEMO_ACCOUNT_ID);
+    const list = await cards(await logIn(server.url));
     expect(new Set(list.map((c) => c.giaoDichCongNoNccLoaiDonHang))).toEqual(
       new Set(['BOOKING', 'DICHVU', 'VEMAYBAY']),
     );
@@ -38,14 +21,13 @@ describe('floating bar data', () => {
     expect(String(cancelled?.hotelnames).length).toBeGreaterThan(30);
   });
 
-  it('another account lists nothing', async () => {
-    expect(await cards(12345)).toEqual([]);
+  it('another member lists nothing of the demo member', async () => {
+    expect(await cards(await logIn(server.url, 'moi@zuvana.vn'))).toEqual([]);
   });
 
   it('the cancelled order has its steps, the cancellation first', async () => {
-    const answer = await call(`${B}/get-detail-process-booking-data`, {
+    const answer = await server.callAs(await logIn(server.url), `${B}/get-detail-process-booking-data`, {
       reservationid: '90008',
-      fkAccount: DEMO_ACCOUNT_ID,
     });
     expect(answer.data).toMatchObject({ result: [{ data: { notesTitle: 'Đã hủy' } }, {}], staff: {} });
   });

@@ -1,13 +1,8 @@
-import { bookingsOf, demoState, floatItem, processSteps } from '../fixtures/member';
-import {
-  floatBookingsOf,
-  processBookingOf,
-  remarksOfRate,
-  ROOM_REMARKS,
-  TERMS,
-  TERMS_PAGES,
-} from '../fixtures/bookingProgress';
+import { floatItem, processSteps } from '../fixtures/member';
+import { remarksOfRate, ROOM_REMARKS, TERMS, TERMS_PAGES } from '../fixtures/bookingProgress';
+import { floatTripsOf, memberData, processTripOf, tripsOf } from '../fixtures/keptTrips';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
+import { impersonates, requester, sessionExpired } from './auth';
 
 const B = 'api-booking/v1/mobile';
 const H = 'api-hotel/v1/mobile';
@@ -17,46 +12,46 @@ function text(value: unknown): string {
 }
 
 /**
- * The cards of the account a device reports, less the cards the member
- * closed. Like the agency's server, this one takes the account and the
- * device as the body names them: no member token is asked for.
+ * The float bar, its group list and the processing steps ask by the account
+ * id the envelope names, without the login token: the session cookie of the
+ * login says whether that account is the sender's. A request for another
+ * account is refused like an expired session; a guest's lists nothing.
  */
-function openBookings(request: ApiRequest) {
-  const hidden = demoState(request.state).hiddenFloat;
-  return floatBookingsOf(request.body.fkAccount).filter((b) => !hidden.includes(b.reservation_id));
+function forMember(handler: (request: ApiRequest, accountId: number | undefined) => Answer) {
+  return (request: ApiRequest): Answer => {
+    if (impersonates(request)) return sessionExpired();
+    return handler(request, requester(request)?.accountId);
+  };
 }
 
-/** The envelope's `fkAccount` names the member who asks. */
-function process(request: ApiRequest): Answer {
-  const booking = processBookingOf(request.body.fkAccount, text(request.body.reservationid));
+const process = forMember((request, accountId) => {
+  const booking = processTripOf(request.state, accountId, text(request.body.reservationid));
   return booking ? ok(processSteps(booking)) : fail('Không tìm thấy booking');
-}
+});
 
-function floatBar(request: ApiRequest): Answer {
-  return ok(openBookings(request).map(floatItem));
-}
+const floatBar = forMember((request, accountId) => ok(floatTripsOf(request.state, accountId).map(floatItem)));
 
-function floatGroup(request: ApiRequest): Answer {
+const floatGroup = forMember((request, accountId) => {
   const group = text(request.body.reservationgroupnumber);
   if (!group) return ok([]);
   return ok(
-    bookingsOf(request.body.fkAccount)
+    tripsOf(request.state, accountId)
       .filter((b) => b.groupNumber === group)
       .map(floatItem),
   );
-}
+});
 
-function hideCard(request: ApiRequest): Answer {
+/** A closed card stays closed for the member who closed it. */
+const hideCard = forMember((request, accountId) => {
   const id = Number(request.body.fkIdReservation);
   if (!Number.isInteger(id) || id <= 0) return fail('INVALID_PARAMS');
-  const hidden = demoState(request.state).hiddenFloat;
+  if (accountId === undefined) return sessionExpired();
+  const hidden = memberData(request.state, accountId).hiddenFloat;
   if (!hidden.includes(id)) hidden.push(id);
   return ok({ fkIdReservation: id });
-}
+});
 
-function sync(request: ApiRequest): Answer {
-  return ok({ synced: bookingsOf(request.body.fkAccount).length });
-}
+const sync = forMember((request, accountId) => ok({ synced: tripsOf(request.state, accountId).length }));
 
 /**
  * One path serves the terms texts (asked without a section), the terms menu

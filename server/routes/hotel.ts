@@ -1,5 +1,6 @@
 import { imageUrl } from '../fixtures/images';
-import { num, store } from '../fixtures/booking';
+import { num } from '../fixtures/booking';
+import { keep } from '../fixtures/ledger';
 import {
   cityById,
   cityBySlug,
@@ -21,10 +22,11 @@ import {
 import { roomRates } from '../fixtures/price';
 import { ordinarySelection, selectionAnswer } from '../fixtures/ticketBooking';
 import { fail, ok, stateOf, type Answer, type ApiRequest, type RouteState, type RouteTable } from '../types';
-import { member, sessionExpired } from './auth';
-import { DEMO_ACCOUNT_ID, memberState, sessionAccount } from '../fixtures/auth';
+import { requester, sessionExpired } from './auth';
+import { requestStay, reservedNumber } from './booking';
+import { bookingOwner } from './bookingRules';
+import { DEMO_ACCOUNT_ID } from '../fixtures/auth';
 import { demoRecentSearches } from '../fixtures/recentSearches';
-import { sessionTokenOf } from '../sessionCookie';
 
 type Rec = Record<string, unknown>;
 const H = 'api-hotel/v1/mobile';
@@ -55,36 +57,25 @@ const numbers = (v: unknown) =>
   list(v)
     .map((x) => Number(x))
     .filter(Number.isFinite);
-/** The member a request speaks for: the envelope's account, else nobody. */
+/** The account the envelope names; recent searches are kept by it (a guest's by device). */
 const accountOf = (request: ApiRequest) => {
   const id = request.body.fkAccount;
   return id !== undefined && id !== null && id !== '' ? String(id) : '';
 };
-const wantedHotels = (request: ApiRequest) => new Set(hotelState(request.state).hotels.get(accountOf(request)) ?? []);
 
 /**
- * The member a favourites change or list is for: the login token's. An
- * envelope that names another account is refused like a bad token.
+ * The member whose favourites a request reads or changes: the one of its
+ * login token, or of the session cookie of the login for the requests that
+ * carry no token (the lists' marks, the service favourite). An envelope that
+ * names another account is refused like a bad token; a guest has none.
  */
 function favouritesOwner(request: ApiRequest): string | undefined {
-  const who = member(request);
-  if (!who) return undefined;
-  const owner = String(who.account.accountId);
-  const named = accountOf(request);
-  return named === '' || named === owner ? owner : undefined;
+  const who = requester(request);
+  return who ? String(who.accountId) : undefined;
 }
 
-/**
- * The member of the session cookie set at login, for a request that names
- * its account but carries no login token; an account id of anyone else is
- * refused like a bad token.
- */
-function sessionOwner(request: ApiRequest): string | undefined {
-  const id = request.sessions.accountOf(sessionTokenOf(request.headers));
-  if (id === undefined || !sessionAccount(memberState(request.state), id)) return undefined;
-  const owner = String(id);
-  return accountOf(request) === owner ? owner : undefined;
-}
+const wantedHotels = (request: ApiRequest) =>
+  new Set(hotelState(request.state).hotels.get(favouritesOwner(request) ?? '') ?? []);
 
 /** The change of a favourite mark: the agency answers 2000 when it was made. */
 const changed = (data: unknown): Answer => ({ error: 2000, msg: 'Thành công', data });
@@ -205,7 +196,7 @@ function servicesOfCity(request: ApiRequest): Answer {
   const size = Math.min(Math.max(Math.trunc(num(b.size, 20)), 1), 50);
   const page = Math.max(Math.trunc(num(b.page, 1)), 1);
   const desc = text(b.sortOrder).endsWith('|desc');
-  const wanted = new Set(hotelState(request.state).services.get(accountOf(request)) ?? []);
+  const wanted = new Set(hotelState(request.state).services.get(favouritesOwner(request) ?? '') ?? []);
   const all = SERVICES.filter((s) => s.city === city).sort((x, y) =>
     desc ? minRateOf(y) - minRateOf(x) : minRateOf(x) - minRateOf(y),
   );
@@ -250,7 +241,9 @@ export const routes: RouteTable = {
     const b = request.body;
     if (!text(b.customeremail).trim() || !text(b.customermobile).trim())
       return { error: 1, msg: 'INVALID_PARAMS', message: 'Vui lòng nhập email và số điện thoại', data: null };
-    const r = store(request.state, 'TUVAN', b);
+    const r = keep(request, 'TUVAN', b, requestStay(b, hotelSeed(num(b.hotelidint, -1))), bookingOwner(request), {
+      reserved: reservedNumber,
+    });
     return ok({ reservationnumber: r.reservationnumber }, { message: 'Gửi yêu cầu tư vấn thành công' });
   },
   [`POST ${M}/add-wanted-product`]: (request) => {
@@ -279,7 +272,7 @@ export const routes: RouteTable = {
   },
   [`POST ${M}/add-wanted-service`]: (request) => {
     // The app sends this change without the login token: the session cookie of the login says who asks.
-    const account = favouritesOwner(request) ?? sessionOwner(request);
+    const account = favouritesOwner(request);
     if (!account) return sessionExpired();
     const s = serviceById(request.body.serviceIdint);
     if (!s) return fail('INVALID_PARAMS');

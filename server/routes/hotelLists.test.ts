@@ -32,9 +32,7 @@ describe('the session cookie of a login', () => {
   it('is set, out of reach of scripts and other sites, only by a login that succeeds', async () => {
     const good = await logIn();
     expect(good.body.error).toBeNull();
-    expect(good.setCookie).toMatch(
-      /^zv_session=zvm\.[^;]+; Path=\/api-members; Max-Age=\d+; HttpOnly; SameSite=Strict$/,
-    );
+    expect(good.setCookie).toMatch(/^zv_session=zvm\.[^;]+; Path=\/; Max-Age=\d+; HttpOnly; SameSite=Strict$/);
     const bad = await logIn('Sai@2026');
     expect(bad.body.error).not.toBeNull();
     expect(bad.setCookie).toBeNull();
@@ -47,18 +45,19 @@ describe('the session cookie of a login', () => {
     const { setCookie } = await logIn();
     const cookie = setCookie!.split(';')[0];
     expect((await mark({ fkAccount: DEMO_ACCOUNT_ID }, cookie)).body).toMatchObject({ error: 2000 });
-    const city = await send(`${H}/get-services-by-city-id`, {
-      fkAccount: DEMO_ACCOUNT_ID,
-      cityId: 24,
-      page: 1,
-      size: 50,
-      sortOrder: 'minRate|asc',
-      checkIn: '',
-    });
-    const marked = (city.body.data as { arrService: { _source: Body }[] }).arrService
-      .filter((s) => s._source.isYeuThich === 1)
-      .map((s) => s._source.idint);
-    expect(marked).toEqual([501]);
+    const marked = async (cookieSent?: string) => {
+      const city = await send(
+        `${H}/get-services-by-city-id`,
+        { fkAccount: DEMO_ACCOUNT_ID, cityId: 24, page: 1, size: 50, sortOrder: 'minRate|asc', checkIn: '' },
+        cookieSent,
+      );
+      return (city.body.data as { arrService: { _source: Body }[] }).arrService
+        .filter((s) => s._source.isYeuThich === 1)
+        .map((s) => s._source.idint);
+    };
+    expect(await marked(cookie)).toEqual([501]);
+    // Naming the member's account is not enough to read the member's marks.
+    expect(await marked()).toEqual([]);
   });
 
   it.each<[string, (cookie: string) => [Body, string | undefined]]>([

@@ -1,7 +1,9 @@
-import { store } from '../fixtures/booking';
-import { API_SUPPLIER, bookingPrice, rateCheckData } from '../fixtures/internationalBooking';
+import { keep } from '../fixtures/ledger';
+import { API_SUPPLIER, bookingPrice, internationalStay, rateCheckData } from '../fixtures/internationalBooking';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
+import { reservedNumber } from './booking';
 import { bookBedsonline, isBedsonlineBooking } from './bedsonlineBooking';
+import { bookingOwner, codeAtBooking } from './bookingRules';
 
 const B = 'api-booking/v1/mobile';
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -19,22 +21,32 @@ function book(request: ApiRequest): Answer {
   if (isBedsonlineBooking(b)) return bookBedsonline(request);
   const missing = contactMissing(b);
   if (missing) return missing;
-  let fields = b;
-  let priced: Record<string, unknown> = {};
-  if (b.bookingType === API_SUPPLIER) {
-    // Priced by the channel itself: totals in the request are the app's word only.
-    const price = bookingPrice(request.origin, b);
-    if (price === undefined) return fail('NOT_FOUND_ROOM');
-    fields = { ...b, totalAmount: price, bookTotalRate: price };
-    priced = { bookingtotalamountaftertax: price };
-  }
-  const r = store(request.state, 'INTERNATIONAL', fields);
+  // Priced by the channel itself: totals in the request are the app's word only.
+  const price = b.bookingType === API_SUPPLIER ? bookingPrice(request.origin, b) : undefined;
+  if (price === undefined) return fail('NOT_FOUND_ROOM');
+  const code = codeAtBooking(request, {
+    code: b.codeDiscount,
+    hotel: Math.trunc(Number(b.hotelidint)),
+    total: price,
+    from: b.travelfromdate,
+    to: b.traveltodate,
+    rooms: b.numberofroom,
+  });
+  if ('refusal' in code) return fail(code.refusal);
+  const r = keep(
+    request,
+    'INTERNATIONAL',
+    { ...b, totalAmount: price, bookTotalRate: price },
+    internationalStay(b, API_SUPPLIER, price, code),
+    bookingOwner(request),
+    { reserved: reservedNumber },
+  );
   return ok(
     {
       reservationnumber: r.reservationnumber,
       reservationgroupnumber: r.reservationgroupnumber,
       uuId: r.uuid,
-      ...priced,
+      bookingtotalamountaftertax: Math.max(0, price - code.discount),
     },
     { message: 'Đặt phòng thành công' },
   );

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { md5 } from '../../src/core/api/digest';
 import { settings } from '../../src/core/settings';
 import { startServer } from '../server';
-import { signedInit, standInForFile, type Body } from '../testStandIn';
+import { logIn as session, signedInit, standInForFile, type Body } from '../testStandIn';
 import {
   accountHash,
   captchaAnswer,
@@ -496,18 +496,18 @@ describe('booking progress', () => {
   const H = 'api-hotel/v1/mobile';
 
   it('the floating bar lists the open bookings, and the PATCH hides a card', async () => {
+    const demo = await session(server.url);
     const bar = async () =>
-      (
-        (await call(`${B}/float-list-booking-proccess`, { deviceId: 'd', fkAccount: DEMO_ACCOUNT_ID })).data as Body[]
-      ).map((c) => (c.data as Body).reservationid);
+      ((await server.callAs(demo, `${B}/float-list-booking-proccess`, { deviceId: 'd' })).data as Body[]).map(
+        (c) => (c.data as Body).reservationid,
+      );
     expect(await bar()).toEqual([90001, 90002, 90004, 90005, 90007, 90008]);
-    expect(await call(`${B}/update-hidden-float-bar`, { fkIdReservation: 90002 }, 'PATCH')).toMatchObject({
-      error: null,
-    });
+    expect(
+      await server.callAs(demo, `${B}/update-hidden-float-bar`, { fkIdReservation: 90002 }, 'PATCH'),
+    ).toMatchObject({ error: null });
     expect(await bar()).toEqual([90001, 90004, 90005, 90007, 90008]);
-    const group = await call(`${B}/float-list-booking-proccess-group`, {
+    const group = await server.callAs(demo, `${B}/float-list-booking-proccess-group`, {
       deviceId: 'd',
-      fkAccount: DEMO_ACCOUNT_ID,
       reservation_id: 90001,
       reservationgroupnumber: 'G-2026-0001',
     });
@@ -515,9 +515,8 @@ describe('booking progress', () => {
   });
 
   it('processing steps, the current one first', async () => {
-    const steps = await call(`${B}/get-detail-process-booking-data`, {
+    const steps = await server.callAs(await session(server.url), `${B}/get-detail-process-booking-data`, {
       reservationid: 90002,
-      fkAccount: DEMO_ACCOUNT_ID,
     });
     expect(steps.data).toMatchObject({
       result: [{ data: { notesTitle: 'Đã xác nhận' } }, {}, {}],
@@ -532,14 +531,25 @@ describe('booking progress', () => {
       { error: null, data: { discountAmount: 200000, disCountInfo: { codeDiscount: 'ZVHELLO' } } },
     ],
     [
-      'a percentage for the member level',
-      { codeDiscount: 'ZVC2VIP', memberLevel: 3, bookTotalRate: 3000000 },
-      { error: null, data: { discountAmount: 150000 } },
+      'a level the voucher leaves out, whatever level the envelope claims',
+      { codeDiscount: 'ZVC2VIP', memberLevel: 3 },
+      { error: 1 },
     ],
-    ['a level the voucher leaves out', { codeDiscount: 'ZVC2VIP', memberLevel: 1 }, { error: 1 }],
     ['an unknown code', { codeDiscount: 'NOPE' }, { error: 1, msg: 'Mã giảm giá không tồn tại' }],
   ])('a discount code: %s', async (_name, fields, expected) => {
     expect(await call(`${B}/apply-discount-code`, fields)).toMatchObject(expected);
+  });
+
+  it('a discount code for a member level goes by the level of the member logged in', async () => {
+    const fields = { codeDiscount: 'ZVC2VIP', bookTotalRate: 3000000 };
+    expect(await server.callAs(await session(server.url), `${B}/apply-discount-code`, fields)).toMatchObject({
+      error: null,
+      data: { discountAmount: 150000 },
+    });
+    const newcomer = await session(server.url, 'moi@zuvana.vn');
+    expect(
+      await server.callAs(newcomer, `${B}/apply-discount-code`, { ...fields, memberLevel: 3, levelName: 'C2' }),
+    ).toMatchObject({ error: 1 });
   });
 
   it('the terms path serves the texts, the menu and a page', async () => {
@@ -556,7 +566,8 @@ describe('booking progress', () => {
   });
 
   it('a review is saved once, and a published one can no longer change', async () => {
-    const info = await call(`${B}/get-info-booking-review`, {
+    const demo = await session(server.url);
+    const info = await server.callAs(demo, `${B}/get-info-booking-review`, {
       hotelIdInt: 103,
       reservationItemId: 700031,
       isReviewed: 0,
@@ -566,7 +577,7 @@ describe('booking progress', () => {
       hotelInfo: { hotelname: 'Khách sạn Thiên Đường Hà Nội 103' },
       reviewInfo: {},
     });
-    const saved = await call(`${B}/save-review-booking`, {
+    const saved = await server.callAs(demo, `${B}/save-review-booking`, {
       HotelIdInt: 103,
       ReservationItemId: 700031,
       ReviewRating: 5,
@@ -576,22 +587,24 @@ describe('booking progress', () => {
     });
     expect(saved.data).toMatchObject({ code: 2000, idReview: expect.any(Number) });
     expect(
-      (await call(`${B}/get-info-booking-review`, { hotelIdInt: 103, reservationItemId: 700031 })).data,
+      (await server.callAs(demo, `${B}/get-info-booking-review`, { hotelIdInt: 103, reservationItemId: 700031 })).data,
     ).toMatchObject({ reviewInfo: { titlevn: 'Tốt', rating: 5 } });
-    expect((await call(`${B}/save-review-booking`, { ReservationItemId: 700061, ReviewRating: 5 })).data).toMatchObject(
-      { code: 2005 },
-    );
+    expect(
+      (await server.callAs(demo, `${B}/save-review-booking`, { ReservationItemId: 700061, ReviewRating: 5 })).data,
+    ).toMatchObject({ code: 2005 });
   });
 });
 
 describe('payment', () => {
-  it('information, gateway link, then the result of a paid booking', async () => {
-    const info = await call('api-app/v1/mobile/payment-booking', { reservationNumber: '4455001', partner: 'zvin' });
+  it('information, gateway link, then the result of a paid booking of the member logged in', async () => {
+    const demo = await session(server.url);
+    const pay = (path: string, fields: Body) => server.callAs(demo, `api-app/v1/mobile/${path}`, fields);
+    const info = await pay('payment-booking', { reservationNumber: '4455001', partner: 'zvin' });
     expect(info.data).toMatchObject({
       ItemBooking: { reservationnumber: '4455001', totalamountaftertax: 3000000 },
       data: { gateway: 'onepay', supplierId: 'zvin' },
     });
-    const link = await call('api-app/v1/mobile/get-link-payment-booking', {
+    const link = await pay('get-link-payment-booking', {
       data: { reservationNumber: '4455001', partner: 'zvin', paymentMethod: 1, gateWay: 'onepay' },
     });
     const url = new URL(String((link.data as Body).link_payment));
@@ -602,19 +615,14 @@ describe('payment', () => {
     const back = new URL(String(paid.headers.get('location')), server.url);
     expect(back.pathname).toBe('/thank-you-booking.njsx');
     expect(back.searchParams.get('number')).toBe('4455001');
-    const result = await call('api-app/v1/mobile/get-result-payment-booking', {
-      reservationNumber: '4455001',
-      partner: 'zvin',
-    });
+    const result = await pay('get-result-payment-booking', { reservationNumber: '4455001', partner: 'zvin' });
     expect(result.data).toMatchObject({
       reservationNumber: '4455001',
       InfoBooking: { screen: 'CreateBookingZvin' },
       itemBooking: { paymentStatus: 'paid' },
     });
     // Paid: the payment page no longer offers it.
-    expect(
-      await call('api-app/v1/mobile/payment-booking', { reservationNumber: '4455001', partner: 'zvin' }),
-    ).toMatchObject({ error: 1 });
+    expect(await pay('payment-booking', { reservationNumber: '4455001', partner: 'zvin' })).toMatchObject({ error: 1 });
   });
 
   it('a reservation number that could steer the return address is refused', async () => {

@@ -1,16 +1,7 @@
-import { captchaProblem, member, sessionExpired } from './auth';
-import { DEMO_ACCOUNT_ID, DEMO_OTP, type Account } from '../fixtures/auth';
-import {
-  bookingDetail,
-  bookingsOf,
-  bookingTotals,
-  demoState,
-  LEVEL_NAMES,
-  listItem,
-  reviewDetail,
-  reviewItems,
-  withPhotoUrls,
-} from '../fixtures/member';
+import { captchaProblem, member, requester, sessionExpired } from './auth';
+import { DEMO_OTP, type Account } from '../fixtures/auth';
+import { bookingDetail, bookingTotals, LEVEL_NAMES, listItem, withPhotoUrls } from '../fixtures/member';
+import { memberData, reviewDetail, reviewItems, tripByNumber, tripsOf } from '../fixtures/keptTrips';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
 
 const M = 'api-members/v1/mobile';
@@ -94,7 +85,7 @@ function updatePass(request: ApiRequest): Answer {
 function listBooking(request: ApiRequest, account: Account): Answer {
   const tab = whole(request.body.type_booking, 0);
   const page = Math.max(1, whole(request.body.pageNumber, 1));
-  const all = bookingsOf(account.accountId).filter((b) => b.tab === tab);
+  const all = tripsOf(request.state, account.accountId).filter((b) => b.tab === tab);
   return ok({
     list: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listItem),
     totalPage: Math.max(1, Math.ceil(all.length / PAGE_SIZE)),
@@ -102,8 +93,7 @@ function listBooking(request: ApiRequest, account: Account): Answer {
 }
 
 function detailBooking(request: ApiRequest, account: Account): Answer {
-  const wanted = text(request.body.reservationnumber);
-  const booking = bookingsOf(account.accountId).find((b) => String(b.reservationnumber) === wanted);
+  const booking = tripByNumber(request.state, account.accountId, text(request.body.reservationnumber));
   return booking ? ok(bookingDetail(booking)) : fail('Không tìm thấy booking');
 }
 
@@ -130,7 +120,7 @@ function chooseGroup(request: ApiRequest, account: Account): Answer {
 }
 
 function notifications(request: ApiRequest, account: Account): Answer {
-  const list = account.accountId === DEMO_ACCOUNT_ID ? demoState(request.state).notifications : [];
+  const list = memberData(request.state, account.accountId).notifications;
   const limit = Math.min(50, Math.max(1, whole(request.body.limit, 10)));
   const offset = whole(request.body.offset, 0);
   // A link to one of this server's pages is written out on the origin the app reached it at.
@@ -140,14 +130,13 @@ function notifications(request: ApiRequest, account: Account): Answer {
 }
 
 function notificationCount(request: ApiRequest, account: Account): Answer {
-  const list = account.accountId === DEMO_ACCOUNT_ID ? demoState(request.state).notifications : [];
+  const list = memberData(request.state, account.accountId).notifications;
   return ok({ total: list.filter((n) => n.status === 'new').length });
 }
 
-function updateNotifications(request: ApiRequest): Answer {
-  const who = member(request);
-  if (!who) return sessionExpired();
-  const data = demoState(request.state);
+/** Marks or deletes notifications of the member of the token, and of nobody else. */
+function updateNotifications(request: ApiRequest, account: Account): Answer {
+  const data = memberData(request.state, account.accountId);
   const type = request.body.type;
   const ids = Array.isArray(request.body.notificationIds)
     ? (request.body.notificationIds as unknown[]).map((entry) =>
@@ -162,16 +151,17 @@ function updateNotifications(request: ApiRequest): Answer {
 
 function reviewList(request: ApiRequest, account: Account): Answer {
   const tab = whole(request.body.type_booking, 0);
-  const list = bookingsOf(account.accountId).length ? reviewItems(tab) : [];
-  return ok({ list, totalPage: 1 });
+  return ok({ list: reviewItems(request.state, account.accountId, tab), totalPage: 1 });
 }
 
-/** The review screen asks by account id and review id alone, without the login token. */
+/**
+ * The review screen asks by account id and review id, without the login
+ * token: the session cookie of the login must be that account's.
+ */
 function reviewOfMember(request: ApiRequest): Answer {
-  const found =
-    String(request.body.fk_account) === String(DEMO_ACCOUNT_ID)
-      ? reviewDetail(request.body.reviewContentIdInt)
-      : undefined;
+  const who = requester(request);
+  if (!who) return sessionExpired();
+  const found = reviewDetail(request.state, who.accountId, request.body.reviewContentIdInt);
   return found ? ok(withPhotoUrls(found, request.origin)) : fail('Không tìm thấy đánh giá');
 }
 
@@ -193,7 +183,7 @@ export const routes: RouteTable = {
   [`POST ${M}/get-reservation-info-by-number`]: asMember(detailBooking),
   [`POST ${M}/getListNotifications`]: asMember(notifications),
   [`POST ${M}/notifications-number`]: asMember(notificationCount),
-  [`POST ${M}/updateNotifications`]: updateNotifications,
+  [`POST ${M}/updateNotifications`]: asMember(updateNotifications),
   [`POST ${M}/get-list-reservation-review-by-member`]: asMember(reviewList),
   [`POST ${M}/get-detail-review-by-member`]: reviewOfMember,
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bodyDigest } from '../../src/core/api/digest';
 import { sharedDefaults } from '../../src/core/settings';
-import { standInForFile, type Body } from '../testStandIn';
+import { logIn, standInForFile, type Body, type MemberSession } from '../testStandIn';
 import { ADVISORY_RESERVATION, CANCELLED_ERROR, PAYMENT_CASES, TICKET_PAYMENT_CASES } from '../fixtures/payment';
 
 const server = standInForFile();
@@ -10,9 +10,13 @@ const APP = 'api-app/v1/mobile';
 
 const call = (path: string, fields: Body) => server.call(`${APP}/${path}`, fields);
 
-async function openGateway(number: string, partner = 'zvin'): Promise<string> {
-  const link = await call('get-link-payment-booking', {
-    data: { reservationNumber: number, partner, paymentMethod: 1, gateWay: 'onepay', nameGateWay: 'onepay' },
+/** The demo member's bookings are paid with the member's own login. */
+const demoCall = async (path: string, fields: Body, member?: MemberSession) =>
+  server.callAs(member ?? (await logIn(server.url)), `${APP}/${path}`, fields);
+
+async function openGateway(number: string, partner = 'zvin', nameGateWay = 'onepay'): Promise<string> {
+  const link = await demoCall('get-link-payment-booking', {
+    data: { reservationNumber: number, partner, paymentMethod: 1, gateWay: 'onepay', nameGateWay },
   });
   return String((link.data as Body).link_payment);
 }
@@ -23,9 +27,11 @@ async function press(gateway: string, button: 'pay' | 'cancel', query = ''): Pro
   return new URL(String(res.headers.get('location')), server.url);
 }
 
-const statusOf = async (number: string) =>
-  ((await call('get-result-payment-booking', { reservationNumber: number, partner: 'zvin' })).data as Body)
-    .itemBooking as Body;
+/** The payment status the result answer states; a booking not paid yet answers as a failure. */
+const statusOf = async (number: string) => {
+  const answer = await demoCall('get-result-payment-booking', { reservationNumber: number, partner: 'zvin' });
+  return answer.error === null ? String(((answer.data as Body).itemBooking as Body).paymentStatus) : 'not paid';
+};
 
 describe('the test gateway', () => {
   it('shows the booking and its amount with the two buttons, on the app own origin', async () => {
@@ -46,13 +52,19 @@ describe('the test gateway', () => {
     const back = await press(await openGateway('4455001'), button);
     expect(back.pathname).toBe('/thank-you-booking.njsx');
     expect(Object.fromEntries(back.searchParams)).toEqual({ number: '4455001', type: 'zvin', error });
-    expect((await statusOf('4455001')).paymentStatus).toBe(status);
+    expect(await statusOf('4455001')).toBe(status);
   });
 
   it('the return address comes from the payment record, never from the request', async () => {
     const back = await press(await openGateway('4455001'), 'pay', '?number=9999&type=x&return=https://evil.test/');
     expect(back.origin).toBe(server.url);
     expect(Object.fromEntries(back.searchParams)).toMatchObject({ number: '4455001', type: 'zvin' });
+  });
+
+  it('the MoMo wallet writes a payment that went through as "error=+", and it is paid all the same', async () => {
+    const back = await press(await openGateway('4455001', 'zvin', 'momo'), 'pay');
+    expect(back.search).toBe('?number=4455001&type=zvin&error=+');
+    expect(await statusOf('4455001')).toBe('paid');
   });
 
   it('an existing booking returns to the payment return page', async () => {
@@ -66,7 +78,7 @@ describe('the test gateway', () => {
     const html = await forged.text();
     expect(html).not.toContain('id="root"');
     expect(html).toContain('Zuvana');
-    expect((await statusOf('4455001')).paymentStatus).toBe('pending');
+    expect(await statusOf('4455001')).toBe('not paid');
   });
 
   it.each([
@@ -115,14 +127,14 @@ describe('service-ticket bookings', () => {
   ])(
     '%s: its lines, the supplier "vinota" whatever the form sent, the result at the top level',
     async (_name, number, want) => {
-      const info = (await call('payment-booking', { reservationNumber: number, partner: 'OTA77' })).data as Body;
+      const info = (await demoCall('payment-booking', { reservationNumber: number, partner: 'OTA77' })).data as Body;
       expect((info.serviceData as unknown[]).length).toBe(want.lines);
       expect(info.data).toMatchObject({ supplierId: 'vinota' });
       expect(info.ItemBooking).toMatchObject({ zuvanaSupplierListId: 'vinota', discountamount: want.discount });
       const back = await press(await openGateway(number, 'vinota'), 'pay');
       expect(back.pathname).toBe('/thank-you-booking.njsx');
       expect(back.searchParams.get('type')).toBe('vinota');
-      const result = (await call('get-result-payment-booking', { reservationNumber: number, partner: 'vinota' }))
+      const result = (await demoCall('get-result-payment-booking', { reservationNumber: number, partner: 'vinota' }))
         .data as Body;
       expect(result).toMatchObject({ codeDiscount: want.code, discountamount: want.discount, hotelidint: want.hotel });
       expect(result.paymentStatus).toBe('paid');

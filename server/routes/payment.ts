@@ -1,18 +1,21 @@
 import { randomBytes } from 'node:crypto';
-import { demoState } from '../fixtures/member';
+import { isPaid as paidOnGateway } from '../fixtures/keptTrips';
 import {
   ADVISORY_RESERVATION,
-  bookingForPayment,
+  BLANK_ERROR_GATEWAYS,
   infoBooking,
   itemBooking,
   PAYMENT_CASES,
   PAYMENT_METHODS,
-  paymentStatusOf,
+  payableBooking,
   RETURN_PAGES,
   serviceLines,
+  type PayableBooking,
   type PaymentRecord,
 } from '../fixtures/payment';
+import { totalOf } from '../fixtures/member';
 import { fail, ok, stateOf, type Answer, type ApiRequest, type RouteState, type RouteTable } from '../types';
+import { requester } from './auth';
 
 const APP = 'api-app/v1/mobile';
 
@@ -38,14 +41,32 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** What a number that names no booking, or a member's booking asked without that member's login, gets. */
+const notFound = (): Answer => fail('Không tìm thấy booking');
+
+/**
+ * The booking a payment request names, when the requester may see it: a
+ * guest's by its number alone, a member's only with that member's login
+ * (the session cookie the payment pages carry).
+ */
+function bookingFor(request: ApiRequest, number: string): PayableBooking | undefined {
+  const found = payableBooking(number, request.state);
+  if (!found) return undefined;
+  if (found.accountId !== undefined && requester(request)?.accountId !== found.accountId) return undefined;
+  return found;
+}
+
+const isPaid = (request: ApiRequest, number: string) => paidOnGateway(request.state, number);
+
 function info(request: ApiRequest): Answer {
   const number = reservationOf(request.body.reservationNumber);
   if (!number) return fail('INVALID_PARAMS');
   if (number === PAYMENT_CASES.expired)
     return fail('Đã hết thời hạn thanh toán cho booking này', { data: { code: 3 } });
-  if (demoState(request.state).paid.includes(Number(number)))
-    return fail('Booking đã được thanh toán', { data: { code: 2 } });
-  const booking = bookingForPayment(number, request.state);
+  const found = bookingFor(request, number);
+  if (!found) return notFound();
+  if (isPaid(request, number)) return fail('Booking đã được thanh toán', { data: { code: 2 } });
+  const { booking } = found;
   // A service booking's supplier is the server's own word, whatever the form handed on.
   const partner =
     booking.kind === 'DICHVU'
@@ -77,16 +98,17 @@ function link(request: ApiRequest): Answer {
     return fail('Phòng không còn giữ được với nhà cung cấp. Zuvana đã tạo yêu cầu tư vấn cho Quý khách.', {
       reservationQTYCTV: ADVISORY_RESERVATION,
     });
+  const found = bookingFor(request, number);
+  if (!found) return notFound();
   const partner = typeof data.partner === 'string' && /^[\w-]{1,30}$/.test(data.partner) ? data.partner : 'zvin';
-  const booking = bookingForPayment(number, request.state);
   const payments = paymentState(request.state);
-  const paidBefore = demoState(request.state).paid.includes(Number(number));
   const record: PaymentRecord = {
     number,
     type: partner,
     returnPage: number === PAYMENT_CASES.existingBooking ? RETURN_PAGES.payment : RETURN_PAGES.booking,
-    amount: booking.total - (booking.discount ?? 0),
-    status: paidBefore ? 'paid' : 'pending',
+    amount: totalOf(found.booking),
+    status: isPaid(request, number) ? 'paid' : 'pending',
+    paidError: BLANK_ERROR_GATEWAYS.includes(String(data.nameGateWay)) ? ' ' : '',
   };
   const token = randomBytes(12).toString('hex');
   payments.byToken.set(token, record);
@@ -94,17 +116,23 @@ function link(request: ApiRequest): Answer {
   return ok({ link_payment: `${request.origin}${GATEWAY_PATH}${token}` });
 }
 
-/** The result of a payment as the stand-in recorded it: a return page's query alone pays nothing. */
+/**
+ * The result of a payment as the stand-in recorded it: a return page's
+ * query alone pays nothing. Until the gateway took the payment the answer
+ * is a failure, as the result pages read one; a payment the gateway
+ * cancelled still answers its booking, so the failure page can book the
+ * same room again.
+ */
 function result(request: ApiRequest): Answer {
   const number = reservationOf(request.body.reservationNumber);
   if (!number) return fail('INVALID_PARAMS');
-  const booking = bookingForPayment(number, request.state);
+  const found = bookingFor(request, number);
+  if (!found) return notFound();
+  const { booking } = found;
   const record = paymentState(request.state).byNumber.get(number);
-  const paidBefore = demoState(request.state).paid.includes(Number(number));
-  const item: Record<string, unknown> = {
-    ...itemBooking(booking, number, Date.now()),
-    paymentStatus: paymentStatusOf(record, paidBefore),
-  };
+  const status = isPaid(request, number) ? 'paid' : (record?.status ?? 'pending');
+  if (status === 'pending') return fail('Booking chưa được thanh toán', { data: { paymentStatus: 'pending' } });
+  const item: Record<string, unknown> = { ...itemBooking(booking, number, Date.now()), paymentStatus: status };
   // The service-ticket result page reads its fields at the top of the record.
   const service =
     booking.kind === 'DICHVU'
@@ -127,7 +155,10 @@ function result(request: ApiRequest): Answer {
     itemBooking: item,
     InfoBooking: infoBooking(booking),
     reservationNumber: number,
-    content: `<p>Zuvana đã nhận thanh toán cho booking <b>${number}</b>. Xác nhận đã được gửi tới e-mail của Quý khách.</p>`,
+    content:
+      status === 'paid'
+        ? `<p>Zuvana đã nhận thanh toán cho booking <b>${number}</b>. Xác nhận đã được gửi tới e-mail của Quý khách.</p>`
+        : `<p>Thanh toán cho booking <b>${number}</b> chưa thành công.</p>`,
   });
 }
 
@@ -135,6 +166,8 @@ export const routes: RouteTable = {
   [`POST ${APP}/payment-booking`]: info,
   [`POST ${APP}/get-link-payment-booking`]: link,
   [`POST ${APP}/get-result-payment-booking`]: result,
-  [`POST ${APP}/send-email-result-payment-booking`]: (request) =>
-    reservationOf(request.body.reservationNumber) ? ok({}) : fail('INVALID_PARAMS'),
+  [`POST ${APP}/send-email-result-payment-booking`]: (request) => {
+    const number = reservationOf(request.body.reservationNumber);
+    return number && bookingFor(request, number) ? ok({}) : fail('INVALID_PARAMS');
+  },
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInForFile, type Body } from '../testStandIn';
+import { logIn, standInForFile, type Body } from '../testStandIn';
 import { NO_HOTEL_ITEM, SAVED_ITEM, SERVICE_ITEM } from '../fixtures/reviewForms';
 
 const server = standInForFile();
@@ -8,11 +8,13 @@ const B = 'api-booking/v1/mobile';
 const H = 'api-hotel/v1/mobile';
 
 const call = server.call;
+/** The review forms speak for the member logged in (the demo member, whose stays the extra room lines lend). */
+const asDemo = async (path: string, fields: Body) => server.callAs(await logIn(server.url), path, fields);
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64');
 const png = (name: string) => ({ filename: name, mime: 'image/png', size: 12, data: PNG });
 const info = async (item: number) =>
-  (await call(`${B}/get-info-booking-review`, { reservationItemId: item })).data as Body;
+  (await asDemo(`${B}/get-info-booking-review`, { reservationItemId: item })).data as Body;
 
 describe('review info', () => {
   it.each<[string, number, Body]>([
@@ -29,7 +31,7 @@ describe('review info', () => {
     const photos = ((data.reviewInfo as Body).dataPhoto as Body[]).map((p) => String(p.src));
     expect(photos.filter((src) => src.startsWith('http://'))).toHaveLength(1);
     expect(photos.filter((src) => src.startsWith('https://'))).toHaveLength(1);
-    const saved = await call(`${B}/save-review-booking`, {
+    const saved = await asDemo(`${B}/save-review-booking`, {
       ReservationItemId: SAVED_ITEM,
       ReviewRating: 5,
       ZuvanaRating: 5,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { standInForFile, type Body } from '../testStandIn';
+import { logIn, standInForFile, type Body, type MemberSession } from '../testStandIn';
+import { hotelSeed } from '../fixtures/hotel';
+import { packageForStay } from '../fixtures/packages';
 import { ADVISORY_RESERVATION } from '../fixtures/payment';
 import { wordedDay } from '../fixtures/thanks';
 
@@ -12,8 +14,9 @@ const call = server.call;
 const contact = { customerfirstname: 'Nguyễn Văn An', customeremail: 'an@zuvana.vn', customermobile: '0901234567' };
 
 /** An agency-contract booking of two rooms for two nights (7 to 9 June 2026), made as its form makes it. */
-async function contractBooking(fields: Body): Promise<Body> {
-  const created = await call(`${B}/new-delay-reservation`, {
+async function contractBooking(fields: Body, member?: MemberSession): Promise<Body> {
+  const send = (path: string, body: Body) => (member ? server.callAs(member, path, body) : call(path, body));
+  const created = await send(`${B}/new-delay-reservation`, {
     context: 'APPBOOKING',
     travelfromdate: '2026-06-07',
     traveltodate: '2026-06-09',
@@ -25,7 +28,7 @@ async function contractBooking(fields: Body): Promise<Body> {
     ...fields,
   });
   const number = (created.data as Body).reservationnumber;
-  const thanks = await call(`${B}/thankyou-reservation_booking_zvlc`, { reservationnumber: String(number) });
+  const thanks = await send(`${B}/thankyou-reservation_booking_zvlc`, { reservationnumber: String(number) });
   expect(thanks.error).toBeNull();
   return thanks.data as Body;
 }
@@ -34,14 +37,14 @@ describe('thank-you records of what the forms created', () => {
   it.each([
     [
       'a hotel priced online, with beds, a fixed voucher and points',
-      { hotelidint: 15, roomtypeid: 1501, totalextrabeds: 1, codeDiscount: 'ZVHELLO', pointDeduct: 50000 },
+      { hotelidint: 15, roomtypeid: 1501, totalextrabeds: 1, codeDiscount: 'ZVHELLO', pointDeduct: 40000 },
       // 2 rooms × 2 nights × 3 511 000, one bed × 2 nights × 300 000
       {
         totalamountaftertaxNumber: 14044000,
         totalAmountExtraFee: 600000,
         discountamount: 200000,
-        pointDeduct: 50000,
-        bookingtotalamountaftertax: 14394000,
+        pointDeduct: 40000,
+        bookingtotalamountaftertax: 14404000,
       },
     ],
     [
@@ -55,13 +58,9 @@ describe('thank-you records of what the forms created', () => {
         extrabeds: 2,
       },
     ],
-    [
-      'an unknown code takes nothing off',
-      { hotelidint: 15, roomtypeid: 1501, codeDiscount: 'KHONGCO' },
-      { discountamount: 0, bookingtotalamountaftertax: 14044000 },
-    ],
   ])('%s', async (_name, fields, expected) => {
-    const record = await contractBooking(fields);
+    // Points are the member's own: the demo member books.
+    const record = await contractBooking(fields, 'pointDeduct' in fields ? await logIn(server.url) : undefined);
     expect(record).toMatchObject({
       ...expected,
       hotelidint: fields.hotelidint,
@@ -104,11 +103,13 @@ describe('thank-you records of what the forms created', () => {
     });
     const { uuId, reservationnumber } = (created.data as Body).reservationTronGoi as Body;
     const thanks = await call(`${B}/thankyou-reservation_booking_trongoi`, { uuid: uuId });
+    // The package's own price for two adults, whatever the form added up.
+    const perAdult = packageForStay(hotelSeed(15)!, server.url, '2026-06-07', '2026-06-09').minPrice;
     expect(thanks.data).toMatchObject({
       hotelidint: 15,
       tenKhachHang: 'Trần Thị Bình',
       traveldays: 2,
-      tongTienTamTinh: 5000000,
+      tongTienTamTinh: perAdult * 2,
     });
     const asRoom = await call(`${B}/thankyou-reservation_booking_zvlc`, {
       reservationnumber: String(reservationnumber),

@@ -1,11 +1,16 @@
 // Service-ticket bookings: the instant tickets' information, both bookings
 // and the thank-you record. The stand-in prices every booking itself.
-import { bookingState, confirmation, num, store } from '../fixtures/booking';
+import { confirmation, num } from '../fixtures/booking';
 import { groupThankYou } from '../fixtures/groupBooking';
-import { serviceById } from '../fixtures/hotel';
-import { ordinaryTotal, otaRates, otaTotal } from '../fixtures/ticketBooking';
+import { serviceById, type ServiceSeed } from '../fixtures/hotel';
+import { guestOf, keep, ledger, mayRead, owed, type KeptStay, type KeptTicket } from '../fixtures/ledger';
+import { TICKET_SUPPLIER } from '../fixtures/payment';
+import { ordinaryTickets, ordinaryTotal, otaRates, otaTickets, otaTotal } from '../fixtures/ticketBooking';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
 import { validateEmail, validateMobile } from '../../src/core/helpers/validate';
+import { requester } from './auth';
+import { reservedNumber } from './booking';
+import { bookingOwner } from './bookingRules';
 
 type Rec = Record<string, unknown>;
 const B = 'api-booking/v1/mobile';
@@ -43,6 +48,34 @@ function otaInfo(request: ApiRequest): Answer {
   });
 }
 
+/** A ticket booking as kept: its guest, its service and day, its tickets at the stand-in's own prices. */
+function ticketStay(b: Rec, service: ServiceSeed, day: string, tickets: KeptTicket[], total: number, online: boolean) {
+  const stay: KeptStay = {
+    supplier: online ? TICKET_SUPPLIER : 'zvlc',
+    guest: guestOf(b),
+    hotelidint: service.hotelId ?? 0,
+    hotelName: service.name,
+    serviceIdint: service.idint,
+    serviceProviderName: service.name,
+    roomName: '',
+    from: day,
+    to: day,
+    rooms: 0,
+    adults: 0,
+    children: 0,
+    extraAdults: 0,
+    extraChildren: 0,
+    tickets,
+    roomsTotal: total,
+    extrasTotal: 0,
+    discount: 0,
+    codeDiscount: '',
+    points: 0,
+    online,
+  };
+  return stay;
+}
+
 function bookOrdinary(request: ApiRequest): Answer {
   const b = request.body;
   const refused = contactRefusal(b);
@@ -51,13 +84,14 @@ function bookOrdinary(request: ApiRequest): Answer {
   const priced = ordinaryTotal(b.serviceParams, day);
   const service = serviceById(priced.serviceIdint);
   if (!day || !service || priced.tickets === 0) return fail('NOT_FOUND_SERVICE');
-  const r = store(request.state, 'DICHVU', {
-    ...b,
-    checkIn: day,
-    serviceIdint: service.idint,
-    total: priced.total,
-    tickets: priced.tickets,
-  });
+  const r = keep(
+    request,
+    'DICHVU',
+    { ...b, checkIn: day, serviceIdint: service.idint, total: priced.total, tickets: priced.tickets },
+    ticketStay(b, service, day, ordinaryTickets(b.serviceParams, day), priced.total, false),
+    bookingOwner(request),
+    { reserved: reservedNumber },
+  );
   return ok({
     reservationDichvu: {
       reservationnumber: r.reservationnumber,
@@ -81,15 +115,15 @@ function bookInstant(request: ApiRequest): Answer {
   if (!day || !first || !service) return fail('NOT_FOUND_SERVICE');
   const priced = otaTotal(service, lines, day);
   if (priced.tickets === 0) return fail('NOT_FOUND_SERVICE');
-  const r = store(request.state, 'DICHVU', {
-    ...b,
-    checkIn: day,
-    serviceIdint: service.idint,
-    total: priced.total,
-    tickets: priced.tickets,
-    // Paid online: the payment pages find it by this mark.
-    instant: true,
-  });
+  const r = keep(
+    request,
+    'DICHVU',
+    { ...b, checkIn: day, serviceIdint: service.idint, total: priced.total, tickets: priced.tickets },
+    // Paid online, on the payment pages.
+    ticketStay(b, service, day, otaTickets(service, lines, day), priced.total, true),
+    bookingOwner(request),
+    { reserved: reservedNumber },
+  );
   return ok({
     reservationDichvu: {
       zuvanaReservationNumber: r.reservationnumber,
@@ -111,40 +145,38 @@ function serviceOf(lines: Rec[]) {
   return m ? serviceById(m[1]) : undefined;
 }
 
+/** The bookings of a service thank-you page, by their booking's `uuid` or their group; only those the requester may read. */
 function thankYou(request: ApiRequest): Answer {
   const b = request.body;
+  const who = requester(request)?.accountId;
   // A cart checkout's page lists its bookings by the group number.
   if (b.uuid === undefined && b.reservationGroupNumber !== undefined) {
-    const group = groupThankYou(request.state, b.reservationGroupNumber);
+    const group = groupThankYou(request.state, b.reservationGroupNumber, who);
     return group ? ok(group) : fail('NOT_FOUND_RESERVATION');
   }
-  const all = bookingState(request.state).reservations;
-  const lines =
-    b.uuid !== undefined
-      ? all.filter((r) => r.uuid === b.uuid)
-      : b.reservationGroupNumber !== undefined
-        ? all.filter((r) => r.reservationgroupnumber === String(b.reservationGroupNumber))
-        : [];
+  const all = ledger(request.state).reservations.filter((r) => mayRead(r, who));
+  const lines = b.uuid !== undefined ? all.filter((r) => r.uuid === b.uuid) : [];
   if (lines.length === 0) return fail('NOT_FOUND_RESERVATION');
   const first = lines[0];
+  const guest = first.stay.guest;
   return ok({
     dichVuInfo: {
       reservationgroupnumber: first.reservationgroupnumber,
       reservationnumber: first.reservationnumber,
-      tenKhachHang: first.fields.tenKhachHang ?? first.fields.customerfirstname ?? '',
-      diDong: first.fields.diDong ?? first.fields.customermobile ?? '',
-      email: first.fields.email ?? first.fields.customeremail ?? '',
-      checkIn: first.fields.checkIn ?? first.fields.travelfromdate ?? '',
+      tenKhachHang: guest.customerfirstname,
+      diDong: guest.customermobile,
+      email: guest.customeremail,
+      checkIn: first.stay.from,
     },
     arrBkDichvu: lines.map((r) => {
-      const amount = r.kind === 'DICHVU' ? num(r.fields.total) : num(confirmation(r).bookingtotalamountaftertax);
+      const amount = r.kind === 'DICHVU' ? owed(r.stay) : num(confirmation(r).bookingtotalamountaftertax);
       return {
         reservationnumber: r.reservationnumber,
         kind: r.kind,
-        serviceProviderName: r.kind === 'DICHVU' ? String(r.fields.serviceIdint ?? '') : '',
-        hotelnames: confirmation(r).hotelnames,
+        serviceProviderName: r.kind === 'DICHVU' ? String(r.stay.serviceIdint ?? '') : '',
+        hotelnames: r.kind === 'DICHVU' ? '' : r.stay.hotelName,
         tongTienTamTinh: amount,
-        soVe: num(r.fields.tickets),
+        soVe: (r.stay.tickets ?? []).reduce((n, t) => n + t.rooms, 0),
         // A line quoted later has no amount yet.
         ...(amount > 0 ? { totalamountaftertax: amount } : {}),
       };

@@ -1,11 +1,15 @@
-import { num, store } from '../fixtures/booking';
+import { num } from '../fixtures/booking';
+import { guestOf, keep } from '../fixtures/ledger';
 import { chainInfo, chainPlan, occupancyOf, occupancyRefusal, stayOrPlanRefusal } from '../fixtures/vinpearlBooking';
 import { fail, ok, type ApiRequest, type Answer, type RouteTable } from '../types';
+import { reservedNumber } from './booking';
+import { bookingOwner, codeAtBooking } from './bookingRules';
 
 type Rec = Record<string, unknown>;
 const B = 'api-booking/v1/mobile';
 
 const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** An invoice request names a company, a tax code of 10 or 13 digits, blanks or hyphens, an address and an e-mail. */
 function invoiceRefusal(b: Rec): string | undefined {
@@ -40,20 +44,56 @@ function create(request: ApiRequest): Answer {
   if (!filled(b.customeremail) || !filled(b.customermobile) || !filled(b.customerfirstname)) {
     return fail('INVALID_PARAMS', { message: 'Vui lòng nhập đầy đủ họ tên, email và số điện thoại' });
   }
-  // Kept under the agency's own room id, as the trips and payment pages read every booking.
-  const r = store(request.state, 'VINPEARL', { ...b, roomtypeid: plan.t.id });
-  const total = chainInfo(request.origin, plan, {
+  const price = chainInfo(request.origin, plan, {
     ...b,
     qrArrivalDate: b.travelfromdate,
     qrDepartureDate: b.traveltodate,
-  }).bookTotalRate;
+  });
+  const code = codeAtBooking(request, {
+    code: b.codeDiscount,
+    hotel: plan.h.id,
+    total: price.bookTotalRate,
+    from: b.travelfromdate,
+    to: b.traveltodate,
+    rooms: rooms.length,
+  });
+  if ('refusal' in code) return fail(code.refusal);
+  // Kept under the agency's own room id, as the trips and payment pages read every booking.
+  const r = keep(
+    request,
+    'VINPEARL',
+    { ...b, roomtypeid: plan.t.id },
+    {
+      supplier: 'vinpearl',
+      guest: guestOf(b),
+      hotelidint: plan.h.id,
+      hotelName: plan.h.name,
+      roomName: plan.t.name,
+      from: text(b.travelfromdate),
+      to: text(b.traveltodate),
+      rooms: rooms.length,
+      adults: rooms.reduce((n, o) => n + o.adult, 0),
+      children: rooms.reduce((n, o) => n + o.child + o.infant, 0),
+      extraAdults: 0,
+      extraChildren: 0,
+      // The rooms' lines already hold the children's surcharge, as the form shows them.
+      roomsTotal: price.bookTotalRate,
+      extrasTotal: 0,
+      discount: code.discount,
+      codeDiscount: code.code,
+      points: 0,
+      online: true,
+    },
+    bookingOwner(request),
+    { reserved: reservedNumber },
+  );
   return ok(
     {
       reservationnumber: r.reservationnumber,
       reservationgroupnumber: r.reservationgroupnumber,
       uuId: r.uuid,
       hotelnames: plan.h.name,
-      bookingtotalamountaftertax: total,
+      bookingtotalamountaftertax: Math.max(0, price.bookTotalRate - code.discount),
     },
     { message: 'Đặt phòng thành công' },
   );

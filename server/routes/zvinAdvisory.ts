@@ -1,7 +1,10 @@
-import { num, stayRefusal, store } from '../fixtures/booking';
+import { num, stayRefusal } from '../fixtures/booking';
+import { keep } from '../fixtures/ledger';
 import { advisoryBedLimit, advisoryInfo } from '../fixtures/zvinAdvisory';
 import { instantRate } from '../fixtures/zvinBooking';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
+import { requestStay, reservedNumber } from './booking';
+import { bookingOwner } from './bookingRules';
 
 type Rec = Record<string, unknown>;
 const B = 'api-booking/v1/mobile';
@@ -43,11 +46,15 @@ function create(request: ApiRequest): Answer {
   if (!text(b.customernotes).trim()) {
     return fail('Vui lòng nhập yêu cầu tư vấn', { data: { code: 'INVALID_PARAMS' } });
   }
-  const r = store(request.state, 'TUVAN', {
-    ...b,
-    roomtypeid: rate.t.id,
-    roomName: `${rate.t.name} - ${text(rate.plan.TenLoaiGia)}`,
-  });
+  const roomName = `${rate.t.name} - ${text(rate.plan.TenLoaiGia)}`;
+  const r = keep(
+    request,
+    'TUVAN',
+    { ...b, roomtypeid: rate.t.id, roomName },
+    { ...requestStay(b, rate.h), supplier: 'zvin', roomName, roomRateId: rate.rateId },
+    bookingOwner(request),
+    { reserved: reservedNumber },
+  );
   return ok({ reservationnumber: r.reservationnumber }, { message: 'Gửi yêu cầu tư vấn thành công' });
 }
 

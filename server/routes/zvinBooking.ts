@@ -1,16 +1,16 @@
-import { num, showcaseVouchers, stayRefusal, store, voucherDiscount, voucherRefusal } from '../fixtures/booking';
-import { demoVouchers } from '../fixtures/bookingProgress';
-import { SHOWCASE_HOTEL } from '../fixtures/price';
+import { num, stayRefusal } from '../fixtures/booking';
+import { guestOf, keep } from '../fixtures/ledger';
 import {
   allotmentOf,
   EXTRA_LIMIT,
   instantBookingInfo,
   instantPrice,
   instantRate,
-  instantVouchers,
   type InstantRate,
 } from '../fixtures/zvinBooking';
 import { fail, ok, type Answer, type ApiRequest, type RouteTable } from '../types';
+import { reservedNumber } from './booking';
+import { bookingOwner, codeAtBooking } from './bookingRules';
 
 type Rec = Record<string, unknown>;
 const B = 'api-booking/v1/mobile';
@@ -73,31 +73,43 @@ function create(request: ApiRequest): Answer {
     extraChildren: b.totalextrakids,
   });
   // The code is checked again against the booking as made: the server decides, whatever the form showed.
-  let discount = 0;
-  const code = text(b.codeDiscount);
-  if (code) {
-    const voucher = [...demoVouchers(), ...showcaseVouchers(SHOWCASE_HOTEL), ...instantVouchers()].find(
-      (v) => v.codeDiscount === code,
-    );
-    if (!voucher) return fail('Mã giảm giá không tồn tại', { data: { code: 'VOUCHER' } });
-    const level = Number(b.memberLevel);
-    const refusedCode = voucherRefusal(voucher, {
-      hotel: rate.h.id,
-      level: Number.isInteger(level) && level > 0 ? level : 1,
-      total: price.bookTotalRate,
-      from: b.travelfromdate,
-      to: b.traveltodate,
-      rooms: price.rooms,
-    });
-    if (refusedCode) return fail(refusedCode, { data: { code: 'VOUCHER' } });
-    discount = voucherDiscount(voucher, price.bookTotalRate);
-  }
-  const r = store(request.state, 'INSTANT', {
-    ...b,
-    roomName: `${rate.t.name} - ${text(rate.plan.TenLoaiGia)}`,
-    priced: price.bookTotalRate,
-    discount,
+  const code = codeAtBooking(request, {
+    code: b.codeDiscount,
+    hotel: rate.h.id,
+    total: price.bookTotalRate,
+    from: b.travelfromdate,
+    to: b.traveltodate,
+    rooms: price.rooms,
   });
+  if ('refusal' in code) return fail(code.refusal, { data: { code: 'VOUCHER' } });
+  const r = keep(
+    request,
+    'INSTANT',
+    b,
+    {
+      supplier: 'zvin',
+      guest: guestOf(b),
+      hotelidint: rate.h.id,
+      hotelName: rate.h.name,
+      roomName: `${rate.t.name} - ${text(rate.plan.TenLoaiGia)}`,
+      roomRateId: rate.rateId,
+      from: text(b.travelfromdate),
+      to: text(b.traveltodate),
+      rooms: price.rooms,
+      adults: 0,
+      children: 0,
+      extraAdults: price.extraAdults,
+      extraChildren: price.extraChildren,
+      roomsTotal: price.roomTotalRate,
+      extrasTotal: price.extrabedTotalRate + price.extraChildTotalRate,
+      discount: code.discount,
+      codeDiscount: code.code,
+      points: 0,
+      online: true,
+    },
+    bookingOwner(request),
+    { reserved: reservedNumber },
+  );
   return ok(
     { reservationnumber: r.reservationnumber, reservationgroupnumber: r.reservationgroupnumber },
     { message: 'Đặt phòng thành công' },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '../core/theme';
 import { moment } from '../core/time';
 import { formatDateLocale } from '../core/helpers/dates';
-import { Text } from './index';
+import { Text } from './Text';
 
 export type BookingOrderType = 'BOOKING' | 'DICHVU' | 'VEMAYBAY';
 

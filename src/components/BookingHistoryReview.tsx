@@ -2,7 +2,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '../core/theme';
 import { tripDate } from './BookingHistory';
-import { Button, Text } from './index';
+import { Button } from './Button';
+import { Text } from './Text';
 
 export interface BookingHistoryReviewProps {
   style?: StyleProp<ViewStyle>;

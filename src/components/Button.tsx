@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../core/theme';
-import { Text } from './index';
+import { Text } from './Text';
 
 export interface ButtonPalette {
   primary?: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../core/theme';
-import { Image, type ImageSource } from './index';
+import { Image, type ImageSource } from './Image';
 
 export interface CardProps {
   image?: ImageSource;

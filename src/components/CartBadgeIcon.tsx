@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../core/theme';
-import { Icon } from './index';
+import { Icon } from './Icon';
 
 export interface CartBadgeIconProps {
   /** The glyph's colour; the theme's white when none is given. */

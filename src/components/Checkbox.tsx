@@ -1,5 +1,6 @@
 import { TouchableOpacity } from 'react-native';
-import { Icon, ShowComponent } from './index';
+import { Icon } from './Icon';
+import { ShowComponent } from './ShowComponent';
 
 export interface CheckboxProps {
   value?: boolean;

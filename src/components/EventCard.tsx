@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../core/theme';
-import { Image, Text, type ImageSource } from './index';
+import { Image, type ImageSource } from './Image';
+import { Text } from './Text';
 import { scaleWithPixel } from './utils';
 
 export interface EventCardProps {

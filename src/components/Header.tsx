@@ -2,7 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useThemeSource } from '../core/theme';
 import { statusBar, type StatusBarStyle } from '../platform/statusBar';
-import { Empty, Text } from './index';
+import { Empty } from './Empty';
+import { Text } from './Text';
 
 type Render = () => ReactNode;
 

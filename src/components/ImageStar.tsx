@@ -4,7 +4,7 @@ import star2 from '../assets/images/star-yellow-2.svg';
 import star3 from '../assets/images/star-yellow-3.svg';
 import star4 from '../assets/images/star-yellow-4.svg';
 import star5 from '../assets/images/star-yellow-5.svg';
-import { Image } from './index';
+import { Image } from './Image';
 
 const STRIPS: Record<number, string> = { 1: star1, 2: star2, 3: star3, 4: star4, 5: star5 };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from './index';
+import { Text } from './Text';
 
 /** The grey line of an empty list. */
 export function NoItem({ children }: { children?: ReactNode }) {

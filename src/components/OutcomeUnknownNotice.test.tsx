@@ -13,6 +13,6 @@ describe('OutcomeUnknownNotice', () => {
     });
     expect(screen.getByText('Chưa rõ kết quả. Vui lòng kiểm tra mục Chuyến đi trước khi đặt lại.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Xem Chuyến đi' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Booking' });
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Booking' }, { pop: true });
   });
 });

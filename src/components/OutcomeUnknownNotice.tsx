@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OUTCOME_UNKNOWN_MSG } from '../core/api/responseCode';
-import { Button, Text } from './index';
+import { Button } from './Button';
+import { Text } from './Text';
 import type { KitNavigation } from './error/navigation';
 
 export const OPEN_TRIPS_LABEL = 'Xem Chuyến đi';
@@ -24,7 +25,8 @@ export function OutcomeUnknownNotice({ navigation, style }: OutcomeUnknownNotice
         outline
         style={styles.button}
         testID="outcome-unknown-trips"
-        onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' })}
+        // The tabs lie under the form: go back down to them rather than push a second set.
+        onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' }, { pop: true })}
       >
         {OPEN_TRIPS_LABEL}
       </Button>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useMainContext } from '../core/context';
 import { formatPrice } from '../core/helpers/format';
 import { isRecord } from '../core/helpers/record';
-import { Text } from './index';
+import { Text } from './Text';
 
 /** The member summary the block shows; extra fields are ignored. */
 export interface ProfileDetailRecord {

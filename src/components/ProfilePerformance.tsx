@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, type TextProps } from './index';
+import { Text, type TextProps } from './Text';
 
 export interface PerformanceItem {
   value: unknown;

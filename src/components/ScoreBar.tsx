@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../core/theme';
-import { Text } from './index';
+import { Text } from './Text';
 
 export const SCORE_BAR_CATEGORY = { color: '#f4d03f', height: 12 } as const;
 export const SCORE_BAR_REVIEW = { color: '#86b817', height: 10 } as const;

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../core/theme';
-import { Icon, Text } from './index';
+import { Icon } from './Icon';
+import { Text } from './Text';
 
 export type SelectValue = string | number;
 

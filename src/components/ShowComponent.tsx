@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { Empty } from './index';
+import { Empty } from './Empty';
 
 export interface ShowComponentProps {
   condition?: unknown;

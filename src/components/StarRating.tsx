@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../core/theme';
-import { Icon } from './index';
+import { Icon } from './Icon';
 
 export interface StarRatingProps {
   rating?: number | string;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Typography, useTheme, type ThemeColors } from '../core/theme';
-import { Text } from './index';
+import { Text } from './Text';
 
 export const TAG_VARIANTS = [
   'primary',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from './index';
+import { Text } from './Text';
 
 export interface AccountTypeOption {
   key: string;

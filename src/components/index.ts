@@ -1,6 +1,6 @@
-// The one place screens, the shell and the kit itself take shared components
-// from. Components of the kit refer to each other through here too; the
-// references are read when a component draws, so the cycle is harmless.
+// The one place screens and the shell take shared components from. Inside the
+// kit a file imports the file it needs, never this index, so that no kit file
+// waits on the whole kit to load (lint refuses it).
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Card } from './Card';
@@ -27,6 +27,8 @@ export { OutcomeUnknownNotice, OPEN_TRIPS_LABEL } from './OutcomeUnknownNotice';
 export type { OutcomeUnknownNoticeProps } from './OutcomeUnknownNotice';
 export { PriceView } from './PriceView';
 export type { PriceViewProps } from './PriceView';
+export { RevealProvider, RevealScrollView, Revealable, useReveal, useRevealHost, useRevealList } from './reveal';
+export type { RevealHost, RevealScroller, RevealableProps } from './reveal';
 export { SafeAreaView } from './SafeAreaView';
 export type { SafeAreaViewProps } from './SafeAreaView';
 export { Select } from './Select';

@@ -97,6 +97,10 @@ export const settings = {
   /** The main hotline as written; every call button and message names it. */
   hotline: setting('HOTLINE', '1900 6868'),
   hotlineInternational: setting('HOTLINE_INTERNATIONAL', '1900 6869'),
+  /** The line a guest whose booking did not go through is asked to call; the hotline unless set apart. */
+  get bookingHotline(): string {
+    return setting('BOOKING_HOTLINE', this.hotline);
+  },
   /**
    * The agency's one set of contacts: the Home's header and footer, the
    * drawer's hotline dialog and the price notes show these, and the stand-in

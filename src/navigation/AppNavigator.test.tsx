@@ -25,7 +25,7 @@ import { AppNavigator } from './AppNavigator';
 
 // Every route draws the screen that only names it, so the shell's tests do not depend on what a screen loads.
 async function standIns<M extends Record<string, unknown>>(load: () => Promise<M>): Promise<M> {
-  const [actual, { placeholderFor }] = await Promise.all([load(), import('./routes/lazyScreen')]);
+  const [actual, { standInFor }] = await Promise.all([load(), import('../test/standInScreen')]);
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(actual)) {
     const table = value as Record<string, { screen?: unknown }>;
@@ -35,7 +35,7 @@ async function standIns<M extends Record<string, unknown>>(load: () => Promise<M
       !Array.isArray(table) &&
       Object.values(table).every((row) => row && typeof row === 'object' && 'screen' in row);
     out[key] = isTable
-      ? Object.fromEntries(Object.entries(table).map(([name, row]) => [name, { ...row, screen: placeholderFor(name) }]))
+      ? Object.fromEntries(Object.entries(table).map(([name, row]) => [name, { ...row, screen: standInFor(name) }]))
       : value;
   }
   return out as M;

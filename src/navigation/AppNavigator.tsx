@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { useTheme } from '../core/theme';
 import { AlertHost } from '../platform/alert';
 import { deviceInfo } from '../platform/device';
 import { statusBar } from '../platform/statusBar';
+import { SessionExpiry } from '../screens/account/SessionExpiry';
 import { FloatBookingBar, type FloatBookingBarProps } from './floatBookingBar';
 import { GlobalCalendarModal } from './GlobalCalendarModal';
 import { afterFirstFrame, lazyComponent } from './routes/lazyScreen';
@@ -35,11 +36,33 @@ function DrawerLoading() {
 const drawerOpened = (state: DrawerContentProps['state']) =>
   state.history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
 
+// In a browser the closed drawer is parked beside the screen, still in the
+// page: Tab would walk into its rows and the browser would slide the screen
+// over to show the focused one. Closed, it is hidden (no focus, no reader);
+// it hides only once its closing slide is over, and shows as it starts to open.
+const DRAWER_SLIDE = '0.3s';
+const closedDrawer = (open: boolean): ViewStyle | undefined =>
+  Platform.OS !== 'web'
+    ? undefined
+    : ((open
+        ? { visibility: 'visible' }
+        : {
+            visibility: 'hidden',
+            transitionProperty: 'visibility',
+            transitionDuration: DRAWER_SLIDE,
+          }) as unknown as ViewStyle);
+
 /** Nothing until the drawer first opens; from then on its content, kept between openings. */
 function FirstOpenedDrawer(props: DrawerContentProps) {
-  const [wanted, setWanted] = useState(() => drawerOpened(props.state));
-  if (!wanted && drawerOpened(props.state)) setWanted(true);
-  return wanted ? <DrawerContent {...props} /> : null;
+  const open = drawerOpened(props.state);
+  const [wanted, setWanted] = useState(open);
+  if (!wanted && open) setWanted(true);
+  if (!wanted) return null;
+  return (
+    <View style={[styles.drawer, closedDrawer(open)]} testID="drawer-panel">
+      <DrawerContent {...props} />
+    </View>
+  );
 }
 
 const Drawer = createDrawerNavigator<RootParamList>();
@@ -142,7 +165,7 @@ export function AppNavigator() {
 
   return (
     // Clipped, so the closed drawer parked beside the screen never widens a phone browser's page.
-    <SafeAreaProvider style={styles.root}>
+    <SafeAreaProvider style={[styles.root, rootClip]}>
       {translated ? (
         <NavigationContainer
           ref={navigationRef}
@@ -167,6 +190,7 @@ export function AppNavigator() {
             <Drawer.Screen name="secondScreenStack" component={SecondScreenStack} />
           </Drawer.Navigator>
           <AppToastHost />
+          <SessionExpiry navigation={navigationRef} />
           <AppCalendar />
           {isFilled(accountId) ? (
             <FloatBar
@@ -190,8 +214,14 @@ export function AppNavigator() {
   );
 }
 
+// In a browser the root clips without being a scroller (overflow: clip):
+// hidden overflow can still be scrolled by the browser itself, to show a
+// focused element or a found text, which slid the whole screen aside.
+const rootClip = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
+
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
+  drawer: { flex: 1 },
   fallback: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   drawerLoading: { marginTop: 40 },
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stackScreenOptions } from './MainStack';
+import { CARD_FILLS_NAVIGATOR, stackScreenOptions } from './MainStack';
 
 const stack = (...names: string[]) => {
   const routes = names.map((name, i) => ({ key: `${name}-${i}`, name }));
@@ -34,8 +34,7 @@ describe('main stack options', () => {
     expect(stackScreenOptions({ route: routes[index], navigation })).toEqual({
       headerShown: false,
       detachPreviousScreen: detached,
-      // Every screen is as high as the window and scrolls inside itself.
-      cardStyle: { flex: 1 },
+      cardStyle: CARD_FILLS_NAVIGATOR,
     });
   });
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ViewStyle } from 'react-native';
 import { BottomTabs } from './BottomTabs';
 import { ROUTE_ORDER, routeTable, screenOf, type RouteRow } from './routes';
 import type { RootStackParamList } from './types';
@@ -20,12 +21,17 @@ const screens = ROUTE_ORDER.map((name) => {
 // Going back to the tabs leaves it as usual.
 const KEEP_LAID_OUT = new Set<string>(['Hotel']);
 
+// In a browser the stack lets the shown card grow with its screen (min-height
+// 100 %) so that the document would scroll instead, but the root clips the
+// document: a screen taller than the window was cut off and never scrolled.
+// Every card is held to its navigator's size instead, so each screen's own
+// scroll view or list is bounded by the window and scrolls itself.
+export const CARD_FILLS_NAVIGATOR: ViewStyle = { flex: 1, minHeight: 0, overflow: 'hidden' };
+
 type OptionsArgs = {
   route: Pick<RouteProp<ParamListBase>, 'key' | 'name'>;
   navigation: { getState(): { routes: readonly { key: string; name: string }[] } };
 };
-
-const WINDOW_HIGH = { flex: 1 } as const;
 
 export function stackScreenOptions({ route, navigation }: OptionsArgs): StackNavigationOptions {
   const { routes } = navigation.getState();
@@ -37,10 +43,7 @@ export function stackScreenOptions({ route, navigation }: OptionsArgs): StackNav
     ),
   );
   const overList = route.name !== 'BottomTabNavigator' && below.some((r) => KEEP_LAID_OUT.has(r.name));
-  // A screen is as high as the window and scrolls inside itself: the stack's
-  // own page mode lets a tall screen grow past the window for the document to
-  // scroll, which the app's page never does.
-  return { headerShown: false, detachPreviousScreen: !overList, cardStyle: WINDOW_HIGH };
+  return { headerShown: false, detachPreviousScreen: !overList, cardStyle: CARD_FILLS_NAVIGATOR };
 }
 
 /** The route table: the five tabs first, then every screen reached by name. */

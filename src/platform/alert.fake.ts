@@ -1,4 +1,4 @@
-import type { Alert, AlertAnswer, AlertQuestion } from './alert';
+import type { Alert, AlertAnswer, AlertQuestion } from './alert.types';
 
 export interface FakeAlert extends Alert {
   /** Every question asked, in order, answered or not. */

@@ -1,5 +1,5 @@
 import { Alert as NativeAlert, BackHandler } from 'react-native';
-import type { Alert } from './alert';
+import type { Alert } from './alert.types';
 
 // The phone draws its own alert, so there is nothing to mount.
 const NoHost = () => null;

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Alert, AlertAnswer, AlertQuestion } from './alert';
+import type { Alert, AlertAnswer, AlertQuestion } from './alert.types';
 
 interface Waiting {
   id: number;

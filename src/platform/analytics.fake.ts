@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsParams } from './analytics';
+import type { Analytics, AnalyticsParams } from './analytics.types';
 
 export interface AnalyticsCall {
   kind: 'event' | 'login' | 'sign_up' | 'screen_view';

@@ -1,4 +1,4 @@
-import type { Analytics } from './analytics';
+import type { Analytics } from './analytics.types';
 
 // A native build plugs the analytics module in here.
 export const browserAnalytics: Analytics = {

@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsParams } from './analytics';
+import type { Analytics, AnalyticsParams } from './analytics.types';
 
 /** Name of the window event every analytics call is announced with (browser tests listen for it). */
 export const ANALYTICS_EVENT = 'zuvana:analytics';

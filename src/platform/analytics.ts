@@ -1,14 +1,7 @@
 import { createService } from './service';
 import { browserAnalytics } from './analytics.impl';
+import type { Analytics } from './analytics.types';
 
-export type AnalyticsParams = Record<string, unknown>;
-
-/** What the app logs to its analytics service. */
-export interface Analytics {
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  logLogin(params: { method: unknown }): Promise<void>;
-  logSignUp(params: { method: unknown }): Promise<void>;
-  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
-}
+export type { AnalyticsParams, Analytics } from './analytics.types';
 
 export const analytics = createService<Analytics>(browserAnalytics);

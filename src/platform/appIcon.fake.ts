@@ -1,4 +1,4 @@
-import type { AppIcon } from './appIcon';
+import type { AppIcon } from './appIcon.types';
 
 export interface FakeAppIcon extends AppIcon {
   /** Every argument handed to `changeIcon`, in order. */

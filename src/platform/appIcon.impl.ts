@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import type { AppIcon } from './appIcon';
+import type { AppIcon } from './appIcon.types';
 
 type NativeChangeIcon = { changeIcon?: (name: unknown) => unknown };
 

@@ -1,4 +1,4 @@
-import type { AppIcon } from './appIcon';
+import type { AppIcon } from './appIcon.types';
 
 // A browser tab has no launcher icon to swap.
 export const platformAppIcon: AppIcon = {

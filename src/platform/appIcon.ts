@@ -1,10 +1,8 @@
 import { createService } from './service';
 import { platformAppIcon } from './appIcon.impl';
+import type { AppIcon } from './appIcon.types';
 
-/** The app's own native `ChangeIcon` module: one operation of one argument, its result handed back as given. */
-export interface AppIcon {
-  changeIcon(name: unknown): unknown;
-}
+export type { AppIcon } from './appIcon.types';
 
 export const appIcon = createService<AppIcon>(platformAppIcon);
 

@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import type { BackKey } from './backKey';
+import type { BackKey } from './backKey.types';
 
 export const platformBackKey: BackKey = {
   add(listener) {

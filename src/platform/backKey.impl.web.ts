@@ -1,4 +1,4 @@
-import type { BackKey } from './backKey';
+import type { BackKey } from './backKey.types';
 
 // A browser has no hardware back key (react-native-web's BackHandler only complains).
 export const platformBackKey: BackKey = {

@@ -1,14 +1,8 @@
 import { createService } from './service';
 import { platformBackKey } from './backKey.impl';
+import type { BackKey } from './backKey.types';
 
-/**
- * The hardware back key: a listener that answers
- * true consumes the press. The browser has no such key; tests swap in a
- * fake that can press it.
- */
-export interface BackKey {
-  add(listener: () => boolean): () => void;
-}
+export type { BackKey } from './backKey.types';
 
 export const backKey = createService<BackKey>(platformBackKey);
 

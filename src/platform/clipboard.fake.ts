@@ -1,4 +1,4 @@
-import type { Clipboard } from './clipboard';
+import type { Clipboard } from './clipboard.types';
 
 export interface FakeClipboard extends Clipboard {
   /** Every text written, in order. */

@@ -1,4 +1,4 @@
-import type { Clipboard } from './clipboard';
+import type { Clipboard } from './clipboard.types';
 
 export const platformClipboard: Clipboard = {
   async setString(text) {

@@ -1,9 +1,7 @@
 import { createService } from './service';
 import { platformClipboard } from './clipboard.impl';
+import type { Clipboard } from './clipboard.types';
 
-/** The system clipboard. Writing never throws: `false` says the text did not get there. */
-export interface Clipboard {
-  setString(text: string): Promise<boolean>;
-}
+export type { Clipboard } from './clipboard.types';
 
 export const clipboard = createService<Clipboard>(platformClipboard);

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './device';
+import type { DeviceInfo } from './device.types';
 import { settings } from '../core/settings';
 
 const ID_KEY = 'zuvana.installationId';

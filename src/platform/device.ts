@@ -1,16 +1,7 @@
 import { createService } from './service';
 import { browserDeviceInfo } from './device.impl';
+import type { DeviceInfo } from './device.types';
 
-/** What the app asks of device information. */
-export interface DeviceInfo {
-  /** A stable id of this installation. */
-  getUniqueId(): Promise<string>;
-  /** The device model id. */
-  getDeviceId(): string;
-  getUserAgent(): Promise<string>;
-  /** The installed app's version. */
-  getVersion(): string;
-  getBundleId(): string;
-}
+export type { DeviceInfo } from './device.types';
 
 export const deviceInfo = createService<DeviceInfo>(browserDeviceInfo);

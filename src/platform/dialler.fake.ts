@@ -1,4 +1,4 @@
-import type { Dialler } from './dialler';
+import type { Dialler } from './dialler.types';
 
 export interface FakeDialler extends Dialler {
   opened: string[];

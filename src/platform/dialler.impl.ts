@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { Dialler } from './dialler';
+import type { Dialler } from './dialler.types';
 
 export const browserDialler: Dialler = {
   async open(url) {

@@ -1,4 +1,4 @@
-import type { Dialler } from './dialler';
+import type { Dialler } from './dialler.types';
 
 // A followed "tel:" link is what hands a number to the dialler in a browser;
 // opening it as a window would leave an empty tab behind.

@@ -1,9 +1,7 @@
 import { createService } from './service';
 import { browserDialler } from './dialler.impl';
+import type { Dialler } from './dialler.types';
 
-/** Hands a "tel:" address to the phone's dialler. */
-export interface Dialler {
-  open(url: string): Promise<void>;
-}
+export type { Dialler } from './dialler.types';
 
 export const dialler = createService<Dialler>(browserDialler);

@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage, PickOptions, PickOutcome } from './imagePicker';
+import type { ImagePicker, PickedImage, PickOptions, PickOutcome } from './imagePicker.types';
 
 export interface FakeImagePicker extends ImagePicker {
   calls: (PickOptions | undefined)[];

@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage, PickOutcome } from './imagePicker';
+import type { ImagePicker, PickedImage, PickOutcome } from './imagePicker.types';
 
 const CANCELLED: PickOutcome = { kind: 'cancelled' };
 

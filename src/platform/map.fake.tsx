@@ -1,6 +1,6 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { MapMarker, MapPlatform, MapViewHandle, MapViewProps } from './map';
+import type { MapMarker, MapPlatform, MapViewHandle, MapViewProps } from './map.types';
 
 export type MapCall =
   | { kind: 'fitToCoordinates'; args: Parameters<MapViewHandle['fitToCoordinates']> }

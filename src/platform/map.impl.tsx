@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { MapPlatform, MapViewProps } from './map';
+import type { MapPlatform, MapViewProps } from './map.types';
 
 // A phone build takes react-native-maps behind this same interface; this
 // build carries no native map module, so it says so in the map's place.

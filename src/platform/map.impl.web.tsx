@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import * as ReactDOM from 'react-dom';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../core/settings';
-import type { MapMarker, MapPlatform, MapViewProps } from './map';
+import type { MapMarker, MapPlatform, MapViewProps } from './map.types';
 import type { Region } from './mapGeometry';
 import type { LeafletMap, MarkerHost } from './map.leaflet.web';
 

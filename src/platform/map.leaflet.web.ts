@@ -2,7 +2,7 @@
 // belongs to the code the app starts with.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import type { EdgePadding } from './map';
+import type { EdgePadding } from './map.types';
 import type { LatLng } from './mapGeometry';
 
 export interface LeafletMarkerSpec {

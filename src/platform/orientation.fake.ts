@@ -1,4 +1,4 @@
-import type { Orientation } from './orientation';
+import type { Orientation } from './orientation.types';
 
 export interface FakeOrientation extends Orientation {
   calls: Array<'lockToPortrait' | 'unlockAllOrientations'>;

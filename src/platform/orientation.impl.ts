@@ -1,4 +1,4 @@
-import type { Orientation } from './orientation';
+import type { Orientation } from './orientation.types';
 
 // A native build plugs the orientation-lock module in here.
 export const browserOrientation: Orientation = {

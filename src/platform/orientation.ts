@@ -1,10 +1,7 @@
 import { createService } from './service';
 import { browserOrientation } from './orientation.impl';
+import type { Orientation } from './orientation.types';
 
-/** Screen-orientation lock: the app runs in portrait; the photo viewer may free it. */
-export interface Orientation {
-  lockToPortrait(): void;
-  unlockAllOrientations(): void;
-}
+export type { Orientation } from './orientation.types';
 
 export const orientation = createService<Orientation>(browserOrientation);

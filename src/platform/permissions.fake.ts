@@ -1,4 +1,4 @@
-import type { PermissionAnswer, Permissions } from './permissions';
+import type { PermissionAnswer, Permissions } from './permissions.types';
 
 export interface FakePermissions extends Permissions {
   requested: string[];

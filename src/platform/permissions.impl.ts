@@ -1,4 +1,4 @@
-import type { Permissions } from './permissions';
+import type { Permissions } from './permissions.types';
 
 // A native Android build asks through the platform's permission module; a
 // browser has no runtime permissions of that kind.

@@ -1,12 +1,8 @@
 import { createService } from './service';
 import { platformPermissions } from './permissions.impl';
+import type { Permissions } from './permissions.types';
 
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | 'unavailable';
-
-/** Android runtime permissions. */
-export interface Permissions {
-  request(permission: string): Promise<PermissionAnswer>;
-}
+export type { PermissionAnswer, Permissions } from './permissions.types';
 
 export const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
 

@@ -9,7 +9,7 @@ import type {
   LocalNotifications,
   PushMessage,
   PushMessaging,
-} from './push';
+} from './push.types';
 
 type Listener<T> = (value: T) => void;
 

@@ -1,4 +1,4 @@
-import type { LocalNotifications, PushMessaging } from './push';
+import type { LocalNotifications, PushMessaging } from './push.types';
 
 // A native build plugs the messaging and local-notification modules in here;
 // without them nothing is delivered and no token exists.

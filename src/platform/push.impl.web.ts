@@ -1,4 +1,4 @@
-import type { LocalNotificationConfig, LocalNotifications, PushMessaging } from './push';
+import type { LocalNotificationConfig, LocalNotifications, PushMessaging } from './push.types';
 
 // A browser has no messaging service of the agency's: the device token is an
 // id generated once and kept, so the server sees one stable device, and the

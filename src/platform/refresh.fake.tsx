@@ -1,4 +1,4 @@
-import { refreshRequestOf, type PullToRefresh, type RefreshRequest } from './refresh';
+import { refreshRequestOf, type PullToRefresh, type RefreshRequest } from './refresh.types';
 
 export interface FakePullToRefresh extends PullToRefresh {
   /** The control props of every draw, in order. */

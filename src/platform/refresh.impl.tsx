@@ -1,4 +1,4 @@
-import type { PullToRefresh } from './refresh';
+import type { PullToRefresh } from './refresh.types';
 
 // The phone's scroll views carry the gesture themselves.
 export const platformPullToRefresh: PullToRefresh = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { refreshRequestOf, type PullToRefresh, type PullToRefreshHostProps } from './refresh';
+import { refreshRequestOf, type PullToRefresh, type PullToRefreshHostProps } from './refresh.types';
 
 // Browsers have no pull-to-refresh inside a page: a drag down (finger or
 // mouse) while the list sits at its top asks the screen to refresh once the

@@ -1,4 +1,4 @@
-import { noInsets, type EdgeInsets, type SafeArea } from './safeArea';
+import { noInsets, type EdgeInsets, type SafeArea } from './safeArea.types';
 
 export interface FakeSafeArea extends SafeArea {
   /** Changes the insets and tells every subscriber, as a rotation would. */

@@ -1,5 +1,5 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { noInsets, type SafeArea } from './safeArea';
+import { noInsets, type SafeArea } from './safeArea.types';
 
 // A native build reads the insets the safe-area module measured at launch.
 export const platformSafeArea: SafeArea = {

@@ -1,4 +1,4 @@
-import type { EdgeInsets, SafeArea } from './safeArea';
+import type { EdgeInsets, SafeArea } from './safeArea.types';
 
 // The browser exposes the insets only to CSS (env(safe-area-inset-*), with
 // viewport-fit=cover); a hidden probe turns them into numbers.

@@ -1,4 +1,4 @@
-import type { SecureStorage, UserInfoRecord } from './secureStorage';
+import type { SecureStorage, UserInfoRecord } from './secureStorage.types';
 
 export interface FakeSecureStorage extends SecureStorage {
   /** "read" and "write" in order. */

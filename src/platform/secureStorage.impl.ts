@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { asUserInfo, USER_INFO_KEY, type SecureStorage } from './secureStorage';
+import { asUserInfo, USER_INFO_KEY, type SecureStorage } from './secureStorage.types';
 
 // A native build plugs the keychain module in here (one item for the record).
 // Without it the record stays in the device key-value store under the key and

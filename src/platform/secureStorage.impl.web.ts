@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { asUserInfo, USER_INFO_KEY, type SecureStorage } from './secureStorage';
+import { asUserInfo, USER_INFO_KEY, type SecureStorage } from './secureStorage.types';
 
 // A browser has no keychain: the record stays where earlier versions kept it,
 // as JSON text under "userInfo" of the key-value store, so a member logged in

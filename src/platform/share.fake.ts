@@ -1,4 +1,4 @@
-import type { Share, ShareContent, ShareOptions, ShareOutcome } from './share';
+import type { Share, ShareContent, ShareOptions, ShareOutcome } from './share.types';
 
 export interface FakeShare extends Share {
   calls: { content: ShareContent; options?: ShareOptions }[];

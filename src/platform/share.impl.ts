@@ -1,5 +1,5 @@
 import { Share as NativeShare } from 'react-native';
-import type { Share, ShareContent } from './share';
+import type { Share, ShareContent } from './share.types';
 
 // The native sheet wants a text or a link; the link doubles as the text where only a text is taken (Android).
 const nativeContent = (content: ShareContent) => ({

@@ -1,4 +1,4 @@
-import type { Share, ShareContent } from './share';
+import type { Share, ShareContent } from './share.types';
 
 async function copy(text: string): Promise<boolean> {
   try {

@@ -1,31 +1,7 @@
 import { createService } from './service';
 import { platformShare } from './share.impl';
+import type { Share } from './share.types';
 
-/** What is shared: a title, a text and a link. */
-export interface ShareContent {
-  title?: string;
-  message?: string;
-  url?: string;
-}
-
-export interface ShareOptions {
-  /** The e-mail subject, where the target has one. */
-  subject?: string;
-  /** iOS activity types the sheet leaves out. */
-  excludedActivityTypes?: string[];
-  /** The Android chooser's title. */
-  dialogTitle?: string;
-}
-
-/**
- * How a share ended: handed to a target, dismissed by the user, the link put
- * on the clipboard where there is no share sheet, or not possible at all.
- */
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'unavailable';
-
-/** The system share sheet. It never throws: a failure is an outcome. */
-export interface Share {
-  share(content: ShareContent, options?: ShareOptions): Promise<ShareOutcome>;
-}
+export type { ShareContent, ShareOptions, ShareOutcome, Share } from './share.types';
 
 export const share = createService<Share>(platformShare);

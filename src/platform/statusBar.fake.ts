@@ -1,4 +1,4 @@
-import type { StatusBarControl, StatusBarStyle } from './statusBar';
+import type { StatusBarControl, StatusBarStyle } from './statusBar.types';
 
 export interface FakeStatusBar extends StatusBarControl {
   calls: { style: StatusBarStyle; animated: boolean }[];

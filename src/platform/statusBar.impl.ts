@@ -1,5 +1,5 @@
 import { StatusBar } from 'react-native';
-import type { StatusBarControl } from './statusBar';
+import type { StatusBarControl } from './statusBar.types';
 
 export const platformStatusBar: StatusBarControl = {
   setBarStyle(style, animated) {

@@ -1,12 +1,7 @@
 import { createService } from './service';
 import { platformStatusBar } from './statusBar.impl';
+import type { StatusBarControl } from './statusBar.types';
 
-/** Content styles of the phone's status bar, as the platform names them. */
-export type StatusBarStyle = 'default' | 'light-content' | 'dark-content';
-
-/** What the app asks of the status bar. */
-export interface StatusBarControl {
-  setBarStyle(style: StatusBarStyle, animated: boolean): void;
-}
+export type { StatusBarStyle, StatusBarControl } from './statusBar.types';
 
 export const statusBar = createService<StatusBarControl>(platformStatusBar);

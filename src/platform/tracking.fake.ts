@@ -1,4 +1,4 @@
-import type { TrackingModules, TrackingValues } from './tracking';
+import type { TrackingModules, TrackingValues } from './tracking.types';
 
 export interface TrackingCall {
   module: 'TrackingFacebook' | 'FBookIosModule';

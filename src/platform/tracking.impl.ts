@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import type { AndroidTrackingModule, IosTrackingModule, TrackingModules } from './tracking';
+import type { AndroidTrackingModule, IosTrackingModule, TrackingModules } from './tracking.types';
 
 // Looked up at each call: a native build registers its modules before any booking is made.
 export const nativeTrackingModules: TrackingModules = {

@@ -1,4 +1,4 @@
-import type { AndroidTrackingModule, IosTrackingModule, TrackingModules, TrackingValues } from './tracking';
+import type { AndroidTrackingModule, IosTrackingModule, TrackingModules, TrackingValues } from './tracking.types';
 
 /** Name of the window event each booking event is announced with (browser tests listen for it). */
 export const TRACKING_EVENT = 'zuvana:tracking';

@@ -1,4 +1,4 @@
-import type { AppUpdate, StorePromptOptions } from './update';
+import type { AppUpdate, StorePromptOptions } from './update.types';
 
 export interface FakeAppUpdate extends AppUpdate {
   calls: { name: string; args: unknown[] }[];

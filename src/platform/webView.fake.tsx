@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { WebViewPlatform, WebViewProps } from './webView';
+import type { WebViewPlatform, WebViewProps } from './webView.types';
 
 export interface FakeWebView extends WebViewPlatform {
   /** The props of every draw, in order. */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { WebViewPlatform, WebViewProps } from './webView';
+import type { WebViewPlatform, WebViewProps } from './webView.types';
 
 // A phone build takes react-native-webview behind this same interface (scripts
 // on, text zoom fixed at 100 %, load start and end reported with the address);

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { safeHttpUrl } from '../core/helpers/webAddress';
-import type { WebViewLoad, WebViewPlatform, WebViewProps } from './webView';
+import type { WebViewLoad, WebViewPlatform, WebViewProps } from './webView.types';
 
 // The framed page may run scripts and post forms (a gateway needs both) and
 // keeps its own origin, but it may not navigate the app's page, open windows

@@ -1,37 +1,7 @@
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { createService } from './service';
 import { platformWebView } from './webView.impl';
+import type { WebViewPlatform } from './webView.types';
 
-/** One page load as the web view reports it. */
-export interface WebViewLoad {
-  /**
-   * The page's address, or null when it cannot be read: a browser hides the
-   * address of a framed page of another origin. An unknown address is never
-   * to be taken for any particular page.
-   */
-  url: string | null;
-}
-
-export interface WebViewProps {
-  /** The address opened first; a new address opens a fresh page. */
-  url: string;
-  /** Headers of the first request, where the platform can send them (a framed page cannot). */
-  headers?: Record<string, string>;
-  /** The start of each page load, the first included. */
-  onLoadStart?: (load: WebViewLoad) => void;
-  /** The end of each page load, a failed one included. */
-  onLoadEnd?: (load: WebViewLoad) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/**
- * A page of the web inside a screen: a native web view on a phone, a
- * sandboxed frame in the browser. The page can never navigate the app.
- */
-export interface WebViewPlatform {
-  WebView: ComponentType<WebViewProps>;
-}
+export type { WebViewLoad, WebViewProps, WebViewPlatform } from './webView.types';
 
 export const webView = createService<WebViewPlatform>(platformWebView);

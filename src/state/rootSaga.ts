@@ -8,6 +8,7 @@ import { watchAuth, watchMember } from './auth/workers';
 import { watchBooking } from './booking/workers';
 import { watchPayment } from './payment/workers';
 import { watchCart } from './cart/workers';
+import { watchSessionExpiry } from './auth/sessionExpiry';
 
 export function* rootSaga(): SagaIterator {
   yield all([
@@ -20,5 +21,6 @@ export function* rootSaga(): SagaIterator {
     fork(watchBooking),
     fork(watchPayment),
     fork(watchCart),
+    fork(watchSessionExpiry),
   ]);
 }

@@ -123,6 +123,23 @@ describe('BoxGiaTot', () => {
     ]);
   });
 
+  it('keeps its taps from the card that holds it: a tap on a field or the notice opens nothing under the sheet', () => {
+    const opened = vi.fn();
+    renderWithProviders(
+      <Pressable testID="card" onPress={opened}>
+        <BoxGiaTot hotelidint={45} hotelid="ks-45" send={(r) => sent.push(r)} />
+      </Pressable>,
+    );
+    fireEvent.click(screen.getByTestId('best-price-open'));
+    expect(opened).not.toHaveBeenCalled();
+    fireEvent.click(within(sheet()).getByTestId('best-price-email'));
+    fireEvent.click(within(sheet()).getByTestId('best-price-mobile'));
+    fireEvent.click(within(sheet()).getByText(/Giá tốt nhất tại khách sạn này/));
+    submit();
+    expect(opened).not.toHaveBeenCalled();
+    expect(sheet()).toBeInTheDocument();
+  });
+
   it.each([
     ['a same-day range', '2026-07-05', '06/07/2026'],
     ['a range without its end', '2026-07-08', '09/07/2026'],

@@ -18,7 +18,11 @@ import { settings } from '../../core/settings';
 import { BaseColor, Typography, useTheme } from '../../core/theme';
 import { appOS } from '../../platform/os';
 import { Calendar, type DateRange } from '../calendar';
-import { Button, Header, Icon, Text, TextInput } from '../index';
+import { Button } from '../Button';
+import { Header } from '../Header';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 import {
   answerSucceeded,
   checkForm,
@@ -47,6 +51,12 @@ export interface BoxGiaTotProps {
 
 // The chosen days' colour, see-through, behind the days between them.
 const betweenColor = (primary: string) => (/^#[0-9a-f]{6}$/i.test(primary) ? `${primary}59` : '#86b81759');
+
+/**
+ * In the browser a click inside the sheet bubbles through the React tree, portal or not, to whatever pressable
+ * holds this box: a tap on the e-mail field would open the hotel card under the sheet. The sheet keeps its clicks.
+ */
+const keepClicks = { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() } as object;
 
 const shown = (date: string) => (date ? helpers.formatDateLocale(date, 'YYYY-MM-DD', 'DD/MM/YYYY', 0) : '');
 
@@ -168,7 +178,7 @@ export function BoxGiaTot({ hotelidint, hotelid, styleViewBox, send }: BoxGiaTot
       </TouchableOpacity>
       {sheetShown ? (
         <Modal visible transparent={false} animationType="slide" onRequestClose={close}>
-          <View style={styles.sheet} testID="best-price-sheet">
+          <View style={styles.sheet} testID="best-price-sheet" {...keepClicks}>
             <View
               style={[styles.toastLayer, { marginTop: appOS() === 'android' ? -20 : -15 }]}
               pointerEvents="box-none"

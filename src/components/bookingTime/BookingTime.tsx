@@ -12,7 +12,8 @@ import {
 import { useTranslation } from 'react-i18next';
 import { BaseColor, useFont, useTheme } from '../../core/theme';
 import { getWeeks } from '../calendar/model';
-import { Icon, Text } from '../index';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
 import { canMove, isWithin, monthOf, monthTitleOf, shiftMonth } from './model';
 
 export interface BookingTimeProps {

@@ -5,7 +5,11 @@ import { getObjNotify, toastConfig, ToastHostView, type ToastHost } from '../../
 import { moment } from '../../core/time';
 import { useMainContext } from '../../core/context';
 import { appOS } from '../../platform/os';
-import { Button, Header, Icon, SafeAreaView, Text } from '../index';
+import { Button } from '../Button';
+import { Header } from '../Header';
+import { Icon } from '../Icon';
+import { SafeAreaView } from '../SafeAreaView';
+import { Text } from '../Text';
 import { CalendarMonth, WeekdayBar } from './CalendarMonth';
 import { ListScope } from './ListScope';
 import {

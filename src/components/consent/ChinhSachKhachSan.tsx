@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ParseHTML } from '../html';
-import { Text } from '../index';
+import { Text } from '../Text';
 import type { PolicyTextLoader } from '../content/policyTexts';
 import { BaseColor } from '../../core/theme';
 import { ConsentSentence } from './ConsentSentence';

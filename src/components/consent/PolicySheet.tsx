@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { useBackKeyWhile } from '../content/backKeyWhile';
-import { Header, Icon, SafeAreaView } from '../index';
+import { Header } from '../Header';
+import { Icon } from '../Icon';
+import { SafeAreaView } from '../SafeAreaView';
 import { scrollEnabled } from '../utils';
 import { useTheme } from '../../core/theme';
 

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useBackKeyWhile } from './backKeyWhile';
-import { Header, Icon, SafeAreaView, Text } from '../index';
+import { Header } from '../Header';
+import { Icon } from '../Icon';
+import { SafeAreaView } from '../SafeAreaView';
+import { Text } from '../Text';
 import { ParseHTML } from '../html';
 import { PolicyTextFailed } from './PolicyTextFailed';
 import type { PolicyTextLoader } from './policyTexts';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from '../index';
+import { Button } from '../Button';
+import { Text } from '../Text';
 
 /** A policy text that could not be fetched: say so and offer to ask again. */
 export function PolicyTextFailed({ onRetry }: { onRetry: () => void }) {

@@ -6,7 +6,10 @@ import { callCenter } from '../../core/helpers/device';
 import { isEmpty } from '../../core/helpers/format';
 import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
-import { Button, SafeAreaView, ShowComponent, Text } from '../index';
+import { Button } from '../Button';
+import { SafeAreaView } from '../SafeAreaView';
+import { ShowComponent } from '../ShowComponent';
+import { Text } from '../Text';
 import { backKey } from '../../platform/backKey';
 import { isBookingFormRoute, type KitNavigation } from './navigation';
 

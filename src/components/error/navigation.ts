@@ -32,6 +32,7 @@ export function isBookingFormRoute(name: unknown): name is BookingFormRoute {
 
 /** What the kit needs of the navigator its screen hands it. */
 export interface KitNavigation {
-  navigate(name: string, params?: object): void;
+  /** `pop`: go back to the route where it lies in the stack rather than push it again. */
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
 }

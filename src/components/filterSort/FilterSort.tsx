@@ -13,7 +13,9 @@ import { useTranslation } from 'react-i18next';
 import { formatPrice } from '../../core/helpers/format';
 import { useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
-import { Button, Icon, Text } from '../index';
+import { Button } from '../Button';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
 import { scrollEnabled } from '../utils';
 import {
   applyWorking,

@@ -14,7 +14,10 @@ import {
 import { BaseColor, BaseStyle } from '../../core/theme';
 import { isLandscape as windowIsLandscape } from '../../core/helpers/device';
 import { orientation } from '../../platform/orientation';
-import { Icon, Image, SafeAreaView, Text } from '../index';
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+import { SafeAreaView } from '../SafeAreaView';
+import { Text } from '../Text';
 import { heightHeader } from '../utils';
 import { ListScope } from '../calendar/ListScope';
 

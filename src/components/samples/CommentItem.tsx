@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../core/theme';
-import { Image, StarRating, Text, type ImageSource } from '../index';
+import { Image, type ImageSource } from '../Image';
+import { StarRating } from '../StarRating';
+import { Text } from '../Text';
 
 export interface CommentItemProps {
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
-import { Image, Text, type ImageSource } from '../index';
+import { Image, type ImageSource } from '../Image';
+import { Text } from '../Text';
 
 export interface ProfileAuthorProps {
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../core/theme';
-import { Icon, Text } from '../index';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
 
 export interface RateDetailProps {
   style?: ViewStyle;

@@ -1,7 +1,10 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../core/theme';
 import { serverPicture } from '../../core/helpers/pictures';
-import { Icon, Image, Tag, Text } from '../index';
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+import { Tag } from '../Tag';
+import { Text } from '../Text';
 import { scaleWithPixel } from '../utils';
 
 export interface RoomService {

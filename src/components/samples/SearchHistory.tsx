@@ -3,7 +3,9 @@ import { FlatList, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacit
 import { useTranslation } from 'react-i18next';
 import { BaseStyle, useTheme } from '../../core/theme';
 import { appOS } from '../../platform/os';
-import { Card, SafeAreaView, Text } from '../index';
+import { Card } from '../Card';
+import { SafeAreaView } from '../SafeAreaView';
+import { Text } from '../Text';
 import { randomStr } from '../utils';
 import type { KitNavigation } from '../error/navigation';
 

@@ -371,10 +371,25 @@ describe('time-outs and the unknown outcome', () => {
     expect(await after(0, pending)).toMatchObject({ code: 500000, data: { reservationnumber: 'R1' } });
   });
 
-  it('an unsafe request whose answer stalls keeps waiting: only the connection ends it', async () => {
-    vi.stubGlobal('fetch', stallsMidBody());
-    const pending = callAPI('POST', 'p', { payload: {} }, 'unsafe');
+  it.each<RequestKind>(['unsafe', 'write'])(
+    'a request of kind %s whose answer stalls keeps waiting: only the connection ends it',
+    async (kind) => {
+      vi.stubGlobal('fetch', stallsMidBody());
+      const pending = callAPI('POST', 'p', { payload: {} }, kind);
+      expect(await after(120000, pending)).toBe('still waiting');
+    },
+  );
+
+  it('a write waits past the read time-out and takes the answer that comes', async () => {
+    let answerNow: (r: Response) => void = () => undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (answerNow = resolve))),
+    );
+    const pending = callAPI('POST', 'p', { payload: {} }, 'write');
     expect(await after(120000, pending)).toBe('still waiting');
+    answerNow(jsonResponse({ error: null, data: { sent: true } }));
+    expect(await after(0, pending)).toMatchObject({ code: 500000, data: { sent: true } });
   });
 
   it.each<[string, () => ReturnType<typeof vi.fn>, RequestKind, unknown]>([
@@ -392,6 +407,14 @@ describe('time-outs and the unknown outcome', () => {
     ],
     ['a body cut halfway, read', cutMidBody, 'read', CONNECTION],
     ['a body cut halfway, unsafe', cutMidBody, 'unsafe', UNKNOWN],
+    // A write has no unknown outcome: the form lets the user send again.
+    [
+      'a dropped connection, write',
+      () => vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+      'write',
+      CONNECTION,
+    ],
+    ['a body cut halfway, write', cutMidBody, 'write', CONNECTION],
     // The server answered: whatever it says, the outcome is known.
     ['HTTP 500, unsafe', () => vi.fn(async () => jsonResponse({ error: null }, 500)), 'unsafe', CONNECTION],
     ['a body that is not JSON, unsafe', () => vi.fn(async () => jsonResponse('<html>')), 'unsafe', CONNECTION],

@@ -10,12 +10,15 @@ export type HttpMethod = 'POST' | 'GET' | 'PATCH';
 
 /**
  * `read`: nothing changes on the server, so a slow answer may be given up
- * and asked again. `unsafe`: the request creates, pays for or changes
- * something; giving up on it would invite doing it twice while the server
- * may still finish the first, so it waits for as long as the connection
- * lasts and, sent but unanswered, ends in the unknown outcome.
+ * and asked again. `write`: the request files or changes something (a
+ * request, a cart line, a favourite mark, a code sent by message); it waits
+ * for as long as the connection lasts, so a slow answer that does come is
+ * not shown as a failure and sent again, and a connection that ends without
+ * one is a plain failure. `unsafe`: the request creates or pays for a
+ * booking or changes an account; it waits the same way and, sent but
+ * unanswered, ends in the unknown outcome.
  */
-export type RequestKind = 'read' | 'unsafe';
+export type RequestKind = 'read' | 'write' | 'unsafe';
 
 export interface CallOptions {
   requiredFields?: unknown;

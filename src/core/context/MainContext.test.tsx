@@ -288,6 +288,41 @@ describe('the parts of the main context', () => {
     for (const value of got) expect(value).toMatchObject({ accountUser: member, hotLine: '1900 1234' });
   });
 
+  it('lets a configuration field replace the criteria, contact and holiday fields of its name, and nothing later', () => {
+    const configured = {
+      checkIn: '2030-01-01',
+      adult: 4,
+      customerEmail: 'cauhinh@zuvana.vn',
+      isOpenModal: true,
+      listHoliday: { '2030-01-01': 'Tết Dương lịch' },
+      // Laid out after the configuration: the provider's own stay.
+      optionRoom: { x: { adult: 9, children: 0, arrAge: [] } },
+      cart: { configured: true },
+      isShowFloat: false,
+      // A setter is never replaced by a value.
+      setCheckIn: 'not a function',
+    };
+    mountParts({ state: applicationFixture(configured as never) });
+    const replaced = {
+      checkIn: '2030-01-01',
+      adult: 4,
+      customerEmail: 'cauhinh@zuvana.vn',
+      isOpenModal: true,
+      listHoliday: { '2030-01-01': 'Tết Dương lịch' },
+    };
+    expect(latest).toMatchObject({ ...replaced, cart: {}, isShowFloat: true });
+    expect(latest.optionRoom).toEqual({ abcde: { adult: 2, children: 0, arrAge: [] } });
+    expect(typeof latest.setCheckIn).toBe('function');
+    expect(seenParts.search).toMatchObject({ checkIn: '2030-01-01', adult: 4 });
+    expect(seenParts.member?.customerEmail).toBe('cauhinh@zuvana.vn');
+    expect(seenParts.flags?.isOpenModal).toBe(true);
+    expect(seenParts.extras?.listHoliday).toEqual(replaced.listHoliday);
+    expect(typeof seenParts.setters?.setCheckIn).toBe('function');
+    // The configuration keeps the field however the screen sets it.
+    act(() => latest.setCheckIn('2024-06-01'));
+    expect(latest.checkIn).toBe('2030-01-01');
+  });
+
   it('gives part readers outside a provider no value', () => {
     function Outside() {
       return <Text>{useMainContext('search', 'setters') === undefined ? 'no part' : 'a part'}</Text>;

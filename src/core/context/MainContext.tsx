@@ -51,6 +51,57 @@ const NO_HOLIDAYS: ListHoliday = {};
 const NO_APP_DATA: AppDataFields = {};
 const noAppData = () => NO_APP_DATA;
 
+const SEARCH_FIELDS = [
+  'adult',
+  'children',
+  'infant',
+  'checkIn',
+  'checkOut',
+  'totalRoom',
+  'keyword',
+  'keywordId',
+  'keywordCityName',
+  'keywordCity',
+  'keywordAtrractionId',
+  'keywordAtrractionName',
+  'typeSearch',
+] as const;
+const MEMBER_FIELDS = ['customerEmail', 'customerMobile'] as const;
+const FLAG_FIELDS = ['isOpenModal'] as const;
+const EXTRA_FIELDS = ['listHoliday'] as const;
+/**
+ * The criteria, contact and holiday fields that a configuration field of the
+ * same name replaces: the value lays these out first, then the configuration,
+ * then the member, picker, room, cart and floating-bar fields. The setters
+ * stay the provider's whatever the configuration holds, so that no value the
+ * server sends can stand where a screen calls a function.
+ */
+export const CONFIGURABLE_FIELDS = [...SEARCH_FIELDS, ...FLAG_FIELDS, ...EXTRA_FIELDS, ...MEMBER_FIELDS] as const;
+
+type Configurable = (typeof CONFIGURABLE_FIELDS)[number];
+type Overrides = Partial<Record<Configurable, unknown>>;
+const NO_OVERRIDES: Overrides = Object.freeze({});
+
+/** The configuration's fields that replace the provider's own, or the one empty record when it has none. */
+function overridesOf(application: AppDataFields): Overrides {
+  let found: Overrides | undefined;
+  for (const name of CONFIGURABLE_FIELDS) {
+    if (!Object.prototype.hasOwnProperty.call(application, name)) continue;
+    found = found ?? {};
+    found[name] = application[name];
+  }
+  return found ?? NO_OVERRIDES;
+}
+
+/** The part with those of its fields the configuration replaces; the same record when none. */
+function withOverrides<T extends object>(part: T, overrides: Overrides, names: readonly Configurable[]): T {
+  const own = names.filter((name) => name in overrides);
+  if (own.length === 0) return part;
+  const next = { ...part } as Record<string, unknown>;
+  for (const name of own) next[name] = overrides[name];
+  return next as T;
+}
+
 const initialOptionRoom = (): Record<string, RoomOption> => ({ abcde: { adult: 2, children: 0, arrAge: [] } });
 
 export function travelNewsAddress(): string {
@@ -75,6 +126,7 @@ export interface MainProviderProps {
 export function MainProvider({ listHoliday = NO_HOLIDAYS, readAppData = noAppData, children }: MainProviderProps) {
   const application = readAppData();
   const firstApplication = useRef(application).current;
+  const overrides = useMemo(() => overridesOf(application), [application]);
 
   const [adult, setAdult] = useState(2);
   const [childrenCount, setChildren] = useState(0);
@@ -122,48 +174,54 @@ export function MainProvider({ listHoliday = NO_HOLIDAYS, readAppData = noAppDat
   }, []);
 
   const search = useMemo<SearchCriteriaState>(
-    () => ({
-      adult,
-      setAdult,
-      children: childrenCount,
-      setChildren,
-      infant,
-      setInfant,
-      checkIn,
-      setCheckIn,
-      checkOut,
-      setCheckOut,
-      totalRoom,
-      setTotalRoom,
-      keyword,
-      setKeyword,
-      keywordId,
-      setKeywordId,
-      keywordCityName,
-      setKeywordCityName,
-      keywordCity,
-      setKeywordCity,
-      keywordAtrractionId,
-      setKeywordAtrractionId,
-      keywordAtrractionName,
-      setKeywordAtrractionName,
-      typeSearch,
-      setTypeSearch,
-      isVN,
-      setIsVN,
-      ageChild,
-      setAgeChild,
-      arrAge,
-      setArrAge,
-      optionRoom,
-      setOptionRoom,
-      recentSearching,
-      setRecentSearching,
-      isLoadHistory,
-      setIsLoadHistory,
-      setDateFomToCheckIn,
-    }),
+    () =>
+      withOverrides(
+        {
+          adult,
+          setAdult,
+          children: childrenCount,
+          setChildren,
+          infant,
+          setInfant,
+          checkIn,
+          setCheckIn,
+          checkOut,
+          setCheckOut,
+          totalRoom,
+          setTotalRoom,
+          keyword,
+          setKeyword,
+          keywordId,
+          setKeywordId,
+          keywordCityName,
+          setKeywordCityName,
+          keywordCity,
+          setKeywordCity,
+          keywordAtrractionId,
+          setKeywordAtrractionId,
+          keywordAtrractionName,
+          setKeywordAtrractionName,
+          typeSearch,
+          setTypeSearch,
+          isVN,
+          setIsVN,
+          ageChild,
+          setAgeChild,
+          arrAge,
+          setArrAge,
+          optionRoom,
+          setOptionRoom,
+          recentSearching,
+          setRecentSearching,
+          isLoadHistory,
+          setIsLoadHistory,
+          setDateFomToCheckIn,
+        },
+        overrides,
+        SEARCH_FIELDS,
+      ),
     [
+      overrides,
       adult,
       childrenCount,
       infant,
@@ -188,24 +246,34 @@ export function MainProvider({ listHoliday = NO_HOLIDAYS, readAppData = noAppDat
   );
 
   const member = useMemo<MemberState>(
-    () => ({ accountUser, setAccountUser, customerEmail, setCustomerEmail, customerMobile, setCustomerMobile }),
-    [accountUser, customerEmail, customerMobile],
+    () =>
+      withOverrides(
+        { accountUser, setAccountUser, customerEmail, setCustomerEmail, customerMobile, setCustomerMobile },
+        overrides,
+        MEMBER_FIELDS,
+      ),
+    [overrides, accountUser, customerEmail, customerMobile],
   );
 
   const flags = useMemo<FlagsState>(
-    () => ({
-      isOpenModal,
-      setIsOpenModal,
-      isGuestModal,
-      setIsGuestModal,
-      isGetAPIFloatNow,
-      setIsGetAPIFloatNow,
-      isCall2ndAPIFloat,
-      setIsCall2ndAPIFloat,
-      isShowFloat,
-      setIsShowFloat,
-    }),
-    [isOpenModal, isGuestModal, isGetAPIFloatNow, isCall2ndAPIFloat, isShowFloat],
+    () =>
+      withOverrides(
+        {
+          isOpenModal,
+          setIsOpenModal,
+          isGuestModal,
+          setIsGuestModal,
+          isGetAPIFloatNow,
+          setIsGetAPIFloatNow,
+          isCall2ndAPIFloat,
+          setIsCall2ndAPIFloat,
+          isShowFloat,
+          setIsShowFloat,
+        },
+        overrides,
+        FLAG_FIELDS,
+      ),
+    [overrides, isOpenModal, isGuestModal, isGetAPIFloatNow, isCall2ndAPIFloat, isShowFloat],
   );
 
   const cartPart = useMemo<CartState>(
@@ -214,8 +282,13 @@ export function MainProvider({ listHoliday = NO_HOLIDAYS, readAppData = noAppDat
   );
 
   const extras = useMemo<ExtrasState>(
-    () => ({ navigationRef, setNavigationRef, uriTinDuLich, setUriTinDuLich, listHoliday }),
-    [navigationRef, uriTinDuLich, listHoliday],
+    () =>
+      withOverrides(
+        { navigationRef, setNavigationRef, uriTinDuLich, setUriTinDuLich, listHoliday },
+        overrides,
+        EXTRA_FIELDS,
+      ),
+    [overrides, navigationRef, uriTinDuLich, listHoliday],
   );
 
   // A new record only when the configuration handed in is a new one.

@@ -58,6 +58,8 @@ describe('formatPrice', () => {
     [999, '999'],
     [0, '0'],
     ['', '0'],
+    [1e21, '1.000.000.000.000.000.000.000'],
+    [Infinity, '0'],
   ])('keeps %j as it is when rounding is off: %s', (value, expected) => {
     expect(formatPrice(value, '.', ',', false)).toBe(expected);
   });

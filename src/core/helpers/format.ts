@@ -15,6 +15,8 @@ const LEADING_INTEGER = /^\s*([+-]?\d+)/;
 
 /** The whole part of an amount as the server and inputs write it: 2750.9 and "2750.9" are 2750. */
 function wholeAmount(value: unknown): number | null {
+  // A number is read as a number: its text may be in exponent form ("1e+21").
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   const match = LEADING_INTEGER.exec(String(value));
   if (!match) return null;
   const n = Number(match[1]);
@@ -23,7 +25,8 @@ function wholeAmount(value: unknown): number | null {
 
 /** Thousands grouping of the digits only, so a sign never gets a separator after it. */
 function group(n: number, thousands: string): string {
-  const digits = String(Math.abs(n));
+  // Every digit, also of an amount too large for the plain decimal text of a number.
+  const digits = BigInt(Math.abs(n)).toString();
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, thousands);
   return n < 0 ? `-${grouped}` : grouped;
 }

@@ -75,18 +75,33 @@ describe('the address of each screen', () => {
       '/Login',
     ],
     [
-      "a hotel's tabs, by the hotel under them",
+      "a hotel's tabs, which have no address of their own, over the hotel",
       [
         tabs(),
         { key: 'd', name: 'HotelDetail', params: { hotelIdInt: 45 } },
         { key: 'i', name: 'InfoHotel', params: { labelTab: 'summary' } },
       ],
-      '/ks.45.html',
+      '/',
     ],
     [
-      'a payment over the trips tab, by the tab',
-      [tabs('Booking'), { key: 'p', name: 'BookingPayment', params: { reservationNumber: 'ZV1' } }],
-      '/Booking',
+      'a booking form over its hotel',
+      [
+        tabs(),
+        { key: 'd', name: 'HotelDetail', params: { hotelIdInt: 384 } },
+        { key: 'f', name: 'CreateBookingZvin', params: { hotelIdInt: 384 } },
+      ],
+      '/',
+    ],
+    [
+      // No link opens the payment choice, so a reload must not land on it either.
+      'the payment choice of a booking',
+      [tabs('Booking'), { key: 'p', name: 'BookingPayment', params: { reservationnumber: '4455001' } }],
+      '/',
+    ],
+    [
+      'a payment whose number is no pay-now page',
+      [tabs('Booking'), { key: 'p', name: 'BookingPayment', params: { reservationnumber: 'ZV1/../x' } }],
+      '/',
     ],
     [
       'an agency page in the web view',
@@ -94,7 +109,7 @@ describe('the address of each screen', () => {
       `/WebViewPage?url=${encodeURIComponent(ownPage)}&title=${encodeURIComponent('Cẩm nang du lịch')}`,
     ],
     [
-      'another site in the web view, by the screen under it',
+      'another site in the web view',
       [tabs(), { key: 'w', name: 'WebViewPage', params: { url: 'https://example.com/x' } }],
       '/',
     ],

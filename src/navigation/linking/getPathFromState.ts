@@ -2,11 +2,11 @@ import type { InitialState } from '@react-navigation/native';
 import { deepLinkTarget } from './getStateFromPath';
 import { agencyPath } from './prefixes';
 
-// The address the browser shows for each state. Screens with an agency page
-// get that page's path; a few other screens get their route's name, with the
-// params a reload can take back; every other screen is shown by the address
-// of the screen under it, so that a reload always lands on a screen that
-// can stand on its own.
+// The address the browser shows for each state: the shown screen's own.
+// Screens with an agency page get that page's path; a few other screens get
+// their route's name, with the params a reload can take back; every other
+// screen shows the root, so that a reload opens what the address says (the
+// Home) and never a screen other than the one that was shown.
 
 type Params = Record<string, unknown> | undefined;
 
@@ -292,13 +292,8 @@ export function createPathWriter(): PathWriter {
   return {
     getPathFromState(state) {
       const main = mainStackOf(state as StateLike);
-      if (!main) return '/';
-      for (let i = focusedIndex(main); i >= 0; i -= 1) {
-        const route = main.routes[i];
-        const path = route ? addressOf(route) : undefined;
-        if (path !== undefined) return path;
-      }
-      return '/';
+      const route = main?.routes[focusedIndex(main)];
+      return (route ? addressOf(route) : undefined) ?? '/';
     },
     opened(path) {
       const hotel = sluggedHotelPath(path);

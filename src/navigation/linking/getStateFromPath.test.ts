@@ -22,9 +22,6 @@ describe('deep-link path parser', () => {
     // service tickets
     ['/dich-vu/d.12.ve-tham-quan', { name: 'VeDichVu', params: { arrServiceIdint: [12] } }],
     ['/dich-vu/d.12.ve-tham-quan.html', { name: 'VeDichVu', params: { arrServiceIdint: [12] } }],
-    // a booking's "pay now" link
-    ['/thanh-toan/4455001', { name: 'BookingPayment', params: { reservationnumber: '4455001' } }],
-    ['/thanh-toan/4455001.html?utm_source=email', { name: 'BookingPayment', params: { reservationnumber: '4455001' } }],
   ])('%s', (path, expected) => {
     expect(deepLinkTarget(path)).toEqual(expected);
   });
@@ -40,10 +37,9 @@ describe('deep-link path parser', () => {
     ['a ticket without a numeric id', '/dich-vu/d.12abc.ve'],
     ['a hotel id of 0', '/ks.0.html'],
     ['a query that looks like a hotel page', '/?next=ks.45.html'],
-    ['a payment link without a number', '/thanh-toan/'],
-    ['a payment link whose number is no number', '/thanh-toan/1%26type%3Dx'],
-    ['a payment link under another page', '/tin-tuc/thanh-toan/4455001'],
-    ['a payment link with more after the number', '/thanh-toan/4455001/x'],
+    // No link opens the payment choice: it would offer to pay for any number at all.
+    ['a payment link with a number', '/thanh-toan/4455001'],
+    ['a payment page with a number', '/thanh-toan/4455001.html?utm_source=email'],
   ])('%s changes no screen', (_case, path) => {
     expect(deepLinkTarget(path)).toBeUndefined();
     expect(getStateFromPath(path)).toBeUndefined();

@@ -3,8 +3,7 @@ import type { InitialState } from '@react-navigation/native';
 export type DeepLinkTarget =
   | { name: 'HotelDetail'; params: { hotelIdInt: number } }
   | { name: 'Hotel'; params: { cityId: 0; textCity: string; isService?: true } }
-  | { name: 'VeDichVu'; params: { arrServiceIdint: number[] } }
-  | { name: 'BookingPayment'; params: { reservationnumber: string } };
+  | { name: 'VeDichVu'; params: { arrServiceIdint: number[] } };
 
 // Each form must start a path segment: a page whose name merely contains
 // "t." or "ks." (about.html, /v1.2/…) is not a city or hotel page.
@@ -12,9 +11,6 @@ const HOTEL = /^ks\.(\d+)/;
 const CITY = /^t\.([A-Za-z0-9][^.]*)/;
 const SERVICE_SEGMENT = 'dich-vu';
 const TICKET = /^d\.([^.]*)/;
-// The agency's "pay now" link of a booking: "/thanh-toan/4455001" (".html" allowed).
-const PAYMENT_SEGMENT = 'thanh-toan';
-const RESERVATION = /^(\d{1,20})(?:\.html)?$/;
 
 function positiveInteger(text: string): number | undefined {
   if (!/^\d+$/.test(text)) return undefined;
@@ -52,11 +48,6 @@ export function deepLinkTarget(path: string): DeepLinkTarget | undefined {
     }
     const slug = tail.split('.')[0];
     return slug ? { name: 'Hotel', params: { cityId: 0, textCity: slug, isService: true } } : undefined;
-  }
-
-  if (segments.length === 2 && segments[0] === PAYMENT_SEGMENT) {
-    const reservation = RESERVATION.exec(segments[1]);
-    return reservation ? { name: 'BookingPayment', params: { reservationnumber: reservation[1] } } : undefined;
   }
 
   for (const segment of segments) {

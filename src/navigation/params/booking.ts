@@ -149,10 +149,11 @@ export type BookingTronGoiParams = { uuid?: Id } | undefined;
 export type BookingYCTVParams = { reservationnumber?: string } | undefined;
 export type BookingQTChuaHoanTatParams = { reservationnumber?: string } | undefined;
 export type BookingPaymentParams = { reservationnumber?: string; partner?: string } | undefined;
-/** `data`: the return page's query, as it came. */
-export type ResultPaymentParams = { data?: string } | undefined;
+/** `data`: the return page's query, as it came; `paymentNumber`: the reservation number being paid. */
+export type ResultPaymentParams = { data?: string; paymentNumber?: string } | undefined;
 export type WebviewPaymentParams =
-  { linkPayment?: string; isOta?: boolean; hotelIdInt?: number; arrServiceIdint?: number[] } | undefined;
-export type ThankYouPaymentParams = { data?: string } | undefined;
+  | { linkPayment?: string; isOta?: boolean; hotelIdInt?: number; arrServiceIdint?: number[]; paymentNumber?: string }
+  | undefined;
+export type ThankYouPaymentParams = { data?: string; paymentNumber?: string } | undefined;
 export type BookingPaymentOtaParams = ScreenRecord;
 export type ResultPaymentOtaParams = ScreenRecord;

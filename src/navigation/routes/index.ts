@@ -7,7 +7,7 @@ import { ticketRoutes } from './tickets';
 import { tripsRoutes } from './trips';
 import type { RouteRow } from './types';
 
-export { lazyComponent, lazyScreen, placeholderFor } from './lazyScreen';
+export { lazyComponent, lazyScreen } from './lazyScreen';
 export { screenOf } from './gate';
 export { tabRoutes, TAB_ORDER, type TabRow } from './tabs';
 export type { RouteRow, RouteTable } from './types';

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { LoadBoundary } from '../../screens/placeholder/LoadFailed';
 import { ScreenSpinner } from '../../screens/placeholder/ScreenSpinner';
-import type { PlaceholderScreenProps } from '../../screens/placeholder/PlaceholderScreen';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -81,15 +80,4 @@ export function afterFirstFrame(work: () => void, latestMs = 1500): () => void {
 /** A screen whose code is fetched the first time it is opened, so the start of the app does not carry every screen. */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyComponent<P> {
   return lazyComponent(load, <ScreenSpinner />);
-}
-
-const PlaceholderScreen = lazyScreen(() => import('../../screens/placeholder/PlaceholderScreen'));
-
-/** The screen of a route that has no screen of its own: it names the screen, also where a gate shows it inside another route. */
-export function placeholderFor(screenName: string) {
-  function Placeholder(props: Omit<PlaceholderScreenProps, 'screenName'>) {
-    return <PlaceholderScreen {...props} screenName={screenName} />;
-  }
-  Placeholder.displayName = `Placeholder(${screenName})`;
-  return Placeholder;
 }

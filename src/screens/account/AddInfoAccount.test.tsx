@@ -30,7 +30,7 @@ const groups = ok({
   },
   is_personal: 1,
 });
-const refused = { code: 500001, error: true, msg: 'SESSION_HAS_EXPRI', data: null } as never;
+const refused = { code: 500001, error: true, msg: 'SYSTEM_ERROR', data: null } as never;
 
 let storage: FakeSecureStorage;
 let restoreStorage: () => void;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { SET_USER_INFO_SUCCESS } from '../../state/auth/actions';
 import type { LoginMember } from '../../state/auth/types';
@@ -6,6 +6,22 @@ import { applicationFixture } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
 import { failed, fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
 import Notification from './Notification';
+import type { NotificationRowProps } from './NotificationRow';
+
+// Every draw of a notification row is counted by its id; the row is the real one behind the same memo.
+const rowDraws = vi.hoisted(() => ({ ids: [] as unknown[] }));
+vi.mock('./NotificationRow', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./NotificationRow')>();
+  const { createElement, memo, Profiler } = await import('react');
+  const Counted = memo((props: NotificationRowProps) =>
+    createElement(
+      Profiler,
+      { id: 'notification-row', onRender: () => void rowDraws.ids.push(props.item.id) },
+      createElement(actual.NotificationRow, props),
+    ),
+  );
+  return { ...actual, NotificationRow: Counted };
+});
 
 const LIST = 'api-members/v1/mobile/getListNotifications';
 const UPDATE = 'api-members/v1/mobile/updateNotifications';
@@ -93,6 +109,24 @@ describe('scrolling on', () => {
     api.held.shift()?.release();
     await settle();
     expect(screen.queryByTestId('notifications-more')).toBeNull();
+  });
+
+  it("a page's arrival draws its own rows and none of those already drawn", async () => {
+    const { api } = await drawList({ [LIST]: pageOf });
+    api.hold(LIST);
+    rowDraws.ids = [];
+    scrollToEnd();
+    // The spinner under the list shows; the rows stay as they were drawn.
+    expect(screen.getByTestId('notifications-more')).toBeTruthy();
+    api.held.shift()?.release();
+    await settle();
+    expect(screen.getByTestId('notification-11')).toBeTruthy();
+    expect(rowDraws.ids.length).toBeGreaterThan(0);
+    expect(rowDraws.ids.every((id) => Number(id) > 10)).toBe(true);
+    // A tick draws its own row again, and no other.
+    rowDraws.ids = [];
+    fireEvent.click(screen.getByTestId('notification-tick-3'));
+    expect(rowDraws.ids).toEqual([3]);
   });
 
   it('a failed next page ends its spinner and keeps the list', async () => {

@@ -1,25 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { moment } from '../../core/time';
-import { Button, Header, Icon, ParseHTML, SafeAreaView, Text } from '../../components';
+import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
+import { endWatch } from '../../components/listEnd';
 import { responseCode, type ApiResult } from '../../core/api';
 import { helpers } from '../../core/helpers';
 import { useTheme } from '../../core/theme';
 import { appOS } from '../../platform/os';
+import { pullToRefresh } from '../../platform/refresh';
 import { AuthReducers } from '../../state/auth/actions';
 import { isMemberLoggedIn } from '../../state/auth/session';
 import type { NotificationListAnswer } from '../../state/auth/types';
 import type { AppDispatch, RootState } from '../../state/store';
 import { LoginWelcomeBlock } from '../shared/member/LoginWelcomeBlock';
 import { LOST_CONNECTION_TEXT, isLostConnection } from './messages';
+import { NotificationRow } from './NotificationRow';
 import {
   PAGE_SIZE,
   afterUpdate,
   allTicked,
-  detailTarget,
   foldPage,
+  type DetailTarget,
   hasMore,
   tickedIds,
   toggled,
@@ -40,20 +43,17 @@ export interface NotificationProps {
 export const FIRST_PAGE_FAILED_TEXT = 'Không tải được thông báo.';
 export const NEXT_PAGE_FAILED_TEXT = 'Không tải thêm được thông báo. Kéo xuống cuối danh sách để thử lại.';
 
-const TICKED = '#86B817';
-const UNREAD = '#dde7fa7d';
 const EMPTY_PAGES: PageState = { list: [], offset: 0, total: 0 };
 
 function go(navigation: NotificationNavigation, name: string, params?: Record<string, unknown>) {
   (navigation.navigate as (route: string, params?: Record<string, unknown>) => void)(name, params);
 }
 
-/** "DD/MM/YYYY" of the publication time in the app's zone. */
-function publishedOn(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const m = moment(value);
-  return m.isValid() ? m.format('DD/MM/YYYY') : '';
-}
+/** How near its end the list asks for the next page, in visible heights. */
+const END_THRESHOLD = () => (appOS() === 'ios' ? 0.4 : 1);
+
+const notificationKey = (item: ListedNotification, index: number) =>
+  item.id === undefined ? `i${index}` : String(item.id);
 
 /** The member's notifications, ten at a time, with ticks to mark them read or delete them. */
 export default function Notification({ navigation }: NotificationProps) {
@@ -116,18 +116,48 @@ export default function Notification({ navigation }: NotificationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn]);
 
-  const more = () => {
+  // Read through a ref: the list keeps one end handler, however often it is drawn.
+  const firstLoadingRef = useRef(firstLoading);
+  firstLoadingRef.current = firstLoading;
+  const askRef = useRef(ask);
+  askRef.current = ask;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const more = useCallback(() => {
     const now = pagesRef.current;
-    if (inFlight.current || firstLoading || !hasMore(now) || now.offset === 0) return;
+    // A scroll's last event can come after the screen has closed.
+    if (!mounted.current || inFlight.current || firstLoadingRef.current || !hasMore(now) || now.offset === 0) return;
     setMoreLoading(true);
-    ask(now.offset);
-  };
+    askRef.current(now.offset);
+  }, []);
 
-  const tick = (item: ListedNotification) => {
+  const tick = useCallback((item: ListedNotification) => {
     setAllOn(false);
     if (toggled(pagesRef.current.list, item.id).some((n) => n.checked)) setSelecting(true);
     setPages((p) => ({ ...p, list: toggled(p.list, item.id) }));
-  };
+  }, []);
+
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const openDetail = useCallback((target: DetailTarget) => go(navigationRef.current, target.route, target.params), []);
+
+  const renderItem = useCallback<ListRenderItem<ListedNotification>>(
+    ({ item }) => (
+      <NotificationRow
+        item={item}
+        borderColor={colors.border}
+        tickColor={colors.background}
+        onTick={tick}
+        onDetail={openDetail}
+      />
+    ),
+    [colors.border, colors.background, tick, openDetail],
+  );
 
   const tickAll = () => {
     const on = !allOn;
@@ -197,48 +227,6 @@ export default function Notification({ navigation }: NotificationProps) {
     );
   }
 
-  const renderItem = ({ item }: { item: ListedNotification }) => {
-    const target = detailTarget(item);
-    return (
-      <View
-        style={[
-          styles.entry,
-          { borderBottomColor: colors.border },
-          item.status === 'new' ? { backgroundColor: UNREAD } : null,
-        ]}
-        testID={`notification-${String(item.id)}`}
-      >
-        <TouchableOpacity
-          role="checkbox"
-          aria-checked={Boolean(item.checked)}
-          onPress={() => tick(item)}
-          style={[styles.box, item.checked ? styles.boxOn : null]}
-          testID={`notification-tick-${String(item.id)}`}
-        >
-          {item.checked ? <Icon name="check" size={10} color={colors.background} /> : null}
-        </TouchableOpacity>
-        <View style={styles.content}>
-          <ParseHTML html={`<b>${typeof item.title === 'string' ? item.title : ''}</b>`} />
-          <Text caption1 style={styles.date}>
-            {publishedOn(item.datePublic)}
-          </Text>
-          <ParseHTML html={typeof item.content === 'string' ? item.content : ''} />
-          {target ? (
-            <TouchableOpacity
-              style={styles.detail}
-              onPress={() => go(navigation, target.route, target.params)}
-              testID={`notification-detail-${String(item.id)}`}
-            >
-              <Text body2 blueColor>
-                Chi tiết
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </View>
-    );
-  };
-
   return (
     <SafeAreaView style={styles.root} testID="screen-Notification">
       {header}
@@ -259,31 +247,13 @@ export default function Notification({ navigation }: NotificationProps) {
           </Button>
         </View>
       ) : (
-        <FlatList
-          testID="notifications-list"
-          data={pages.list}
-          keyExtractor={(item, i) => (item.id === undefined ? `i${i}` : String(item.id))}
+        <NotificationList
+          list={pages.list}
           renderItem={renderItem}
           onEndReached={more}
-          onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => undefined}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
-          ListFooterComponent={
-            moreLoading ? (
-              <ActivityIndicator
-                size="large"
-                color={BaseColor.greenColor}
-                style={styles.spinner}
-                testID="notifications-more"
-              />
-            ) : null
-          }
+          moreLoading={moreLoading}
+          spinnerColor={BaseColor.greenColor}
+          refreshColor={colors.primary}
         />
       )}
       <Modal transparent visible={updating} animationType="fade" onRequestClose={() => undefined}>
@@ -295,27 +265,79 @@ export default function Notification({ navigation }: NotificationProps) {
   );
 }
 
+interface NotificationListProps {
+  list: ListedNotification[];
+  renderItem: ListRenderItem<ListedNotification>;
+  onEndReached(): void;
+  moreLoading: boolean;
+  spinnerColor: string;
+  refreshColor: string;
+}
+
+/**
+ * The entries near the thumb, recycled as they leave. A page's arrival
+ * changes the list's data alone: the rows already drawn keep theirs.
+ */
+function NotificationList({
+  list,
+  renderItem,
+  onEndReached,
+  moreLoading,
+  spinnerColor,
+  refreshColor,
+}: NotificationListProps) {
+  const { Host } = pullToRefresh.current();
+  // Pulling shows the indicator and reloads nothing.
+  const control = useMemo(
+    () => (
+      <RefreshControl refreshing={false} onRefresh={() => undefined} colors={[refreshColor]} tintColor={refreshColor} />
+    ),
+    [refreshColor],
+  );
+  const footer = useMemo(
+    () =>
+      moreLoading ? (
+        <ActivityIndicator size="large" color={spinnerColor} style={styles.spinner} testID="notifications-more" />
+      ) : null,
+    [moreLoading, spinnerColor],
+  );
+  const [reachedEnd] = useState(() => endWatch(END_THRESHOLD));
+  return (
+    <Host control={control}>
+      {(hooks) => (
+        <FlashList
+          testID="notifications-list"
+          data={list}
+          keyExtractor={notificationKey}
+          renderItem={renderItem}
+          extraData={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD()}
+          ListFooterComponent={footer}
+          // Pages only ever add below.
+          maintainVisibleContentPosition={{ disabled: true }}
+          {...hooks}
+          onScroll={(event) => {
+            hooks.onScroll?.(event);
+            if (reachedEnd(event.nativeEvent)) onEndReached();
+          }}
+          scrollEventThrottle={16}
+        />
+      )}
+    </Host>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Filling the screen's card rather than growing with the entries keeps the
+  // list its own scroller, where the navigator lets a card outgrow the page
+  // (the browser's stack): an unbounded list would mount every entry.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   guest: { padding: 20 },
   spinner: { marginVertical: 20 },
   failure: { padding: 20, alignItems: 'center' },
   failureText: { textAlign: 'center', marginBottom: 10 },
   retry: { height: 40, paddingHorizontal: 30 },
   action: { color: '#4790cd' },
-  entry: { flexDirection: 'row', borderBottomWidth: 1, padding: 10, justifyContent: 'space-between' },
-  box: {
-    width: 17,
-    height: 17,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 3,
-  },
-  boxOn: { backgroundColor: TICKED, borderColor: '#76a115' },
-  content: { width: '88%' },
-  date: { fontStyle: 'italic', textAlign: 'right' },
-  detail: { alignSelf: 'flex-end', paddingVertical: 4 },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
 });

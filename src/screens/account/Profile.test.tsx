@@ -153,17 +153,18 @@ describe('the profile load', () => {
     api.restore();
   });
 
-  it('returning to the screen reloads without the spinner; the focus that comes with it at creation does not', async () => {
+  it('every focus reloads without the spinner, the one that comes with its creation included', async () => {
     const api = fakeApi({ [PROFILE]: answer() });
     const { navigation } = await drawProfile();
+    expect(api.to(PROFILE)).toHaveLength(1);
     act(() => navigation.emit('focus'));
     await settle();
-    expect(api.to(PROFILE)).toHaveLength(1);
+    expect(api.to(PROFILE)).toHaveLength(2);
     api.hold(PROFILE);
     act(() => navigation.emit('blur'));
     act(() => navigation.emit('focus'));
     await settle();
-    expect(api.to(PROFILE)).toHaveLength(2);
+    expect(api.to(PROFILE)).toHaveLength(3);
     expect(screen.queryByTestId('profile-loading')).toBeNull();
     expect(screen.getByTestId('profile-points')).toHaveTextContent('45.678');
     api.restore();
@@ -189,7 +190,7 @@ describe('the profile load', () => {
   });
 
   it('a failed load keeps the summary it had and signs nobody out', async () => {
-    const api = fakeApi({ [PROFILE]: { code: 500001, msg: 'SESSION_HAS_EXPRI' } as never });
+    const api = fakeApi({ [PROFILE]: { code: 500001, msg: 'PROFILE_NOT_SUCCESS' } as never });
     const { store } = await drawProfile();
     expect(screen.getByTestId('profile-points')).toHaveTextContent('0');
     expect(store.getState().ReducerAuth.profile.token).toBe('zvm.881.tok');

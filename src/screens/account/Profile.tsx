@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -87,25 +87,9 @@ export default function Profile({ navigation }: ProfileProps) {
     refresh();
   }, [refresh]);
 
-  // Each return to the screen reloads without the spinner; the focus that comes
-  // with the screen's creation is the creation's load.
-  const createdFocus = useRef(true);
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      if (createdFocus.current) {
-        createdFocus.current = false;
-        return;
-      }
-      load();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      createdFocus.current = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, load]);
+  // Every focus reloads without the spinner, the first one included: the
+  // request goes latest-only, so the creation's load gives way to it.
+  useEffect(() => navigation.addListener('focus', load), [navigation, load]);
 
   const open = (route: MenuRoute) => {
     if (blocked) setPrompting(true);

@@ -164,6 +164,16 @@ describe('bad input', () => {
     await flush();
     expect(api.to(UPDATE)[0].fields).toMatchObject({ companyMst: '', noApplyMst: 1 });
   });
+
+  it('a company member who needs no tax code saves, whatever malformed code the server left over', async () => {
+    const api = fakeApi({ [PROFILE]: profileAnswer({ noApplyMst: 1, companyMst: '12-AB' }), [UPDATE]: ok({}) });
+    await drawEdit({ accountBusinessType: 'company' });
+    expect((screen.getByTestId('profile-edit-companyMst') as HTMLInputElement).value).toBe('12-AB');
+    fireEvent.click(screen.getByTestId('profile-edit-submit'));
+    await flush();
+    expect(screen.queryByTestId('profile-edit-companyMst-error')?.textContent ?? '').toBe('');
+    expect(api.to(UPDATE)[0].fields).toMatchObject({ companyMst: '', noApplyMst: 1 });
+  });
 });
 
 describe('a saved form', () => {
@@ -183,7 +193,7 @@ describe('a saved form', () => {
 describe('failures', () => {
   it.each([
     ['a refused update signs out after 1000 ms', UPDATE, refused('UPDATE_ACCOUNT_NOTSUCCESS'), UPDATE_SIGN_OUT_MS],
-    ['a refused load signs out after 2000 ms', PROFILE, refused('SESSION_HAS_EXPRI'), LOAD_SIGN_OUT_MS],
+    ['a refused load signs out after 2000 ms', PROFILE, refused('PROFILE_NOT_SUCCESS'), LOAD_SIGN_OUT_MS],
   ])('%s', async (_name, path, answer, ms) => {
     fakeApi({ [PROFILE]: path === PROFILE ? answer : profileAnswer(), [UPDATE]: answer });
     const { signedIn } = await drawEdit();

@@ -331,6 +331,38 @@ describe('the lines', () => {
     expect(window.localStorage.getItem('CART')).toBe('untouched');
   });
 
+  it('deleting one of two lines of the same service on one day removes that line alone', async () => {
+    api = fakeApi(answers());
+    const again = {
+      ...guestGroup,
+      clickCount: 4,
+      '501': {
+        items: [
+          {
+            serviceitemidint: 5011,
+            nhacungcapid: 'null',
+            loaiGia: [
+              { loaigiaidint: 1, sove: 2, cartId: 'kl3mn' },
+              { loaigiaidint: 2, sove: 1, cartId: 'op4qr' },
+            ],
+          },
+        ],
+      },
+    };
+    // A room beside them keeps the list from being loaded afresh after the deletion.
+    window.localStorage.setItem('CART', JSON.stringify({ clickCount: 5, [ROOM_A]: 1, tickets: [guestGroup, again] }));
+    await draw();
+    expect(screen.getAllByTestId(/^cart-ticket-\d$/)).toHaveLength(2);
+    const first = screen.getAllByTestId(/^cart-ticket-\d$/)[0].getAttribute('data-testid');
+    await press(`${first}-delete`);
+    await act(async () => void dialog.press('confirm'));
+    await settle(6);
+    expect(screen.getAllByTestId(/^cart-ticket-\d$/)).toHaveLength(1);
+    const kept = stored().tickets as Array<Record<string, unknown>>;
+    expect(kept).toHaveLength(1);
+    expect(JSON.stringify(kept[0])).toContain('ab1cd');
+  });
+
   it("deleting a member's ticket line sends its ids as numbers in one DELETE", async () => {
     api = fakeApi(answers());
     await draw({ accountUser: member });

@@ -3,7 +3,17 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, RefreshControl, Styl
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Error as ErrorPanel, Header, Icon, OutcomeUnknownNotice, SafeAreaView, Text } from '../../components';
+import {
+  Button,
+  Error as ErrorPanel,
+  Header,
+  Icon,
+  OutcomeUnknownNotice,
+  RevealProvider,
+  SafeAreaView,
+  Text,
+  useRevealList,
+} from '../../components';
 import { CONNECTION_ERROR_MSG, isOutcomeUnknown, responseCode } from '../../core/api';
 import { useMainContext } from '../../core/context';
 import { analyticsTracking, formatPrice } from '../../core/helpers';
@@ -89,6 +99,7 @@ export default function CreateBookingCart({ navigation, route }: ScreenProps<'Cr
   });
 
   const [entries, setEntries] = useState<SummaryEntry[]>([]);
+  const reveal = useRevealList<SummaryEntry>();
   const [total, setTotal] = useState(0);
   const [policy, setPolicy] = useState('');
   const [loading, setLoading] = useState(true);
@@ -340,32 +351,38 @@ export default function CreateBookingCart({ navigation, route }: ScreenProps<'Cr
         behavior={appOS() === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
       >
-        <FlatList
-          data={entries}
-          keyExtractor={(_, i) => String(i)}
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-          ListHeaderComponent={
-            <Text title3 semibold style={styles.heading}>
-              {t('Thông tin giỏ hàng')}
-            </Text>
-          }
-          renderItem={({ item, index }) => {
-            if (item.type === 'room') {
-              const { hotel, roomTypeInfo, ...objPrice } = item;
-              return (
-                <CartRoomSummary
-                  hotel={hotel}
-                  roomTypeInfo={roomTypeInfo}
-                  objPrice={objPrice}
-                  testID={`cart-summary-${index}`}
-                />
-              );
+        <RevealProvider host={reveal.host}>
+          <FlatList
+            ref={reveal.ref}
+            onScroll={reveal.onScroll}
+            onLayout={reveal.onLayout}
+            scrollEventThrottle={16}
+            data={entries}
+            keyExtractor={(_, i) => String(i)}
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+            ListHeaderComponent={
+              <Text title3 semibold style={styles.heading}>
+                {t('Thông tin giỏ hàng')}
+              </Text>
             }
-            return <CartTicketSummary ticket={item} testID={`cart-summary-${index}`} />;
-          }}
-          ListFooterComponent={footer}
-        />
+            renderItem={({ item, index }) => {
+              if (item.type === 'room') {
+                const { hotel, roomTypeInfo, ...objPrice } = item;
+                return (
+                  <CartRoomSummary
+                    hotel={hotel}
+                    roomTypeInfo={roomTypeInfo}
+                    objPrice={objPrice}
+                    testID={`cart-summary-${index}`}
+                  />
+                );
+              }
+              return <CartTicketSummary ticket={item} testID={`cart-summary-${index}`} />;
+            }}
+            ListFooterComponent={footer}
+          />
+        </RevealProvider>
         <View style={[styles.bar, { borderTopColor: colors.border }]}>
           <View style={styles.root}>
             <Text caption1 grayColor>

@@ -158,6 +158,11 @@ describe('the payment choice loads the booking', () => {
       failure({ data: { code: 0 } }),
       'Phòng xác nhận ngay Quý Khách vừa đặt vừa mới hết.',
     ],
+    [
+      'a code of false: the room has gone',
+      failure({ data: { code: false } }),
+      'Phòng xác nhận ngay Quý Khách vừa đặt vừa mới hết.',
+    ],
   ])('first load fails with %s', async (_name, answer, text) => {
     await draw({ [INFO]: answer }, { reservationnumber: '4455001' });
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -210,7 +215,10 @@ describe('paying', () => {
         screen: 'CreateBookingZvin',
       },
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('WebviewPayment', { linkPayment: 'https://pay.zuvana.vn/p/1' });
+    expect(navigation.navigate).toHaveBeenCalledWith('WebviewPayment', {
+      linkPayment: 'https://pay.zuvana.vn/p/1',
+      paymentNumber: '4455001',
+    });
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -155,9 +155,12 @@ export default function BookingPayment({ navigation, route, service = false }: B
           setLinking(false);
           const link = asRecord(result.data).link_payment;
           if (result.code === responseCode.SUCCESS && typeof link === 'string' && link !== '') {
+            // The gateway's return counts only for this booking's number.
             navigation.navigate(
               'WebviewPayment',
-              service ? { isOta: true, linkPayment: link, ...serviceOrigin(params) } : { linkPayment: link },
+              service
+                ? { isOta: true, linkPayment: link, ...serviceOrigin(params), paymentNumber: reservationNumber }
+                : { linkPayment: link, paymentNumber: reservationNumber },
             );
             return;
           }

@@ -128,6 +128,7 @@ describe('the service payment choice', () => {
       linkPayment: GATEWAY,
       arrServiceIdint: [503],
       hotelIdInt: 305,
+      paymentNumber: '5500007',
     });
   });
 
@@ -142,6 +143,7 @@ describe('the service payment choice', () => {
       linkPayment: GATEWAY,
       arrServiceIdint: [],
       hotelIdInt: 0,
+      paymentNumber: '5500007',
     });
   });
 
@@ -168,8 +170,12 @@ describe('the service payment choice', () => {
     expect(text('payment-line-1-name')).toBe('Trẻ em');
   });
 
-  it('the sold-out panel for tickets has no hotel link and its re-book goes back', async () => {
-    const { navigation } = await draw({ [INFO]: { code: 500001, error: 1, data: null } as ApiResult });
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a code of false', { code: false }],
+    ['a code of 0', { code: 0 }],
+  ])('the sold-out panel (%s) for tickets has no hotel link and its re-book goes back', async (_name, data) => {
+    const { navigation } = await draw({ [INFO]: { code: 500001, error: 1, data } as ApiResult });
     expect(screen.getByTestId('error-panel')).toBeInTheDocument();
     expect(screen.queryByTestId('error-hotel')).toBeNull();
     fireEvent.click(screen.getByTestId('error-rebook'));

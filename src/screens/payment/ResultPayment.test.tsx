@@ -7,7 +7,15 @@ import { outcomeUnknown, type ApiResult } from '../../core/api';
 import { backKey, fakeBackKey, type FakeBackKey } from '../../platform/backKey';
 import ResultPayment from './ResultPayment';
 import ThankYouPayment from './ThankYouPayment';
-import { judgeResult, type ResultOutcome } from './paymentResult';
+import {
+  BOOKING_RETURN,
+  judgeResult,
+  PAYMENT_RETURN,
+  paymentNumberOf,
+  readReturn,
+  type ResultOutcome,
+  type ReturnRule,
+} from './paymentResult';
 import { parseReturnQuery } from './records';
 import { paymentScreenSetup } from './testSetup';
 
@@ -49,38 +57,86 @@ const restore = paymentScreenSetup(() => {
   return [backKey.use(back)];
 });
 
-async function draw(Screen: typeof ResultPayment, data: string, result: ApiResult | (() => ApiResult)) {
+async function draw(
+  Screen: typeof ResultPayment,
+  data: string,
+  result: ApiResult | (() => ApiResult),
+  paymentNumber = '4455001',
+) {
   const api = fakeApi({ [RESULT]: typeof result === 'function' ? result : () => result });
   restore.push(api.restore);
   const navigation = fakeNavigation();
-  renderWithProviders(<Screen navigation={navigation} route={{ params: { data } }} />, { state: applicationFixture() });
+  renderWithProviders(<Screen navigation={navigation} route={{ params: { data, paymentNumber } }} />, {
+    state: applicationFixture(),
+  });
   await settle();
   return { api, navigation };
 }
 
+describe('the return rule', () => {
+  type Reading = 'paid' | 'ask, failed' | 'failed, not asked' | 'foreign';
+  const reads = (data: string, rule: ReturnRule, paying = '4455001'): Reading => {
+    const reading = readReturn(parseReturnQuery(data), paying, rule);
+    if (reading.kind === 'foreign') return 'foreign';
+    if (reading.gatewaySaysPaid) return 'paid';
+    return reading.ask ? 'ask, failed' : 'failed, not asked';
+  };
+
+  it.each<[string, string, Reading, Reading]>([
+    ['no error at all', 'number=4455001&type=zvin', 'paid', 'paid'],
+    ['an empty error', 'number=4455001&type=zvin&error=', 'paid', 'paid'],
+    ['an error of one blank', 'number=4455001&type=zvin&error=+', 'paid', 'paid'],
+    ['an error of blanks and a tab', 'number=4455001&type=zvin&error=+%20%09', 'paid', 'paid'],
+    [
+      'an error text',
+      'number=4455001&type=zvin&error=Giao+d%E1%BB%8Bch+b%E1%BB%8B+h%E1%BB%A7y',
+      'ask, failed',
+      'failed, not asked',
+    ],
+    ["another booking's number", 'number=4455002&type=zvin&error=', 'foreign', 'foreign'],
+    ['a number with a blank more', 'number=4455001+&type=zvin&error=', 'foreign', 'foreign'],
+    ['no number at all', 'type=zvin&error=', 'foreign', 'foreign'],
+    ['a query that cannot be decoded', 'number=4455001&error=%E0%A4%A', 'failed, not asked', 'failed, not asked'],
+  ])('%s: a booking return reads %s, a payment or service return %s', (_name, data, booking, payment) => {
+    expect(reads(data, BOOKING_RETURN)).toBe(booking);
+    expect(reads(data, PAYMENT_RETURN)).toBe(payment);
+  });
+
+  it('with no payment in progress, no return counts', () => {
+    expect(reads('number=4455001&error=', PAYMENT_RETURN, '')).toBe('foreign');
+  });
+
+  it.each<[unknown, string]>([
+    ['4455001', '4455001'],
+    [4455001, '4455001'],
+    ['HN-2026/07', 'HN-2026/07'],
+    [undefined, ''],
+    [{}, ''],
+  ])('the payment in progress %j is %j', (value, number) => {
+    expect(paymentNumberOf(value)).toBe(number);
+  });
+});
+
 describe('judgeResult', () => {
-  it.each<[string, string, ApiResult, ResultOutcome]>([
-    ['a success answer to a clean return', PAID, answer(), 'paid'],
-    ['no error field at all', 'number=1&type=zvin', answer(), 'paid'],
-    ['an error from the gateway', 'number=1&type=zvin&error=24', answer(), 'failed'],
-    ['an error of blanks', 'number=1&type=zvin&error=+', answer(), 'failed'],
-    ['a query that cannot be decoded', 'number=1&error=%E0%A4%A', answer(), 'failed'],
+  it.each<[string, boolean, ApiResult, ResultOutcome]>([
+    ['a success answer to a clean return', true, answer(), 'paid'],
+    ['a success answer after a reported failure', false, answer(), 'failed'],
     [
       'the server states the payment pending: a forged return',
-      PAID,
+      true,
       answer({ ...ITEM, paymentStatus: 'pending' }),
       'failed',
     ],
-    ['the server states the payment cancelled', PAID, answer({ ...ITEM, paymentStatus: 'cancelled' }), 'failed'],
-    ['a server that states no status', PAID, answer({ ...ITEM, paymentStatus: undefined }), 'paid'],
-    ['a refused answer', PAID, refused, 'failed'],
-    ['a lost answer after a reported success', PAID, lost, 'unknown'],
-    ['an answer never come back after a reported success', PAID, outcomeUnknown() as ApiResult, 'unknown'],
-    ['a lost answer after a reported failure', 'number=1&error=24', lost, 'failed'],
-    ['a success without its summary', PAID, ok({ InfoBooking: REBOOK }), 'unknown'],
-    ['a success without its summary after a failure', 'number=1&error=x', ok({ InfoBooking: REBOOK }), 'failed'],
-  ])('%s: %s', (_name, data, result, outcome) => {
-    expect(judgeResult(parseReturnQuery(data), result).outcome).toBe(outcome);
+    ['the server states the payment cancelled', true, answer({ ...ITEM, paymentStatus: 'cancelled' }), 'failed'],
+    ['a server that states no status', true, answer({ ...ITEM, paymentStatus: undefined }), 'paid'],
+    ['a refused answer', true, refused, 'failed'],
+    ['a lost answer after a reported success', true, lost, 'unknown'],
+    ['an answer never come back after a reported success', true, outcomeUnknown() as ApiResult, 'unknown'],
+    ['a lost answer after a reported failure', false, lost, 'failed'],
+    ['a success without its summary', true, ok({ InfoBooking: REBOOK }), 'unknown'],
+    ['a success without its summary after a failure', false, ok({ InfoBooking: REBOOK }), 'failed'],
+  ])('%s', (_name, gatewaySaysPaid, result, outcome) => {
+    expect(judgeResult(gatewaySaysPaid, result).outcome).toBe(outcome);
   });
 });
 
@@ -104,6 +160,12 @@ describe('ResultPayment', () => {
   ])('%s', async (_name, fields, id, text) => {
     await draw(ResultPayment, PAID, answer({ ...ITEM, ...fields }));
     expect(screen.getByTestId(id)).toHaveTextContent(text);
+  });
+
+  it('an error of blanks is none: a paid answer shows the summary', async () => {
+    const { api } = await draw(ResultPayment, 'number=4455001&type=zvin&error=+', answer());
+    expect(api.to(RESULT)).toHaveLength(1);
+    expect(screen.getByTestId('result-paid')).toBeInTheDocument();
   });
 
   it('a failed payment still asks, and its panel re-books through the server record', async () => {
@@ -159,13 +221,21 @@ describe('ThankYouPayment', () => {
 
   it.each([
     ['an error from the gateway', 'number=4455001&type=zvin&error=24'],
-    ['an error of blanks', 'number=4455001&type=zvin&error=++'],
     ['a query that cannot be decoded', 'number=4455001&error=%E0%A4%A'],
   ])('%s asks nothing and shows the failed payment', async (_name, data) => {
     const { api } = await draw(ThankYouPayment, data, answer());
     expect(api.to(RESULT)).toEqual([]);
     expect(screen.getByText('Thanh toán thẻ không thành công')).toBeInTheDocument();
   });
+
+  it.each(['number=4455001&type=zvin&error=+', 'number=4455001&type=zvin&error=++'])(
+    'an error of blanks (%s) is none: the result is asked for, and a paid answer shows the payment made',
+    async (data) => {
+      const { api } = await draw(ThankYouPayment, data, answer());
+      expect(api.to(RESULT)[0].fields).toEqual({ reservationNumber: '4455001', partner: 'zvin' });
+      expect(screen.getByTestId('thanks-paid')).toBeInTheDocument();
+    },
+  );
 
   it('a forged return the server never saw paid shows the failed payment', async () => {
     await draw(ThankYouPayment, PAID, answer({ ...ITEM, paymentStatus: 'pending' }));
@@ -177,9 +247,53 @@ describe('ThankYouPayment', () => {
     const paid = await draw(ThankYouPayment, PAID, answer());
     expect(back.press()).toBe(true);
     expect(paid.navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator');
-    const failed = await draw(ThankYouPayment, 'number=1&error=24', answer());
+    const failed = await draw(ThankYouPayment, 'number=4455001&error=24', answer());
     failed.navigation.navigate.mockClear();
     expect(back.press()).toBe(true);
     expect(failed.navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a return for another booking than the one being paid', () => {
+  it.each([
+    ['ResultPayment', ResultPayment],
+    ['ThankYouPayment', ThankYouPayment],
+  ] as const)('%s shows nothing as paid and asks nothing about the other number', async (_name, Screen) => {
+    const { api, navigation } = await draw(Screen, 'number=4455002&type=zvin&error=', answer(), '4455001');
+    expect(api.to(RESULT)).toEqual([]);
+    expect(screen.queryByTestId('result-paid')).toBeNull();
+    expect(screen.queryByTestId('thanks-paid')).toBeNull();
+    expect(screen.queryByTestId('error-panel')).toBeNull();
+    expect(screen.getByTestId('result-foreign')).toHaveTextContent('không phải của booking 4455001 đang thanh toán');
+    fireEvent.click(screen.getByTestId('result-foreign-retry'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a result screen opened with no payment in progress counts no return', async () => {
+    const { api } = await draw(ResultPayment, PAID, answer(), '');
+    expect(api.to(RESULT)).toEqual([]);
+    expect(screen.getByTestId('result-foreign')).toBeInTheDocument();
+  });
+});
+
+describe('a paid summary with counts or amounts no booking can have', () => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a negative total', { totalamountaftertax: -3000000 }, 'result-total-value', 'Chưa rõ'],
+    ['a total beyond what can be written', { totalamountaftertax: 1e21 }, 'result-total-value', 'Chưa rõ'],
+    ['a total that is no number', { totalamountaftertax: 'nhiều' }, 'result-total-value', 'Chưa rõ'],
+    ['negative nights', { traveldays: -2 }, 'result-nights-value', 'Chưa rõ'],
+    ['fractional rooms', { numberOfRooms: 1.5 }, 'result-rooms-value', 'Chưa rõ'],
+    ['absurd extra beds', { extrabeds: 1e308, traveldays: -2 }, 'result-extra-beds-value', 'Chưa rõ'],
+    ['absurd extra adults', { extraBeds: 1e308 }, 'result-extra-adults-value', 'Chưa rõ'],
+    ['an absurd discount', { discountamount: 1e308 }, 'result-discount-value', 'Chưa rõ'],
+  ])('%s shows as unknown', async (_name, fields, id, text) => {
+    await draw(ResultPayment, PAID, answer({ ...ITEM, ...fields }));
+    expect(screen.getByTestId(id)).toHaveTextContent(text);
+    expect(screen.getByTestId('result-paid').textContent).not.toMatch(/e\+|-\d/);
+  });
+
+  it('ThankYouPayment writes a negative total as unknown', async () => {
+    await draw(ThankYouPayment, PAID, answer({ ...ITEM, totalamountaftertax: -1 }));
+    expect(screen.getByTestId('thanks-total-value')).toHaveTextContent('Chưa rõ');
   });
 });

@@ -8,13 +8,24 @@ import { BaseStyle, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
 import type { PaymentNavigation } from './BookingPayment';
 import { CustomerRows, DiscountRow, ExtraChildrenLabel, Heading, Row, StayRows, styles as parts } from './parts';
-import { usePaymentResult } from './paymentResult';
+import { BOOKING_RETURN, paymentNumberOf, readReturn, usePaymentResult } from './paymentResult';
 import { HotelHomeButtons, PaidIntro, RoomResultBody, totalText } from './resultParts';
-import { clockTime, count, parseReturnQuery, shown, weekdayDate } from './records';
+import {
+  clockTime,
+  count,
+  countText,
+  parseReturnQuery,
+  plausibleAmount,
+  plausibleCount,
+  shown,
+  UNKNOWN_VALUE,
+  weekdayDate,
+} from './records';
 
 export interface ResultPaymentProps {
   navigation: PaymentNavigation;
-  route?: { params?: { data?: unknown } | null };
+  /** `data`: the return page's query; `paymentNumber`: the reservation number being paid. */
+  route?: { params?: { data?: unknown; paymentNumber?: unknown } | null };
 }
 
 export const TITLE = 'Cảm ơn Quý Khách đã đặt dịch vụ của Zuvana';
@@ -22,8 +33,10 @@ export const TITLE = 'Cảm ơn Quý Khách đã đặt dịch vụ của Zuvana
 /** The outcome of a booking's online payment, as the server states it. */
 export default function ResultPayment({ navigation, route }: ResultPaymentProps) {
   const data = route?.params?.data;
+  const paymentNumber = paymentNumberOf(route?.params?.paymentNumber);
   const query = useMemo(() => parseReturnQuery(data), [data]);
-  const { judged, retry } = usePaymentResult(query, true);
+  const reading = readReturn(query, paymentNumber, BOOKING_RETURN);
+  const { judged, retry, foreign } = usePaymentResult(query, reading);
 
   // The user leaves through the buttons only.
   useEffect(() => backKey.current().add(() => true), []);
@@ -34,6 +47,8 @@ export default function ResultPayment({ navigation, route }: ResultPaymentProps)
       <RoomResultBody
         judged={judged}
         retry={retry}
+        foreign={foreign}
+        paymentNumber={paymentNumber}
         navigation={navigation}
         loadingTestID="result-loading"
         failedNumber={number}
@@ -62,9 +77,13 @@ function PaidSummary({
     const clock = clockTime(time);
     return clock ? `${day} (${clock})` : day;
   };
-  const discount = count(item.discountamount);
   const code = shown(item.codeDiscount);
-  const beds = count(item.extrabeds);
+  // An impossible count or amount shows as unknown, never as the raw number.
+  const discountShown = count(item.discountamount) > 0;
+  const bedsShown = count(item.extrabeds) > 0;
+  const beds = plausibleCount(item.extrabeds);
+  const nights = plausibleCount(item.traveldays);
+  const total = plausibleAmount(item.totalamountaftertax);
   const room = asRecord(type === 'zvin' ? item.ReservationInstant : item.ReservationVinpearl).room_name;
   return (
     <>
@@ -82,22 +101,30 @@ function PaidSummary({
           checkOut={stay(item.traveltodate, hotel.checkouttime)}
           idPrefix="result"
         />
-        {count(item.extraBeds) !== 0 ? <Row label={t('Số người lớn phát sinh')}>{shown(item.extraBeds)}</Row> : null}
-        {count(item.slTreEm) !== 0 ? <Row label={<ExtraChildrenLabel item={item} />}>{shown(item.slTreEm)}</Row> : null}
-        {beds > 0 ? (
+        {count(item.extraBeds) !== 0 ? (
+          <Row label={t('Số người lớn phát sinh')} testID="result-extra-adults">
+            {countText(item.extraBeds)}
+          </Row>
+        ) : null}
+        {count(item.slTreEm) !== 0 ? (
+          <Row label={<ExtraChildrenLabel item={item} />} testID="result-extra-children">
+            {countText(item.slTreEm)}
+          </Row>
+        ) : null}
+        {bedsShown ? (
           <Row label={t('Số giường phụ')} testID="result-extra-beds">
-            {`${beds} giường phụ x ${shown(item.traveldays)} đêm`}
+            {beds === null || nights === null ? UNKNOWN_VALUE : `${beds} giường phụ x ${nights} đêm`}
           </Row>
         ) : null}
         <Row label={t('Loại phòng')} />
         <Text style={styles.block} testID="result-room">
           {shown(room)}
         </Text>
-        {discount > 0 ? <DiscountRow value={discount} code={code} /> : null}
+        {discountShown ? <DiscountRow value={item.discountamount} code={code} testID="result-discount" /> : null}
         <Row
           label={t('Tổng giá')}
           bold
-          valueStyle={count(item.totalamountaftertax) > 0 ? { color: colors.primary } : undefined}
+          valueStyle={total !== null && total > 0 ? { color: colors.primary } : undefined}
           testID="result-total"
         >
           {totalText(item.totalamountaftertax, ' vnđ')}

@@ -41,7 +41,10 @@ async function draw(data: string, result: ApiResult = ok(RECORD), extra: Record<
   restore.push(api.restore);
   const navigation = fakeNavigation();
   renderWithProviders(
-    <ResultPaymentOta navigation={navigation} route={{ params: { data, arrServiceIdint: [503], ...extra } }} />,
+    <ResultPaymentOta
+      navigation={navigation}
+      route={{ params: { data, arrServiceIdint: [503], paymentNumber: '5500007', ...extra } }}
+    />,
     { state: applicationFixture() },
   );
   await settle();
@@ -51,28 +54,38 @@ async function draw(data: string, result: ApiResult = ok(RECORD), extra: Record<
 const text = (id: string) => screen.getByTestId(id).textContent;
 
 describe('the return query decides', () => {
-  it.each<[string, string, Record<string, unknown> | null]>([
+  it.each<[string, string, Record<string, unknown> | 'failed' | 'foreign']>([
     ['a clean return asks with the number as it came', PAID, { reservationNumber: '5500007', partner: 'vinota' }],
-    ['no error key at all', 'number=100&type=vinota', { reservationNumber: '100', partner: 'vinota' }],
-    ['a query without a number sends none', 'type=vinota&error=', { partner: 'vinota' }],
-    ['an error of 1', 'number=100&type=vinota&error=1', null],
-    ['an error of blanks alone', 'number=100&type=vinota&error=+', null],
-    ['a broken escape', 'number=100&type=vinota&error=%E0%A4%A', null],
-  ])('%s', async (_name, query, sent) => {
+    ['no error key at all', 'number=5500007&type=vinota', { reservationNumber: '5500007', partner: 'vinota' }],
+    [
+      'an error of blanks alone is none',
+      'number=5500007&type=vinota&error=+',
+      { reservationNumber: '5500007', partner: 'vinota' },
+    ],
+    ['an error of 1', 'number=5500007&type=vinota&error=1', 'failed'],
+    ['a broken escape', 'number=5500007&type=vinota&error=%E0%A4%A', 'failed'],
+    ["another booking's number", 'number=100&type=vinota&error=', 'foreign'],
+    ['a query without a number', 'type=vinota&error=', 'foreign'],
+  ])('%s', async (_name, query, expected) => {
     const { api } = await draw(query);
-    if (sent === null) {
+    if (expected === 'failed') {
       expect(api.to(RESULT)).toEqual([]);
       expect(screen.getByTestId('error-panel')).toHaveTextContent('Thanh toán thẻ không thành công');
+    } else if (expected === 'foreign') {
+      expect(api.to(RESULT)).toEqual([]);
+      expect(screen.queryByTestId('result-paid')).toBeNull();
+      expect(screen.queryByTestId('error-panel')).toBeNull();
+      expect(screen.getByTestId('result-foreign')).toBeInTheDocument();
     } else {
       expect(api.to(RESULT)).toHaveLength(1);
-      expect(api.to(RESULT)[0].fields).toEqual(sent);
+      expect(api.to(RESULT)[0].fields).toEqual(expected);
       expect(screen.getByTestId('result-paid')).toBeInTheDocument();
     }
   });
 
   it("the failed panel names the query's number; its re-book opens the service's page", async () => {
-    const { navigation } = await draw('number=100&type=vinota&error=24', ok(RECORD), { hotelIdInt: 0 });
-    expect(screen.getByTestId('error-code-row')).toHaveTextContent('100');
+    const { navigation } = await draw('number=5500007&type=vinota&error=24', ok(RECORD), { hotelIdInt: 0 });
+    expect(screen.getByTestId('error-code-row')).toHaveTextContent('5500007');
     expect(screen.queryByTestId('error-hotel')).toBeNull();
     fireEvent.click(screen.getByTestId('error-rebook'));
     expect(navigation.navigate).toHaveBeenCalledWith('VeDichVu', { screen: 'VeDichVu', arrServiceIdint: [503] });
@@ -83,9 +96,12 @@ describe('the return query decides', () => {
     restore.push(api.restore);
     const navigation = fakeNavigation();
     const shown = (data: string) => (
-      <ResultPaymentOta navigation={navigation} route={{ params: { data, arrServiceIdint: [503] } }} />
+      <ResultPaymentOta
+        navigation={navigation}
+        route={{ params: { data, arrServiceIdint: [503], paymentNumber: '5500007' } }}
+      />
     );
-    const { rerender } = renderWithProviders(shown('number=100&error=24'), { state: applicationFixture() });
+    const { rerender } = renderWithProviders(shown('number=5500007&error=24'), { state: applicationFixture() });
     await settle();
     rerender(shown(PAID));
     await settle();
@@ -94,7 +110,7 @@ describe('the return query decides', () => {
   });
 
   it("the failed panel's hotel link is the route's hotel", async () => {
-    const { navigation } = await draw('number=100&error=24', ok(RECORD), { hotelIdInt: 305 });
+    const { navigation } = await draw('number=5500007&error=24', ok(RECORD), { hotelIdInt: 305 });
     fireEvent.click(screen.getByTestId('error-hotel'));
     expect(navigation.navigate).toHaveBeenCalledWith('HotelDetail', { hotelIdInt: 305 });
   });
@@ -140,6 +156,25 @@ describe('the thank-you view', () => {
     expect(screen.getByText('0912345678')).toBeInTheDocument();
     // The back key stays the navigator's.
     expect(back.press()).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a negative total', { totalamountaftertax: -5 }, 'result-total-value', 'Chưa rõ'],
+    [
+      'a ticket count no booking has',
+      { Reservationitems: [{ id: 1, rooms: -2, name: 'Người lớn' }] },
+      'result-ticket-0-value',
+      'Chưa rõx - Người lớn',
+    ],
+    [
+      'an absurd discount',
+      { codeDiscount: 'VEHE', discountamount: 1e308 },
+      'result-discount',
+      'Mã giám giá (VEHE)Chưa rõ',
+    ],
+  ])('%s shows as unknown', async (_name, fields, id, shownText) => {
+    await draw(PAID, ok({ ...RECORD, ...fields }));
+    expect(text(id)).toBe(shownText);
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([

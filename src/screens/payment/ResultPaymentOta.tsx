@@ -7,13 +7,15 @@ import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import type { PaymentNavigation } from './BookingPayment';
 import { BigSpinner, CustomerRows, DiscountRow, Heading, Row, Rule, SERVICE_SPINNER, styles as parts } from './parts';
-import { judgeServiceResult, queryReportsSuccess, usePaymentResult } from './paymentResult';
-import { parseReturnQuery, shown, weekdayDate } from './records';
-import { HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
+import { judgeServiceResult, PAYMENT_RETURN, paymentNumberOf, readReturn, usePaymentResult } from './paymentResult';
+import { countText, parseReturnQuery, shown, weekdayDate } from './records';
+import { ForeignReturn, HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
 
 export interface ResultPaymentOtaProps {
   navigation: PaymentNavigation;
-  route?: { params?: { data?: unknown; hotelIdInt?: unknown; arrServiceIdint?: unknown } | null };
+  route?: {
+    params?: { data?: unknown; hotelIdInt?: unknown; arrServiceIdint?: unknown; paymentNumber?: unknown } | null;
+  };
 }
 
 export const SERVICE_TITLE = 'Cảm ơn Quý Khách đã đặt dịch vụ của Zuvana';
@@ -28,15 +30,18 @@ export function namesHotel(value: unknown): boolean {
 }
 
 /** The ticket line as the result writes it: "2x - Vé người lớn", "x - …" without a count. */
-export const ticketLine = (line: Rec) => `${shown(line.rooms)}x - ${shown(line.name)}`;
+export const ticketLine = (line: Rec) => `${countText(line.rooms)}x - ${shown(line.name)}`;
 
 /** The outcome of a service booking's online payment. */
 export default function ResultPaymentOta({ navigation, route }: ResultPaymentOtaProps) {
   const params = route?.params ?? {};
   const data = params.data;
+  const paymentNumber = paymentNumberOf(params.paymentNumber);
   const query = useMemo(() => parseReturnQuery(data), [data]);
-  // A return that reports any error, blanks included, or cannot be read, is a failed payment: nothing is asked.
-  const { judged, retry } = usePaymentResult(query, queryReportsSuccess(query), OPTIONS);
+  // An error of blanks is none: the result is asked for. A real error, or a query that cannot be read, is a
+  // failed payment: nothing is asked.
+  const reading = readReturn(query, paymentNumber, PAYMENT_RETURN);
+  const { judged, retry, foreign } = usePaymentResult(query, reading, OPTIONS);
   const arrServiceIdint = Array.isArray(params.arrServiceIdint) ? params.arrServiceIdint : [];
   // A payment once reported failed stays so, whatever a later return of the same screen claims.
   const [failedOnce, setFailedOnce] = useState(false);
@@ -46,7 +51,8 @@ export default function ResultPaymentOta({ navigation, route }: ResultPaymentOta
   }, [judged]);
 
   let body;
-  if (failed)
+  if (foreign && !failed) body = <ForeignReturn navigation={navigation} paymentNumber={paymentNumber} />;
+  else if (failed)
     body = (
       <PaymentFailed
         navigation={navigation}

@@ -7,13 +7,14 @@ import { BaseStyle, useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
 import type { PaymentNavigation } from './BookingPayment';
 import { Heading, Row, styles as parts } from './parts';
-import { queryReportsSuccess, usePaymentResult } from './paymentResult';
+import { PAYMENT_RETURN, paymentNumberOf, readReturn, usePaymentResult } from './paymentResult';
 import { clockTime, parseReturnQuery, shown, weekdayDate } from './records';
 import { HotelHomeButtons, RoomResultBody, totalText } from './resultParts';
 
 export interface ThankYouPaymentProps {
   navigation: PaymentNavigation;
-  route?: { params?: { data?: unknown } | null };
+  /** `data`: the return page's query; `paymentNumber`: the reservation number being paid. */
+  route?: { params?: { data?: unknown; paymentNumber?: unknown } | null };
 }
 
 /** "CN, 05/05/2024 (14:00)" of a date-time. */
@@ -26,9 +27,11 @@ function dateTime(value: unknown): string {
 /** The payment of an existing booking, confirmed. */
 export default function ThankYouPayment({ navigation, route }: ThankYouPaymentProps) {
   const data = route?.params?.data;
+  const paymentNumber = paymentNumberOf(route?.params?.paymentNumber);
   const query = useMemo(() => parseReturnQuery(data), [data]);
-  // A query that reports an error, even one of blanks, is a failed payment: nothing to ask.
-  const { judged, retry } = usePaymentResult(query, queryReportsSuccess(query));
+  // An error of blanks is none: the result is asked for. A real error is a failed payment, with nothing to ask.
+  const reading = readReturn(query, paymentNumber, PAYMENT_RETURN);
+  const { judged, retry, foreign } = usePaymentResult(query, reading);
   const latest = useRef(navigation);
   latest.current = navigation;
 
@@ -46,6 +49,8 @@ export default function ThankYouPayment({ navigation, route }: ThankYouPaymentPr
       <RoomResultBody
         judged={judged}
         retry={retry}
+        foreign={foreign}
+        paymentNumber={paymentNumber}
         navigation={navigation}
         loadingTestID="thanks-loading"
         failedNumber={query.number}

@@ -44,31 +44,31 @@ describe('the gateway page', () => {
       'a booking return page opens the result with its query',
       {},
       'https://zuvana.vn/thank-you-booking.njsx?number=7&type=zvin&error=',
-      ['ResultPayment', { data: 'number=7&type=zvin&error=' }],
+      ['ResultPayment', { data: 'number=7&type=zvin&error=', paymentNumber: '7' }],
     ],
     [
       'a payment return page opens the thank-you page',
       {},
       'https://www.zuvana.vn/thank-you-payment.njsx?number=7&type=zvin',
-      ['ThankYouPayment', { data: 'number=7&type=zvin' }],
+      ['ThankYouPayment', { data: 'number=7&type=zvin', paymentNumber: '7' }],
     ],
     [
       'a service booking opens its own result with what it was given',
       { isOta: true, hotelIdInt: 45, arrServiceIdint: [12] },
       'https://zuvana.vn/thank-you-booking.njsx?number=7',
-      ['ResultPaymentOta', { data: 'number=7', hotelIdInt: 45, arrServiceIdint: [12] }],
+      ['ResultPaymentOta', { data: 'number=7', hotelIdInt: 45, arrServiceIdint: [12], paymentNumber: '7' }],
     ],
     [
       'a service booking still pays an existing booking on the thank-you page',
       { isOta: true, hotelIdInt: 45 },
       'https://zuvana.vn/thank-you-payment.njsx?number=7',
-      ['ThankYouPayment', { data: 'number=7' }],
+      ['ThankYouPayment', { data: 'number=7', paymentNumber: '7' }],
     ],
     ['a page whose address is unknown leads nowhere', {}, null, null],
     ['a gateway page leads nowhere', {}, 'https://pay.zuvana.vn/thank-you-booking.njsx?number=7', null],
     ['a lookalike host leads nowhere', {}, 'https://zuvana.vn.evil.test/thank-you-booking.njsx?number=7', null],
   ])('%s', (_name, extra, url, expected) => {
-    const navigation = draw({ linkPayment: LINK, ...extra });
+    const navigation = draw({ linkPayment: LINK, paymentNumber: '7', ...extra });
     play(() => web.load(LINK));
     play(() => web.start(url));
     if (expected) expect(navigation.navigate).toHaveBeenCalledWith(...expected);

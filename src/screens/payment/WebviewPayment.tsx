@@ -9,11 +9,19 @@ import { pageOrigin } from '../../platform/origin';
 import { webView, type WebViewLoad } from '../../platform/webView';
 import { matchReturnPage, type ReturnPageSettings } from './matchReturnPage';
 import type { PaymentNavigation } from './BookingPayment';
+import { paymentNumberOf } from './paymentResult';
 
 export interface WebviewPaymentProps {
   navigation: PaymentNavigation;
   route?: {
-    params?: { linkPayment?: unknown; isOta?: unknown; hotelIdInt?: unknown; arrServiceIdint?: unknown } | null;
+    params?: {
+      linkPayment?: unknown;
+      isOta?: unknown;
+      hotelIdInt?: unknown;
+      arrServiceIdint?: unknown;
+      /** The reservation number being paid: only a return naming it is this payment's result. */
+      paymentNumber?: unknown;
+    } | null;
   };
 }
 
@@ -54,14 +62,16 @@ export default function WebviewPayment({ navigation, route }: WebviewPaymentProp
     setLoading(true);
     const page = matchReturnPage(url, link, returns);
     if (!page) return;
-    if (page.kind === 'payment') navigation.navigate('ThankYouPayment', { data: page.data });
+    const paymentNumber = paymentNumberOf(params.paymentNumber);
+    if (page.kind === 'payment') navigation.navigate('ThankYouPayment', { data: page.data, paymentNumber });
     else if (params.isOta === true)
       navigation.navigate('ResultPaymentOta', {
         data: page.data,
         hotelIdInt: params.hotelIdInt,
         arrServiceIdint: params.arrServiceIdint,
+        paymentNumber,
       });
-    else navigation.navigate('ResultPayment', { data: page.data });
+    else navigation.navigate('ResultPayment', { data: page.data, paymentNumber });
   };
 
   return (

@@ -10,7 +10,7 @@ import { callCenter } from '../../core/helpers/device';
 import type { Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { useTheme } from '../../core/theme';
-import { price, shown } from './records';
+import { countText, plausibleAmount, price, shown, UNKNOWN_VALUE } from './records';
 
 export function Row({
   label,
@@ -76,8 +76,12 @@ export function StayRows({
       <Row label={t('Trả phòng')} testID={`${idPrefix}-checkout`}>
         {checkOut}
       </Row>
-      <Row label={t('Số đêm')}>{shown(item.traveldays)}</Row>
-      <Row label={t('Số phòng')}>{shown(item.numberOfRooms)}</Row>
+      <Row label={t('Số đêm')} testID={`${idPrefix}-nights`}>
+        {countText(item.traveldays)}
+      </Row>
+      <Row label={t('Số phòng')} testID={`${idPrefix}-rooms`}>
+        {countText(item.numberOfRooms)}
+      </Row>
     </>
   );
 }
@@ -131,7 +135,7 @@ export function DiscountRow({ value, code, testID }: { value: unknown; code: str
         </Text>
       }
     >
-      {`- ${price(value)} vnđ`}
+      {plausibleAmount(value) === null ? UNKNOWN_VALUE : `- ${price(value)} vnđ`}
     </Row>
   );
 }
@@ -198,11 +202,13 @@ export const CONNECTION_FAILED_TEXT = 'Không kết nối được tới Zuvana.
 export function LoadProblem({
   message,
   onRetry,
+  retryLabel = 'Thử lại',
   extra,
   testID = 'payment-problem',
 }: {
   message: string;
   onRetry: () => void;
+  retryLabel?: string;
   extra?: ReactNode;
   testID?: string;
 }) {
@@ -215,7 +221,7 @@ export function LoadProblem({
         {message}
       </Text>
       <Button full style={styles.problemButton} onPress={onRetry} testID={`${testID}-retry`}>
-        Thử lại
+        {retryLabel}
       </Button>
       {extra}
       <TouchableOpacity onPress={() => callCenter(hotLine)} testID={`${testID}-hotline`}>

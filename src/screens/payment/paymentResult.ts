@@ -18,9 +18,49 @@ export interface JudgedResult {
   reservationNumber: string;
 }
 
-/** The gateway's page said the payment went through: no error at all, and a query that could be read. */
-export function queryReportsSuccess(query: ReturnQuery): boolean {
-  return !query.broken && (query.error === undefined || query.error === '');
+/**
+ * How a return page's `error` is read. No error, an empty one and one of
+ * blanks only (a "+" in the query, as some gateways write a payment that
+ * went through) all say the payment went through: the result is asked for,
+ * and the server's answer decides. A booking's own return asks even after a
+ * real error (for the re-book record); the other two ask nothing then. A
+ * query that cannot be decoded is a failed payment everywhere.
+ */
+export interface ReturnRule {
+  /** The result is asked for even after the gateway reported an error (for the re-book record). */
+  askAfterError: boolean;
+}
+
+export const BOOKING_RETURN: ReturnRule = { askAfterError: true };
+export const PAYMENT_RETURN: ReturnRule = { askAfterError: false };
+
+/**
+ * What a return page means for the payment in progress. Only a return that
+ * names that payment's own reservation number is a result of it: any other
+ * (another booking's, or none) is `foreign`, shows nothing as paid and asks
+ * the server nothing about the number it names.
+ */
+export type ReturnReading =
+  | { kind: 'foreign' }
+  | {
+      kind: 'ours';
+      /** The result request goes out. */
+      ask: boolean;
+      /** The gateway reported the payment as gone through. */
+      gatewaySaysPaid: boolean;
+    };
+
+/** The reservation number of the payment in progress, as the payment choice handed it on; "" when none. */
+export function paymentNumberOf(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+}
+
+export function readReturn(query: ReturnQuery, paymentNumber: string, rule: ReturnRule): ReturnReading {
+  if (query.broken) return { kind: 'ours', ask: false, gatewaySaysPaid: false };
+  if (paymentNumber === '' || !query.numberGiven || query.number !== paymentNumber) return { kind: 'foreign' };
+  const error = query.error;
+  const none = error === undefined || error.trim() === '';
+  return { kind: 'ours', ask: none || rule.askAfterError, gatewaySaysPaid: none };
 }
 
 /**
@@ -31,17 +71,16 @@ export function queryReportsSuccess(query: ReturnQuery): boolean {
  * success says nothing either way: calling it a failed payment would invite
  * paying twice.
  */
-export function judgeResult(query: ReturnQuery, result: unknown): JudgedResult {
+export function judgeResult(gatewaySaysPaid: boolean, result: unknown): JudgedResult {
   const answered = isRecord(result) && result.code === responseCode.SUCCESS && isRecord(result.data);
   if (!answered) {
-    const outcome = connectionLost(result) && queryReportsSuccess(query) ? 'unknown' : 'failed';
+    const outcome = connectionLost(result) && gatewaySaysPaid ? 'unknown' : 'failed';
     return { outcome, item: null, infoBooking: {}, reservationNumber: '' };
   }
   const data = asRecord(result.data);
   const item = isRecord(data.itemBooking) ? data.itemBooking : null;
   const base = { item, infoBooking: asRecord(data.InfoBooking), reservationNumber: shown(data.reservationNumber) };
-  if (!queryReportsSuccess(query) || (item !== null && statedPaid(item) === false))
-    return { ...base, outcome: 'failed' };
+  if (!gatewaySaysPaid || (item !== null && statedPaid(item) === false)) return { ...base, outcome: 'failed' };
   return { ...base, outcome: item === null ? 'unknown' : 'paid' };
 }
 
@@ -51,31 +90,38 @@ export function judgeResult(query: ReturnQuery, result: unknown): JudgedResult {
  * or lost one after the gateway reported success leaves the payment unknown,
  * never paid. The server's own status, when it states one, must say paid.
  */
-export function judgeServiceResult(query: ReturnQuery, result: unknown): JudgedResult {
-  const base = { infoBooking: {}, reservationNumber: query.number };
+export function judgeServiceResult(gatewaySaysPaid: boolean, result: unknown): JudgedResult {
+  const base = { infoBooking: {}, reservationNumber: '' };
   if (!isRecord(result) || result.code !== responseCode.SUCCESS || !isRecord(result.data))
-    return { ...base, outcome: queryReportsSuccess(query) ? 'unknown' : 'failed', item: null };
+    return { ...base, outcome: gatewaySaysPaid ? 'unknown' : 'failed', item: null };
   const item = result.data;
-  if (!queryReportsSuccess(query) || statedPaid(item) === false) return { ...base, outcome: 'failed', item };
+  if (!gatewaySaysPaid || statedPaid(item) === false) return { ...base, outcome: 'failed', item };
   return { ...base, outcome: 'paid', item };
 }
 
 export interface PaymentResultOptions {
-  judge?: (query: ReturnQuery, result: unknown) => JudgedResult;
+  judge?: (gatewaySaysPaid: boolean, result: unknown) => JudgedResult;
   /** Sends the query's number as it came, and none when the query had none. */
   numberAsGiven?: boolean;
 }
 
+const NOT_ASKED: JudgedResult = { outcome: 'failed', item: null, infoBooking: {}, reservationNumber: '' };
+
 /**
- * Asks once for the payment result of a return query, and again on a retry;
- * `ask` false asks nothing and judges the payment failed at once.
+ * Asks once for the payment result of a return of the payment in progress,
+ * and again on a retry. A return it need not ask about is judged failed at
+ * once; a foreign one is never asked about and judges nothing (`judged` stays
+ * null: the screen says the return is not this payment's).
  */
-export function usePaymentResult(query: ReturnQuery, ask: boolean, options: PaymentResultOptions = {}) {
+export function usePaymentResult(query: ReturnQuery, reading: ReturnReading, options: PaymentResultOptions = {}) {
   const { judge = judgeResult, numberAsGiven = false } = options;
   const dispatch = useDispatch<AppDispatch>();
   const [judged, setJudged] = useState<JudgedResult | null>(null);
   const round = useRef(0);
   const { number, numberGiven, type } = query;
+  const ours = reading.kind === 'ours';
+  const ask = ours && reading.ask;
+  const gatewaySaysPaid = ours && reading.gatewaySaysPaid;
 
   const send = useCallback(() => {
     round.current += 1;
@@ -87,21 +133,18 @@ export function usePaymentResult(query: ReturnQuery, ask: boolean, options: Paym
         partner: type,
         callback: (result) => {
           // Only the answer to the latest question is shown.
-          if (mine === round.current) setJudged(judge(query, result));
+          if (mine === round.current) setJudged(judge(gatewaySaysPaid, result));
         },
       }),
     );
-    // The query is read whole by the judgement; its fields decide when to ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, number, numberGiven, type, query.error, query.broken, judge, numberAsGiven]);
+  }, [dispatch, number, numberGiven, type, gatewaySaysPaid, judge, numberAsGiven]);
 
   useEffect(() => {
-    if (ask) send();
-    else {
-      round.current += 1;
-      setJudged({ outcome: 'failed', item: null, infoBooking: {}, reservationNumber: '' });
-    }
-  }, [ask, send]);
+    round.current += 1;
+    if (!ours) setJudged(null);
+    else if (ask) send();
+    else setJudged(NOT_ASKED);
+  }, [ours, ask, send]);
 
-  return { judged, retry: send };
+  return { judged, retry: send, foreign: !ours };
 }

@@ -113,7 +113,8 @@ export function buildInfoBooking(item: Rec, service?: { lines: readonly ServiceL
 export function failureKindAfter(result: unknown, current: string): string {
   const data = isRecord(result) ? result.data : undefined;
   const code = isRecord(data) ? data.code : undefined;
-  if (!isRecord(data) || code === undefined || code === null || code === '' || code === 0) return 'error';
+  if (!isRecord(data) || code === undefined || code === null || code === '' || code === 0 || code === false)
+    return 'error';
   return current;
 }
 
@@ -174,6 +175,48 @@ export function count(value: unknown): number {
 }
 
 export const shown = (value: unknown): string => (filledAsText(value) ? String(value) : '');
+
+/** What a paid page writes for a count or an amount no booking can have. */
+export const UNKNOWN_VALUE = 'Chưa rõ';
+
+/** The most nights, rooms, beds, guests or tickets a booking's page takes at its word. */
+const MOST_COUNTED = 9999;
+
+/** A number as the server sends it, a number or a text of one; null for anything else. */
+function numeric(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return null;
+}
+
+/**
+ * A count a booking can have (nights, rooms, extra beds, guests, tickets): a
+ * whole number from 0 up; null for a negative, broken or absurd one, which the
+ * page shows as unknown rather than print it. An absent count is 0.
+ */
+export function plausibleCount(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return 0;
+  const n = numeric(value);
+  return n !== null && Number.isInteger(n) && n >= 0 && n <= MOST_COUNTED ? n : null;
+}
+
+/**
+ * An amount of dong a booking can have: finite, not below 0 and within the
+ * whole numbers the page can write exactly; null otherwise. An absent amount
+ * is 0.
+ */
+export function plausibleAmount(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return 0;
+  const n = numeric(value);
+  return n !== null && Number.isFinite(n) && n >= 0 && n <= Number.MAX_SAFE_INTEGER ? n : null;
+}
+
+/** A count as the paid page writes it: the count, unknown for an impossible one, nothing for none. */
+export function countText(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const n = plausibleCount(value);
+  return n === null ? UNKNOWN_VALUE : String(n);
+}
 
 /** The return query of a gateway's return page, as the result screens read it. */
 export interface ReturnQuery {

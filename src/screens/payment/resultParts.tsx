@@ -9,14 +9,21 @@ import type { ReactNode } from 'react';
 import type { Rec } from '../../core/helpers/record';
 import { BigSpinner, LoadProblem, Row, Rule, styles as parts } from './parts';
 import type { JudgedResult } from './paymentResult';
-import { count, price } from './records';
+import { plausibleAmount, price, UNKNOWN_VALUE } from './records';
 
 export const RESULT_UNKNOWN_TEXT =
   'Chưa rõ kết quả thanh toán do mất kết nối. Quý Khách vui lòng chưa thanh toán lại: bấm "Thử lại", xem mục Chuyến đi hoặc gọi tổng đài.';
 
-/** A total above 0 as a price, else the quote comes later. */
-export const totalText = (value: unknown, unit: string) =>
-  count(value) > 0 ? `${price(value)}${unit}` : 'Báo giá sau';
+/** A total above 0 as a price, the quote later for none, unknown for one no booking can have. */
+export function totalText(value: unknown, unit: string): string {
+  const n = plausibleAmount(value);
+  if (n === null) return UNKNOWN_VALUE;
+  return n > 0 ? `${price(n)}${unit}` : 'Báo giá sau';
+}
+
+/** The page of a return that names another booking than the one being paid. */
+export const foreignReturnText = (paymentNumber: string) =>
+  `Trang trả về của cổng thanh toán không phải của booking ${paymentNumber ? `${paymentNumber} ` : ''}đang thanh toán, nên chưa có kết quả thanh toán cho booking này. Quý Khách vui lòng xem mục Chuyến đi hoặc gọi tổng đài trước khi thanh toán lại.`;
 
 /** The trips tab, where the booking's state can be checked. */
 export function TripsButton({ navigation }: { navigation: PaymentNavigation }) {
@@ -40,6 +47,22 @@ export function UnknownResult({ onRetry, navigation }: { onRetry: () => void; na
       onRetry={onRetry}
       extra={<TripsButton navigation={navigation} />}
       testID="result-unknown"
+    />
+  );
+}
+
+/**
+ * A return that is not this payment's: nothing is shown as paid or failed,
+ * and the way back to the payment, the trips and the hotline are offered.
+ */
+export function ForeignReturn({ navigation, paymentNumber }: { navigation: PaymentNavigation; paymentNumber: string }) {
+  return (
+    <LoadProblem
+      message={foreignReturnText(paymentNumber)}
+      retryLabel="Quay lại"
+      onRetry={() => navigation.goBack()}
+      extra={<TripsButton navigation={navigation} />}
+      testID="result-foreign"
     />
   );
 }
@@ -74,6 +97,8 @@ export function PaymentFailed({
 export function RoomResultBody({
   judged,
   retry,
+  foreign,
+  paymentNumber,
   navigation,
   loadingTestID,
   failedNumber,
@@ -81,11 +106,15 @@ export function RoomResultBody({
 }: {
   judged: JudgedResult | null;
   retry: () => void;
+  /** The return names another booking than the one being paid. */
+  foreign: boolean;
+  paymentNumber: string;
   navigation: PaymentNavigation;
   loadingTestID: string;
   failedNumber: string;
   paid: (item: Rec) => ReactNode;
 }) {
+  if (foreign) return <ForeignReturn navigation={navigation} paymentNumber={paymentNumber} />;
   if (!judged) return <BigSpinner testID={loadingTestID} />;
   if (judged.outcome === 'unknown') return <UnknownResult onRetry={retry} navigation={navigation} />;
   if (judged.outcome === 'failed' || !judged.item)

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Text as LinkText, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Icon, Image, ImageStar, PreviewPhoto, Select, Text, TextInput } from '../../components';
+import { Icon, Image, ImageStar, PreviewPhoto, Revealable, Select, Text, TextInput } from '../../components';
 import { scaleWithPixel } from '../../components/utils';
 import { notify } from '../../core/helpers/toast';
 import { safeHttpUrl } from '../../core/helpers/webAddress';
@@ -337,7 +337,7 @@ function DisplayName({
           />
           <RadioRow label="Tên tùy chọn" chosen={form.optionName} onPress={onChosen} testID="review-name-tentuychon" />
           {form.optionName ? (
-            <View style={styles.addressRow}>
+            <Revealable style={styles.addressRow} refused={error}>
               <Text body2 semibold style={styles.addressLabel}>
                 Danh xưng
               </Text>
@@ -353,7 +353,7 @@ function DisplayName({
                 {/* "Tên", a blank, ": ", a blank, then the short name. */}
                 {`Tên${' '}: ${' '}${shortName(name)}`}
               </Text>
-            </View>
+            </Revealable>
           ) : null}
         </View>
       )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaView } from '../../components';
+import { RevealScrollView, SafeAreaView } from '../../components';
 import { BaseStyle } from '../../core/theme';
 import { appOS } from '../../platform/os';
 import type { ReviewBookingInfo } from '../../state/booking/progressTypes';
@@ -62,7 +62,7 @@ export function ReviewFormFrame({
           behavior={appOS() === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
         >
-          <ScrollView
+          <RevealScrollView
             contentContainerStyle={formStyles.content}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="interactive"
@@ -70,7 +70,7 @@ export function ReviewFormFrame({
           >
             {children(state.info)}
             <FormButtons onCancel={onBack} onSend={onSend} sending={sending} submitting={submitting} />
-          </ScrollView>
+          </RevealScrollView>
         </KeyboardAvoidingView>
       ) : null}
       {after}

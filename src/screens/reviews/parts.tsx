@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, StarRating, Text, TextInput } from '../../components';
+import { Button, Header, Icon, Revealable, StarRating, Text, TextInput, useReveal } from '../../components';
 import { BaseColor, Typography, useTheme } from '../../core/theme';
 import { REVIEW_SCALE, type Stars } from './model/reviewForm';
 
@@ -64,11 +64,17 @@ export function RequiredLabel({ children }: { children: string }) {
   );
 }
 
+/** Room above a message for the question it belongs to (its label and up to five choices). */
+const QUESTION_ABOVE = 160;
+
+/** A refused question's message, under it: a refused send brings both into the window. */
 export function ErrorLine({ children, testID }: { children: string; testID?: string }) {
   return (
-    <Text caption1 style={[Typography.txtred, styles.errorLine]} testID={testID}>
-      {children}
-    </Text>
+    <Revealable refused lead={QUESTION_ABOVE}>
+      <Text caption1 style={[Typography.txtred, styles.errorLine]} testID={testID}>
+        {children}
+      </Text>
+    </Revealable>
   );
 }
 
@@ -198,6 +204,8 @@ export function FormButtons({
   submitting: boolean;
 }) {
   const { t } = useTranslation();
+  // A send that refuses shows the first refused question, however far up the form it is.
+  const reveal = useReveal();
   return (
     <View style={styles.buttons}>
       <Button
@@ -213,7 +221,10 @@ export function FormButtons({
         styleText={styles.sendText}
         loading={sending}
         disabled={submitting}
-        onPress={onSend}
+        onPress={() => {
+          onSend();
+          reveal();
+        }}
         testID="review-send"
       >
         {t('Gửi đánh giá')}

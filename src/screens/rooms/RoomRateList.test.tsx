@@ -12,8 +12,8 @@ import RoomRateList, { type RoomRateListProps } from './RoomRateList';
 import type { ItemRoom } from './model/types';
 
 // Each card place shows which card it is and the props that tell the cards apart.
-vi.mock('./components/cardSlots', () => {
-  const card =
+const standInCard = vi.hoisted(
+  () =>
     (kind: string) =>
     ({ title, isLastRoom, onPressInfo, ...rest }: Record<string, unknown> & { onPressInfo(): void }) => {
       const shown = [
@@ -34,19 +34,11 @@ vi.mock('./components/cardSlots', () => {
           <Text testID="card-props">{JSON.stringify({ isLastRoom, ...props })}</Text>
         </Pressable>
       );
-    };
-  return {
-    CarItemSlot: card('contract'),
-    CarItemExternalVinpearlSlot: card('vinpearl'),
-    CarItemExternalSlot: card('external'),
-  };
-});
-vi.mock('./cards/vinpearl/CarItemExternalVinpearl', async () => ({
-  default: (await import('./components/cardSlots')).CarItemExternalVinpearlSlot,
-}));
-vi.mock('./cards/external/CarItemExternal', async () => ({
-  default: (await import('./components/cardSlots')).CarItemExternalSlot,
-}));
+    },
+);
+vi.mock('./components/cardSlots', () => ({ CarItemSlot: standInCard('contract') }));
+vi.mock('./cards/vinpearl/CarItemExternalVinpearl', () => ({ default: standInCard('vinpearl') }));
+vi.mock('./cards/external/CarItemExternal', () => ({ default: standInCard('external') }));
 
 const H = 'api-hotel/v1/mobile/';
 const RATES = `${H}get-hotel-room-rates`;

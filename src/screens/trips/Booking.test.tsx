@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { initTranslation } from '../../navigation/i18n';
 import { deviceInfo } from '../../platform/device';
@@ -11,6 +11,23 @@ import { rgb, shownTabLabelColour } from '../../test/looks';
 import { renderWithProviders } from '../../test/render';
 import { fakeApi, fakeNavigation, ok, settle } from '../../test/screenKit';
 import Booking from './Booking';
+import { tripsMoreFailureTexts } from './useTripsList';
+import type { TripRowProps } from './TripRow';
+
+// Every draw of a trip card is counted by its booking; the card is the real one behind the same memo.
+const rowDraws = vi.hoisted(() => ({ bookings: [] as unknown[] }));
+vi.mock('./TripRow', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./TripRow')>();
+  const { createElement, memo, Profiler } = await import('react');
+  const Counted = memo((props: TripRowProps) =>
+    createElement(
+      Profiler,
+      { id: 'trip-row', onRender: () => void rowDraws.bookings.push(props.item.reservationnumber) },
+      createElement(actual.TripRow, props),
+    ),
+  );
+  return { ...actual, TripRow: Counted };
+});
 
 initTranslation(undefined, 'vi');
 
@@ -168,6 +185,113 @@ describe('trips list', () => {
     await settle();
     expect(tabsAsked()).toEqual([1, 1]);
     expect(screen.getByText('Khách sạn 101')).toBeTruthy();
+  });
+});
+
+describe('trips list: further pages', () => {
+  /** 25 trips of tab 0 in pages of ten, numbered from 1. */
+  const pageOfTrips = (fields: Record<string, unknown>) => {
+    const page = Number(fields.pageNumber);
+    const from = (page - 1) * 10;
+    return ok({
+      list: Array.from({ length: Math.max(0, Math.min(10, 25 - from)) }, (_, i) => entry(from + i + 1)),
+      totalPage: 3,
+    });
+  };
+
+  /** The list of the open tab, the one that holds the cards (the tabs shown before keep theirs). */
+  const openList = () => screen.getByText('Khách sạn 1').closest<HTMLElement>('[data-testid="trips-list"]')!;
+  /** Scrolls the open tab's list to its end as a browser reports it, a moment after the scroll before. */
+  async function scrollToEnd(height = 1000) {
+    await pause();
+    const list = openList();
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: height });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 400 });
+    Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: height - 400 });
+    fireEvent.scroll(list);
+  }
+  /** Back up the list, out of its end. */
+  async function scrollUp() {
+    await pause();
+    const list = openList();
+    Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: 0 });
+    fireEvent.scroll(list);
+  }
+  // The browser's scroll events come at most one a frame.
+  const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  const pagesAsked = () => api.to(LIST).map((s) => s.fields.pageNumber);
+
+  it('the end of the list asks for the next page, once while it travels, until the last page has come', async () => {
+    api.answers[LIST] = pageOfTrips;
+    show();
+    await settle();
+    api.hold(LIST);
+    await scrollToEnd();
+    await scrollToEnd();
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(screen.getByTestId('trips-more')).toBeTruthy();
+    await act(async () => api.held.shift()?.release());
+    await settle();
+    expect(screen.queryByTestId('trips-more')).toBeNull();
+    expect(screen.getByText('Khách sạn 20')).toBeTruthy();
+    await scrollToEnd(2000);
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    await act(async () => api.held.shift()?.release());
+    await settle();
+    expect(screen.getByText('Khách sạn 25')).toBeTruthy();
+    // The third page was the last: reaching the end again asks nothing.
+    await scrollUp();
+    await scrollToEnd(3000);
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it("a page's arrival draws its own cards and none of those already drawn", async () => {
+    api.answers[LIST] = pageOfTrips;
+    show();
+    await settle();
+    rowDraws.bookings = [];
+    await scrollToEnd();
+    await settle();
+    expect(screen.getByText('Khách sạn 11')).toBeTruthy();
+    expect(rowDraws.bookings.length).toBeGreaterThan(0);
+    expect(rowDraws.bookings.every((n) => Number(n) > 10)).toBe(true);
+  });
+
+  it('a failed next page says so and keeps the cards; the end reached anew asks for it again', async () => {
+    api.answers[LIST] = (fields) =>
+      Number(fields.pageNumber) === 2 ? { code: 500001, msg: 'Lỗi kết nối' } : pageOfTrips(fields);
+    show();
+    await settle();
+    await scrollToEnd();
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(screen.queryByTestId('trips-more')).toBeNull();
+    expect(screen.getByText('Khách sạn 10')).toBeTruthy();
+    expect(screen.getByText(tripsMoreFailureTexts.body)).toBeTruthy();
+    // Still at the end: nothing more is asked until the end is reached again.
+    await scrollToEnd();
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    await scrollUp();
+    await scrollToEnd();
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  it('a pull starts again from the first page of the open tab', async () => {
+    api.answers[LIST] = pageOfTrips;
+    show();
+    await settle();
+    await scrollToEnd();
+    await settle();
+    act(() => pulls.pull());
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(screen.queryByText('Khách sạn 11')).toBeNull();
   });
 });
 

@@ -1,12 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BookingHistory } from '../../components';
 import { useTheme } from '../../core/theme';
 import type { BookingParams } from '../../navigation/types';
 import type { BookingListItem } from '../../state/auth/types';
 import { MemberTabbedList } from '../shared/member/MemberTabbedList';
 import { bookingTabsOf, TRIP_TABS } from './model/tripsList';
 import { tripsNavigation } from './navigation';
+import { TripRow, tripKind } from './TripRow';
 import { useTripsList } from './useTripsList';
 
 export interface BookingScreenProps {
@@ -22,24 +22,18 @@ export default function Booking({ navigation: nav, route }: BookingScreenProps) 
   const model = useTripsList(route.params);
   const { openTab } = model;
 
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const openTabRef = useRef(openTab);
+  openTabRef.current = openTab;
+  // One handler for the screen's life: the cards keep theirs, and draw again only for what they show.
+  const open = useCallback(
+    (item: BookingListItem) => navigationRef.current.navigate('BookingTabs', bookingTabsOf(item, openTabRef.current)),
+    [],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: BookingListItem }) => (
-      <BookingHistory
-        name={item.hotelnames}
-        indexTab={openTab}
-        checkIn={item.travelfromdate}
-        checkOut={item.traveltodate}
-        soPhong={item.soPhong}
-        soDem={item.soDem}
-        notesTitle={item.notesTitle}
-        price={item.tongGiaBan}
-        reservationnumber={item.reservationnumber}
-        type={item.giaoDichCongNoNccLoaiDonHang}
-        onPress={() => navigation.navigate('BookingTabs', bookingTabsOf(item, openTab))}
-        testID={`trip-${String(item.reservationnumber)}`}
-      />
-    ),
-    [openTab, navigation],
+    ({ item }: { item: BookingListItem }) => <TripRow item={item} indexTab={openTab} onOpen={open} />,
+    [openTab, open],
   );
 
   return (
@@ -56,7 +50,10 @@ export default function Booking({ navigation: nav, route }: BookingScreenProps) 
       loading={model.loading}
       refresh={model.refresh}
       renderItem={renderItem}
+      itemKind={tripKind}
       spinnerColor={BaseColor.blueColor}
+      onEndReached={model.more}
+      loadingMore={model.loadingMore}
     />
   );
 }

@@ -8,6 +8,8 @@ import { fakeDialler } from '../../platform/dialler.fake';
 import { mapView } from '../../platform/map';
 import { fakeMap, type FakeMap } from '../../platform/map.fake';
 import { orientation } from '../../platform/orientation';
+import { pullToRefresh } from '../../platform/refresh';
+import { fakePullToRefresh } from '../../platform/refresh.fake';
 import { fakeOrientation } from '../../platform/orientation.fake';
 import { SET_USER_INFO_SUCCESS } from '../../state/auth/actions';
 import { applicationFixture } from '../../test/fixtures';
@@ -109,6 +111,30 @@ describe('booking detail', () => {
     expect(within(forms[0]).getByText('Khách sạn A')).toBeTruthy();
     expect(within(forms[0]).queryByText('Khách sạn B')).toBeNull();
     expect(within(forms[1]).getByText('Khách sạn B')).toBeTruthy();
+  });
+
+  it('keeps the chosen flight ticket across a reload', async () => {
+    const ticket = (n: number) => ({ thuTu: n, maDatCho: `MDC${n}`, tenHangBay: `Hãng ${n}` });
+    api.answers[DETAIL] = (f) =>
+      ok(
+        stay(String(f.reservationnumber), {
+          giaoDichCongNoNccLoaiDonHang: 'VEMAYBAY',
+          AirplaneTickets: [ticket(1), ticket(2)],
+        }),
+      );
+    const refresh = fakePullToRefresh();
+    undo.push(pullToRefresh.use(refresh));
+    show((navigation) => <BookingDetailForm navigation={navigation} reservationnumber="VMB1" isBkTabs />);
+    await settle();
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    await settle();
+    const selected = () => screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+    expect(selected()).toBe(1);
+    act(() => refresh.pull());
+    await settle();
+    expect(api.to(DETAIL)).toHaveLength(2);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(selected()).toBe(1);
   });
 
   it('a failed load ends in a message with "Thử lại", which loads again', async () => {

@@ -128,8 +128,16 @@ function Rows({ rows, onOpenMap, t }: { rows: DetailRow[]; onOpenMap: () => void
   );
 }
 
-function Flights({ record, tabs, t }: { record: DetailRecord; tabs: FlightTab[]; t: (key: string) => string }) {
-  const [index, setIndex] = useState(0);
+interface FlightsProps {
+  record: DetailRecord;
+  tabs: FlightTab[];
+  t: (key: string) => string;
+  /** Held by the screen: a reload draws the tabs anew on the ticket chosen before. */
+  index: number;
+  setIndex: (index: number) => void;
+}
+
+function Flights({ record, tabs, t, index, setIndex }: FlightsProps) {
   const titles = useMemo<TabViewTab[]>(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
   const renderScene = useCallback(
     (tab: TabViewTab) => {
@@ -286,6 +294,7 @@ export function BookingDetailForm({
   const model = useBookingDetail(code);
   const { record, loading, failed, region, review } = model;
   const [mapOpen, setMapOpen] = useState(false);
+  const [flightIndex, setFlightIndex] = useState(0);
   useBookingBackKey(navigation);
   const closeMap = useCallback(() => setMapOpen(false), []);
   useBackWhile(mapOpen, closeMap);
@@ -332,7 +341,7 @@ export function BookingDetailForm({
             {section.kind === 'rows' ? (
               <Rows rows={section.rows} onOpenMap={() => setMapOpen(true)} t={t} />
             ) : (
-              <Flights record={record} tabs={model.tabs} t={t} />
+              <Flights record={record} tabs={model.tabs} t={t} index={flightIndex} setIndex={setFlightIndex} />
             )}
             <View style={styles.row} testID="detail-row-Tổng cộng">
               <Text body2 bold>

@@ -163,10 +163,13 @@ describe('staff and hotlines', () => {
     expect(dials.opened).toEqual(['tel:024 3933 8002']);
   });
 
-  it('without hotlines in the configuration, the agency’s own number is offered', async () => {
+  it('without hotlines in the configuration, the hotline block shows its label alone', async () => {
     embedded(90002, null);
     await settle();
-    expect(within(screen.getByTestId('process-contacts')).getByText('1900 6868')).toBeTruthy();
+    const contacts = within(screen.getByTestId('process-contacts'));
+    expect(contacts.getByText('Hotline Zuvana')).toBeTruthy();
+    // Only the staff member's own number is left to call.
+    expect(contacts.queryAllByTestId(/^process-call-/).map((link) => link.textContent)).toEqual(['0283 868 0001']);
   });
 });
 
@@ -237,6 +240,19 @@ describe('the booking group', () => {
       title: 'Đặt phòng 4455002',
       reservation_id: '90002',
       reservationnumber: '4455002',
+    });
+  });
+
+  it('a card the server gave no id still opens the steps, titled by its code', async () => {
+    process = () => ok(processData({ reservationgroupnumber: 'G-2026-0001' }));
+    api.answers[GROUP] = ok([groupCard(1, { reservationid: undefined })]);
+    const view = embedded();
+    await settle();
+    fireEvent.click(screen.getByTestId('float-card-'));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('BookingProcessSteps', {
+      title: 'Đặt phòng 4455001',
+      reservation_id: '',
+      reservationnumber: '4455001',
     });
   });
 

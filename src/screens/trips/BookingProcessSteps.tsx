@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
 import { useMainContext } from '../../core/context';
 import { callCenter } from '../../core/helpers/device';
-import { settings } from '../../core/settings';
 import { BaseColor, BaseStyle, useTheme } from '../../core/theme';
 import type { BookingProcessStepsParams } from '../../navigation/types';
 import { deviceInfo } from '../../platform/device';
@@ -150,7 +149,7 @@ export function BookingProcessStepsForm({ navigation: nav, params, reservation_i
 
   const steps = load.phase === 'loaded' ? stepLines(load.data) : [];
   const staff = load.phase === 'loaded' ? staffLines(load.data) : undefined;
-  const hotlines = hotlineLines(main?.footerBookingProcess, settings.hotline);
+  const hotlines = hotlineLines(main?.footerBookingProcess);
   const group = groupOf(kept);
 
   const { Host } = pullToRefresh.current();

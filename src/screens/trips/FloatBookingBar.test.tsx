@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { FloatBookingBarProps } from '../../navigation/floatBookingBar';
 import type { ApiResult } from '../../core/api';
 import { applicationFixture } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
 import { contextProbe, failed, fakeApi, fakeNavigation, ok } from '../../test/screenKit';
-import FloatBookingBar from './FloatBookingBar';
+import FloatBookingBar, { type FloatBookingBarProps } from './FloatBookingBar';
 import { cardGeometry } from './float/FloatBookingCard';
 
 const LIST = 'api-booking/v1/mobile/float-list-booking-proccess';

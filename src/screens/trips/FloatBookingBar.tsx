@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useMainContext } from '../../core/context';
-import type { FloatBookingBarProps } from '../../navigation/floatBookingBar';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { BookingReducers } from '../../state/booking/actions';
 import type { AppDispatch } from '../../state/store';
@@ -13,6 +12,21 @@ import { tripsNavigation } from './navigation';
 import type { FloatBookingItem } from '../../state/booking/progressTypes';
 
 type Card = FloatBookingItem['data'];
+
+/** What the navigation root hands the floating booking-progress bar. */
+export interface FloatBookingBarProps {
+  /** Used to open a booking from a card. */
+  navigation: unknown;
+  deviceId: string;
+  fkAccount: unknown;
+  isActive: boolean;
+  setIsActive: Dispatch<SetStateAction<boolean>>;
+  timeoutId: ReturnType<typeof setTimeout> | undefined;
+  setTimeoutId: Dispatch<SetStateAction<ReturnType<typeof setTimeout> | undefined>>;
+  isFocused: boolean;
+  /** Holds the navigation container, through which the bar reads the current route's name. */
+  routeNameRef: { current: unknown };
+}
 
 /**
  * The strip of booking-progress cards over Home. A new member starts with an

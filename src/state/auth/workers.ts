@@ -104,6 +104,7 @@ const sendOtpForgetPass: WorkerRow<P<'SEND_OTP_FORGET_PASS'>, unknown, Temporary
   trigger: actions.SEND_OTP_FORGET_PASS,
   endpoint: endPoints.SEND_OTP_FORGET_PASS,
   watch: 'latest',
+  untimed: true,
   body: body.asIs,
   shape: 'alwaysAnswering',
   success: [steps.putSuccess(result), steps.callback(answers.result)],
@@ -130,6 +131,8 @@ const deleteAccount: WorkerRow<P<'DELETE_ACCOUNT'>, unknown, { tokenUser?: strin
   trigger: actions.DELETE_ACCOUNT,
   endpoint: endPoints.DELETE_ACCOUNT,
   watch: 'latest',
+  // It sends the deletion code.
+  untimed: true,
   body: body.asIs,
   shape: 'callBackOnly',
   success: [steps.callback(answers.result)],
@@ -163,7 +166,8 @@ export const authRows = [
   defineRow(logout),
   defineRow(register),
   defineRow({ ...codeRow('GET_AUTH_ACTIVE_ACCOUNT', answers.result), unsafe: true }),
-  defineRow(codeRow('GET_RESEND_OTP', answers.result)),
+  // A code that is slow to go out is still sent: giving up and asking again would send a second one.
+  defineRow({ ...codeRow('GET_RESEND_OTP', answers.result), untimed: true }),
   defineRow(sendOtpForgetPass),
   defineRow(verifyOtpForgetPass),
   defineRow(deleteAccount),
@@ -239,10 +243,12 @@ export const memberRows = [
   // Home and Profile both ask; only the last answer counts.
   defineRow(memberRow('GET_AUTH_PROFILE', answers.result, { watch: 'latest' })),
   defineRow({ ...memberRow('PUT_UPDATE_PROFILE', answers.result), unsafe: true }),
-  defineRow(memberRow('SEND_OTP_UPDATE_PASS', answers.result)),
+  defineRow(memberRow('SEND_OTP_UPDATE_PASS', answers.result, { untimed: true })),
   defineRow({ ...memberRow('VERIFY_OTP_UPDATE_PASS', answers.result), unsafe: true }),
   // The user-name code request tells its screen only that the code went out.
-  defineRow(memberRow('SEND_OTP_UPDATE_USER', answers.result, { answer: (): [Record<string, never>] => [{}] })),
+  defineRow(
+    memberRow('SEND_OTP_UPDATE_USER', answers.result, { answer: (): [Record<string, never>] => [{}], untimed: true }),
+  ),
   defineRow({ ...memberRow('VERIFY_OTP_UPDATE_USER', answers.result), unsafe: true }),
   defineRow(memberRow('GET_LIST_BOOKING', answers.result)),
   defineRow(memberRow('RESERVATION_CHANGE_TYPE_ACCOUNT', answers.result)),

@@ -463,9 +463,12 @@ describe('booking creation quirks', () => {
       'NEW_INTERNATIONAL_RESERVATION_SUCCESS',
       'SEND_MAIL_GROUP_FAIL',
       'SOME_OTHER_GROUP_TYPE',
-    ])('%s leaves the slice as it was', (type) => {
+    ])('%s gives a new record with the same fields', (type) => {
       const before = fold({ type: 'CREATE_BOOKING_VINPEARL_FAIL', payload: { code: 500001 } });
-      expect(ReducerBooking(before, { type, payload: { code: 1, reservation: 1 } })).toBe(before);
+      const after = ReducerBooking(before, { type, payload: { code: 1, reservation: 1 } });
+      expect(after).not.toBe(before);
+      expect(after).toEqual(before);
+      expect(after.bookingZVLC).toBe(before.bookingZVLC);
     });
 
     it("the login group's logout empties the slice in the store", async () => {

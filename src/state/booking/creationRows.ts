@@ -46,6 +46,8 @@ interface CreationRow<K extends Trigger, D> {
   extra?: Pick<RowFields<P<K>, unknown, D>, 'endpoint' | 'localResult'>;
   /** The request books or sends something (see `RowFields.unsafe`); its form's callback must take the unknown outcome. */
   unsafe?: [OutcomeUnknown] extends AnswerOf<P<K>> ? true : never;
+  /** The request files something, without the unknown outcome (see `RowFields.untimed`). */
+  untimed?: true;
 }
 
 /**
@@ -72,6 +74,7 @@ function creationRow<K extends Trigger>(trigger: K) {
         steps.callback((ctx) => row.failAnswer(localFailure(), ctx.payload), notCalledBack),
       ],
       ...row.extra,
+      ...(row.untimed ? { untimed: true } : {}),
     });
     // Checked above, against this trigger's callback, by the type of `unsafe`.
     return row.unsafe ? { ...sealed, unsafe: true } : sealed;
@@ -207,6 +210,7 @@ export const creationRows = [
     failAnswer: (result, payload) => (payload.seeFailure === true ? whole(result) : nothing()),
   }),
   creationRow(actions.CREATE_BOOKING_BGT)({
+    untimed: true,
     body: pick<'CREATE_BOOKING_BGT'>(
       ['hotelidint', 'traveltodate', 'travelfromdate', 'customeremail', 'customermobile', 'context', 'hotelid'],
       { context: 'APPGIATOT' },
@@ -217,6 +221,7 @@ export const creationRows = [
     failAnswer: (result) => [{ bookingBGTCreate: result }],
   }),
   creationRow(actions.CREATE_BOOKING_NHANH)({
+    untimed: true,
     body: pick<'CREATE_BOOKING_NHANH'>(['customeremail', 'customermobile', 'context', 'customernotes']),
     put: under('createPhongNhanh', dataOf),
     answer: (result) => [{ createPhongNhanh: result }],

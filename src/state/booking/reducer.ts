@@ -58,6 +58,7 @@ export function ReducerBooking(
 ): ReducerBookingState {
   if (action.type === LOGOUT_RESULT) return { ...initialReducerBookingState };
   if (folded.has(action.type)) return { ...state, ...fields(action.payload), isRefreshing: false };
-  // Unrelated actions keep the record itself, so screens reading the slice do not redraw for them.
-  return state;
+  // Every other action gives a copy with the same fields. No screen selects the slice whole, so
+  // the copy redraws nothing; readers take its fields, which keep their identity.
+  return { ...state };
 }

@@ -11,13 +11,15 @@ type P<K extends keyof CartPayloads> = CartPayloads[K] & Payload;
  * keeps showing a cart the server does not hold.
  */
 const cartChange = { watch: 'every', body: body.asIs, shape: 'answering' } as const;
+/** A change waits for its answer however slow: one given up on would be sent again while the first still lands. */
+const cartWrite = { ...cartChange, untimed: true } as const;
 
 /**
  * An addition or removal is always answered, also after an exception, with
  * a lost connection: the room cart waits for its answer before it takes the
  * next tap.
  */
-const answeredChange = { ...cartChange, shape: 'alwaysAnswering' } as const;
+const answeredChange = { ...cartWrite, shape: 'alwaysAnswering' } as const;
 
 const addToCart: WorkerRow<P<'ADD_TO_CART'>> = {
   trigger: actions.ADD_TO_CART,
@@ -45,7 +47,7 @@ const updateSelectedItems: WorkerRow<P<'UPDATE_SELECTED_ITEMS'>> = {
 const clearCart: WorkerRow<P<'CLEAR_CART'>> = {
   trigger: actions.CLEAR_CART,
   endpoint: endPoints.CLEAR_CART,
-  ...cartChange,
+  ...cartWrite,
   failAnswer: (ctx) => [ctx.result],
 };
 

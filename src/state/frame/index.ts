@@ -27,3 +27,5 @@ export type {
   Watch,
   WorkerRow,
 } from './worker';
+export { SESSION_EXPIRED, SESSION_EXPIRED_CODE, sessionExpiredAnswer, sentToken, sessionExpiry } from './session';
+export type { SessionExpiredAction } from './session';

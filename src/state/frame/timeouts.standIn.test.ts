@@ -8,11 +8,12 @@ import { creationRows } from '../booking/creationRows';
 import { hotelRows } from '../hotel/workers';
 import { workerOf, type Action, type AnyRow } from './index';
 
-// A read row and a booking row through the app's own client, against the
+// A read row, a booking row and a quick request through the app's own client, against the
 // stand-in holding its answer past a read time-out short enough for a test.
 const TIMEOUT_MS = 300;
 const INFO = 'api-hotel/v1/mobile/hotel-info/45';
 const CREATE = 'api-booking/v1/mobile/new-instant-reservation';
+const QUICK = 'api-booking/v1/mobile/new-phongnhanh-reservation';
 
 let server: RunningServer;
 
@@ -42,6 +43,13 @@ function start(row: AnyRow, payload: Record<string, unknown>) {
 const rowOf = (rows: readonly AnyRow[], trigger: string) => rows.find((r) => r.trigger === trigger)!;
 const detail = () => start(rowOf(hotelRows, 'GET_HOTEL_DETAIL_ASYNC'), { hotelIdInt: 45 });
 const booking = () => start(rowOf(creationRows, 'CREATE_BOOKING_ZVIN'), { hotelidint: 45 });
+const quick = () =>
+  start(rowOf(creationRows, 'CREATE_BOOKING_NHANH'), {
+    customeremail: 'khach@zuvana.vn',
+    customermobile: '0901234567',
+    context: 'APPPHONGNHANH',
+    customernotes: 'Phòng đôi',
+  });
 
 beforeAll(async () => {
   server = await startServer({ port: 0, host: '127.0.0.1', control: true });
@@ -69,17 +77,20 @@ describe('an answer held past the read time-out', () => {
     expect(run.callback).not.toHaveBeenCalled();
   });
 
-  it('the booking waits, and its form hears the answer once it comes', async () => {
-    await control('rules', { path: CREATE, hold: true });
-    const run = booking();
+  it.each([
+    ['the booking', CREATE, booking, (told: unknown) => told],
+    ['a quick request', QUICK, quick, (told: unknown) => (told as { createPhongNhanh: unknown }).createPhongNhanh],
+  ])('%s waits, and its form hears the answer once it comes', async (_name, path, begin, resultOf) => {
+    await control('rules', { path, hold: true });
+    const run = begin();
     await wait(TIMEOUT_MS * 3);
     expect(run.running()).toBe(true);
     expect(run.callback).not.toHaveBeenCalled();
-    await control('release', { path: CREATE });
+    await control('release', { path });
     await run.finished;
     expect(run.callback).toHaveBeenCalledTimes(1);
     // The exchange completed: the result carries the member summary sent, not a failure of the client's.
-    expect(run.callback.mock.calls[0][0]).toHaveProperty('accountUser');
+    expect(resultOf(run.callback.mock.calls[0][0])).toHaveProperty('accountUser');
   });
 });
 

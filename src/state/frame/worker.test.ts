@@ -15,6 +15,14 @@ import {
 } from './index';
 import { camelCase, createActions, typeTable } from './createActions';
 import { outcomeUnknown, type ApiResult } from '../../core/api';
+import { put } from 'redux-saga/effects';
+import { authRows, memberRows } from '../auth/workers';
+import { bookingRows } from '../booking/workers';
+import { cartRows } from '../cart/workers';
+import { homeRows } from '../home/workers';
+import { hotelRows } from '../hotel/workers';
+
+const allRows = [...authRows, ...memberRows, ...bookingRows, ...cartRows, ...homeRows, ...hotelRows];
 
 const OK = (data: unknown): ApiResult => ({ code: 500000, data });
 const FAIL = (data: unknown): ApiResult => ({ code: 500001, data });
@@ -218,6 +226,57 @@ describe('unsafe rows', () => {
   });
 });
 
+describe('untimed rows', () => {
+  it('ask the client with the write kind; a connection lost is their own failure, not the unknown outcome', async () => {
+    const { calls, client } = controlledClient();
+    restore = installApiClient(client);
+    const h = harness([row({ untimed: true, shape: 'answering' })]);
+    const callback = vi.fn();
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { a: 1, callback } });
+    await flush();
+    expect(client.callAPI).toHaveBeenCalledWith(
+      'POST',
+      'api-x/v1/mobile/thing',
+      { payload: { a: 1, callback } },
+      'write',
+    );
+    calls[0].resolve(FAIL(2));
+    await flush();
+    expect(h.types().slice(1)).toEqual(['GET_THING_FAIL']);
+    expect(callback.mock.calls).toEqual([[2]]);
+  });
+
+  // Requests that file or change something: a slow answer that does come must not be shown as a failure.
+  it.each([
+    'CREATE_BOOKING_NHANH',
+    'CREATE_BOOKING_BGT',
+    'GOP_Y_API',
+    'ADD_TO_CART',
+    'UPDATE_SELECTED_ITEMS',
+    'CLEAR_CART',
+    'ADD_FAVORITE_HOTEL',
+    'ADD_FAVORITE_SERVICE',
+    'GET_RESEND_OTP',
+    'SEND_OTP_FORGET_PASS',
+    'SEND_OTP_UPDATE_PASS',
+    'SEND_OTP_UPDATE_USER',
+    'DELETE_ACCOUNT',
+  ])('%s has no time-out of its own', async (trigger) => {
+    const found = allRows.filter((r) => r.trigger === trigger);
+    expect(found).toHaveLength(1);
+    const { client } = controlledClient();
+    restore = installApiClient(client);
+    const saga = createSagaMiddleware();
+    createStore((s: unknown = {}) => s, applyMiddleware(saga));
+    saga.run(watchRows(found));
+    saga.run(function* () {
+      yield put({ type: trigger, payload: {} });
+    });
+    await flush();
+    expect((client.callAPI as ReturnType<typeof vi.fn>).mock.calls[0][3]).toBe('write');
+  });
+});
+
 describe('watcher kinds', () => {
   it('latest-only: only the second of two quick triggers puts and calls back', async () => {
     const { calls, client } = controlledClient();
@@ -355,5 +414,31 @@ describe('the rule on default answers', () => {
       'callBackOnly',
       'putOnly',
     ]);
+  });
+});
+
+describe('a member request turned away for an expired session', () => {
+  it.each<[string, Record<string, unknown>, ApiResult, boolean]>([
+    [
+      'sent with a token, answered SESSION_HAS_EXPRI',
+      { tokenUser: 'zvm.1.x' },
+      { code: 500001, msg: 'SESSION_HAS_EXPRI' },
+      true,
+    ],
+    ['the code with blanks around it', { tokenUser: 'zvm.1.x' }, { code: 500001, msg: ' SESSION_HAS_EXPRI ' }, true],
+    ['sent without a token (a guest)', {}, { code: 500001, msg: 'SESSION_HAS_EXPRI' }, false],
+    ['with an empty token', { tokenUser: '' }, { code: 500001, msg: 'SESSION_HAS_EXPRI' }, false],
+    ['another refusal', { tokenUser: 'zvm.1.x' }, { code: 500001, msg: 'PROFILE_NOT_SUCCESS' }, false],
+    ['a success that names the code', { tokenUser: 'zvm.1.x' }, { code: 500000, msg: 'SESSION_HAS_EXPRI' }, false],
+  ])('%s: the session ends: %s', async (_name, payload, answer, ends) => {
+    restore = installApiClient({ callAPI: async () => answer } as unknown as ApiClient);
+    const h = harness([row({ shape: 'answering' })]);
+    const callback = vi.fn();
+    h.store.dispatch({ type: 'GET_THING_ASYNC', payload: { ...payload, callback } });
+    await flush();
+    const expired = h.seen.filter((a) => a.type === 'SESSION_EXPIRED');
+    expect(expired).toEqual(ends ? [{ type: 'SESSION_EXPIRED', payload: { tokenUser: 'zvm.1.x' } }] : []);
+    // The screen still hears its own answer.
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import defaultClient, {
 } from '../../core/api';
 import { isRecord } from '../../core/helpers/record';
 import { resultType } from './createActions';
+import { sessionExpiry } from './session';
 import type { Action, AnswerOf, EndPoint, Payload, Served } from './types';
 
 /**
@@ -162,6 +163,13 @@ export interface RowFields<P extends Payload = Payload, X = unknown, D = unknown
    * user to check rather than to try again.
    */
   unsafe?: boolean;
+  /**
+   * The request files or changes something whose answer the user waits for:
+   * it has no client time-out of its own (as an `unsafe` row), so a slow
+   * answer that does come is not taken for a failure and sent again; a
+   * connection that ends without an answer is an ordinary failure.
+   */
+  untimed?: boolean;
   /** Whole step lists replacing the shape's, for rows that deviate from it. */
   success?: Step<P, X, D>[];
   failure?: Step<P, X, D>[];
@@ -242,6 +250,7 @@ export interface AnyRow {
   readonly localResult?: (payload: never, extra: never) => ApiResult | undefined;
   readonly supersedes?: (payload: never) => boolean;
   readonly unsafe?: boolean;
+  readonly untimed?: boolean;
   readonly success?: readonly SealedStep[];
   readonly failure?: readonly SealedStep[];
   readonly exception?: readonly SealedStep[];
@@ -399,9 +408,11 @@ export function makeWorker<P extends Payload, X = unknown, D = unknown>(row: Row
         result = (yield call(
           row.unsafe
             ? () => client.callAPI(endpoint.method, endpoint.url, options, 'unsafe')
-            : options === undefined
-              ? () => client.callAPI(endpoint.method, endpoint.url)
-              : () => client.callAPI(endpoint.method, endpoint.url, options),
+            : row.untimed
+              ? () => client.callAPI(endpoint.method, endpoint.url, options, 'write')
+              : options === undefined
+                ? () => client.callAPI(endpoint.method, endpoint.url)
+                : () => client.callAPI(endpoint.method, endpoint.url, options),
         )) as ApiResult;
       }
       // The row's word for what its endpoint sends: see `Served`.
@@ -412,6 +423,9 @@ export function makeWorker<P extends Payload, X = unknown, D = unknown>(row: Row
           : row.unsafe && isOutcomeUnknown(result)
             ? 'unknown'
             : 'failure';
+      // A member request whose token the server no longer takes ends the session, whichever screen sent it.
+      const expired = outcome === 'failure' ? sessionExpiry(payload, result) : null;
+      if (expired) yield put(expired);
       yield* runSteps(row, stepsFor(row, outcome), ctx);
     } catch (error) {
       ctx.error = error;

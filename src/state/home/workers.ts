@@ -122,6 +122,7 @@ export const applyGopY: WorkerRow<GopYPayload> = {
   trigger: actions.GOP_Y_API,
   endpoint: endPoints.GOP_Y_API,
   watch: 'every',
+  untimed: true,
   body: body.pick((p: GopYPayload) => ({
     customerName: p.customerName,
     customerEmail: p.customerEmail,

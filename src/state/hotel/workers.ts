@@ -204,6 +204,7 @@ export const addFavoriteHotel: WorkerRow<P<'ADD_FAVORITE_HOTEL'>> = {
   trigger: actions.ADD_FAVORITE_HOTEL,
   endpoint: endPoints.ADD_FAVORITE_HOTEL,
   watch: 'every',
+  untimed: true,
   body: body.asIs,
   shape: 'alwaysAnswering',
   put: result,
@@ -388,6 +389,7 @@ export const addFavoriteService: WorkerRow<
   ResultData<P<'ADD_FAVORITE_SERVICE'>>
 > = {
   ...resultRow(actions.ADD_FAVORITE_SERVICE, endPoints.ADD_FAVORITE_SERVICE, answers.result),
+  untimed: true,
   body: body.pick(({ onFail: _onFail, ...fields }) => fields),
   failure: [steps.putFail(), tellFailure()],
   exception: [steps.putError(), tellFailure()],

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -9,6 +9,8 @@ import {
   Image,
   ImageStar,
   OutcomeUnknownNotice,
+  Revealable,
+  RevealScrollView,
   SafeAreaView,
   Select,
   Text,
@@ -46,6 +48,7 @@ import {
 import { FormHeader } from '../shared/FormHeader';
 import {
   analyticsParams,
+  countedVoucher,
   bedsonlineRecord,
   bedsonlineRoomLine,
   createFailure,
@@ -327,7 +330,7 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
   const checkOut = typeof price.checkOut === 'string' && price.checkOut !== '' ? price.checkOut : form.checkOut;
 
   const field = (key: FieldKey, label: string, extra: Partial<Parameters<typeof TextInput>[0]> = {}) => (
-    <View style={styles.gap}>
+    <Revealable style={styles.gap} refused={!table[key].isValid}>
       <Text body2>
         {label}
         <Text style={styles.star}> *</Text>
@@ -345,7 +348,7 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
           {table[key].strErr}
         </Text>
       )}
-    </View>
+    </Revealable>
   );
 
   return (
@@ -359,7 +362,7 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
           behavior={appOS() === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
         >
-          <ScrollView
+          <RevealScrollView
             contentContainerStyle={styles.body}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
@@ -417,28 +420,30 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
             <Text title3 semibold style={[styles.heading, { color: BaseColor.blueColor }]}>
               {t('contact_details')}
             </Text>
-            <View style={styles.titleRow}>
-              <Text body2 style={styles.flex}>
-                {`${t('Danh Xưng')} `}
-                <Text style={styles.star}>*</Text>
-              </Text>
-              <Select
-                options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
-                value={title}
-                placeholder="Chọn danh xưng"
-                onChange={(value) => {
-                  setTitle(value);
-                  setTitleValid(true);
-                }}
-                style={[styles.select, { borderColor: titleValid ? colors.border : BaseColor.orangeColor }]}
-                testID="bol-title"
-              />
-            </View>
-            {titleValid ? null : (
-              <Text caption1 style={styles.error} testID="bol-title-error">
-                {TITLE_MISSING}
-              </Text>
-            )}
+            <Revealable refused={!titleValid}>
+              <View style={styles.titleRow}>
+                <Text body2 style={styles.flex}>
+                  {`${t('Danh Xưng')} `}
+                  <Text style={styles.star}>*</Text>
+                </Text>
+                <Select
+                  options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
+                  value={title}
+                  placeholder="Chọn danh xưng"
+                  onChange={(value) => {
+                    setTitle(value);
+                    setTitleValid(true);
+                  }}
+                  style={[styles.select, { borderColor: titleValid ? colors.border : BaseColor.orangeColor }]}
+                  testID="bol-title"
+                />
+              </View>
+              {titleValid ? null : (
+                <Text caption1 style={styles.error} testID="bol-title-error">
+                  {TITLE_MISSING}
+                </Text>
+              )}
+            </Revealable>
             {field('ho', t('Họ'), { placeholder: t('Họ không dấu như CCCD') })}
             {field('ten', t('Tên đệm & Tên'), { placeholder: t('Tên không dấu như CCCD') })}
             {field('phone', t('Di động'), { keyboardType: 'numeric', editable: editable.phone })}
@@ -485,6 +490,7 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
             <VoucherRow
               codeVoucher={vouchers.codeVoucher}
               pricesShown={!quoted}
+              discount={countedVoucher(heldTotal, vouchers.codeVoucher).voucher}
               onOpen={vouchers.openList}
               onRemove={vouchers.removeVoucher}
             />
@@ -501,7 +507,7 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
             </View>
             {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.gap} /> : null}
             <ConsentLine hotel={hotel} />
-          </ScrollView>
+          </RevealScrollView>
           <View style={[styles.footer, { borderTopColor: colors.border }]}>
             <View style={styles.flex}>
               <Text semibold style={styles.totalLabel}>

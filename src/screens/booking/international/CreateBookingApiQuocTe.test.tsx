@@ -229,13 +229,12 @@ describe('the international booking form', () => {
         'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng',
       ],
       [
-        'an e-mail of the wrong form',
-        () => fill('Nguyen Van An', 'an@zuvana'),
-        'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng',
-      ],
-      [
-        'a mobile of the wrong form',
-        () => fill('Nguyen Van An', 'an@zuvana.vn', '0912'),
+        'an empty mobile',
+        async () => {
+          await choose();
+          type('contactName', 'Nguyen Van An');
+          type('customerEmail', 'an@zuvana.vn');
+        },
         'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng',
       ],
     ])('%s stops the booking with its message, keeping what was typed', async (_case, act_, message) => {
@@ -247,6 +246,32 @@ describe('the international booking form', () => {
       expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
       expect((screen.getByTestId('contact-contactName') as HTMLInputElement).value).not.toBe('');
       if (_case === 'no salutation') expect(screen.getByText('Vui lòng chọn danh xưng')).toBeTruthy();
+      // An empty field says under it what it wants.
+      if (_case === 'an empty mobile')
+        expect(screen.getByTestId('contact-customerMobile-error').textContent).toBe('Vui lòng nhập đúng số điện thoại');
+    });
+
+    it.each([
+      ['a foreign mobile', 'wei@mail.sg', '+6591234567'],
+      ['an e-mail of another form', 'an@zuvana', '0912345678'],
+    ])('books with %s, its message under the field only a warning', async (_case, email, mobile) => {
+      const { api, navigation, setCustomerMobile } = open({
+        [CHECK]: checked(),
+        [CREATE]: ok({ reservationnumber: 5500002 }),
+      });
+      await settle();
+      await fill('Tan Wei Ming', email, mobile);
+      vi.useFakeTimers();
+      fireEvent.click(screen.getByTestId('qte-book'));
+      for (let i = 0; i < 5; i += 1) await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(api.to(CREATE)).toHaveLength(1);
+      expect(api.to(CREATE)[0].fields).toMatchObject({ customeremail: email, customermobile: mobile });
+      expect(setCustomerMobile).toHaveBeenCalledWith(mobile);
+      await act(() => vi.advanceTimersByTimeAsync(PAYMENT_DELAY_MS));
+      expect(navigation.navigate).toHaveBeenCalledWith('BookingPayment', {
+        reservationnumber: '5500002',
+        partner: 'mgbed',
+      });
     });
 
     it.each([
@@ -321,15 +346,23 @@ describe('the international booking form', () => {
       );
     });
 
-    it('the voucher link with a wrong mobile keeps the list shut and writes only the valid e-mail on', async () => {
+    it('the voucher link with a wrong mobile keeps the list shut and still writes that mobile on', async () => {
       const { setCustomerEmail, setCustomerMobile } = open({ [CHECK]: checked(), [LIST]: ok([]) });
       await settle();
       await fill('Nguyen Van An', 'an@zuvana.vn', '0912');
       await press('voucher-open');
       expect(await screen.findByText('Vui lòng nhập thông tin booking trước khi sử dụng mã giảm giá')).toBeTruthy();
       expect(screen.getByText('Vui lòng nhập đúng số điện thoại')).toBeTruthy();
-      expect(setCustomerEmail).toHaveBeenCalledWith('an@zuvana.vn');
-      expect(setCustomerMobile).not.toHaveBeenCalled();
+      expect(setCustomerMobile).toHaveBeenCalledWith('0912');
+      expect(setCustomerEmail).not.toHaveBeenCalled();
+    });
+
+    it('asks for the name as on the identity card, without diacritics', async () => {
+      open({ [CHECK]: checked() });
+      await settle();
+      expect((screen.getByTestId('contact-contactName') as HTMLInputElement).placeholder).toBe(
+        'Họ tên không dấu như CCCD',
+      );
     });
 
     it('a voucher applied takes its amount off and goes out with the booking; removed, the total comes back', async () => {

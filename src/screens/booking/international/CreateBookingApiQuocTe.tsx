@@ -2,7 +2,18 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Error, Header, Icon, OutcomeUnknownNotice, ParseHTML, SafeAreaView, Select, Text } from '../../../components';
+import {
+  Error,
+  Header,
+  Icon,
+  OutcomeUnknownNotice,
+  ParseHTML,
+  Revealable,
+  RevealScrollView,
+  SafeAreaView,
+  Select,
+  Text,
+} from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -29,10 +40,11 @@ import {
   VoucherRow,
   VoucherToday,
 } from '../shared';
-import { contactForContext } from './model/contact';
+import { refusedForContext } from './model/contact';
 import {
   advisoryRequest,
   analyticsParams,
+  countedVoucher,
   asciiNameRule,
   bookingRecord,
   createFailure,
@@ -99,7 +111,9 @@ const UNPRICED: Priced = {
  * sends an advisory request for the unfinished booking instead.
  */
 /** The booker's name is asked for whole, under a label of its own. */
-export const INTERNATIONAL_CONTACT_LOOKS = { contactName: { label: 'Họ & Tên đệm & Tên' } };
+export const INTERNATIONAL_CONTACT_LOOKS = {
+  contactName: { label: 'Họ & Tên đệm & Tên', placeholder: 'Họ tên không dấu như CCCD' },
+};
 
 export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProps<'CreateBookingApiQuocTe'>) {
   const { t } = useTranslation();
@@ -144,15 +158,17 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
   const setCustomerEmail = member?.setCustomerEmail;
   const setCustomerMobile = member?.setCustomerMobile;
 
-  // Only values of the right form reach the main context, where later forms read them.
+  // A booking made hands its contact on to the forms that follow.
   const keepContact = (email: string, mobile: string) => {
-    const valid = contactForContext(email, mobile);
-    if (valid.email !== undefined) setCustomerEmail?.(valid.email);
-    if (valid.mobile !== undefined) setCustomerMobile?.(valid.mobile);
+    setCustomerEmail?.(email);
+    setCustomerMobile?.(mobile);
   };
+  // The voucher list wants a well-formed contact; what it refused still goes to the main context.
   const gate = () => {
     const passed = contact.check();
-    keepContact(values.customerEmail ?? '', values.customerMobile ?? '');
+    const refused = refusedForContext(values.customerEmail ?? '', values.customerMobile ?? '');
+    if (refused.email !== undefined) setCustomerEmail?.(refused.email);
+    if (refused.mobile !== undefined) setCustomerMobile?.(refused.mobile);
     return passed;
   };
   const vouchers = useVoucherHost(gate);
@@ -230,8 +246,8 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
     }
     setSending(true);
     setOverlay(true);
-    // Formats count here as well: a wrong e-mail or mobile would reach neither the hotel nor the guest.
-    const contactPassed = contact.check();
+    // Only presence stops the booking: a guest abroad gives a mobile of another form.
+    const contactPassed = contact.checkPresence();
     const salutationPassed = salutation !== null;
     setSalutationValid(salutationPassed);
     if (!contactPassed || !salutationPassed) {
@@ -337,7 +353,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
           behavior={appOS() === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
         >
-          <ScrollView
+          <RevealScrollView
             contentContainerStyle={styles.body}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
@@ -374,28 +390,30 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             <Text title3 semibold style={styles.heading}>
               {t('contact_details')}
             </Text>
-            <View style={styles.salutation}>
-              <Text body2 style={styles.flex}>
-                {`${t('Danh Xưng')} `}
-                <Text style={styles.star}>*</Text>
-              </Text>
-              <Select
-                options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
-                value={salutation}
-                placeholder="Chọn danh xưng"
-                onChange={(value) => {
-                  setSalutation(value);
-                  setSalutationValid(true);
-                }}
-                style={[styles.select, { borderColor: salutationValid ? colors.border : BaseColor.orangeColor }]}
-                testID="qte-salutation"
-              />
-            </View>
-            {salutationValid ? null : (
-              <Text caption1 style={styles.error} testID="qte-salutation-error">
-                {SALUTATION_MISSING}
-              </Text>
-            )}
+            <Revealable refused={!salutationValid}>
+              <View style={styles.salutation}>
+                <Text body2 style={styles.flex}>
+                  {`${t('Danh Xưng')} `}
+                  <Text style={styles.star}>*</Text>
+                </Text>
+                <Select
+                  options={SALUTATIONS.map((s) => ({ label: s, value: s }))}
+                  value={salutation}
+                  placeholder="Chọn danh xưng"
+                  onChange={(value) => {
+                    setSalutation(value);
+                    setSalutationValid(true);
+                  }}
+                  style={[styles.select, { borderColor: salutationValid ? colors.border : BaseColor.orangeColor }]}
+                  testID="qte-salutation"
+                />
+              </View>
+              {salutationValid ? null : (
+                <Text caption1 style={styles.error} testID="qte-salutation-error">
+                  {SALUTATION_MISSING}
+                </Text>
+              )}
+            </Revealable>
             <ContactBlock contact={contact} editable={editable} looks={INTERNATIONAL_CONTACT_LOOKS} />
             <View style={styles.separator} />
             <Text title3 semibold style={{ color: BaseColor.blueColor }}>
@@ -416,6 +434,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             <VoucherRow
               codeVoucher={vouchers.codeVoucher}
               pricesShown={!quoted}
+              discount={countedVoucher(priced.bookTotalRate, vouchers.codeVoucher).voucher}
               onOpen={vouchers.openList}
               onRemove={vouchers.removeVoucher}
             />
@@ -433,7 +452,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             />
             {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.gap} /> : null}
             <ConsentLine hotel={hotel} />
-          </ScrollView>
+          </RevealScrollView>
           <BookingFooter
             prefix="qte"
             label={t('Tổng giá')}

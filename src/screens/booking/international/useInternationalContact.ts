@@ -8,7 +8,7 @@ import {
   type FocusSource,
   type MemberContact,
 } from '../shared';
-import { CONTACT_RULES, refillFromMember, typeField } from './model/contact';
+import { checkPresence, CONTACT_RULES, refillFromMember, typeField } from './model/contact';
 
 export interface InternationalContactOptions {
   initial: Record<string, string>;
@@ -22,7 +22,16 @@ export interface InternationalContactOptions {
  * each focus (one listener for the form's life) and when the member
  * changes, but only into fields the member has not typed over.
  */
-export function useInternationalContact({ initial, member, navigation }: InternationalContactOptions): ContactBlockApi {
+export interface InternationalContactApi extends ContactBlockApi {
+  /** The booking's check: only that the name, e-mail and mobile are there (see `checkPresence`). */
+  checkPresence(): boolean;
+}
+
+export function useInternationalContact({
+  initial,
+  member,
+  navigation,
+}: InternationalContactOptions): InternationalContactApi {
   const { t } = useTranslation();
   const rules = CONTACT_RULES;
   const [state, setState] = useState<ContactState>(() => freshContact(rules, initial));
@@ -64,5 +73,11 @@ export function useInternationalContact({ initial, member, navigation }: Interna
     return result.passed;
   }, [apply, rules]);
 
-  return { rules, state, setField, check };
+  const presence = useCallback(() => {
+    const result = checkPresence(current.current, rules);
+    apply(result.state);
+    return result.passed;
+  }, [apply, rules]);
+
+  return { rules, state, setField, check, checkPresence: presence };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
+import { settings } from '../../../core/settings';
 import { setAppTimeZone } from '../../../core/time';
 import type { ApiResult } from '../../../core/api';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
@@ -204,7 +205,8 @@ describe('the package-tour form', () => {
     expect(api.to(CREATE)).toHaveLength(0);
   });
 
-  it('keeps the form after a refused booking and names the hotline', async () => {
+  it('keeps the form after a refused booking and names the booking hotline', async () => {
+    const line = vi.spyOn(settings, 'bookingHotline', 'get').mockReturnValue('1900 4242');
     const { navigation } = open({
       [INFO]: packageAnswer(),
       [CREATE]: { code: 500001, error: 1, msg: 'INVALID_PARAMS', data: null } as ApiResult,
@@ -212,7 +214,10 @@ describe('the package-tour form', () => {
     await settle();
     fill();
     await press('package-book');
-    expect(await screen.findByText(/^Đặt trọn gói không thành công\. Xin liên hệ .+ để được hỗ trợ\.$/)).toBeTruthy();
+    expect(
+      await screen.findByText('Đặt trọn gói không thành công. Xin liên hệ 1900 4242 để được hỗ trợ.'),
+    ).toBeTruthy();
+    line.mockRestore();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect((screen.getByTestId('contact-contactName') as HTMLInputElement).value).toBe('Nguyễn Văn An');
   });

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, SafeAreaView, Text } from '../../../components';
+import { Button, RevealScrollView, SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -242,7 +242,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
           behavior={appOS() === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
         >
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <RevealScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {lostLoad ? retry : null}
             <Text title3 semibold>
               {t('Thông tin phòng')}
@@ -317,7 +317,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
               {PRICE_NOTE}
             </Text>
             <ConsentLine hotel={policies} />
-          </ScrollView>
+          </RevealScrollView>
           <BookingFooter
             prefix="package"
             label={t('Tổng giá tạm tính')}

@@ -7,3 +7,50 @@ export const QUOTE_LATER = 'Báo giá sau';
 export function amountOrQuote(amount: number, shown: boolean, unit = ' đ'): string {
   return shown && amount > 0 ? `${formatPrice(amount, '.', ',')}${unit}` : QUOTE_LATER;
 }
+
+/** Money as the forms write it, 0 included: "0 đ" is a known total, not a missing one. */
+export const money = (amount: number, unit = ' đ'): string => `${formatPrice(amount, '.', ',')}${unit}`;
+
+/** A total the server gave or the deductions left ("0 đ" for nothing left to pay), or "Báo giá sau" for none. */
+export const totalText = (total: number | null, unit = ' đ'): string =>
+  total === null ? QUOTE_LATER : money(total, unit);
+
+const THOUSAND = 1000;
+
+const dong = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
+
+/** An amount as the forms show it, rounded up to the thousand; 0 for none. */
+export const shownAmount = (value: number): number => Math.ceil(dong(value) / THOUSAND) * THOUSAND;
+
+/** Points as they are redeemed, whole thousands rounded down; 0 for none. */
+export const redeemedPoints = (value: number): number => Math.floor(dong(value) / THOUSAND) * THOUSAND;
+
+/** What a booking's deductions come to, each as it is shown and sent. */
+export interface Deductions {
+  /** The points that count: never more than the price. */
+  points: number;
+  /** The voucher's discount that counts: never more than the price less the points. */
+  voucher: number;
+  /** The price less both, never below 0; null when the server gave no price. */
+  total: number | null;
+}
+
+/**
+ * Points and a voucher against a booking's price. Every amount is rounded
+ * once, as it is shown (the price and the voucher up to the thousand, the
+ * points down), so the lines a guest reads add up to the total. The points
+ * count first and never past the price; the voucher counts only up to what
+ * the points leave. Without a price (`null`, or one not above 0) nothing can
+ * be held against it: both count as given and the total is unknown.
+ */
+export function deductions(price: number | null, points = 0, voucher = 0): Deductions {
+  const asked = { points: redeemedPoints(points), voucher: shownAmount(voucher) };
+  if (price === null || !(price > 0) || !Number.isFinite(price)) return { ...asked, total: null };
+  const shown = shownAmount(price);
+  const counted = Math.min(asked.points, redeemedPoints(price));
+  const discount = Math.min(asked.voucher, shown - counted);
+  return { points: counted, voucher: discount, total: shown - counted - discount };
+}
+
+/** The most points a guest may type: the price less the voucher, never below 0. */
+export const pointsLimit = (price: number, voucher: number): number => Math.max(0, dong(price) - shownAmount(voucher));

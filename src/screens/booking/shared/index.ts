@@ -2,10 +2,20 @@
 export * from './contact';
 export * from './vouchers';
 export * from './invoice';
-export { CalendarSheet } from './CalendarSheet';
-export type { CalendarSheetProps } from './CalendarSheet';
+export { CalendarSheet } from '../../shared/search/StayCalendar';
+export type { CalendarSheetProps } from '../../shared/search/StayCalendar';
 export { BlockingOverlay } from './BlockingOverlay';
 export { LoginNote, LOGIN_NOTE } from './LoginNote';
 export { ConsentLine } from './ConsentLine';
-export { amountOrQuote, QUOTE_LATER } from './amounts';
+export {
+  amountOrQuote,
+  deductions,
+  money,
+  pointsLimit,
+  QUOTE_LATER,
+  redeemedPoints,
+  shownAmount,
+  totalText,
+  type Deductions,
+} from './amounts';
 export { VoucherToday } from '../../shared/vouchers/VoucherToday';

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { settings } from '../../../core/settings';
 import { setAppTimeZone } from '../../../core/time';
 import { fakeApi, ok, settle } from '../../../test/screenKit';
 import { analytics } from '../../../platform/analytics';
@@ -230,26 +231,36 @@ describe('the resort-chain form', () => {
   });
 
   describe('booking', () => {
-    it.each([
-      ['a one-word name', { contactName: 'An' }, 'fullname-verify-failed'],
-      ['an empty mobile', { customerMobile: '' }, 'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng'],
+    it.each<[string, Record<string, string>, string, string]>([
+      ['a one-word name', { contactName: 'An' }, 'fullname-verify-failed', 'fullname-verify-failed'],
+      [
+        'an empty mobile',
+        { customerMobile: '' },
+        'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng',
+        'Vui lòng nhập đúng số điện thoại',
+      ],
       [
         'an e-mail without a domain',
         { customerEmail: 'an@zuvana' },
         'Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng',
+        'Vui lòng nhập đúng Email',
       ],
-    ])('refuses %s: the message, the text kept, nothing sent', async (_name, values, toast) => {
-      const { api, events, setCustomerEmail } = open({ [INFO]: (f) => info(f) });
-      await settle();
-      fill(values);
-      await press('vinpearl-book');
-      expect((await screen.findAllByText(toast)).length).toBeGreaterThan(0);
-      expect(api.to(CREATE)).toHaveLength(0);
-      expect(events.calls.filter((c) => c.name === 'clickButtonDatPhong')).toHaveLength(0);
-      expect(setCustomerEmail).not.toHaveBeenCalled();
-      const [key, typed] = Object.entries(values)[0];
-      expect((screen.getByTestId(`contact-${key}`) as HTMLInputElement).value).toBe(typed);
-    });
+    ])(
+      'refuses %s: the message, the line under the field, the text kept, nothing sent',
+      async (_name, values, toast, line) => {
+        const { api, events, setCustomerEmail } = open({ [INFO]: (f) => info(f) });
+        await settle();
+        fill(values);
+        await press('vinpearl-book');
+        expect((await screen.findAllByText(toast)).length).toBeGreaterThan(0);
+        expect(api.to(CREATE)).toHaveLength(0);
+        expect(events.calls.filter((c) => c.name === 'clickButtonDatPhong')).toHaveLength(0);
+        expect(setCustomerEmail).not.toHaveBeenCalled();
+        const [key, typed] = Object.entries(values)[0];
+        expect((screen.getByTestId(`contact-${key}`) as HTMLInputElement).value).toBe(typed);
+        expect(screen.getByTestId(`contact-${key}-error`).textContent?.trim()).toBe(line);
+      },
+    );
 
     it('sends the record without invoice fields, reports it, and hands over to payment a second later', async () => {
       const { api, events, navigation, setCustomerEmail, setCustomerMobile } = open({
@@ -283,6 +294,10 @@ describe('the resort-chain form', () => {
         'tagIds',
         'bookingType',
         'codeDiscount',
+        'hdTenCongTy',
+        'hdMaSoThue',
+        'hdDiaChi',
+        'hdEmail',
       ]);
       expect(sent).toMatchObject({
         hotelidint: '15',
@@ -339,7 +354,7 @@ describe('the resort-chain form', () => {
       });
     });
 
-    it('sends no invoice entries once the request is cancelled', async () => {
+    it('sends the typed entries with the request marked as not wanted once it is cancelled', async () => {
       const { api } = open({ [INFO]: (f) => info(f), [CREATE]: ok({ reservationnumber: 5500009 }) });
       await settle();
       fill();
@@ -352,18 +367,24 @@ describe('the resort-chain form', () => {
       await press('invoice-cancel');
       await press('vinpearl-book');
       const sent = api.to(CREATE)[0].fields;
-      expect(sent.isYeuCauHoaDonVat).toBe(0);
-      expect(Object.keys(sent).filter((k) => k.startsWith('hd'))).toEqual([]);
+      expect(sent).toMatchObject({
+        isYeuCauHoaDonVat: 0,
+        hdTenCongTy: 'Công ty Sen Vàng',
+        hdMaSoThue: '0312345678',
+        hdDiaChi: '12 Lê Lợi',
+      });
     });
 
-    it('tells a refused booking with the hotline, then shows the failure panel', async () => {
+    it('tells a refused booking with the booking hotline, then shows the failure panel', async () => {
+      const line = vi.spyOn(settings, 'bookingHotline', 'get').mockReturnValue('1900 4242');
       const { navigation } = open({ [INFO]: (f) => info(f), [CREATE]: refused('SOLD_OUT') });
       await settle();
       fill();
       await press('vinpearl-book');
       expect(
-        await screen.findByText('Phòng Quý Khách vừa đặt đã hết. Xin liên hệ 1900 6868 để được hỗ trợ.'),
+        await screen.findByText('Phòng Quý Khách vừa đặt đã hết. Xin liên hệ 1900 4242 để được hỗ trợ.'),
       ).toBeTruthy();
+      line.mockRestore();
       expect(screen.getByText('Đặt lại booking')).toBeTruthy();
       expect(navigation.navigate).not.toHaveBeenCalledWith('BookingPayment', expect.anything());
     });
@@ -380,6 +401,31 @@ describe('the resort-chain form', () => {
       expect(screen.queryByText('Đặt lại booking')).toBeNull();
       expect((screen.getByTestId('contact-contactName') as HTMLInputElement).value).toBe('Nguyễn Văn An');
       expect(setCustomerEmail).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each<[string, number, string, string, number]>([
+    ['a voucher worth more than the price', 1e12, '- 2.000.000 đ', '0 đ', 0],
+    ['a voucher with a fraction of a dong', 12345.67, '- 13.000 đ', '1.987.000 đ', 1987000],
+  ])('%s takes off what it shows, never below 0', async (_name, amount, discount, total, reported) => {
+    const { api, events } = open({
+      [INFO]: (f) => info(f),
+      [LIST]: ok([{ codeDiscount: 'ZV50' }]),
+      [APPLY]: ok({ discountAmount: amount, disCountInfo: { codeDiscount: 'ZV50' } }),
+      [CREATE]: ok({ reservationnumber: 5500007 }),
+    });
+    await settle();
+    fill();
+    await press('voucher-open');
+    fireEvent.click(screen.getAllByTestId('voucher-row')[0]);
+    await settle();
+    expect(text('voucher-discount')).toBe(discount);
+    expect(text('vinpearl-total')).toBe(total);
+    expect(text('vinpearl-footer-total')).toBe(total);
+    await press('vinpearl-book');
+    expect(api.to(CREATE)[0].fields).toMatchObject({ codeDiscount: 'ZV50' });
+    expect(events.calls.find((c) => c.name === 'clickButtonDatPhong')?.params).toMatchObject({
+      totalAmount: reported,
     });
   });
 

@@ -1,8 +1,15 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Error as FailurePanel, OutcomeUnknownNotice, SafeAreaView, Text } from '../../../components';
+import {
+  Button,
+  Error as FailurePanel,
+  OutcomeUnknownNotice,
+  RevealScrollView,
+  SafeAreaView,
+  Text,
+} from '../../../components';
 import { OUTCOME_UNKNOWN_MSG } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
@@ -32,6 +39,7 @@ import {
   nameRule,
   NAME_ERROR_KEY,
   useVoucherHost,
+  totalText,
   VoucherRow,
   VoucherToday,
   type InfoInvoice,
@@ -52,6 +60,7 @@ import {
   soldOutText,
   totalAmount,
   trackingEvent,
+  vinpearlDeductions,
   vinpearlView,
   type ContactValues,
   type VinpearlView,
@@ -113,6 +122,8 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
 
   const contact = useStandardContact(navigation);
   const vouchers = useVoucherHost(contact.check);
+  // The voucher never takes the total below 0; what is shown is what is sent.
+  const counted = vinpearlDeductions(view, vouchers.codeVoucher);
   const values = contact.state.values as unknown as Partial<ContactValues>;
   const stay = { checkIn, checkOut };
   const contactValues: ContactValues = {
@@ -211,14 +222,14 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
     setSending(true);
     setUnknown(false);
     const sent = record.current;
-    const amount = totalAmount(view ?? { bookTotalRate: 0 }, vouchers.codeVoucher);
+    const amount = totalAmount(view ?? { bookTotalRate: 0 }, counted);
     const nights = getTotalNight(sent.travelfromdate, sent.traveltodate);
     const sentStay = { checkIn: sent.travelfromdate, checkOut: sent.traveltodate };
     void analyticsTracking('clickButtonDatPhong', analyticsParams(params, sentStay, amount, nights, sent.numberofroom));
     const hotelname = view?.hotelname ?? '';
     dispatch(
       BookingReducers.createBookingVinpearl({
-        ...createRequest(sent, vouchers.codeVoucher, invoice),
+        ...createRequest(sent, vouchers.codeVoucher, invoice, counted),
         callback: (answer) => {
           setOverlay(false);
           setBookDisabled(false);
@@ -259,7 +270,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   };
 
   const priced = view !== null && view.bookTotalRate > 0;
-  const totalText = view ? amountOrQuote(totalAmount(view, vouchers.codeVoucher), priced, ' đ') : '';
+  const total = view ? totalText(priced ? counted.total : null) : '';
   const nights = getTotalNight(checkIn, checkOut);
   const editable = editableCheck(accountUser);
   const spinner = <ActivityIndicator size="small" color={BaseColor.greenColor} />;
@@ -289,7 +300,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
         behavior={appOS() === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
       >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <RevealScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {lost ? (
             <View style={styles.lostBanner} testID="vinpearl-lost">
               <Text caption1 style={styles.lostBannerText}>
@@ -370,6 +381,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
               <VoucherRow
                 codeVoucher={vouchers.codeVoucher}
                 pricesShown={priced}
+                discount={counted.voucher}
                 onOpen={vouchers.openList}
                 onRemove={vouchers.removeVoucher}
               />
@@ -378,17 +390,17 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
                   <VoucherToday hotelIdInt={view.hotelidint} cityId={view.cityid} />
                 </Pressable>
               ) : null}
-              <TotalLine label="Tổng giá" total={totalText} testID="vinpearl-total" />
+              <TotalLine label="Tổng giá" total={total} testID="vinpearl-total" />
             </View>
           )}
           <InvoiceRow infoInvoice={invoice} onPress={() => setInvoiceOpen(true)} />
           {/* The rules of the hotel being booked, as its own answer gives them. */}
           <ConsentLine hotel={view} />
-        </ScrollView>
+        </RevealScrollView>
         <BookingFooter
           prefix="vinpearl"
           label={t('Tổng giá')}
-          total={totalText}
+          total={total}
           busy={priceLoading}
           totalLines={2}
           button={t('Đặt & thanh toán')}

@@ -287,6 +287,22 @@ describe('the instant-room form', () => {
     });
   });
 
+  it('a booking made under a number with letters hands that number over to the payment', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const { navigation } = open({ [INFO]: (f) => info(f), [CREATE]: ok({ reservationnumber: 'ZV-2026/42' }) });
+    await settle();
+    fill();
+    await press('zvin-book');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingPayment', {
+      reservationnumber: 'ZV-2026/42',
+      partner: 'zvin',
+    });
+    expect(screen.queryByTestId('error-panel')).toBeNull();
+  });
+
   it.each<[string, ApiResult, 'form' | 'panel' | 'lost']>([
     ['a refusal with a code keeps the form', refused('Giá đã thay đổi', { code: 'PRICE' }), 'form'],
     ['a refusal without one shows the failure panel', refused('Hết phòng'), 'panel'],

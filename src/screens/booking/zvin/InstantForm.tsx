@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Error as ErrorPanel, SafeAreaView, Text } from '../../../components';
+import { Button, Error as ErrorPanel, RevealScrollView, SafeAreaView, Text } from '../../../components';
 import { scaleWithPixel } from '../../../components/utils';
 import { responseCode } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
@@ -38,6 +38,7 @@ import { Counter } from '../shared/Counter';
 import {
   analyticsParams,
   bookingCode,
+  countedDiscount,
   bookingRequest,
   CHILDREN_AT_LIMIT,
   failureKind,
@@ -154,7 +155,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
     [params, rooms, extraAdults, extraChildren, checkIn, checkOut, variant.withChildren],
   );
   const [city, setCity] = useState<{ of: unknown; id: number }>({ of: null, id: 0 });
-  const cityId = city.of === request ? city.id : 0;
+  const cityId = variant.cityFromAnswer && city.of === request ? city.id : 0;
   const current = { ...request, cityId };
 
   const record = roomInfoBooking(
@@ -366,7 +367,7 @@ export function InstantForm({ navigation, route, variant }: Props) {
             <Button
               outline
               style={styles.lostButton}
-              onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' })}
+              onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' }, { pop: true })}
               testID={`${prefix}-trips`}
             >
               Xem Chuyến đi
@@ -563,7 +564,7 @@ function FormBody({
       behavior={appOS() === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
     >
-      <ScrollView
+      <RevealScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -662,6 +663,7 @@ function FormBody({
             <VoucherRow
               codeVoucher={vouchers.codeVoucher}
               pricesShown
+              discount={countedDiscount(view, vouchers.codeVoucher)}
               onOpen={vouchers.openList}
               onRemove={vouchers.removeVoucher}
             />
@@ -689,7 +691,7 @@ function FormBody({
         ) : null}
         <ConsentLine type={variant.consentType} hotel={view.policies} />
         {lostNotice}
-      </ScrollView>
+      </RevealScrollView>
       {footer}
     </KeyboardAvoidingView>
   );

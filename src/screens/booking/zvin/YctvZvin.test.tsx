@@ -320,6 +320,18 @@ describe('the advisory request about an instant room', () => {
     expect(screen.queryByTestId('blocking-overlay')).toBeNull();
   });
 
+  it('asks with city 0 again after a sign-in, whatever city the first answer named', async () => {
+    const { api, probe } = open({ [INFO]: (f) => info(f) }, CARD, {});
+    await settle();
+    expect(api.to(INFO)).toHaveLength(1);
+    act(() => {
+      probe.get().setAccountUser({ ...guest, accountId: 9, fullName: 'Trần Thị Bình' } as never);
+    });
+    await settle();
+    expect(api.to(INFO)).toHaveLength(2);
+    expect(api.to(INFO)[1].fields).toMatchObject({ cityId: 0 });
+  });
+
   it('says a lost connection failed, keeps the form and tries again', async () => {
     let asks = 0;
     const { api } = open({

@@ -63,6 +63,12 @@ export interface InstantVariant {
   plainStepIcons: boolean;
   /** A new member summary (a sign-in from the form) asks again, without the overlay. */
   refetchOnMember: boolean;
+  /**
+   * The city an answer names goes into the request it answered, so a fetch of
+   * that same request (a voucher change) carries it; otherwise every request
+   * asks with city 0.
+   */
+  cityFromAnswer: boolean;
   /** Params that lack the hotel, the rate or the supplier open an empty form that asks nothing. */
   needsAllIds: boolean;
   /** Once accepted, the form sends nothing more (a booking); otherwise it may send again when come back to. */
@@ -107,6 +113,7 @@ export const BOOKING_VARIANT: InstantVariant = {
   fitExtrasToLimit: false,
   plainStepIcons: false,
   refetchOnMember: false,
+  cityFromAnswer: true,
   needsAllIds: false,
   sendsOnce: true,
   contactRules: INSTANT_CONTACT_RULES,
@@ -144,6 +151,7 @@ export const ADVISORY_VARIANT: InstantVariant = {
   fitExtrasToLimit: true,
   plainStepIcons: true,
   refetchOnMember: true,
+  cityFromAnswer: false,
   needsAllIds: true,
   sendsOnce: false,
   contactRules: ADVISORY_CONTACT_RULES,

@@ -172,8 +172,18 @@ describe('the agency-contract form', () => {
   it.each([
     ['the refusal’s msg', failed('Phòng đã hết, vui lòng chọn phòng khác'), 'Phòng đã hết, vui lòng chọn phòng khác'],
     [
-      'a fixed text without one',
-      { code: 500001, message: 'x' } as unknown as ApiResult,
+      'the answer’s message, over its code',
+      {
+        code: 500001,
+        error: 1,
+        msg: 'INVALID_PARAMS',
+        message: 'Vui lòng nhập đầy đủ email và số điện thoại',
+      } as unknown as ApiResult,
+      'Vui lòng nhập đầy đủ email và số điện thoại',
+    ],
+    [
+      'a fixed text without either',
+      { code: 500001, message: '' } as unknown as ApiResult,
       'Đặt phòng chưa thành công. Vui lòng thử lại hoặc gọi tổng đài 1900 6868.',
     ],
   ])('tells a failed booking with %s and keeps the form', async (_name, answer, text) => {
@@ -185,6 +195,33 @@ describe('the agency-contract form', () => {
     expect(setCustomerEmail).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect((screen.getByTestId('contact-contactName') as HTMLInputElement).value).toBe('Nguyễn Văn An');
+  });
+
+  it("the consent line links to the booked hotel's own rules, not those of the hotel the detail loaded last", async () => {
+    api = fakeApi({
+      [INFO]: (f) =>
+        info(f, {
+          hotel: { hotelid: 'KS15', hotelidint: 15, hotelname: 'Khách sạn Sen', otherpolicy: '<p>Luật của Sen</p>' },
+        }),
+      'api-hotel/v1/mobile/dieu-khoan-dieu-kien': ok({ dieuKhoan: '', chinhSach: '' }),
+    });
+    const { view } = openForm(
+      CreateBookingZVLC,
+      'CreateBookingZVLC',
+      { hotelIdInt: 15, roomTypeId: 15011, quantity: 1 },
+      { context: { checkIn: '2026-06-10', checkOut: '2026-06-12', accountUser: guest } },
+    );
+    act(() => {
+      view.store.dispatch({
+        type: 'GET_HOTEL_DETAIL_SUCCESS',
+        payload: { hotelInfo: { otherpolicy: '<p>Luật của khách sạn khác</p>' } },
+      });
+    });
+    await settle();
+    fireEvent.click(screen.getByTestId('consent-link-chinhsach'));
+    const rules = (await screen.findByTestId('consent-hotel-rules')).textContent;
+    expect(rules).toContain('Luật của Sen');
+    expect(rules).not.toContain('khách sạn khác');
   });
 
   it('offers a retry and the way back when the first load fails, and loads again on asking', async () => {

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, SafeAreaView, Text } from '../../../components';
+import { Button, RevealScrollView, SafeAreaView, Text } from '../../../components';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
@@ -24,9 +24,11 @@ import {
   editableCheck,
   LoginNote,
   VoucherModals,
+  discountOf,
   nameRule,
   NAME_ERROR_KEY,
-  QUOTE_LATER,
+  pointsLimit,
+  totalText,
   useVoucherHost,
   VoucherRow,
   VoucherToday,
@@ -47,6 +49,7 @@ import {
   stepRooms,
   totalAmount,
   trackingEvent,
+  zvlcDeductions,
   type ContactValues,
   type DelayView,
   type Step,
@@ -105,6 +108,8 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
 
   const contact = useStandardContact(navigation);
   const vouchers = useVoucherHost(contact.check);
+  // The points first, the voucher up to what they leave: what is shown is what is sent.
+  const counted = zvlcDeductions(view, vouchers.codeVoucher, pointsText);
   const values = contact.state.values as unknown as ContactValues;
   const roomInfo = buildRoomInfo(
     params,
@@ -117,7 +122,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
       note: values.note ?? '',
     },
     view?.hotelid ?? '',
-    pointsText,
+    counted.points,
   );
   const record = useRef(roomInfo);
   record.current = roomInfo;
@@ -198,7 +203,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
     }
     setSending(true);
     const sent = record.current;
-    const amount = totalAmount(view ?? delayView({}), vouchers.codeVoucher);
+    const amount = totalAmount(view ?? delayView({}), counted);
     const nights = getTotalNight(sent.travelfromdate, sent.traveltodate);
     void analyticsTracking(
       'clickButtonDatPhong',
@@ -208,7 +213,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
     dispatch(
       BookingReducers.createBookingDelay({
         ...sent,
-        codeDiscount: bookingCode(vouchers.codeVoucher),
+        codeDiscount: bookingCode(vouchers.codeVoucher, counted),
         callback: (answer) => {
           setOverlay(false);
           setBookDisabled(false);
@@ -235,8 +240,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
     );
   };
 
-  const total = view ? shownTotal(view, vouchers.codeVoucher, pointsText) : null;
-  const totalText = total === null ? QUOTE_LATER : amountOrQuote(total, true, ' đ');
+  const total = totalText(view ? shownTotal(view, counted) : null);
   const nights = getTotalNight(checkIn, checkOut);
   const editable = editableCheck(accountUser);
   const pricesShown = Boolean(view && view.isShowTotalRate && view.totalRates > 0);
@@ -267,7 +271,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
           behavior={appOS() === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
         >
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <RevealScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text title3 semibold>
               {t('room_info')}
             </Text>
@@ -344,7 +348,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
               summary={pointSummary}
               pointsText={pointsText}
               setPointsText={setPointsText}
-              totalRates={view.totalRates}
+              pointsLimit={pointsLimit(view.totalRates, discountOf(vouchers.codeVoucher))}
               voucherCode={appliedCode(vouchers.codeVoucher)}
               removeVoucher={vouchers.removeVoucher}
               onLogin={() => navigation.navigate('Login', { text: 'CreateBookingZVLC' })}
@@ -352,6 +356,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
             <VoucherRow
               codeVoucher={vouchers.codeVoucher}
               pricesShown={pricesShown}
+              discount={counted.voucher}
               onOpen={vouchers.openList}
               onRemove={vouchers.removeVoucher}
             />
@@ -360,13 +365,14 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
                 <VoucherToday hotelIdInt={view.hotelidint} cityId={view.cityid} />
               </Pressable>
             ) : null}
-            <TotalLine label={t('total_booking')} total={totalText} testID="zvlc-total" />
-            <ConsentLine />
-          </ScrollView>
+            <TotalLine label={t('total_booking')} total={total} testID="zvlc-total" />
+            {/* The rules of the hotel being booked, whatever hotel the detail loaded last. */}
+            <ConsentLine hotel={view} />
+          </RevealScrollView>
           <BookingFooter
             prefix="zvlc"
             label={t('Tổng giá')}
-            total={totalText}
+            total={total}
             busy={priceLoading}
             button={t('btn_order_booking')}
             onPress={submit}

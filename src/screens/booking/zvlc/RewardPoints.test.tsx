@@ -106,6 +106,13 @@ async function applyVoucher() {
   expect(screen.getByTestId('voucher-discount').textContent).toBe('- 50.000 đ');
 }
 
+async function applyVoucherCounting(shown: string) {
+  await press('voucher-open');
+  fireEvent.click(screen.getAllByTestId('voucher-row')[0]);
+  await settle();
+  expect(screen.getByTestId('voucher-discount').textContent).toBe(shown);
+}
+
 describe('the points row of the agency-contract form', () => {
   it('loads the member’s points, redeems 45.000 of 45678 typed and sends them', async () => {
     const { api } = open();
@@ -190,6 +197,52 @@ describe('the points row of the agency-contract form', () => {
       await press('points-login');
       expect(navigation.navigate).toHaveBeenCalledWith('Login', { text: 'CreateBookingZVLC' });
     }
+  });
+
+  it.each([
+    ['a decimal point', '2000.9'],
+    ['letters', '3000abc'],
+  ])('%s in the field gets the error line and redeems nothing', async (_case, typed) => {
+    const { api } = open();
+    await settle();
+    await press('points-open');
+    typePoints(typed);
+    expect((screen.getByTestId('points-field') as HTMLInputElement).value).toBe(typed);
+    expect(screen.getByTestId('points-error').textContent).toBe('Bạn phải nhật điểm khấu trừ lớn hơn 1.000.');
+    await press('points-apply');
+    expect(screen.getByTestId('points-sheet')).toBeTruthy();
+    expect(total()).toBe('2.000.000 đ');
+    fireEvent.click(within(screen.getByTestId('points-sheet')).getByTestId('header-left'));
+    await settle();
+    await press('zvlc-book');
+    expect(api.to(CREATE)[0].fields).toMatchObject({ pointDeduct: 0 });
+  });
+
+  it('points for the whole price, then a voucher: the total is 0 đ and the booking carries only the points', async () => {
+    const { api } = open(member, 3000000);
+    await settle();
+    await press('points-open');
+    typePoints('2000000');
+    await press('points-apply');
+    expect(total()).toBe('0 đ');
+    await applyVoucherCounting('- 0 đ');
+    expect(total()).toBe('0 đ');
+    expect(api.to(APPLY)[0].fields).toMatchObject({ pointDeduct: 2000000 });
+    await press('zvlc-book');
+    expect(api.to(CREATE)[0].fields).toMatchObject({ pointDeduct: 2000000, codeDiscount: '' });
+  });
+
+  it('a voucher worth more than the price takes the total to 0 đ, not below', async () => {
+    const { api } = open();
+    await settle();
+    api.answers[APPLY] = (f) => ok({ discountAmount: 1e12, disCountInfo: { codeDiscount: f.codeDiscount } });
+    await applyVoucherCounting('- 2.000.000 đ');
+    expect(total()).toBe('0 đ');
+    await press('points-open');
+    typePoints('1000');
+    expect(screen.getByTestId('points-error').textContent).toBe(
+      'Bạn không thể nhập điểm khấu trừ lớn hơn giá booking (0).',
+    );
   });
 
   it('keeps a member without an e-mail from typing points and asks for the profile', async () => {

@@ -67,7 +67,8 @@ export interface RewardPointsProps {
   summary: PointSummary;
   pointsText: string;
   setPointsText(text: string): void;
-  totalRates: number;
+  /** The most the points may cover: the booking's price less the voucher. */
+  pointsLimit: number;
   /** The applied voucher's code, "" without one. */
   voucherCode: string;
   removeVoucher(): void;
@@ -76,7 +77,7 @@ export interface RewardPointsProps {
 
 /** The form's points row and the sheet where a member types the points to redeem. */
 export function RewardPoints(props: RewardPointsProps) {
-  const { member, isMember, summary, pointsText, setPointsText, totalRates, voucherCode, removeVoucher, onLogin } =
+  const { member, isMember, summary, pointsText, setPointsText, pointsLimit, voucherCode, removeVoucher, onLogin } =
     props;
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -93,7 +94,7 @@ export function RewardPoints(props: RewardPointsProps) {
   const apply = () => {
     if (applying) return;
     setApplying(true);
-    const r = redeemable(pointsText, summary.totalPoint, totalRates, member);
+    const r = redeemable(pointsText, summary.totalPoint, pointsLimit, member);
     if (r !== null) {
       if (voucherCode !== '') {
         void alert
@@ -142,7 +143,7 @@ export function RewardPoints(props: RewardPointsProps) {
     );
 
   const editable = canRedeem(member);
-  const errors = pointErrors(pointsText, summary.totalPoint, totalRates);
+  const errors = pointErrors(pointsText, summary.totalPoint, pointsLimit);
 
   return (
     <View style={styles.row} testID="points-row">
@@ -161,7 +162,7 @@ export function RewardPoints(props: RewardPointsProps) {
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               <TextInput
                 value={shownPoints(pointsText)}
-                onChangeText={(typed) => setPointsText(typedPoints(typed))}
+                onChangeText={(typed) => setPointsText(typedPoints(typed, pointsText))}
                 placeholder={t('Nhập số điểm')}
                 keyboardType="numeric"
                 editable={editable}

@@ -120,7 +120,7 @@ describe('ticket lines of a group', () => {
     );
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatchObject({
-      id: '2026-06-21|501',
+      id: '2026-06-21|501|4|ab1cd',
       clickCount: 4,
       description: 'Ngày sử dụng: CN, 21/06/2026',
       tickets: [
@@ -149,6 +149,25 @@ describe('ticket lines of a group', () => {
     ['no match: another count', [{ loaigiaidint: 50111, sove: 3, cartId: 'ab1cd' }], 'new1x'],
   ])('takes its cart id from %s', (_name, loaiGia, id) => {
     expect(ticketLines(group(loaiGia), ticketAnswer(), '', () => 'new1x')[0].tickets[0].cartId).toBe(id);
+  });
+
+  it.each([
+    ['different click numbers', 4, 5],
+    ['the same click number', 4, 4],
+  ])('two additions of one service on one day, with %s, make two lines of their own ids', (_n, first, second) => {
+    const [a] = ticketLines(
+      group([{ loaigiaidint: 50111, sove: 2, cartId: 'ab1cd' }], first),
+      ticketAnswer(),
+      '',
+      () => 'x',
+    );
+    const [b] = ticketLines(
+      group([{ loaigiaidint: 50111, sove: 2, cartId: 'ef2gh' }], second),
+      ticketAnswer(),
+      '',
+      () => 'x',
+    );
+    expect(a.id).not.toBe(b.id);
   });
 
   it('gives nothing for an answer that is not bookable', () => {

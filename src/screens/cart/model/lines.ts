@@ -200,7 +200,9 @@ export function ticketLines(
     }
     if (tickets.length === 0) continue;
     lines.push({
-      id: `${day}|${serviceId}`,
+      // Two additions of one service on one day make two groups, hence two lines: the group's
+      // click number and the tickets' own cart ids tell them apart, so deleting one leaves the other.
+      id: `${day}|${serviceId}|${num(group.clickCount)}|${tickets.map((ticket) => text(ticket.cartId)).join(',')}`,
       type: 'ticket',
       serviceIdInt: service.idint as number | string,
       clickCount: num(group.clickCount),

@@ -25,7 +25,12 @@ describe('link rule', () => {
     [
       'a redirect that carries a hotel page',
       'https://go.example.com/r?to=https://khachsan.zuvana.vn/ks.57.a.html',
-      undefined,
+      { screen: 'HotelDetail', hotelIdInt: 57 },
+    ],
+    [
+      'a hotel page carried after another page of the hotel site',
+      'https://khachsan.zuvana.vn/dang-nhap?next=https://khachsan.zuvana.vn/ks.58&x=1',
+      { screen: 'HotelDetail', hotelIdInt: 58 },
     ],
     ['another host that ends like the hotel site', 'https://khachsan.zuvana.vn.evil.example/ks.57.a.html', undefined],
     ['a hotel page over plain http', 'http://khachsan.zuvana.vn/ks.57.a.html', undefined],
@@ -113,9 +118,16 @@ describe('one action per page load', () => {
     expect(act).toHaveBeenCalledWith({ screen: 'HotelDetail', hotelIdInt: 57 });
   });
 
-  it('acts on a redirect once it reaches the hotel page, not on the address that carried it', () => {
+  it('acts once on a redirect that carries the hotel page and then reaches it', () => {
     const { act, w } = watcher();
     w.start(`https://go.example.com/r?to=${hotel}`);
+    w.end(hotel);
+    expect(act).toHaveBeenCalledTimes(1);
+  });
+
+  it('acts on a load that ends on a hotel page it did not begin with', () => {
+    const { act, w } = watcher();
+    w.start('https://www.zuvana.vn/khuyen-mai');
     w.end(hotel);
     expect(act).toHaveBeenCalledTimes(1);
   });

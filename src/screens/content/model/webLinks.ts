@@ -19,18 +19,21 @@ export function webRoots(): WebRoots {
 
 export type LinkTarget = { screen: 'HotelDetail'; hotelIdInt: number } | { screen: 'Home' };
 
-// After "/ks.": the id, then the end of the address or what may follow an id in a page name.
-const HOTEL_PAGE = /^(\d+)(?:[./?#]|$)/;
+// After "/ks.": the id, then the end of the address or what may follow an id in a page name
+// (or in the query that carries it: "&").
+const HOTEL_PAGE = /^(\d+)(?:[./?#&]|$)/;
 
 /**
- * The hotel a page address names: only a page of the hotel site itself
- * ("<hotel root>/ks.<id>...") counts, so an address that merely carries a
- * hotel page somewhere (a redirect's query, another host's path) does not.
+ * The hotel a page address names: a page of the hotel site
+ * ("<hotel root>/ks.<id>...") found anywhere in the address, so a redirect
+ * that carries one (in its query, say) leads to that hotel too. Only a
+ * positive whole id ever reaches the screen it opens.
  */
 export function hotelIdOf(address: string, roots: WebRoots = webRoots()): number | undefined {
   const prefix = `${roots.hotel}/ks.`;
-  if (!address.startsWith(prefix)) return undefined;
-  const match = HOTEL_PAGE.exec(address.slice(prefix.length));
+  const at = address.indexOf(prefix);
+  if (at < 0) return undefined;
+  const match = HOTEL_PAGE.exec(address.slice(at + prefix.length));
   if (!match) return undefined;
   const id = Number(match[1]);
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
@@ -97,8 +100,11 @@ export function loadWatcher(act: (target: LinkTarget) => void, roots: () => WebR
     },
     end(url: string | null) {
       if (url !== null && url !== load.url) {
-        if (load.url === null && !load.ended) load.url = url;
-        else load = { url, ended: false, acted: false };
+        // A load that ends elsewhere than it began went through a redirect: its final
+        // address is judged, unless the address it began with already opened a screen.
+        if (!load.ended) {
+          if (!load.acted) load.url = url;
+        } else load = { url, ended: false, acted: false };
       }
       judge();
       load.ended = true;

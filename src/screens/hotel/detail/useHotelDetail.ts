@@ -281,7 +281,9 @@ export function useHotelDetail({ navigation, route }: ScreenProps<'HotelDetail'>
         },
         send: (request) => dispatch(actionsHotelReducers.addFavoriteHotel(request)),
         notify: (kind, content, onPress) => notify(null, kind, content, onPress),
-        openFavourites: () => navigation.navigate('BottomTabNavigator', { screen: 'FavoriteHotel' } as never),
+        // Back down to the tabs under the detail, not a second set of them.
+        openFavourites: () =>
+          navigation.navigate('BottomTabNavigator', { screen: 'FavoriteHotel' } as never, { pop: true }),
       },
     );
   }, [dispatch, navigation]);

@@ -223,6 +223,7 @@ describe('favourites tab', () => {
     fireEvent.click(screen.getAllByTestId('hotel-heart')[0]);
     await settle();
     expect(api.of(MARK)[0]).toMatchObject({ fkAccount: 881, hotelIdint: 1, deviceType: 'appnewversion1', enabled: 0 });
+    expect(Object.keys(api.of(MARK)[0])).toEqual(['tokenUser', 'fkAccount', 'hotelIdint', 'deviceType', 'enabled']);
     expect(screen.getByText('Đã gỡ bỏ yêu thích')).toBeInTheDocument();
     expect(hearts()).toEqual([0, 1]);
     api.answers[MARK] = () => FAILED;

@@ -4,6 +4,7 @@ import { isRecord } from '../../../core/helpers/record';
 import { moment } from '../../../core/time';
 import type { FavoriteHotelListRequest, HotelListItem } from '../../../state/hotel/types';
 import { pageSizeOf, roomsOf, stayDates, type StayDates } from '../list/model/request';
+import type { FavouriteRequest } from '../list/model/favourite';
 
 export { pageSizeOf as favouritesPageSize };
 
@@ -142,3 +143,9 @@ export const firstPageFailed = (s: FavouritesPaging): FavouritesPaging => ({
 });
 /** A failed next page leaves the index, so reaching the end again asks for it once more. */
 export const nextPageFailed = (s: FavouritesPaging): FavouritesPaging => ({ ...s, loadingMore: false });
+
+/** A favourite change as the tab sends it: the member's token first, then the account, hotel, device and mark. */
+export function inTabOrder(request: FavouriteRequest): FavouriteRequest {
+  const { tokenUser, fkAccount, hotelIdint, deviceType, enabled, callback } = request;
+  return { tokenUser, fkAccount, hotelIdint, deviceType, enabled, callback };
+}

@@ -22,6 +22,7 @@ import {
   firstPageApplied,
   firstPageAsked,
   firstPageFailed,
+  inTabOrder,
   initialFavourites,
   nextPageApplied,
   nextPageAsked,
@@ -153,7 +154,7 @@ export function useFavoriteHotels({ navigation }: Props) {
 
   const favouriteDeps = useMemo<FavouriteDeps>(
     () => ({
-      send: (request) => dispatch(actionsHotelReducers.addFavoriteHotel(request)),
+      send: (request) => dispatch(actionsHotelReducers.addFavoriteHotel(inTabOrder(request))),
       setRows: (update) => setPaging((s) => ({ ...s, hotels: update(s.hotels) })),
       notify: (kind, content, onPress) => notify(null, kind, content, onPress),
       openFavourites: () => navigate('FavoriteHotel'),
@@ -197,6 +198,14 @@ export function useFavoriteHotels({ navigation }: Props) {
     [navigate],
   );
 
+  // One function each for the tab's life: the parts drawn around the cards stay as they were while a page comes.
+  const { setIsOpenModal } = context;
+  const openCalendar = useCallback(() => setIsOpenModal(true), [setIsOpenModal]);
+  const openSignUp = useCallback(() => navigate('SignUp'), [navigate]);
+  const openHome = useCallback(() => navigate('Home'), [navigate]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+
   return {
     isMember,
     accountUser,
@@ -210,12 +219,12 @@ export function useFavoriteHotels({ navigation }: Props) {
     toggle,
     openHotel,
     openCity,
-    openCalendar: () => context.setIsOpenModal(true),
+    openCalendar,
     openLogin,
-    openSignUp: () => navigate('SignUp'),
-    openHome: () => navigate('Home'),
-    goBack: () => navigation.goBack(),
-    openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
+    openSignUp,
+    openHome,
+    goBack,
+    openDrawer,
     logoApp: (context as Record<string, unknown>).logoApp,
   };
 }

@@ -329,6 +329,39 @@ describe('Hotel list: paging', () => {
   });
 });
 
+describe("Hotel list: a page's arrival", () => {
+  /** Scrolls the list to its end as a browser reports it. */
+  function scrollToEnd(height: number) {
+    const list = screen.getByTestId('hotel-list');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: height });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 400 });
+    Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: height - 400 });
+    fireEvent.scroll(list);
+  }
+
+  it('draws the new hotels and none of the cards already drawn', async () => {
+    api = fakeApi(hotelRows(12));
+    draw({ cityId: 1 });
+    await settle();
+    const drawn = screen.getAllByTestId('hotel-card').length;
+    expect(drawn).toBe(5);
+    cardDraws.count = 0;
+    api.hold(LIST);
+    scrollToEnd(1000);
+    // The spinner under the list shows; the cards stay as they were drawn.
+    expect(screen.getByTestId('hotel-next-loading')).toBeInTheDocument();
+    expect(cardDraws.count).toBe(0);
+    expect(api.of(LIST).map((f) => f.fromRow)).toEqual([0, 5]);
+    api.held[0].release();
+    await settle();
+    expect(screen.queryByTestId('hotel-next-loading')).toBeNull();
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(10);
+    // Only the five cards of the new page were drawn.
+    expect(cardDraws.count).toBe(5);
+  });
+});
+
 describe('Hotel list: favourites', () => {
   it('flips the heart at once and puts it back when the change fails', async () => {
     api = fakeApi(hotelRows(2));
@@ -419,6 +452,39 @@ describe('Hotel list: rows, banners and taps', () => {
     await settle();
     expect(key.press()).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator');
+  });
+});
+
+describe('Hotel list: the two tabs', () => {
+  const SERVICES = 'api-hotel/v1/mobile/get-services-by-city-id';
+
+  it('a city with tickets draws its two pages in one swiping pager, which the tab bar moves too', async () => {
+    api = fakeApi(hotelRows(3));
+    api.answers[SERVICES] = () =>
+      ok({ arrService: [{ _source: { idint: 9, serviceName: 'Vé cáp treo', minRate: 100000 } }], total: 1 });
+    draw({ cityId: 1 });
+    await settle();
+    expect(screen.getByTestId('hotel-pages')).toBeInTheDocument();
+    expect(screen.queryByTestId('tickets-scene')).toBeNull();
+    fireEvent.click(screen.getByTestId('hotel-tab-1'));
+    await settle();
+    expect(screen.getByTestId('tickets-scene')).toBeInTheDocument();
+    expect(screen.getByText('Vé cáp treo')).toBeInTheDocument();
+    // Back on the hotels and on the tickets again: both pages keep what they drew.
+    fireEvent.click(screen.getByTestId('hotel-tab-0'));
+    await settle();
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(3);
+    fireEvent.click(screen.getByTestId('hotel-tab-1'));
+    await settle();
+    expect(screen.getByText('Vé cáp treo')).toBeInTheDocument();
+  });
+
+  it('a city without tickets has no pager, only the hotels', async () => {
+    api = fakeApi(hotelRows(2));
+    draw({ cityId: 1 });
+    await settle();
+    expect(screen.queryByTestId('hotel-pages')).toBeNull();
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(2);
   });
 });
 

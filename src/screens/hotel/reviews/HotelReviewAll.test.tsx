@@ -68,7 +68,8 @@ describe('HotelReviewAll', () => {
     expect(screen.getByTestId('reviews-ai')).toHaveTextContent('Tốt');
     expect(screen.queryByTestId('category-bar')).toBeNull();
     fireEvent.click(screen.getByText('Hoa Sen'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HotelDetail', { hotelIdInt: 45 });
+    // Back to the detail in the stack, its params merged, rather than a second detail over the list.
+    expect(navigation.navigate).toHaveBeenCalledWith('HotelDetail', { hotelIdInt: 45 }, { pop: true, merge: true });
   });
 
   it('a failed first page ends the spinner with a retry that asks it again', async () => {

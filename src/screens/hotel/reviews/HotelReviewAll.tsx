@@ -24,6 +24,7 @@ import { PhotoViewerModal } from './PhotoViewerModal';
 import { SectionError } from './SectionError';
 
 const NO_TAP: LastTappedPhoto = { review: 0, photo: -1 };
+const NO_PHOTOS: PhotoItem[] = [];
 
 // Pages are only ever appended, so a review keeps its position, and the
 // position is what the rows are named by.
@@ -84,7 +85,8 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
   }, []);
 
   const view = state.last;
-  const strip = useMemo(() => (view ? customerPhotos(view.photos) : []), [view]);
+  const photos = view?.photos;
+  const strip = useMemo(() => (photos ? customerPhotos(photos) : NO_PHOTOS), [photos]);
   const firstPending = state.pending === 'first';
 
   const openCustomerPhoto = useCallback((index: number) => {
@@ -92,7 +94,8 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
     setCustomerOpen(true);
   }, []);
   const openHotel = useCallback(() => {
-    if (hotelIdInt !== undefined) navigation.navigate('HotelDetail', { hotelIdInt });
+    // Back to the detail the list was opened from, not a second one over it.
+    if (hotelIdInt !== undefined) navigation.navigate('HotelDetail', { hotelIdInt }, { pop: true, merge: true });
   }, [navigation, hotelIdInt]);
 
   const renderItem = useCallback<ListRenderItem<Rec>>(

@@ -1,7 +1,8 @@
+import { useEffect, useRef } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput } from '../../../components';
+import { Revealable, Text, TextInput, useReveal } from '../../../components';
 import { BaseColor } from '../../../core/theme';
 import { EMAIL_ERROR, MOBILE_ERROR, type ContactKind } from './contactRules';
 import type { ContactBlockApi } from './useContactBlock';
@@ -42,6 +43,15 @@ export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DI
   const { t } = useTranslation();
   const { state, rules, setField } = contact;
   const shown = order.flatMap((kind) => rules.filter((r) => r.kind === kind));
+  // A check pressed again with the same fields refused brings them back into the window too.
+  const reveal = useReveal();
+  const refusals = contact.refusals ?? 0;
+  const seen = useRef(refusals);
+  useEffect(() => {
+    if (refusals === seen.current) return;
+    seen.current = refusals;
+    reveal();
+  }, [refusals, reveal]);
   return (
     <View testID="contact-block">
       {shown.map((rule) => {
@@ -59,7 +69,7 @@ export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DI
                   ? EMAIL_ERROR
                   : null;
         return (
-          <View key={rule.key} style={styles.field}>
+          <Revealable key={rule.key} style={styles.field} refused={state.marks[rule.key] === false || line !== null}>
             <Text body2 style={styles.label}>
               {t(look.label)}
               {rule.require ? <Text style={styles.star}> *</Text> : null}
@@ -83,7 +93,7 @@ export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DI
                 {line}
               </Text>
             ) : null}
-          </View>
+          </Revealable>
         );
       })}
     </View>

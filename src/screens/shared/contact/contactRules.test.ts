@@ -44,14 +44,22 @@ describe('typing into the contact block', () => {
 });
 
 describe('the full check', () => {
-  it.each<[string, Partial<typeof good>, boolean, Record<string, boolean>, { email: boolean; phone: boolean }]>([
+  type Lines = { name?: boolean; email: boolean; phone: boolean };
+  it.each<[string, Partial<typeof good>, boolean, Record<string, boolean>, Lines]>([
     ['every field good', {}, true, {}, { email: false, phone: false }],
     [
-      'an empty e-mail: red border, no line',
+      'an empty e-mail: red border and its line',
       { customerEmail: '' },
       false,
       { customerEmail: false },
-      { email: false, phone: false },
+      { email: true, phone: false },
+    ],
+    [
+      'an empty mobile: red border and its line',
+      { customerMobile: '' },
+      false,
+      { customerMobile: false },
+      { email: false, phone: true },
     ],
     [
       'a bad mobile: red border and its line',
@@ -62,11 +70,11 @@ describe('the full check', () => {
     ],
     ['a bad e-mail', { customerEmail: 'an@' }, false, { customerEmail: false }, { email: true, phone: false }],
     [
-      'blanks only count as empty',
+      'blanks only count as empty, and the name shows its line',
       { contactName: '   ' },
       false,
       { contactName: false },
-      { email: false, phone: false },
+      { name: true, email: false, phone: false },
     ],
     [
       'a one-word name passes: the name rule is not part of it',
@@ -87,7 +95,7 @@ describe('the full check', () => {
       note: true,
       ...badMarks,
     });
-    expect({ email: result.state.lines.email, phone: result.state.lines.phone }).toEqual(lines);
+    expect(result.state.lines).toEqual({ name: false, ...lines });
     // What was typed stays.
     expect(result.state.values).toEqual({ ...good, ...values });
   });

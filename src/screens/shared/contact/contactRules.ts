@@ -9,7 +9,7 @@ export type ContactKind = 'name' | 'email' | 'phone' | 'text';
 export interface ContactRule {
   key: string;
   kind: ContactKind;
-  /** An empty value fails the full check (a red border; no error line). */
+  /** An empty value fails the full check: a red border and the field's error line. */
   require: boolean;
   /**
    * The field's own error texts (translation keys or plain texts). With
@@ -136,8 +136,9 @@ export interface ContactCheck {
 /**
  * The full check before the voucher list opens and before booking: every
  * mark is set at once. A filled e-mail or mobile of the wrong form is marked
- * and shows its line; an empty required field is marked only. The name rule
- * is the submit's own step, not part of this check.
+ * and shows its line; so is an empty required field, whose line says what
+ * the field wants (a red border alone would leave the guest guessing). The
+ * name rule is the submit's own step, not part of this check.
  */
 export function checkContact(state: ContactState, rules: ContactRules): ContactCheck {
   const marks: Record<string, boolean> = {};
@@ -149,7 +150,12 @@ export function checkContact(state: ContactState, rules: ContactRules): ContactC
     if (isEmpty(value)) {
       // An empty field that may stay empty keeps its mark.
       marks[rule.key] = rule.require ? false : (state.marks[rule.key] ?? true);
-      if (rule.require && rule.texts) errors[rule.key] = rule.texts.empty ?? rule.texts.typing;
+      if (rule.require) {
+        if (rule.texts) errors[rule.key] = rule.texts.empty ?? rule.texts.typing;
+        else if (rule.kind === 'name') lines.name = true;
+        else if (rule.kind === 'email') lines.email = true;
+        else if (rule.kind === 'phone') lines.phone = true;
+      }
       continue;
     }
     marks[rule.key] = true;

@@ -29,6 +29,8 @@ export interface ContactBlockApi {
   setField(key: string, text: string): void;
   /** Runs the full check, shows its marks and lines, and says whether it passed. */
   check(): boolean;
+  /** How many full checks have failed: each one brings the first refused field into the window. */
+  refusals?: number;
 }
 
 /**
@@ -40,6 +42,7 @@ export interface ContactBlockApi {
 export function useContactBlock({ rules, initial, member, navigation }: ContactBlockOptions): ContactBlockApi {
   const { t } = useTranslation();
   const [state, setState] = useState<ContactState>(() => freshContact(rules, initial));
+  const [refusals, setRefusals] = useState(0);
   // The check reads what was typed last, even before a redraw.
   const current = useRef(state);
   current.current = state;
@@ -67,8 +70,9 @@ export function useContactBlock({ rules, initial, member, navigation }: ContactB
   const check = useCallback(() => {
     const result = checkContact(current.current, rules);
     apply(result.state);
+    if (!result.passed) setRefusals((n) => n + 1);
     return result.passed;
   }, [apply, rules]);
 
-  return { rules, state, setField, check };
+  return { rules, state, setField, check, refusals };
 }

@@ -190,6 +190,12 @@ describe('the profile-edit check', () => {
       {},
     ],
     [
+      'a company that needs no tax code, with a malformed one left over',
+      { ...contact, ...company, noApplyMst: 1, companyMst: '12-AB' },
+      business,
+      {},
+    ],
+    [
       'a company with a short address',
       { ...contact, ...company, companyAddress: 'Quận 1' },
       business,

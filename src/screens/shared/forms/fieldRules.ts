@@ -221,8 +221,10 @@ export function checkProfileEdit(input: ProfileEditCheckInput): FieldCheck {
     }
     if (company && (name === 'noApplyMst' || name === 'companyMst')) {
       const taxCode = input.values.companyMst;
-      if (taxCodeApplies && isEmpty(taxCode)) fail('companyMst', FIELD_MESSAGES.noTaxCode);
-      else if (name === 'companyMst' && rule.mst && !isEmpty(taxCode)) {
+      // With "no tax code" on, a code the server left in the read-only input is neither checked nor sent.
+      if (!taxCodeApplies) continue;
+      if (isEmpty(taxCode)) fail('companyMst', FIELD_MESSAGES.noTaxCode);
+      else if (name === 'companyMst' && rule.mst) {
         const text = String(taxCode);
         if (!validateMst(text) || (text.length !== 10 && text.length !== 14))
           fail('companyMst', FIELD_MESSAGES.badTaxCode);

@@ -1,11 +1,18 @@
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { Header, Icon, SafeAreaView, TabView, Text, type TabViewTab } from '../../../components';
+import { endWatch } from '../../../components/listEnd';
 import { BaseStyle, useTheme } from '../../../core/theme';
+import { appOS } from '../../../platform/os';
 import { pullToRefresh } from '../../../platform/refresh';
 import type { BookingListItem } from '../../../state/auth/types';
 import { LoginWelcomeBlock, type WelcomeNavigation } from './LoginWelcomeBlock';
+
+const NONE: BookingListItem[] = [];
+// Pages are only ever appended, so an entry keeps its place, which names it with its booking.
+const entryKey = (item: BookingListItem, at: number) => `${String(item.reservationnumber)}-${at}`;
 
 export interface MemberListTab {
   key: string;
@@ -28,7 +35,13 @@ export interface MemberTabbedListProps {
   loading: boolean;
   refresh: () => void;
   renderItem: (info: { item: BookingListItem }) => ReactElement;
+  /** Cards of one kind reuse each other as the list scrolls. */
+  itemKind?: (item: BookingListItem) => string;
   spinnerColor: string;
+  /** Asked when the open tab's list nears its end, for its next page. */
+  onEndReached?: () => void;
+  /** A next page is on its way: a spinner stands under the last card. */
+  loadingMore?: boolean;
   /** Drawn after the body, inside the page (a modal of the screen's). */
   children?: ReactNode;
 }
@@ -50,7 +63,10 @@ export function MemberTabbedList({
   loading,
   refresh,
   renderItem,
+  itemKind,
   spinnerColor,
+  onEndReached,
+  loadingMore = false,
   children,
 }: MemberTabbedListProps) {
   const { t } = useTranslation();
@@ -67,40 +83,64 @@ export function MemberTabbedList({
     <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
   );
 
+  const [reachedEnd] = useState(() => endWatch(() => (appOS() === 'ios' ? 0.4 : 1)));
+  const footer = useMemo(
+    () =>
+      loadingMore ? (
+        <ActivityIndicator size="large" color={spinnerColor} style={styles.more} testID={`${idPrefix}-more`} />
+      ) : null,
+    [loadingMore, spinnerColor, idPrefix],
+  );
+
   const renderScene = useCallback(
-    (_tab: TabViewTab, index: number) => (
-      <Host control={control}>
-        {(hooks) => (
-          <FlatList
-            data={loading ? [] : entries}
-            keyExtractor={(item, at) => `${String(item.reservationnumber)}-${at}`}
-            renderItem={renderItem}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            contentContainerStyle={styles.list}
-            ListEmptyComponent={
-              loading ? (
-                <ActivityIndicator
-                  size="small"
-                  color={spinnerColor}
-                  style={styles.spinner}
-                  testID={`${idPrefix}-loading`}
-                />
-              ) : (
-                <Text body2 style={styles.empty} testID={`${idPrefix}-empty`}>
-                  {t(tabList[index].empty)}
-                </Text>
-              )
-            }
-            testID={`${idPrefix}-list`}
-            {...hooks}
-          />
-        )}
-      </Host>
-    ),
+    (_tab: TabViewTab, index: number) => {
+      // One list serves the tabs: only the open one draws it, the others wait behind a spinner for their turn.
+      const open = index === openTab;
+      const busy = loading || !open;
+      return (
+        <Host control={control}>
+          {(hooks) => (
+            <FlashList
+              data={busy ? NONE : entries}
+              keyExtractor={entryKey}
+              renderItem={renderItem}
+              extraData={renderItem}
+              getItemType={itemKind}
+              contentContainerStyle={styles.list}
+              ListEmptyComponent={
+                busy ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={spinnerColor}
+                    style={styles.spinner}
+                    testID={open ? `${idPrefix}-loading` : undefined}
+                  />
+                ) : (
+                  <Text body2 style={styles.empty} testID={`${idPrefix}-empty`}>
+                    {t(tabList[index].empty)}
+                  </Text>
+                )
+              }
+              ListFooterComponent={open ? footer : null}
+              onEndReached={open ? onEndReached : undefined}
+              onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}
+              // Pages only ever add below.
+              maintainVisibleContentPosition={{ disabled: true }}
+              testID={`${idPrefix}-list`}
+              {...hooks}
+              onScroll={(event) => {
+                hooks.onScroll?.(event);
+                if (open && onEndReached && reachedEnd(event.nativeEvent)) onEndReached();
+              }}
+              scrollEventThrottle={16}
+            />
+          )}
+        </Host>
+      );
+    },
     // The control is drawn anew each time; what it calls never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [Host, loading, entries, renderItem, spinnerColor, t, refresh],
+    [Host, loading, entries, renderItem, itemKind, spinnerColor, t, refresh, openTab, footer, onEndReached],
   );
 
   return (
@@ -144,4 +184,5 @@ const styles = StyleSheet.create({
   bar: { height: 40 },
   spinner: { marginTop: 20 },
   empty: { textAlign: 'center', marginTop: 20 },
+  more: { marginVertical: 20 },
 });

@@ -46,6 +46,7 @@ export function useTicketContact(start: TicketMember) {
     ghiChu: '',
   }));
   const [checks, setChecks] = useState<FieldChecks>(() => openingChecks(values, t));
+  const [refusals, setRefusals] = useState(0);
   const current = useRef({ values, checks });
   current.current = { values, checks };
 
@@ -70,6 +71,7 @@ export function useTicketContact(start: TicketMember) {
   const checkAllFields = useCallback(() => {
     const result = checkAll(current.current.checks);
     setChecks(result.checks);
+    if (!result.complete) setRefusals((n) => n + 1);
     return result.complete;
   }, []);
 
@@ -90,8 +92,9 @@ export function useTicketContact(start: TicketMember) {
       },
       setField,
       check: checkAllFields,
+      refusals,
     };
-  }, [values, checks, setField, checkAllFields]);
+  }, [values, checks, setField, checkAllFields, refusals]);
 
   return { block, values, checks, checkAll: checkAllFields };
 }

@@ -84,7 +84,12 @@ describe('what a card opens', () => {
     expect(
       processStepsParams({ reservationnumber: 4455004, reservationid: 90004, giaoDichCongNoNccLoaiDonHang: 'DICHVU' }),
     ).toEqual({ title: 'Đặt phòng 4455004', reservation_id: '90004', reservationnumber: '4455004' });
-    expect(processStepsParams({ reservationnumber: 4455004 })).toBeUndefined();
+    // A card without an id still opens, and the steps screen asks for nothing.
+    expect(processStepsParams({ reservationnumber: 4455004 })).toEqual({
+      title: 'Đặt phòng 4455004',
+      reservation_id: '',
+      reservationnumber: '4455004',
+    });
   });
 });
 

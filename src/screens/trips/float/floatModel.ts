@@ -69,9 +69,11 @@ export function bookingTabsParams(card: Card): BookingTabsParams | undefined {
   };
 }
 
-/** The processing steps of a group card; none without an id to load them by. */
-export function processStepsParams(card: Card): BookingProcessStepsParams | undefined {
-  if (!filledAsText(card.reservationid)) return undefined;
+/**
+ * The processing steps of a group card, whatever it holds: a card without an
+ * id opens a steps screen that loads nothing and says it could not load.
+ */
+export function processStepsParams(card: Card): BookingProcessStepsParams {
   const code = asText(card.reservationnumber);
   return { title: `Đặt phòng ${code}`, reservation_id: cardId(card), reservationnumber: code };
 }

@@ -39,6 +39,51 @@ export function tripEntries(result: unknown): BookingListItem[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
+/** Whether a list answer succeeded (whatever it holds). */
+export const tripAnswerOk = (result: unknown): boolean => isRecord(result) && result.code === 500000;
+
+/** The pages the server has for the tab: its `totalPage` when it is a whole number above 0, else 1. */
+export function tripPageCount(result: unknown): number {
+  const data = isRecord(result) && isRecord(result.data) ? result.data : {};
+  const total = Number(data.totalPage);
+  return Number.isSafeInteger(total) && total > 0 ? total : 1;
+}
+
+/** The trips shown, and how far their pages go. */
+export interface TripPages {
+  entries: BookingListItem[];
+  /** The last page loaded, from 1. */
+  page: number;
+  pageCount: number;
+}
+
+export const noTrips: TripPages = { entries: [], page: 1, pageCount: 1 };
+
+/** A first page's answer: its entries replace those shown. */
+export function firstTripPage(result: unknown): TripPages {
+  return { entries: tripEntries(result), page: 1, pageCount: tripPageCount(result) };
+}
+
+/**
+ * A further page's answer, added after the entries shown. A booking already
+ * shown is not shown twice (the server's list may have moved under the
+ * pages); a page that failed changes nothing, so it is asked again the next
+ * time the end is reached.
+ */
+export function nextTripPage(state: TripPages, asked: number, result: unknown): TripPages {
+  if (!tripAnswerOk(result)) return state;
+  const shown = new Set(state.entries.map((e) => String(e.reservationnumber)));
+  const fresh = tripEntries(result).filter((e) => !shown.has(String(e.reservationnumber)));
+  return {
+    entries: fresh.length > 0 ? [...state.entries, ...fresh] : state.entries,
+    page: asked,
+    pageCount: tripPageCount(result),
+  };
+}
+
+/** Whether reaching the end asks for another page. */
+export const hasMoreTrips = (state: TripPages): boolean => state.page < state.pageCount;
+
 /** Where a card of the open tab leads: the booking's tabs, opened on its detail. */
 export function bookingTabsOf(item: BookingListItem, openTab: number): BookingTabsParams {
   return {

@@ -61,8 +61,7 @@ export function FloatBookingBarBKG({
 
   const open = useCallback(
     (card: Card) => {
-      const params = processStepsParams(card);
-      if (params) tripsNavigation(navigation).navigate('BookingProcessSteps', params);
+      tripsNavigation(navigation).navigate('BookingProcessSteps', processStepsParams(card));
     },
     [navigation],
   );

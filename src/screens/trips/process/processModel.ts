@@ -69,16 +69,15 @@ const FOOTER_FIELDS = ['linePhone', 'linePhone1', 'linePhone2', 'linePhone3'] as
 
 /**
  * The configuration's four hotlines, the second and fourth set in by a
- * no-break space; the agency's own number when the configuration has none,
- * so a way to call is always there.
+ * no-break space. A configuration without any gives none: the block then
+ * shows its label alone.
  */
-export function hotlineLines(footer: unknown, fallback: string): HotlineLine[] {
+export function hotlineLines(footer: unknown): HotlineLine[] {
   const record = isRecord(footer) ? footer : {};
-  const lines = FOOTER_FIELDS.flatMap((field, i) => {
+  return FOOTER_FIELDS.flatMap((field, i) => {
     const number = asText(record[field]).trim();
     return number === '' ? [] : [{ number, shown: i % 2 === 1 ? `\u00a0${number}` : number }];
   });
-  return lines.length > 0 ? lines : fallback.trim() === '' ? [] : [{ number: fallback, shown: fallback }];
 }
 
 /** The group's list goes with the answer that names a group. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freshContact, INITIAL_NAME_ERROR } from '../../shared';
-import { CONTACT_RULES, contactForContext, refillFromMember, typeField } from './contact';
+import { checkPresence, CONTACT_RULES, refusedForContext, refillFromMember, typeField } from './contact';
 import { NAME_RULE_TEXT } from './internationalBooking';
 
 const t = (key: string) => `t:${key}`;
@@ -58,13 +58,30 @@ describe('the refill from the member', () => {
   });
 });
 
-describe('what the main context may take', () => {
+describe('what the voucher gate writes into the main context', () => {
   it.each([
-    ['an@zuvana.vn', '0912345678', { email: 'an@zuvana.vn', mobile: '0912345678' }],
-    ['an@zuvana', '0912345678', { mobile: '0912345678' }],
-    ['an@zuvana.vn', '0912', { email: 'an@zuvana.vn' }],
+    ['an@zuvana.vn', '0912345678', {}],
+    ['an@zuvana', '0912345678', { email: 'an@zuvana' }],
+    ['an@zuvana.vn', '+6591234567', { mobile: '+6591234567' }],
     ['', '', {}],
-  ])('%j and %j', (email, mobile, kept) => {
-    expect(contactForContext(email, mobile)).toEqual(kept);
+  ])('%j and %j: the refused values, as typed', (email, mobile, written) => {
+    expect(refusedForContext(email, mobile)).toEqual(written);
+  });
+});
+
+describe('the booking’s presence check', () => {
+  const good = { contactName: 'Tan Wei Ming', customerEmail: 'wei@mail.sg', customerMobile: '+6591234567', note: '' };
+
+  it.each<[string, Record<string, string>, boolean, Record<string, boolean>]>([
+    ['a foreign mobile and every field there', {}, true, {}],
+    ['an e-mail of another form', { customerEmail: 'wei@mail' }, true, {}],
+    ['an empty mobile', { customerMobile: '' }, false, { phone: true }],
+    ['an e-mail of blanks', { customerEmail: '  ' }, false, { email: true }],
+    ['no name', { contactName: '' }, false, { name: true }],
+  ])('%s', (_name, over, passed, lines) => {
+    const result = checkPresence(fresh({ ...good, ...over }), CONTACT_RULES);
+    expect(result.passed).toBe(passed);
+    expect(result.state.lines).toEqual({ name: false, email: false, phone: false, ...lines });
+    expect(Object.values(result.state.marks).filter((m) => !m)).toHaveLength(Object.keys(lines).length);
   });
 });

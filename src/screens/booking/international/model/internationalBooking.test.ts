@@ -219,6 +219,16 @@ describe('the booking record', () => {
   ])('a price of %d shows as %j', (price, shown) => {
     expect(shownTotal(price, { discountAmount: 0 })).toBe(shown);
   });
+
+  it.each<[string, number, number, string, number]>([
+    ['a voucher worth more than the price', 1000000, 1e12, '0 đ', 0],
+    ['a voucher with a fraction of a dong', 1000000, 12345.67, '987.000 đ', 987000],
+    ['a voucher before the price is known', 0, 50000, 'Báo giá sau', 0],
+  ])('%s: the total is the price less what the voucher shows', (_name, price, amount, shown, reported) => {
+    const voucher = { discountAmount: amount, disCountInfo: { codeDiscount: 'QT50K' } };
+    expect(shownTotal(price, voucher)).toBe(shown);
+    expect(analyticsParams(bookingRecord(input()), price, voucher).totalAmount).toBe(reported);
+  });
 });
 
 describe('the advisory request in place of a sold-out rate', () => {
@@ -338,7 +348,8 @@ describe('answers of the booking requests', () => {
   it.each([
     [{ code: 500000, data: { reservationnumber: 5500001 } }, 5500001],
     [{ code: 500000, data: { reservationnumber: '88001' } }, '88001'],
-    [{ code: 500000, data: { reservationnumber: '../x' } }, undefined],
+    [{ code: 500000, data: { reservationnumber: 'QT-2026/42' } }, 'QT-2026/42'],
+    [{ code: 500000, data: { reservationnumber: '  ' } }, undefined],
     [{ code: 500000, data: null }, undefined],
     [{}, undefined],
   ])('%j holds the number %j', (answer, number) => {

@@ -3,7 +3,7 @@
 // pure and takes what differs between the two supplier channels as options.
 import { CONNECTION_ERROR_MSG, isOutcomeUnknown, responseCode } from '../../../../core/api';
 import { formatDateLocale, getTotalNight } from '../../../../core/helpers/dates';
-import { formatPrice, isEmpty } from '../../../../core/helpers/format';
+import { isEmpty } from '../../../../core/helpers/format';
 import { asRecord, filledAsText, isRecord, type Rec } from '../../../../core/helpers/record';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import type {
@@ -12,7 +12,8 @@ import type {
   InternationalRateCheckRequest,
 } from '../../../../state/booking/types';
 import type { AdvisoryRequest } from '../../../../state/hotel/types';
-import { QUOTE_LATER } from '../../shared/amounts';
+import { deductions, totalText, type Deductions } from '../../shared/amounts';
+import { reservationNumberOf } from '../../shared/reservation';
 import { appliedCode, discountOf } from '../../shared/vouchers/codeVoucher';
 import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 
@@ -603,9 +604,13 @@ export function sendTimeFields(codeVoucher: unknown, invoice: InvoiceRecord = NO
   };
 }
 
-/** The total shown: the price less the voucher, or "Báo giá sau" without a price. */
+/** The voucher against the price: as it is shown, never more than the price; as given without one. */
+export const countedVoucher = (bookTotalRate: number, codeVoucher: unknown): Deductions =>
+  deductions(bookTotalRate > 0 ? bookTotalRate : null, 0, discountOf(codeVoucher));
+
+/** The total shown: the price less the voucher that counts ("0 đ" at the least), or "Báo giá sau" without a price. */
 export function shownTotal(bookTotalRate: number, codeVoucher: unknown): string {
-  return bookTotalRate > 0 ? `${formatPrice(bookTotalRate - discountOf(codeVoucher), '.', ',')} đ` : QUOTE_LATER;
+  return totalText(countedVoucher(bookTotalRate, codeVoucher).total);
 }
 
 const PAD = ' '.repeat(12);
@@ -659,7 +664,7 @@ export function analyticsParams(
     hotelidint: record.hotelidint,
     checkIn: record.travelfromdate,
     checkOut: record.traveltodate,
-    amount: totalAmount - discountOf(codeVoucher),
+    amount: Math.max(0, totalAmount - countedVoucher(totalAmount, codeVoucher).voucher),
     nights: getTotalNight(record.travelfromdate, record.traveltodate),
     rooms: record.numberofroom,
   });
@@ -691,10 +696,7 @@ export function trackingEvent(input: TrackingInput): BookingTrackingEvent {
 /** The number of a created booking or advisory request, or undefined when the answer holds none. */
 export function reservationOf(answer: unknown): Id | undefined {
   if (!isRecord(answer) || answer.code !== responseCode.SUCCESS || !isRecord(answer.data)) return undefined;
-  const n = answer.data.reservationnumber;
-  return (typeof n === 'number' && Number.isSafeInteger(n) && n > 0) || (typeof n === 'string' && /^\d+$/.test(n))
-    ? n
-    : undefined;
+  return reservationNumberOf(answer.data.reservationnumber);
 }
 
 /** How a create that did not go through ended, so the form can say what to do next. */

@@ -243,5 +243,5 @@ export function uuidOf(answer: unknown): Id | undefined {
 /** Why a package booking did not go through. One that may have gone through says so: booking again could book twice. */
 export function bookingFailureText(answer: unknown): string {
   if (isOutcomeUnknown(answer)) return OUTCOME_UNKNOWN_MSG;
-  return `Đặt trọn gói không thành công. Xin liên hệ ${settings.hotline} để được hỗ trợ.`;
+  return `Đặt trọn gói không thành công. Xin liên hệ ${settings.bookingHotline} để được hỗ trợ.`;
 }

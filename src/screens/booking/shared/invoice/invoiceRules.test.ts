@@ -70,14 +70,13 @@ describe('what goes out with a booking', () => {
     emailGetInvoice: 'ketoan@congty.vn',
   };
 
-  it('sends the four entries only while an invoice is asked for', () => {
-    expect(invoiceRequestFields({ ...typed, isYeuCauHoaDon: 1 })).toEqual({
+  it.each([1, 0] as const)('sends the four entries as they stand, asked for or not (%i)', (asked) => {
+    expect(invoiceRequestFields({ ...typed, isYeuCauHoaDon: asked })).toEqual({
       hdTenCongTy: 'Công ty A',
       hdMaSoThue: '0123456789',
       hdDiaChi: '1 Lê Lợi, Quận 1, TP HCM',
       hdEmail: 'ketoan@congty.vn',
     });
-    expect(invoiceRequestFields({ ...typed, isYeuCauHoaDon: 0 })).toEqual({});
   });
 
   it.each([

@@ -89,12 +89,11 @@ export interface InvoiceRequestFields {
 }
 
 /**
- * The invoice fields of a booking request. They go out only while an
- * invoice is asked for: entries typed and then cancelled stay with the
- * guest.
+ * The invoice fields of a booking request: the four entries as they stand,
+ * asked for or not. Whether an invoice is issued is the request's own flag
+ * (`isYeuCauHoaDonVat`), which the server reads.
  */
-export function invoiceRequestFields(invoice: InfoInvoice): InvoiceRequestFields | Record<never, never> {
-  if (invoice.isYeuCauHoaDon !== 1) return {};
+export function invoiceRequestFields(invoice: InfoInvoice): InvoiceRequestFields {
   return {
     hdTenCongTy: invoice.companyName,
     hdMaSoThue: invoice.mst,

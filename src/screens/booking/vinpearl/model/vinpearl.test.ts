@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { outcomeUnknown } from '../../../../core/api';
 import { setAppTimeZone } from '../../../../core/time';
-import { bookingOutcome, guestsText, hotelOfPanel, nextStay, readParams, trackingEvent } from './vinpearl';
+import { settings } from '../../../../core/settings';
+import { bookingOutcome, guestsText, hotelOfPanel, nextStay, readParams, soldOutText, trackingEvent } from './vinpearl';
 
 beforeAll(() => setAppTimeZone());
 
@@ -31,12 +32,24 @@ describe('a booking answer', () => {
       { code: 500000, data: { reservationnumber: '5500001' } },
       { reservationnumber: '5500001' },
     ],
-    ['a success without a usable number', { code: 500000, data: { reservationnumber: '../x' } }, { unknown: true }],
+    [
+      'a number with letters',
+      { code: 500000, data: { reservationnumber: 'VP-2026/42' } },
+      { reservationnumber: 'VP-2026/42' },
+    ],
+    ['a success without a number', { code: 500000, data: { reservationnumber: ' ' } }, { unknown: true }],
     ['refused', { createBookingVinpearl: { code: 500001, msg: 'SOLD_OUT' } }, { refused: true }],
     ['never sent', { createBookingVinpearl: { code: 500001, msg: 'Lỗi kết nối' } }, { lost: true }],
     ['sent, never answered', outcomeUnknown(), { unknown: true }],
   ])('%s', (_name, answer, outcome) => {
     expect(bookingOutcome(answer)).toEqual(outcome);
+  });
+});
+
+describe('the sold-out text', () => {
+  it('names the booking hotline, which is the hotline unless set apart', () => {
+    expect(settings.bookingHotline).toBe(settings.hotline);
+    expect(soldOutText()).toBe(`Phòng Quý Khách vừa đặt đã hết. Xin liên hệ ${settings.hotline} để được hỗ trợ.`);
   });
 });
 

@@ -9,6 +9,8 @@ import { webPicture } from '../../../shared/addresses';
 import { invoiceRequestFields, type InfoInvoice } from '../../shared/invoice/invoiceRules';
 import { stayAfter } from '../../shared/stay';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
+import { deductions, type Deductions } from '../../shared/amounts';
+import { reservationNumberOf } from '../../shared/reservation';
 import type { Counters } from './counters';
 import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 
@@ -207,14 +209,23 @@ export function roomInfoBooking(
   };
 }
 
-/** The create request: the record, the applied code, and the invoice entries only while an invoice is asked for. */
-export function createRequest(record: VinpearlRecord, voucher: CodeVoucher, invoice: InfoInvoice) {
-  return { ...record, codeDiscount: appliedCode(voucher), ...invoiceRequestFields(invoice) };
+/** The voucher as it counts against the price: never more than it; nothing held against a price not given. */
+export const vinpearlDeductions = (
+  view: Pick<VinpearlView, 'bookTotalRate'> | null,
+  voucher: CodeVoucher,
+): Deductions => deductions(view && view.bookTotalRate > 0 ? view.bookTotalRate : null, 0, discountOf(voucher));
+
+/**
+ * The create request: the record, the applied code while it takes something
+ * off, and the invoice entries as they stand, asked for or not.
+ */
+export function createRequest(record: VinpearlRecord, voucher: CodeVoucher, invoice: InfoInvoice, counted: Deductions) {
+  return { ...record, codeDiscount: counted.voucher > 0 ? appliedCode(voucher) : '', ...invoiceRequestFields(invoice) };
 }
 
-/** What the booking costs after the voucher: the analytics and tracking amount. */
-export const totalAmount = (view: Pick<VinpearlView, 'bookTotalRate'>, voucher: CodeVoucher): number =>
-  view.bookTotalRate - discountOf(voucher);
+/** What the booking costs after the voucher that counts: the analytics and tracking amount. */
+export const totalAmount = (view: Pick<VinpearlView, 'bookTotalRate'>, counted: Deductions): number =>
+  Math.max(0, view.bookTotalRate - counted.voucher);
 
 export function analyticsParams(params: VinpearlParams, stay: Stay, amount: number, nights: number, rooms: number) {
   return roomAnalytics({
@@ -257,9 +268,8 @@ export type BookingOutcome =
 export function bookingOutcome(answer: unknown): BookingOutcome {
   if (isOutcomeUnknown(answer)) return { unknown: true };
   if (isRecord(answer) && answer.code === 500000 && isRecord(answer.data)) {
-    const n = answer.data.reservationnumber;
-    if ((typeof n === 'number' && Number.isInteger(n) && n > 0) || (typeof n === 'string' && /^\d+$/.test(n)))
-      return { reservationnumber: n };
+    const n = reservationNumberOf(answer.data.reservationnumber);
+    if (n !== undefined) return { reservationnumber: n };
     // Booked, by the answer's own word, but under no number the payment page could take.
     return { unknown: true };
   }
@@ -270,7 +280,7 @@ export function bookingOutcome(answer: unknown): BookingOutcome {
 }
 
 /** The error toast of a refused booking. */
-export const soldOutText = (hotline: string = settings.hotline) =>
+export const soldOutText = (hotline: string = settings.bookingHotline) =>
   `Phòng Quý Khách vừa đặt đã hết. Xin liên hệ ${hotline} để được hỗ trợ.`;
 
 export const PRICE_LOST_TEXT =

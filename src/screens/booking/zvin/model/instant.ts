@@ -7,6 +7,8 @@ import type { InstantBookingInfoRequest, InstantRoomRecord } from '../../../../s
 import { webPicture } from '../../../shared/addresses';
 import type { ContactRules } from '../../shared/contact';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
+import { deductions } from '../../shared/amounts';
+import { reservationNumberOf } from '../../shared/reservation';
 import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
 
 /** Steps never go above this many rooms, whatever the hotel still has. */
@@ -321,9 +323,21 @@ export function bookingRequest(record: InstantRoomRecord, code: string, invoice:
   };
 }
 
-/** What the booking costs after the voucher, unrounded: the total shown (rounded) and reported. */
-export const totalAmount = (view: InstantView | null, voucher: CodeVoucher): number =>
-  (view?.bookTotalRate ?? 0) - discountOf(voucher);
+/**
+ * What the booking costs after the voucher: the total shown (rounded up to
+ * the thousand) and reported. The voucher counts as it is shown, and never
+ * for more than the price, so the total is never below 0.
+ */
+export function totalAmount(view: InstantView | null, voucher: CodeVoucher): number {
+  const price = view?.bookTotalRate ?? 0;
+  return Math.max(0, price - deductions(price > 0 ? price : null, 0, discountOf(voucher)).voucher);
+}
+
+/** The discount that counts against the price, as the voucher row shows it. */
+export const countedDiscount = (view: InstantView | null, voucher: CodeVoucher): number => {
+  const price = view?.bookTotalRate ?? 0;
+  return deductions(price > 0 ? price : null, 0, discountOf(voucher)).voucher;
+};
 
 export const bookingCode = (voucher: CodeVoucher): string => appliedCode(voucher);
 
@@ -361,10 +375,7 @@ export function trackingEvent(
 /** The reservation number of a created booking, or undefined when the answer holds none that is usable. */
 export function reservationOf(answer: unknown): Id | undefined {
   if (!isRecord(answer) || answer.code !== 500000 || !isRecord(answer.data)) return undefined;
-  const n = answer.data.reservationnumber;
-  return (typeof n === 'number' && Number.isSafeInteger(n) && n > 0) || (typeof n === 'string' && /^\d{1,20}$/.test(n))
-    ? n
-    : undefined;
+  return reservationNumberOf(answer.data.reservationnumber);
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   pointErrors,
   pointsRowCase,
   pointSummaryOf,
+  pointsNumber,
   redeemable,
   shownPoints,
   summaryText,
@@ -27,6 +28,10 @@ describe('redeeming points', () => {
     ['the booking price exactly', '40200', [], 40000],
     ['above the price only', '41000', [OVER_PRICE], null],
     ['above both limits', '50000', [OVER_POINTS, OVER_PRICE], null],
+    ['a decimal point', '2000.9', [BELOW], null],
+    ['letters after the digits', '3000abc', [BELOW], null],
+    ['a minus sign', '-5000', [BELOW], null],
+    ['blanks around the digits', ' 2000 ', [], 2000],
   ])('%s', (_case, typed, lines, applied) => {
     expect(pointErrors(typed, 45678, 40200)).toEqual(lines);
     expect(redeemable(typed, 45678, 40200, member)).toBe(applied);
@@ -43,6 +48,33 @@ describe('redeeming points', () => {
     expect(shownPoints('45678')).toBe('45.678');
     expect(shownPoints('999')).toBe('999');
     expect(shownPoints('')).toBe('');
+    expect(shownPoints('2000.9')).toBe('2000.9');
+  });
+
+  /** Types the keys one by one into the field as it shows itself after each. */
+  const typeKeys = (keys: string, start = '') =>
+    [...keys].reduce((text, key) => typedPoints(`${shownPoints(text)}${key}`, text), start);
+
+  it.each<[string, string, string, string]>([
+    ['digits', '45678', '45678', '45.678'],
+    ['2000.9: the point typed stays a point', '2000.9', '2000.9', '2000.9'],
+    ['3000abc', '3000abc', '3000abc', '3000abc'],
+    ['a point typed after the group mark', '1000.', '1000.', '1000.'],
+  ])('typing %s key by key', (_case, keys, kept, shown) => {
+    const text = typeKeys(keys);
+    expect(text).toBe(kept);
+    expect(shownPoints(text)).toBe(shown);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a digit taken off a grouped value', '45678', '45.67', '4567'],
+    ['a digit put into a grouped value', '2000', '2.0009', '20009'],
+    ['a grouped value pasted over an empty field', '', '1.500', '1500'],
+    ['a decimal pasted over a grouped value', '2000', '2000.9', '2000.9'],
+    ['a point put beside a group mark', '1000', '1..000', '1.000'],
+  ])('%s', (_case, before, typed, kept) => {
+    expect(typedPoints(typed, before)).toBe(kept);
+    expect(pointsNumber(kept)).toBe(/^\d+$/.test(kept) ? Number(kept) : null);
   });
 
   it.each([
@@ -94,6 +126,17 @@ describe('the point summary', () => {
     );
     expect(summary).toMatchObject({ diemHetHan: 0, ngayHetHanGanNhat: '' });
     expect(summaryText(summary!)).toBe('Quý khách đang ở hạng thành viên C1, có 1.200 điểm thưởng khả dụng. ');
+  });
+
+  it.each<[string, unknown, number, string]>([
+    ['a balance beyond what the app can count', 1e21, 0, '0'],
+    ['a balance sent as a text', '45678', 45678, '45.678'],
+    ['a negative balance', -5000, 0, '0'],
+  ])('%s: the balance shown is the balance used', (_case, total, used, shown) => {
+    const summary = pointSummaryOf(answer({ memberInfo: { total_point: total, level_name: 'C2' } }))!;
+    expect(summary.totalPoint).toBe(used);
+    expect(summaryText(summary)).toBe(`Quý khách đang ở hạng thành viên C2, có ${shown} điểm thưởng khả dụng. `);
+    expect(redeemable('5000', summary.totalPoint, 2000000, member)).toBe(used >= 5000 ? 5000 : null);
   });
 
   it.each([

@@ -40,6 +40,16 @@ const count = (value: unknown): number => {
 };
 
 /**
+ * The points a member can use: a whole number the app can count exactly.
+ * A balance beyond that (1e21) is no balance the app can hold against a
+ * price, nor show: it counts, and shows, as none.
+ */
+function balanceOf(value: unknown): number {
+  const n = Math.floor(count(value));
+  return Number.isSafeInteger(n) && n > 0 ? n : 0;
+}
+
+/**
  * The summary a points answer gives, or null when it holds no `memberInfo`
  * (the form then keeps the summary it had). Expiring points are the active
  * entries whose expiry is the nearest expiry.
@@ -58,40 +68,88 @@ export function pointSummaryOf(answer: unknown): PointSummary | null {
           .filter((e) => e.enable === 'active' && stampOf(e.expiredated) === nearest)
           .reduce((sum, e) => sum + count(e.point), 0);
   return {
-    totalPoint: Math.max(0, Math.floor(count(info.total_point))),
+    totalPoint: balanceOf(info.total_point),
     levelName: typeof info.level_name === 'string' ? info.level_name : '',
     diemHetHan: expiring,
     ngayHetHanGanNhat: nearest === null ? '' : moment(nearest, STAMP).format('DD/MM/YYYY'),
   };
 }
 
-/** The number of the points text: its leading digits, 0 without any. */
-export function pointsNumber(pointsText: string): number {
-  const n = parseInt(pointsText.trim(), 10);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+/**
+ * The number of the points text: a whole number of digits alone. A text with
+ * a decimal point, a letter or anything else is no number (null), so that it
+ * gets the sheet's error line and never redeems some other number; "" is 0.
+ */
+export function pointsNumber(pointsText: string): number | null {
+  const text = pointsText.trim();
+  if (text === '') return 0;
+  if (!/^\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
 }
 
-/** What the field keeps of a keystroke: the text without its group marks. */
-export const typedPoints = (typed: string): string => typed.replace(/\./g, '');
+/** A text of digits in groups of three with "." between: "45.678". */
+const GROUPED = /^\d{1,3}(\.\d{3})+$/;
 
-/** What the field shows: grouped from 1000 on, else as typed. */
+/** Where an edit changed the text: what it kept at the start, what it put in, what it kept at the end. */
+function editOf(before: string, after: string): { head: string; put: string; tail: string } {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start += 1;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  )
+    end += 1;
+  return {
+    head: after.slice(0, start),
+    put: after.slice(start, after.length - end),
+    tail: after.slice(after.length - end),
+  };
+}
+
+const unmarked = (text: string) => text.replace(/\./g, '');
+
+/**
+ * What the field keeps of a keystroke, given the points text it showed
+ * before. The field writes 1000 and more in groups ("45.678"): those marks
+ * are dropped. A "." the guest typed is a decimal point, not a mark, and is
+ * kept, so "2000.9" stays a text that is no whole number instead of reading as
+ * 20.009.
+ */
+export function typedPoints(typed: string, before = ''): string {
+  const shownBefore = shownPoints(before);
+  if (shownBefore !== before) {
+    // The field showed group marks: only what the edit put in may hold a point of the guest's own.
+    const { head, put, tail } = editOf(shownBefore, typed);
+    return `${unmarked(head)}${put}${unmarked(tail)}`;
+  }
+  return /^\d*$/.test(typed) || GROUPED.test(typed) ? unmarked(typed) : typed;
+}
+
+/** What the field shows: a whole number grouped from 1000 on, anything else as typed. */
 export function shownPoints(pointsText: string): string {
   const n = pointsNumber(pointsText);
-  return n >= MIN_POINTS ? formatPrice(n, '.', ',', false) : pointsText;
+  return n !== null && n >= MIN_POINTS && /^\d+$/.test(pointsText) ? formatPrice(n, '.', ',', false) : pointsText;
 }
 
-/** The sheet's error lines, in their order; each shows on its own. */
-export function pointErrors(pointsText: string, totalPoint: number, totalRates: number): string[] {
+/**
+ * The sheet's error lines, in their order; each shows on its own. `limit` is
+ * the most the points may cover: the booking's price less the voucher.
+ */
+export function pointErrors(pointsText: string, totalPoint: number, limit: number): string[] {
   const lines: string[] = [];
   if (pointsText.trim() === '') return lines;
   const n = pointsNumber(pointsText);
-  if (n < MIN_POINTS) lines.push('Bạn phải nhật điểm khấu trừ lớn hơn 1.000.');
+  // A text that is no whole number cannot reach the least number of points.
+  if (n === null || n < MIN_POINTS) lines.push('Bạn phải nhật điểm khấu trừ lớn hơn 1.000.');
+  if (n === null) return lines;
   if (n > totalPoint)
     lines.push(
       `Bạn không thể nhập điểm khấu trừ lớn hơn điểm bạn đang có (${formatPrice(totalPoint, '.', ',', false)}).`,
     );
-  if (n > totalRates)
-    lines.push(`Bạn không thể nhập điểm khấu trừ lớn hơn giá booking (${formatPrice(totalRates, '.', ',')}).`);
+  if (n > limit) lines.push(`Bạn không thể nhập điểm khấu trừ lớn hơn giá booking (${formatPrice(limit, '.', ',')}).`);
   return lines;
 }
 
@@ -113,11 +171,11 @@ export const canRedeem = (member: PointsMember | undefined): boolean =>
 export function redeemable(
   pointsText: string,
   totalPoint: number,
-  totalRates: number,
+  limit: number,
   member: PointsMember | undefined,
 ): number | null {
   const n = pointsNumber(pointsText);
-  if (n < MIN_POINTS || n > totalPoint || n > totalRates || !canRedeem(member)) return null;
+  if (n === null || n < MIN_POINTS || n > totalPoint || n > limit || !canRedeem(member)) return null;
   return MIN_POINTS * Math.floor(n / MIN_POINTS);
 }
 
@@ -133,7 +191,7 @@ export function pointsRowCase(isMember: boolean, totalPoint: number, pointsText:
 
 /** The applied points as the row writes them: "- 45.000 đ". */
 export const appliedPointsText = (pointsText: string): string =>
-  `- ${formatPriceFloor(pointsNumber(pointsText), '.', ',')} đ`;
+  `- ${formatPriceFloor(pointsNumber(pointsText) ?? 0, '.', ',')} đ`;
 
 /** The summary box's sentence. */
 export function summaryText(summary: PointSummary): string {

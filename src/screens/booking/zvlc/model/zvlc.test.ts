@@ -3,17 +3,20 @@ import { setAppTimeZone } from '../../../../core/time';
 import { outcomeUnknown, OUTCOME_UNKNOWN_MSG } from '../../../../core/api';
 import { emptyCodeVoucher } from '../../shared/vouchers/codeVoucher';
 import {
+  bookingCode,
   bookingFailureText,
   clampBeds,
   delayView,
   readParams,
   reservationOf,
+  roomInfoBooking,
   shownTotal,
   stayAfter,
   stepBeds,
   stepRooms,
   totalAmount,
   trackingEvent,
+  zvlcDeductions,
   type Step,
 } from './zvlc';
 
@@ -72,17 +75,66 @@ describe('what the form reads of its params and answers', () => {
 
 describe('totals', () => {
   const view = delayView({ totalRates: 2500000, isShowTotalRate: true });
+  const counted = (v: typeof view, amount: number, points: string) => zvlcDeductions(v, voucher(amount), points);
 
   it('takes the voucher and the points off the shown total, and only the voucher off the reported amount', () => {
-    expect(shownTotal(view, voucher(50000), '12000')).toBe(2438000);
-    expect(totalAmount(view, voucher(50000))).toBe(2450000);
-    expect(shownTotal(view, emptyCodeVoucher(), '')).toBe(2500000);
+    expect(shownTotal(view, counted(view, 50000, '12000'))).toBe(2438000);
+    expect(totalAmount(view, counted(view, 50000, '12000'))).toBe(2450000);
+    expect(shownTotal(view, zvlcDeductions(view, emptyCodeVoucher(), ''))).toBe(2500000);
+  });
+
+  it.each<[string, number, string, { total: number; pointDeduct: number; code: string; amount: number }]>([
+    [
+      'points for the whole price, then a voucher',
+      100000,
+      '2500000',
+      { total: 0, pointDeduct: 2500000, code: '', amount: 2500000 },
+    ],
+    ['a voucher worth more than the price', 1e12, '', { total: 0, pointDeduct: 0, code: 'ZV50', amount: 0 }],
+    [
+      'points and a voucher above the price together',
+      900000,
+      '2000000',
+      { total: 0, pointDeduct: 2000000, code: 'ZV50', amount: 2000000 },
+    ],
+    [
+      'a voucher of 12,345.67 takes off what it shows',
+      12345.67,
+      '',
+      { total: 2487000, pointDeduct: 0, code: 'ZV50', amount: 2487000 },
+    ],
+    [
+      'points typed as "3000abc" redeem nothing',
+      0,
+      '3000abc',
+      { total: 2500000, pointDeduct: 0, code: '', amount: 2500000 },
+    ],
+  ])('%s', (_name, amount, points, expected) => {
+    const d = counted(view, amount, points);
+    expect(shownTotal(view, d)).toBe(expected.total);
+    expect(d.points).toBe(expected.pointDeduct);
+    expect(bookingCode(voucher(amount), d)).toBe(amount > 0 && expected.code ? 'ZV50' : '');
+    expect(totalAmount(view, d)).toBe(expected.amount);
+    const record = roomInfoBooking(
+      readParams({ hotelIdInt: 15, roomTypeId: 1 }),
+      { checkIn: '2026-06-12', checkOut: '2026-06-13' },
+      { rooms: 1, beds: 0 },
+      { contactName: 'A B', customerEmail: 'a@b.vn', customerMobile: '0912345678', note: '' },
+      'zv-1',
+      d.points,
+    );
+    expect(record.pointDeduct).toBe(expected.pointDeduct);
   });
 
   it.each([
     ['hidden prices', delayView({ totalRates: 2500000, isShowTotalRate: false })],
     ['no price', delayView({ totalRates: 0, isShowTotalRate: true })],
-  ])('has no total with %s', (_name, hidden) => expect(shownTotal(hidden, voucher(50000), '')).toBeNull());
+  ])('has no total with %s', (_name, hidden) => expect(shownTotal(hidden, counted(hidden, 50000, ''))).toBeNull());
+
+  it('without a price the voucher still goes with the booking, for the quote to come', () => {
+    const noPrice = delayView({ totalRates: 0, isShowTotalRate: true });
+    expect(bookingCode(voucher(50000), counted(noPrice, 50000, ''))).toBe('ZV50');
+  });
 
   it('tracks the price per night, rounded', () => {
     const event = trackingEvent(5500001, '', 1000000, 3, 15);
@@ -115,7 +167,8 @@ describe('the booking answer', () => {
   it.each<[unknown, unknown]>([
     [{ code: 500000, data: { reservationnumber: 5500001 } }, 5500001],
     [{ code: 500000, data: { reservationnumber: '5500002' } }, '5500002'],
-    [{ code: 500000, data: { reservationnumber: '../x' } }, undefined],
+    [{ code: 500000, data: { reservationnumber: 'ZV-2026/42' } }, 'ZV-2026/42'],
+    [{ code: 500000, data: { reservationnumber: '' } }, undefined],
     [{ code: 500000, data: null }, undefined],
     [{ bookingBGTCreate: { code: 500001 } }, undefined],
   ])('%o books %o', (answer, expected) => expect(reservationOf(answer)).toBe(expected));
@@ -124,8 +177,24 @@ describe('the booking answer', () => {
     ['the refusal’s own msg', { bookingBGTCreate: { code: 500001, msg: 'Phòng đã hết' } }, 'Phòng đã hết'],
     ['a message code', { bookingBGTCreate: { code: 500001, msg: 'INVALID_PARAMS' } }, 'Dữ liệu không hợp lệ'],
     [
-      'no msg: a fixed text',
-      { bookingBGTCreate: { code: 500001, message: 'x' } },
+      'the answer’s message over its code',
+      {
+        bookingBGTCreate: {
+          code: 500001,
+          msg: 'INVALID_PARAMS',
+          message: 'Vui lòng nhập đầy đủ email và số điện thoại',
+        },
+      },
+      'Vui lòng nhập đầy đủ email và số điện thoại',
+    ],
+    [
+      'a blank message: its code instead',
+      { bookingBGTCreate: { code: 500001, msg: 'INVALID_PARAMS', message: '  ' } },
+      'Dữ liệu không hợp lệ',
+    ],
+    [
+      'no msg and no message: a fixed text',
+      { bookingBGTCreate: { code: 500001 } },
       'Đặt phòng chưa thành công. Vui lòng thử lại hoặc gọi tổng đài 1900 6868.',
     ],
     [

@@ -8,6 +8,9 @@ import type { BookingTrackingEvent } from '../../../../navigation/tracking/Booki
 import { webPicture } from '../../../shared/addresses';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
 import { roomAnalytics, roomBookingEvent } from '../../shared/tracking';
+import { deductions, type Deductions } from '../../shared/amounts';
+import { pointsNumber } from './points';
+import { reservationNumberOf } from '../../shared/reservation';
 
 export const MAX_ROOMS = 10;
 
@@ -43,6 +46,11 @@ export interface DelayView {
   reviewcount: number;
   checkintime: string;
   checkouttime: string;
+  /** The booked hotel's own rules, which the consent line links to. */
+  checkininstructions: string;
+  cancellationpolicy: string;
+  childrenextrabedpolicy: string;
+  otherpolicy: string;
   roomName: string;
   totalRoomRate: number;
   extrabedTotalRate: number;
@@ -77,6 +85,10 @@ export function delayView(data: unknown): DelayView {
     reviewcount: num(hotel.reviewcount),
     checkintime: text(hotel.checkintime),
     checkouttime: text(hotel.checkouttime),
+    checkininstructions: text(hotel.checkininstructions),
+    cancellationpolicy: text(hotel.cancellationpolicy),
+    childrenextrabedpolicy: text(hotel.childrenextrabedpolicy),
+    otherpolicy: text(hotel.otherpolicy),
     roomName: text(room.RoomName),
     totalRoomRate: num(d.totalRoomRate),
     extrabedTotalRate: num(d.extrabedTotalRate),
@@ -124,7 +136,8 @@ export function roomInfoBooking(
   counts: { rooms: number; beds: number },
   contact: ContactValues,
   hotelid: Id,
-  pointsText: string,
+  /** The points that count against the price (`zvlcDeductions`), not merely those typed. */
+  pointDeduct: number,
 ): DelayBookingRequest {
   return {
     hotelidint: params.hotelIdInt,
@@ -140,26 +153,37 @@ export function roomInfoBooking(
     hotelid,
     customernotes: contact.note,
     bookingType: 'DELAY',
-    pointDeduct: pointsOf(pointsText),
+    pointDeduct,
   };
 }
 
-/** The points the guest redeems, from the digits typed; 0 without any. */
-export function pointsOf(pointsText: string): number {
-  const n = parseInt(pointsText, 10);
-  return Number.isFinite(n) && n > 0 ? n : 0;
-}
+/** The points the guest redeems, from the digits typed; 0 for none, and for a text that is no whole number. */
+export const pointsOf = (pointsText: string): number => {
+  const n = pointsNumber(pointsText);
+  return n !== null && n > 0 ? n : 0;
+};
 
-/** What the booking costs after the voucher, before the points: the analytics and tracking amount. */
-export const totalAmount = (view: DelayView, voucher: CodeVoucher): number => view.totalRates - discountOf(voucher);
+/**
+ * The points and the voucher as they count against the booking's price
+ * (`totalRates`, whether or not it is shown): the points first, the voucher
+ * up to what they leave, the total never below 0.
+ */
+export const zvlcDeductions = (view: DelayView | null, voucher: CodeVoucher, pointsText: string): Deductions =>
+  deductions(view ? view.totalRates : null, pointsOf(pointsText), discountOf(voucher));
+
+/** What the booking costs after the voucher that counts, before the points: the analytics and tracking amount. */
+export const totalAmount = (view: DelayView, counted: Deductions): number =>
+  Math.max(0, view.totalRates - counted.voucher);
 
 /** The total the form shows: after the voucher and the points; null when prices are not shown. */
-export function shownTotal(view: DelayView, voucher: CodeVoucher, pointsText: string): number | null {
+export function shownTotal(view: DelayView, counted: Deductions): number | null {
   if (!(view.totalRates > 0 && view.isShowTotalRate)) return null;
-  return view.totalRates - discountOf(voucher) - pointsOf(pointsText);
+  return counted.total;
 }
 
-export const bookingCode = (voucher: CodeVoucher): string => appliedCode(voucher);
+/** The code the booking carries: only a voucher that takes something off goes with it. */
+export const bookingCode = (voucher: CodeVoucher, counted: Deductions): string =>
+  counted.voucher > 0 ? appliedCode(voucher) : '';
 
 export function analyticsParams(
   params: ZvlcParams,
@@ -200,8 +224,7 @@ export function trackingEvent(
 /** The reservation number of a created booking, or undefined when the answer holds none. */
 export function reservationOf(answer: unknown): Id | undefined {
   if (!isRecord(answer) || answer.code !== 500000 || !isRecord(answer.data)) return undefined;
-  const n = answer.data.reservationnumber;
-  return (typeof n === 'number' && Number.isFinite(n)) || (typeof n === 'string' && /^\d+$/.test(n)) ? n : undefined;
+  return reservationNumberOf(answer.data.reservationnumber);
 }
 
 /**
@@ -219,6 +242,9 @@ export function bookingFailureText(
   const msg = isRecord(result) && typeof result.msg === 'string' ? result.msg.trim() : '';
   if (msg === CONNECTION_ERROR_MSG)
     return 'Lỗi kết nối. Vui lòng kiểm tra mạng và bấm "Đặt phòng" lại; thông tin Quý khách đã nhập vẫn được giữ.';
+  // The server's own sentence says what to mend; its code stands in only when there is none.
+  const message = isRecord(result) && typeof result.message === 'string' ? result.message.trim() : '';
+  if (message !== '') return message;
   if (msg !== '') return lookup(msg) ?? msg;
   return `Đặt phòng chưa thành công. Vui lòng thử lại hoặc gọi tổng đài ${settings.hotline}.`;
 }

@@ -118,11 +118,12 @@ describe('MapHotel', () => {
       const { navigation, setIsShowMap } = draw({ hotelView: hotel, arrMapHotel: nearby });
       act(() => map.tapBubble('item-map-1', fires));
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('HotelDetail', {
-        hotelIdInt: 47,
-        hotels: nearby[1],
-        setListHotel: expect.any(Function),
-      });
+      // Back to the detail under the map, its params merged: the list's setters stay.
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'HotelDetail',
+        { hotelIdInt: 47, hotels: nearby[1], setListHotel: expect.any(Function) },
+        { pop: true, merge: true },
+      );
       expect(setIsShowMap).toHaveBeenCalledWith(false);
     },
   );

@@ -14,8 +14,16 @@ interface MapNavigation {
   navigate(
     name: 'HotelDetail',
     params: { hotelIdInt: number; hotels: Record<string, unknown>; setListHotel: (rows: unknown[]) => void },
+    options: { pop: true; merge: true },
   ): void;
 }
+
+/**
+ * The map lies over the detail it belongs to: a nearby hotel opens in that
+ * same detail, whose params keep what its list handed it (so that a later
+ * search from its rates retargets that list).
+ */
+const SAME_DETAIL = { pop: true, merge: true } as const;
 
 export interface MapHotelProps {
   markerHotel: unknown;
@@ -74,7 +82,11 @@ export function MapHotel({ markerHotel, arrDataMap, navigation, setIsShowMap, is
     opened.current = true;
     const id = hotelIdOf(point.entry.hotelidint);
     if (id !== undefined)
-      (navigation as MapNavigation).navigate('HotelDetail', { hotelIdInt: id, hotels: point.entry, setListHotel });
+      (navigation as MapNavigation).navigate(
+        'HotelDetail',
+        { hotelIdInt: id, hotels: point.entry, setListHotel },
+        SAME_DETAIL,
+      );
     setIsShowMap(false);
   };
   const close = () => setIsShowMap(false);

@@ -1,7 +1,6 @@
 // Slots of the hotel detail for the room-rate list, the ticket picker, today's
-// vouchers, the open deals, the review summary, the photo gallery and the map
-// sheet, each taking the props its part is handed. The ones still empty draw
-// nothing and take no room; the cart slot draws a plain icon.
+// vouchers, the open deals, the review summary, the photo gallery, the map
+// sheet and the header's cart icon, each taking the props its part is handed.
 import { use, type ReactNode, type RefObject } from 'react';
 import type { ScreenProps } from '../../../../navigation/types';
 import { ShoppingCartIcon } from '../../../shared/cart/ShoppingCartIcon';

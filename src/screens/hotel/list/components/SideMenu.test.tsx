@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../../../../test/render';
 import { applicationFixture } from '../../../../test/fixtures';
-import { useVietnamese } from '../../../../test/screenKit';
+import { fakeApi, ok, settle, useVietnamese } from '../../../../test/screenKit';
 import type { MainContextValue } from '../../../../core/context';
 import { SideMenu } from './SideMenu';
 
@@ -43,5 +43,21 @@ describe('the hotel list side menu', () => {
     const { navigation } = renderMenu(true, {});
     fireEvent.click(screen.getByTestId('side-menu-trips'));
     expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Booking' }, { pop: true });
+  });
+
+  it("opens the about sheet on the agency's own about block, which shows its text", async () => {
+    const api = fakeApi({
+      'api-hotel/v1/mobile/dieu-khoan-dieu-kien': ok({ aboutZuvana: '<p>Zuvana là đại lý du lịch.</p>' }),
+    });
+    try {
+      renderMenu(true, {});
+      fireEvent.click(screen.getByTestId('side-menu-about'));
+      fireEvent.click(await screen.findByTestId('about-zuvana'));
+      await settle();
+      expect(api.to('api-hotel/v1/mobile/dieu-khoan-dieu-kien')).toHaveLength(1);
+      expect(await screen.findByText('Zuvana là đại lý du lịch.')).toBeInTheDocument();
+    } finally {
+      api.restore();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon, Image, SafeAreaView, Text } from '../../../../components';
+import { AboutZuvana, Header, Icon, Image, SafeAreaView, Text } from '../../../../components';
 import { scaleWithPixel } from '../../../../components/utils';
 import { useMainContext } from '../../../../core/context';
 import { helpers } from '../../../../core/helpers';
@@ -9,6 +9,7 @@ import { filledAsText } from '../../../../core/helpers/record';
 import { settings } from '../../../../core/settings';
 import { Typography, useTheme } from '../../../../core/theme';
 import { DatPhongNhanh } from '../../../shared/quickRequest/DatPhongNhanh';
+import { usePolicyTextLoader } from '../../../shared/content/policyTexts';
 
 /** The few navigator calls the menu makes. */
 export interface SideMenuNavigation {
@@ -33,6 +34,7 @@ export function SideMenu({ navigation, isOpenModalNavigator, setModalNavigator }
   const { colors, BaseColor } = useTheme();
   const main = useMainContext('member', 'appData');
   const [aboutOpen, setAboutOpen] = useState(false);
+  const loadText = usePolicyTextLoader();
   const accountUser = (main?.accountUser ?? {}) as Record<string, unknown>;
   const member = filledAsText(accountUser.accountId);
   const go = navigation.navigate as Go;
@@ -107,8 +109,7 @@ export function SideMenu({ navigation, isOpenModalNavigator, setModalNavigator }
             onPressLeft={() => setAboutOpen(false)}
           />
           <ScrollView contentContainerStyle={styles.column}>
-            {/* The agency's about block stands here once its page exists. */}
-            <View testID="side-menu-about-block" />
+            <AboutZuvana load={loadText} />
           </ScrollView>
         </SafeAreaView>
       </Modal>

@@ -45,6 +45,8 @@ describe('tag layout of the card', () => {
     expect(layout.green1?.tag).toBe('a2');
     expect(layout.green2?.tag).toBe('b1');
     expect(layout.lineTags.map((t) => t.tag)).toEqual(['r1', 'o1']);
+    // A ticket card keeps the tags of every other colour too, in the server's order.
+    expect(layoutHotelTags(tags, { everyKind: true }).lineTags.map((t) => t.tag)).toEqual(['r1', 'o1', 'z']);
   });
 
   it.each([[undefined], [null], [[]], ['not a list']])('has no tags for %j', (tags) => {

@@ -4,7 +4,7 @@ import { Icon, Image, PriceView, Text } from '../../../../components';
 import { callCenter } from '../../../../core/helpers/device';
 import { settings } from '../../../../core/settings';
 import type { CityServiceItem } from '../../../../state/hotel/types';
-import { HotelTag } from '../components/HotelTag';
+import { HotelTag } from '../../../shared/page/HotelTag';
 import { layoutHotelTags } from '../model/tags';
 import { ticketPicture } from './model';
 
@@ -36,7 +36,7 @@ export const HandleRenderTicket = memo(function HandleRenderTicket({
   // The card holds its own mark once drawn: an answer changes this card alone.
   const [mark, setMark] = useState<Mark>(() => (Number(item.isYeuThich) === 1 || item.isYeuThich === true ? 1 : 0));
   const id = Number(item.idint);
-  const tags = layoutHotelTags(item.serviceTags);
+  const tags = layoutHotelTags(item.serviceTags, { everyKind: true });
   const greens = [tags.green1, tags.green2].filter((t) => t !== null);
   return (
     <TouchableOpacity

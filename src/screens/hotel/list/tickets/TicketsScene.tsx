@@ -15,18 +15,20 @@ import { appOS } from '../../../../platform/os';
 import { pullToRefresh } from '../../../../platform/refresh';
 import type { CityServiceItem } from '../../../../state/hotel/types';
 import { LoginBar, ScrollTopButton } from '../components/ListParts';
-import { ModalFavoriteHotelAlert } from '../components/ModalFavoriteHotelAlert';
+import { ModalFavoriteHotelAlert } from '../../../shared/page/ModalFavoriteHotelAlert';
 import { HandleRenderTicket } from './HandleRenderTicket';
 import { orderOfSort, ticketsScrolled } from './model';
 import { ticketFailureTexts, type CityTicketsModel } from './useCityTickets';
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+type Navigate = (route: string, params?: Record<string, unknown>, options?: { pop?: boolean }) => void;
 
 export interface TicketsSceneProps {
   tickets: CityTicketsModel;
   cityId: unknown;
   /** `value` of the list's applied sort: the tab orders by price from it. */
   sortValue: unknown;
+  /** Whether the page is the one shown: it stays drawn beside the hotels once visited. */
+  shown?: boolean;
   navigation: { navigate: (...args: never[]) => unknown };
   accountUser: unknown;
   imageRoomDefault: unknown;
@@ -40,6 +42,7 @@ export function TicketsScene({
   tickets,
   cityId,
   sortValue,
+  shown = true,
   navigation,
   accountUser,
   imageRoomDefault,
@@ -56,7 +59,9 @@ export function TicketsScene({
   const { applyOrder, askMore, refresh, toggleFavourite } = tickets;
 
   // Each showing of the tab (and each new sort) asks for the first page in that order.
-  useEffect(() => applyOrder(orderOfSort(sortValue)), [applyOrder, sortValue]);
+  useEffect(() => {
+    if (shown) applyOrder(orderOfSort(sortValue));
+  }, [shown, applyOrder, sortValue]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = ticketsScrolled(event.nativeEvent.contentOffset.y, scrolledRef.current);
@@ -74,7 +79,8 @@ export function TicketsScene({
     (setMark: (mark: 0 | 1) => void, mark: 0 | 1, serviceId: number) =>
       toggleFavourite(setMark, mark, serviceId, accountId, {
         askLogin: () => setPrompt(true),
-        openFavourites: () => navigate('BottomTabNavigator', { screen: 'FavoriteHotel' }),
+        // Back down to the tabs under the list, not a second set of them.
+        openFavourites: () => navigate('BottomTabNavigator', { screen: 'FavoriteHotel' }, { pop: true }),
       }),
     [toggleFavourite, accountId, navigate],
   );

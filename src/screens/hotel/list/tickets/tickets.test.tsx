@@ -252,6 +252,8 @@ describe('ticket card', () => {
     { type: 'GREEN1', tag: 'x'.repeat(g1) },
     { type: 'ORANGE', tag: 'Bán chạy', tagLine: 'Hơn 500 lượt đặt' },
     { type: 'GREEN2', tag: 'y'.repeat(g2) },
+    // A colour the hotel card leaves out: the ticket card keeps it on its own line.
+    { type: 'BLUE', tag: 'Mới', tagLine: 'Mở bán tuần này' },
   ];
   it.each([
     [20, 16, 'green-tags-column'],
@@ -269,6 +271,8 @@ describe('ticket card', () => {
     );
     expect(screen.getByTestId(layout)).toBeInTheDocument();
     expect(screen.getByText('Hơn 500 lượt đặt')).toBeInTheDocument();
+    expect(screen.getByText('Mới')).toBeInTheDocument();
+    expect(screen.getByText('Mở bán tuần này')).toBeInTheDocument();
   });
 
   it('without a price, a guest gets the sign-in and the call lines', () => {

@@ -6,10 +6,18 @@ export interface PhotoViewerProps {
   visible: boolean;
   photos: PhotoItem[];
   setVisible(visible: boolean): void;
+  /** The screen stays in portrait while the photos show (the resort chain's card). */
+  keepPortrait?: boolean;
 }
 
-/** Room photos full screen, in any orientation; the back key closes them and turns the screen back to portrait. */
-export function PhotoViewer({ visible, photos, setVisible }: PhotoViewerProps) {
+const ANY_ORIENTATION = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
+const PORTRAIT_ONLY = ['portrait'] as const;
+
+/**
+ * Room photos full screen, in any orientation unless `keepPortrait`; the back
+ * key closes them and turns the screen back to portrait.
+ */
+export function PhotoViewer({ visible, photos, setVisible, keepPortrait = false }: PhotoViewerProps) {
   const close = () => {
     setVisible(false);
     orientation.current().lockToPortrait();
@@ -18,11 +26,16 @@ export function PhotoViewer({ visible, photos, setVisible }: PhotoViewerProps) {
     <Modal
       visible={visible}
       animationType="fade"
-      supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
+      supportedOrientations={[...(keepPortrait ? PORTRAIT_ONLY : ANY_ORIENTATION)]}
       onRequestClose={close}
     >
       {visible ? (
-        <PreviewPhoto arrImage={photos} actionModalState={setVisible} indexSelected={0} isPortrait={false} />
+        <PreviewPhoto
+          arrImage={photos}
+          actionModalState={setVisible}
+          indexSelected={0}
+          isPortrait={keepPortrait ? undefined : false}
+        />
       ) : null}
     </Modal>
   );

@@ -4,6 +4,8 @@ import { HOSTILE_HTML } from '../../../../components/html/hostile';
 import { applicationFixture } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
 import { useVietnamese } from '../../../../test/screenKit';
+import { orientation } from '../../../../platform/orientation';
+import { fakeOrientation } from '../../../../platform/orientation.fake';
 import type { ItemRoom } from '../../model/types';
 import CarItemExternalVinpearl, { type CarItemExternalVinpearlProps } from './CarItemExternalVinpearl';
 
@@ -190,5 +192,18 @@ describe('CarItemExternalVinpearl', () => {
     expect(screen.queryByTestId('room-photos')).toBeNull();
     unfold();
     expect(screen.queryByTestId('room-photos')).toBeNull();
+  });
+
+  it('its photo viewer keeps the screen in portrait', () => {
+    const turns = fakeOrientation();
+    const undo = orientation.use(turns);
+    try {
+      draw();
+      fireEvent.click(screen.getByTestId('room-photos'));
+      expect(screen.getByTestId('preview-photo')).toBeInTheDocument();
+      expect(turns.calls).toEqual(['lockToPortrait']);
+    } finally {
+      undo();
+    }
   });
 });

@@ -4,9 +4,8 @@ import { initTranslation } from '../../../../navigation/i18n';
 import { applicationFixture } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeApi, fakeNavigation } from '../../../../test/screenKit';
-import type { CarItemProps } from '../../components/cardSlots';
 import type { ItemRoom } from '../../model/types';
-import { CarItem } from './CarItem';
+import { CarItem, type CarItemProps } from './CarItem';
 import { INSTANT_ROOM, PACKAGE, PRICE, RATE, ROOM } from './model/roomFixture';
 
 initTranslation(undefined, 'vi');

@@ -1,10 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Image, Text } from '../../../../components';
 import { scaleWithPixel } from '../../../../components/utils';
 import { useMainContext } from '../../../../core/context';
 import { BaseColor, Typography, useTheme } from '../../../../core/theme';
-import type { CarItemProps } from '../../components/cardSlots';
+import type { AccountUser } from '../../../../core/helpers/member';
+import type { ItemRoom } from '../../model/types';
+import type { RoomsNavigation } from '../../navigation';
 import { CallLine, PhotoSwiper, PhotoViewer, viewerPhotos } from '../shared';
 import { LoaiGiaItem } from './LoaiGiaItem';
 import {
@@ -24,6 +26,23 @@ import {
 import { ModalPackageInfo } from './ModalPackageInfo';
 import { ModalPriceDetail } from './ModalPriceDetail';
 import { Amount, BestPriceLine } from './PriceParts';
+
+/** What the rate list hands the card of a room under the agency's contracts or instantly confirmed. */
+export interface CarItemProps {
+  navigation: RoomsNavigation;
+  title: string;
+  isLastRoom: boolean;
+  itemRoom: ItemRoom;
+  starrating: unknown;
+  onPressInfo(): void;
+  style: StyleProp<ViewStyle>;
+  hotelidint: number | string;
+  hotelid: unknown;
+  supplierHotel: string;
+  checkIn: string;
+  checkOut: string;
+  accountUser: Partial<AccountUser>;
+}
 
 const NOTHING_CHOSEN: ItemPrice = {};
 

@@ -1,0 +1,57 @@
+import { Pressable, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { RevealProvider, type RevealHost } from '../../../components';
+import { applicationFixture } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/render';
+import { ContactBlock, STANDARD_CONTACT_RULES, useContactBlock } from './index';
+
+const navigation = { addListener: () => () => undefined };
+
+/** A form's contact block and its book button, which runs the full check. */
+function Form() {
+  const contact = useContactBlock({ rules: STANDARD_CONTACT_RULES, initial: {}, member: undefined, navigation });
+  return (
+    <>
+      <ContactBlock contact={contact} editable={{ phone: true, email: true }} />
+      <Pressable testID="book" onPress={() => contact.check()}>
+        <Text>Đặt phòng</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function draw() {
+  const host: RevealHost = { add: vi.fn(() => () => undefined), reveal: vi.fn() };
+  renderWithProviders(
+    <RevealProvider host={host}>
+      <Form />
+    </RevealProvider>,
+    { state: applicationFixture(), withoutToastHost: true },
+  );
+  return host;
+}
+
+describe('the contact block and a refused check', () => {
+  it('every refused check asks its scroller to show the first refused field, a passed one does not', () => {
+    const host = draw();
+    // Each field is one the scroller may bring into view.
+    expect(host.add).toHaveBeenCalledTimes(STANDARD_CONTACT_RULES.length);
+    expect(host.reveal).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('book'));
+    const afterFirst = vi.mocked(host.reveal).mock.calls.length;
+    expect(afterFirst).toBeGreaterThan(0);
+
+    // Pressed again, nothing new is marked, and still the refused field is asked for.
+    fireEvent.click(screen.getByTestId('book'));
+    expect(vi.mocked(host.reveal).mock.calls.length).toBeGreaterThan(afterFirst);
+
+    fireEvent.change(screen.getByTestId('contact-contactName'), { target: { value: 'Nguyễn Văn An' } });
+    fireEvent.change(screen.getByTestId('contact-customerEmail'), { target: { value: 'an@zuvana.vn' } });
+    fireEvent.change(screen.getByTestId('contact-customerMobile'), { target: { value: '0912345678' } });
+    const beforePass = vi.mocked(host.reveal).mock.calls.length;
+    fireEvent.click(screen.getByTestId('book'));
+    expect(vi.mocked(host.reveal).mock.calls.length).toBe(beforePass);
+  });
+});
