@@ -23,6 +23,7 @@ function Harness({ start, onChange }: { start: number; onChange?: (i: number) =>
         setIndex(next);
       }}
       renderScene={(tab) => <Text>{`nội dung ${tab.key}`}</Text>}
+      testID="tab-frame"
     />
   );
 }
@@ -53,6 +54,11 @@ describe('TabView', () => {
   it('an index the tabs lack shows the first tab', () => {
     renderWithProviders(<Harness start={7} />);
     expect(screen.getByText('nội dung overview')).toBeInTheDocument();
+  });
+
+  it('keeps sideways swipes over its pages for the pager: the browser may only pan them up and down', () => {
+    renderWithProviders(<Harness start={0} />);
+    expect(getComputedStyle(screen.getByTestId('tab-frame')).touchAction).toBe('pan-y');
   });
 });
 

@@ -224,7 +224,9 @@ function SettledPage({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // The pages are moved sideways by the pager itself: a browser must not take a sideways swipe over them for its
+  // own (a step back in its history); up and down still scroll the page's lists.
+  frame: { flex: 1, touchAction: 'pan-y' } as ViewStyle,
   bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: StyleSheet.hairlineWidth },
   scrollTab: { width: 'auto', paddingHorizontal: 14 },
   label: { ...Typography.subhead, fontWeight: '600', textAlign: 'center' },

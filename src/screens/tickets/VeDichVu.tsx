@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, FlatList, Modal, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon, Image, PreviewPhoto, SafeAreaView, Text } from '../../components';
-import { scaleWithPixel } from '../../components/utils';
+import { Header, Icon, PreviewPhoto, SafeAreaView, Text } from '../../components';
 import { settings } from '../../core/settings';
 import { useTheme } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
@@ -11,6 +10,7 @@ import { actionsCartReducer } from '../../state/cart/actions';
 import { actionsHotelReducers } from '../../state/hotel/actions';
 import { ShoppingCartIcon } from '../shared/cart/ShoppingCartIcon';
 import { VeDichVuDetail } from '../shared/tickets/VeDichVuDetail';
+import { CollapsingBannerImage } from '../shared/page/CollapsingBannerImage';
 import { HotelTag } from '../shared/page/HotelTag';
 import { ModalFavoriteHotelAlert } from '../shared/page/ModalFavoriteHotelAlert';
 import { PageFailed, PageLoading } from './components/PageParts';
@@ -24,23 +24,16 @@ const GREY = '#9b9b9b';
 function Banner({ model }: { model: VeDichVuModel }) {
   const { heights, scrollY, service, imageRoomDefault } = model;
   const picture = bannerPicture(service?.thumbnail, imageRoomDefault);
-  // From its full height at the top to the header's over S = scaleWithPixel(200) of scrolling; a pull past
-  // the top stretches it on the same slope.
-  const height = useMemo(
-    () =>
-      scrollY.interpolate({
-        inputRange: [0, scaleWithPixel(200)],
-        outputRange: [heights.banner, heights.header],
-        extrapolateLeft: 'extend',
-        extrapolateRight: 'clamp',
-      }),
-    [scrollY, heights.banner, heights.header],
+  const params = useMemo(
+    () => ({
+      heightImageBanner: heights.banner,
+      heightHeader: heights.header,
+      deltaY: scrollY,
+      hotelThumnail: picture,
+    }),
+    [heights.banner, heights.header, scrollY, picture],
   );
-  return (
-    <Animated.View style={[styles.banner, { height }]} testID="service-banner">
-      {picture ? <Image source={`${picture}?w=600`} style={styles.bannerPicture} resizeMode="cover" /> : null}
-    </Animated.View>
-  );
+  return <CollapsingBannerImage propsParams={params} testID="service-banner" />;
 }
 
 function HeaderBar({ model }: { model: VeDichVuModel }) {
@@ -260,8 +253,6 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
   root: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  bannerPicture: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   tag: { marginRight: 6, marginTop: 6 },
   card: { marginHorizontal: 20, borderRadius: 8, borderWidth: 1, padding: 15 },

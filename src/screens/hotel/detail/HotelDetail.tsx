@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { pullToRefresh } from '../../../platform/refresh';
 import { ModalFavoriteHotelAlert } from '../../shared/page/ModalFavoriteHotelAlert';
 import { HotelAccordion } from './components/Accordion';
-import { CollapsingBannerImage } from './components/CollapsingBannerImage';
+import { CollapsingBannerImage } from '../../shared/page/CollapsingBannerImage';
 import { DetailHeader } from './components/DetailHeader';
 import { Facilities } from './components/Facilities';
 import { HotelBox } from './components/HotelBox';
