@@ -72,6 +72,20 @@ describe('the test gateway', () => {
     expect(back.pathname).toBe('/thank-you-payment.njsx');
   });
 
+  it.each<[string, string, string]>([
+    ['paid on the bank card', 'onepay', ''],
+    ['paid with MoMo, which writes "error=+"', 'momo', ' '],
+  ])(
+    'a booking whose gateway was opened and left, %s, returns to the payment return page',
+    async (_name, nameGateWay, error) => {
+      await openGateway('4455001');
+      const back = await press(await openGateway('4455001', 'zvin', nameGateWay), 'pay');
+      expect(back.pathname).toBe('/thank-you-payment.njsx');
+      expect(Object.fromEntries(back.searchParams)).toEqual({ number: '4455001', type: 'zvin', error });
+      expect(await statusOf('4455001')).toBe('paid');
+    },
+  );
+
   it('a return page reached without paying pays nothing', async () => {
     await openGateway('4455001');
     const forged = await fetch(`${server.url}/thank-you-booking.njsx?number=4455001&type=zvin&error=`);

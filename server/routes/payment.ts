@@ -105,7 +105,12 @@ function link(request: ApiRequest): Answer {
   const record: PaymentRecord = {
     number,
     type: partner,
-    returnPage: number === PAYMENT_CASES.existingBooking ? RETURN_PAGES.payment : RETURN_PAGES.booking,
+    // A booking whose payment was opened before and left is an existing booking paid again, as the held case is:
+    // its gateway hands over to the payment return page.
+    returnPage:
+      number === PAYMENT_CASES.existingBooking || payments.byNumber.has(number)
+        ? RETURN_PAGES.payment
+        : RETURN_PAGES.booking,
     amount: totalOf(found.booking),
     status: isPaid(request, number) ? 'paid' : 'pending',
     paidError: BLANK_ERROR_GATEWAYS.includes(String(data.nameGateWay)) ? ' ' : '',
