@@ -86,21 +86,18 @@ describe("the gateway's return pages", () => {
     expect(sent.body).toMatchObject({ reservationNumber: number, partner: 'zvin' });
   });
 
-  it('a new booking paid with MoMo returns "error=+" to its own return page, which counts it a failed payment and still asks', async () => {
+  it('a new booking paid with MoMo returns to its own return page with an empty error, and shows it paid', async () => {
     const { page, control } = e2e;
     await page.clock.setFixedTime(NOW);
     const number = await bookInstantRoom(e2e);
     const gateway = await openGateway(page, 'momo');
     await tap(gateway.getByRole('button', { name: 'Thanh toán' }));
-    // A new booking's return page takes only an empty or absent error as paid; a blank is a failed payment there.
-    await shown(page, 'error-panel').waitFor({ state: 'visible', timeout: 10000 });
-    expect(gateway.url()).toMatch(/\/thank-you-booking\.njsx\?.*error=\+$/);
-    await expect.poll(() => shown(page, 'error-panel').textContent()).toContain('Thanh toán thẻ không thành công');
-    expect(await shown(page, 'result-paid').count()).toBe(0);
-    // The result is asked for all the same: its answer carries the record that books the same room again.
+    // That page counts a blank error as a failed payment, so a payment taken comes back with none.
+    await shown(page, 'result-paid').waitFor({ state: 'visible', timeout: 10000 });
+    expect(gateway.url()).toMatch(/\/thank-you-booking\.njsx\?.*error=$/);
+    expect(await shown(page, 'error-panel').count()).toBe(0);
     const [sent] = await control.waitForAnswers(RESULT);
     expect(sent.body).toMatchObject({ reservationNumber: number, partner: 'zvin' });
-    await shown(page, 'error-rebook').waitFor({ state: 'visible' });
   });
 
   it('a return naming another booking during a payment shows nothing paid and asks nothing about that booking', async () => {
