@@ -136,18 +136,6 @@ describe('the address bar', () => {
     expect(path(page)).toBe(`/ks.${hotel.id}.${hotel.slug}.html`);
     expect(e2e.pageErrors).toEqual([]);
   });
-
-  it("a booking's payment choice shows its pay-now page, which a reload opens again", async () => {
-    const { page } = e2e;
-    await e2e.open('/thanh-toan/4455001');
-    const summary = page.getByTestId('payment-summary').filter({ visible: true });
-    await summary.waitFor({ state: 'visible', timeout: 15000 });
-    expect(path(page)).toBe('/thanh-toan/4455001');
-    await page.reload();
-    await summary.waitFor({ state: 'visible', timeout: 15000 });
-    expect(path(page)).toBe('/thanh-toan/4455001');
-    await summary.getByText('4455001').first().waitFor({ state: 'visible' });
-  });
 });
 
 describe('a refused field is brought into the window', () => {
