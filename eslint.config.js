@@ -75,7 +75,7 @@ export const kitIndexPatterns = [
 export const e2eForbidden = [
   {
     selector:
-      'CallExpression[callee.property.name=/^(click|dblclick|tap|fill|focus|blur|check|uncheck|setChecked|press|pressSequentially|hover|selectOption|selectText|dispatchEvent|scrollIntoViewIfNeeded|dragTo)$/]',
+      'CallExpression[callee.property.name=/^(click|dblclick|tap|fill|focus|blur|check|uncheck|setChecked|press|pressSequentially|hover|selectOption|selectText|dispatchEvent|scrollIntoViewIfNeeded|dragTo)$/]:not([callee.object.property.name="fonts"])',
     message: 'reach and tap it as a person does: tap(), typeInto() or pressKey() from e2e/person.ts.',
   },
   {

@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { travelGuides } from '../server/fixtures/home';
 import { expect, expectText, useE2E, waitForStarted } from './harness';
 import { tap, typeAtFocus, typeInto } from './person';
 
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
 const MAINTENANCE = 'api-app/v1/mobile/banner/banner-bao-tri';
 const RECENT = 'api-members/v1/mobile/add-recent-searching-hotel';
+const GUIDES = 'api-hotel/v1/mobile/get-top-travel-guide';
+const RELATIVE_GUIDE = 'Kinh nghiệm du lịch Hà Nội tự túc';
 
 /** Half past midnight on 10 June 2026 in Việt Nam; the phone, in London, is still on the 9th. */
 const NOW = new Date('2026-06-09T17:30:00Z');
@@ -39,6 +42,12 @@ describe('Home tab in the browser', () => {
     const { page, control } = e2e;
     // No pop-up in this test: it would cover the sections.
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    // Every guide of the stand-in opens an article of its own; one is written as older entries were, a path alone.
+    const origin = e2e.server.url.replace(/\/$/, '');
+    const guides = travelGuides(origin).map((guide) =>
+      guide.postTitle === RELATIVE_GUIDE ? { ...guide, linkUrl: '/cam-nang/kinh-nghiem-du-lich-ha-noi.html' } : guide,
+    );
+    await control.seed(GUIDES, { error: null, msg: 'Thành công', data: guides });
     await startHome(page, e2e.open);
 
     await expectText(page, 'Quý Khách có thể góp ý về App tại đây.');
@@ -65,10 +74,10 @@ describe('Home tab in the browser', () => {
     }
 
     // A guide with a relative link opens nothing; one with a full address opens it in the app.
-    const guides = page.getByTestId('home-guides');
-    await tap(guides.getByText('Kinh nghiệm du lịch Hà Nội tự túc'));
+    const guideList = page.getByTestId('home-guides');
+    await tap(guideList.getByText(RELATIVE_GUIDE));
     expect(await page.getByTestId('screen-WebViewPage').count()).toBe(0);
-    await tap(guides.getByText('Ăn gì ở Đà Nẵng: 10 món phải thử'));
+    await tap(guideList.getByText('Ăn gì ở Đà Nẵng: 10 món phải thử'));
     await page.getByTestId('screen-WebViewPage').waitFor({ state: 'visible' });
     const opened = new URL(page.url());
     expect(opened.pathname).toBe('/WebViewPage');

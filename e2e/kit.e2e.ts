@@ -66,8 +66,6 @@ describe('UI kit page', () => {
     const button = page.getByRole('button', { name: /Đặt phòng/ });
     expect(await button.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(229, 99, 77)');
 
-    // FontFaceSet.check only reads whether a face is loaded for that text; it is no locator check() of a box.
-    /* eslint-disable no-restricted-syntax */
     const fonts = await page.evaluate(() => ({
       roboto: document.fonts.check('16px "Roboto-Regular"', 'Khách sạn'),
       robotoBold: document.fonts.check('16px "Roboto-Bold"', 'Đặt phòng'),
@@ -75,7 +73,6 @@ describe('UI kit page', () => {
       regular: document.fonts.check('16px "FontAwesome5Free-Regular"', '\uf004'),
       loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
     }));
-    /* eslint-enable no-restricted-syntax */
     expect(fonts.loaded).toEqual(
       expect.arrayContaining(['Roboto-Regular', 'FontAwesome5Free-Solid', 'FontAwesome5Free-Regular']),
     );

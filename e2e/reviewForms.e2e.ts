@@ -19,6 +19,7 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+const TITLE = 'Kỳ nghỉ đáng nhớ';
 const TWENTY = Array.from({ length: 20 }, (_, i) => `chữ${i + 1}`).join(' ');
 
 async function openMyReviews(page: Page) {
@@ -53,6 +54,7 @@ describe('review forms', () => {
     await tap(form.getByTestId('review-name-tentuychon'));
     await tap(form.getByTestId('review-danhxung'));
     await tap(page.getByText('Chị', { exact: true }).filter({ visible: true }));
+    await typeInto(form.getByTestId('review-title'), TITLE);
     await typeInto(form.getByTestId('review-body'), TWENTY);
 
     const chooser = page.waitForEvent('filechooser');
@@ -77,6 +79,7 @@ describe('review forms', () => {
       ZuvanaRating: 4,
       DanhXung: 2,
       OptionName: 1,
+      Subject: TITLE,
       Body: TWENTY,
       FileNames: expect.stringMatching(/^http:\/\/.+\|http:\/\/.+$/),
     });

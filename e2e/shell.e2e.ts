@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { settings } from '../src/core/settings';
 import { expect, expectText, useE2E } from './harness';
 import { pressKey, tap } from './person';
 
@@ -83,13 +84,15 @@ describe('the shell in the browser', () => {
     await tap(drawer.getByText('Tổng đài hỗ trợ'));
     const dialog = page.getByTestId('hotline-dialog');
     await dialog.waitFor({ state: 'visible' });
+    // The agency's one set of contacts, as the settings hold them.
+    const { contacts } = settings;
     for (const line of [
-      '1900 6868',
-      '0909 686 868',
-      '028 3930 6868',
-      '024 3930 6868',
-      '0912 686 868',
-      'Email: booking@zuvana.vn',
+      contacts.mainHotline.display,
+      contacts.secondHotline.display,
+      contacts.officeFirst.display,
+      contacts.officeSecond.display,
+      contacts.mobile24h.display,
+      `Email: ${contacts.bookingEmail}`,
     ]) {
       await dialog.getByText(line, { exact: true }).waitFor({ state: 'visible' });
     }

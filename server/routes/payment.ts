@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { ledger } from '../fixtures/ledger';
+import { isPaid as paidOnGateway } from '../fixtures/keptTrips';
 import {
   ADVISORY_RESERVATION,
   BLANK_ERROR_GATEWAYS,
@@ -56,7 +56,7 @@ function bookingFor(request: ApiRequest, number: string): PayableBooking | undef
   return found;
 }
 
-const isPaid = (request: ApiRequest, number: string) => ledger(request.state).paid.has(number);
+const isPaid = (request: ApiRequest, number: string) => paidOnGateway(request.state, number);
 
 function info(request: ApiRequest): Answer {
   const number = reservationOf(request.body.reservationNumber);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { rgb, shownTabLabelColour } from '../test/looks';
 import { renderWithProviders } from '../test/render';
 import { Text } from './Text';
 import { clampTabIndex, TabView, type TabViewTab } from './TabView';
@@ -22,6 +23,7 @@ function Harness({ start, onChange }: { start: number; onChange?: (i: number) =>
         setIndex(next);
       }}
       renderScene={(tab) => <Text>{`nội dung ${tab.key}`}</Text>}
+      testID="tab-frame"
     />
   );
 }
@@ -52,5 +54,48 @@ describe('TabView', () => {
   it('an index the tabs lack shows the first tab', () => {
     renderWithProviders(<Harness start={7} />);
     expect(screen.getByText('nội dung overview')).toBeInTheDocument();
+  });
+
+  it('keeps sideways swipes over its pages for the pager: the browser may only pan them up and down', () => {
+    renderWithProviders(<Harness start={0} />);
+    expect(getComputedStyle(screen.getByTestId('tab-frame')).touchAction).toBe('pan-y');
+  });
+});
+
+describe('TabView options', () => {
+  const labelled: TabViewTab[] = TABS.map((tab) => ({ ...tab, testID: `tab-${tab.key}` }));
+  const labelColour = (key: string) => shownTabLabelColour(`tab-${key}`);
+
+  it('colours the shown tab’s label and the others’ as asked, and follows the shown tab', async () => {
+    function Coloured() {
+      const [index, setIndex] = useState(0);
+      return (
+        <TabView
+          tabs={labelled}
+          index={index}
+          onIndexChange={setIndex}
+          activeLabelColor="#212121"
+          inactiveLabelColor="#9B9B9B"
+          renderScene={(tab) => <Text>{`nội dung ${tab.key}`}</Text>}
+        />
+      );
+    }
+    renderWithProviders(<Coloured />);
+    expect([labelColour('overview'), labelColour('rooms'), labelColour('policy')]).toEqual([
+      rgb('#212121'),
+      rgb('#9B9B9B'),
+      rgb('#9B9B9B'),
+    ]);
+    fireEvent.click(screen.getAllByRole('tab')[2]);
+    await screen.findByText('nội dung policy');
+    expect([labelColour('overview'), labelColour('policy')]).toEqual([rgb('#9B9B9B'), rgb('#212121')]);
+  });
+
+  it.each([100, 150])('gives every tab a width of %i', (width) => {
+    renderWithProviders(
+      <TabView tabs={labelled} index={0} onIndexChange={vi.fn()} tabWidth={width} renderScene={() => null} />,
+    );
+    for (const tab of screen.getAllByRole('tab'))
+      expect(getComputedStyle(tab.firstElementChild!).width).toBe(`${width}px`);
   });
 });

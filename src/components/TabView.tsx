@@ -40,6 +40,12 @@ export interface TabViewProps {
   style?: StyleProp<ViewStyle>;
   tabBarStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The shown tab's label colour; the theme's primary colour by default. */
+  activeLabelColor?: string;
+  /** The other tabs' label colour; the theme's text colour by default. */
+  inactiveLabelColor?: string;
+  /** Every tab this wide, in points, the bar scrolling when they do not fit; by default tabs share the bar. */
+  tabWidth?: number;
   testID?: string;
 }
 
@@ -66,9 +72,15 @@ export function TabView({
   style,
   tabBarStyle,
   labelStyle,
+  activeLabelColor,
+  inactiveLabelColor,
+  tabWidth,
   testID,
 }: TabViewProps) {
   const { colors } = useTheme();
+  const active = activeLabelColor ?? colors.primary;
+  const inactive = inactiveLabelColor ?? colors.text;
+  const scrolls = scrollable || tabWidth !== undefined;
   const { width } = useWindowDimensions();
   const routes = useMemo<Route[]>(
     () => tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: tab.testID })),
@@ -104,12 +116,16 @@ export function TabView({
   const commonOptions = useMemo<TabDescriptor<Route>>(
     () => ({
       label: ({ route, focused }) => (
-        <Text numberOfLines={1} style={[styles.label, { color: focused ? colors.primary : colors.text }, labelStyle]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.label, labelStyle, { color: focused ? active : inactive }]}
+          testID={route.testID ? `${route.testID}-label` : undefined}
+        >
           {route.title}
         </Text>
       ),
     }),
-    [colors.primary, colors.text, labelStyle],
+    [active, inactive, labelStyle],
   );
 
   const renderTabBar = useCallback(
@@ -124,17 +140,29 @@ export function TabView({
         {hideTabBar ? null : (
           <TabBar
             {...props}
-            scrollEnabled={scrollable}
+            scrollEnabled={scrolls}
             style={[styles.bar, { backgroundColor: colors.background, borderBottomColor: colors.border }, tabBarStyle]}
             indicatorStyle={{ backgroundColor: colors.primary }}
-            tabStyle={scrollable ? styles.scrollTab : undefined}
-            activeColor={colors.primary}
-            inactiveColor={colors.text}
+            tabStyle={tabWidth !== undefined ? { width: tabWidth } : scrollable ? styles.scrollTab : undefined}
+            activeColor={active}
+            inactiveColor={inactive}
           />
         )}
       </>
     ),
-    [hideTabBar, scrollable, colors.background, colors.primary, colors.text, colors.border, tabBarStyle, change],
+    [
+      hideTabBar,
+      scrolls,
+      tabWidth,
+      scrollable,
+      colors.background,
+      colors.primary,
+      colors.border,
+      active,
+      inactive,
+      tabBarStyle,
+      change,
+    ],
   );
 
   if (routes.length === 0) return <View style={style} testID={testID} />;
@@ -196,7 +224,9 @@ function SettledPage({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // The pages are moved sideways by the pager itself: a browser must not take a sideways swipe over them for its
+  // own (a step back in its history); up and down still scroll the page's lists.
+  frame: { flex: 1, touchAction: 'pan-y' } as ViewStyle,
   bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: StyleSheet.hairlineWidth },
   scrollTab: { width: 'auto', paddingHorizontal: 14 },
   label: { ...Typography.subhead, fontWeight: '600', textAlign: 'center' },

@@ -26,7 +26,11 @@ export function zoomForRegion(region: Region, widthPx: number): number {
 /** What decides the markers Leaflet draws: the views inside them are drawn by React. */
 const markersKey = (markers: readonly MapMarker[]) =>
   markers
-    .map((m) => `${m.key}@${m.coordinate.latitude},${m.coordinate.longitude}:${m.zIndex ?? 0}:${m.title ?? ''}`)
+    .map(
+      (m) =>
+        `${m.key}@${m.coordinate.latitude},${m.coordinate.longitude}:${m.zIndex ?? 0}:${m.title ?? ''}` +
+        `:${m.centerOffset?.x ?? 0},${m.centerOffset?.y ?? 0}`,
+    )
     .join('|');
 
 function BrowserMapView({ region, markers, onReady, onLayout, style, handleRef, testID }: MapViewProps) {
@@ -91,6 +95,7 @@ function BrowserMapView({ region, markers, onReady, onLayout, style, handleRef, 
       coordinate: m.coordinate,
       title: m.title,
       anchor: m.anchor ?? { x: 0.5, y: 0.5 },
+      offset: m.centerOffset ?? { x: 0, y: 0 },
       zIndex: m.zIndex ?? 0,
     }));
     setHosts(

@@ -10,7 +10,16 @@ export interface LeafletMarkerSpec {
   coordinate: LatLng;
   title?: string;
   anchor: { x: number; y: number };
+  /** Points right and down from where the anchor puts the label. */
+  offset: { x: number; y: number };
   zIndex: number;
+}
+
+/** How a label is moved off its position: by its anchor's share of its own size, then by the offset's points. */
+export function labelTransform(anchor: { x: number; y: number }, offset: { x: number; y: number }): string {
+  const along = (share: number, points: number) =>
+    points === 0 ? `${-share * 100}%` : `calc(${-share * 100}% + ${points}px)`;
+  return `translate(${along(anchor.x, offset.x)}, ${along(anchor.y, offset.y)})`;
 }
 
 /** The elements a marker's label and bubble are drawn into. */
@@ -58,7 +67,7 @@ export function createLeafletMap(
         label.style.position = 'absolute';
         // Hung off a zero-sized icon, the label would shrink to nothing and wrap every word.
         label.style.width = 'max-content';
-        label.style.transform = `translate(${-m.anchor.x * 100}%, ${-m.anchor.y * 100}%)`;
+        label.style.transform = labelTransform(m.anchor, m.offset);
         const bubble = document.createElement('div');
         bubble.addEventListener('click', () => events.bubbleContentPress(m.key));
         // A zero-sized icon sits on the position; the label hangs off it by its anchor.

@@ -9,6 +9,8 @@ export interface MapMarker {
   title?: string;
   /** Where the view sits on the position, as fractions of its size; its centre by default. */
   anchor?: { x: number; y: number };
+  /** A further shift of the view from where its anchor puts it, in points (right and down); none by default. */
+  centerOffset?: { x: number; y: number };
   /** Drawn above markers with a lower one. */
   zIndex?: number;
   /** The marker's own view (a price label). */

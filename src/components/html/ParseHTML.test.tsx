@@ -277,3 +277,30 @@ describe('ParseHTML with hostile input', () => {
     expect(container.querySelector('script, img')).toBeNull();
   });
 });
+
+describe('ParseHTML with the screen’s own looks', () => {
+  it('gives a class the server writes its colour, bold text its own colour and weight, and leaves the rest', () => {
+    render(
+      <ParseHTML
+        html='<p>Hạng <span class="blue">C2</span>, <span class="green">ưu đãi</span> và <b>điểm</b>; <a href="https://zuvana.vn">xem</a></p>'
+        classStyles={{
+          blue: { color: '#5DADE2' },
+          green: { color: '#86B817' },
+          b: { color: '#32bf22', fontWeight: '700' },
+        }}
+      />,
+    );
+    expect(styleOf(screen.getByText('C2')).color).toBe('rgb(93, 173, 226)');
+    expect(styleOf(screen.getByText('ưu đãi')).color).toBe('rgb(134, 184, 23)');
+    expect(styleOf(screen.getByText('điểm')).color).toBe('rgb(50, 191, 34)');
+    expect(own(screen.getByText('điểm')).fontWeight || styleOf(screen.getByText('điểm')).fontWeight).toBe('700');
+    // The sheet's own entries stay: links keep their blue.
+    expect(styleOf(screen.getByText('xem')).color).toBe('rgb(71, 144, 205)');
+  });
+
+  it('without them a class draws as plain text and bold text in the paragraph’s colour', () => {
+    render(<ParseHTML html='<p><span class="blue">C2</span> <b>điểm</b></p>' />);
+    expect(styleOf(screen.getByText('C2')).color).toBe('rgb(0, 0, 0)');
+    expect(styleOf(screen.getByText('điểm')).color).toBe('rgb(0, 0, 0)');
+  });
+});

@@ -26,6 +26,18 @@ export interface ParseHTMLProps {
    * their sizes, links their colour, and the server's own inline styles win.
    */
   baseTextStyle?: StyleProp<TextStyle>;
+  /**
+   * The screen's own looks by tag or class name ("b", "blue"), laid over the
+   * sheet's: a class the server writes takes its colour, bold text its weight.
+   */
+  classStyles?: Readonly<Record<string, TextStyle>>;
+}
+
+/** The sheet with a screen's own looks laid over its entries of the same name. */
+export function withClassStyles(sheet: HtmlStyleSheet, own: Readonly<Record<string, TextStyle>> = {}): HtmlStyleSheet {
+  const merged: HtmlStyleSheet = { ...sheet };
+  for (const [name, style] of Object.entries(own)) merged[name] = { ...sheet[name], ...(style as HtmlStyle) };
+  return merged;
 }
 
 /** One sheet, read both by tag name and by class name. */
@@ -172,19 +184,29 @@ function ParsedHtml({
  * blocks. Links open the in-app web page, and only for http(s) addresses;
  * nothing of the HTML runs or reaches the page as markup.
  */
-export function ParseHTML({ html, addTagP = false, readMore = false, navigation, baseTextStyle }: ParseHTMLProps) {
+export function ParseHTML({
+  html,
+  addTagP = false,
+  readMore = false,
+  navigation,
+  baseTextStyle,
+  classStyles,
+}: ParseHTMLProps) {
   const flat = textPart(StyleSheet.flatten(baseTextStyle) ?? {});
   // The caller's style is often written in place: compare what it says, not which object it is.
   const baseKey = JSON.stringify(flat);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const base = useMemo(() => flat, [baseKey]);
   const textStyle = useMemo(() => ({ ...BASE_TEXT, ...base }), [base]);
+  const ownKey = JSON.stringify(classStyles ?? {});
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const own = useMemo(() => classStyles, [ownKey]);
   const ctx = useMemo<HtmlRenderContext>(
     () => ({
-      sheet: htmlStyleSheet(base),
+      sheet: withClassStyles(htmlStyleSheet(base), own),
       onLinkPress: navigation ? (url: string) => navigation.navigate('WebViewPage', { url }) : undefined,
     }),
-    [base, navigation],
+    [base, own, navigation],
   );
   if (typeof html !== 'string') return null;
   return (

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text as RNText,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { HtmlImage } from './HtmlImage';
 import { hasBlock, type HtmlElement, type HtmlNode } from './tree';
 
 export type HtmlStyle = TextStyle & ViewStyle & ImageStyle;
@@ -231,14 +231,7 @@ export function renderChildren(
 
 function renderImage(node: HtmlElement, view: ViewStyle, key: string): ReactNode {
   if (!node.src) return null;
-  const style: ImageStyle = {
-    width: node.width ?? '100%',
-    height: node.height ?? 200,
-    ...(view as ImageStyle),
-  };
-  return (
-    <Image key={key} source={{ uri: node.src }} style={style} resizeMode="contain" accessibilityIgnoresInvertColors />
-  );
+  return <HtmlImage key={key} src={node.src} width={node.width} height={node.height} view={view} />;
 }
 
 function renderBlock(

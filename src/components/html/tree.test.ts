@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PART_BUDGET, takePart } from './parts';
 import { prepareHtml } from './prepare';
 import {
   BLOCK_TAGS,
@@ -111,6 +112,15 @@ describe('parseHtml depth limit', () => {
     expect(depthOf(root)).toBe(MAX_DEPTH);
     expect(text(root)).toBe('sâusau');
     expect(elements(root).at(-1)).toMatchObject({ tag: 'p' });
+  });
+
+  it('shows the words below the cut in the first part drawn, however many blocks are cut around them', () => {
+    // Twelve thousand levels give twice as many block edges past the limit: each used to leave a blank.
+    const root = parseHtml(`${nest('blockquote', 12000, 'Chữ <b>sâu</b>')}<p>Sau cùng</p>`);
+    expect(depthOf(root)).toBe(MAX_DEPTH);
+    const first = takePart(root, PART_BUDGET);
+    expect(first.complete).toBe(true);
+    expect(plainText(first.root.children)).toBe('Chữ sâu\nSau cùng');
   });
 
   it('keeps words of flattened blocks and line breaks apart', () => {

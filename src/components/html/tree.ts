@@ -252,7 +252,8 @@ function buildElement(tag: string, attribs: Record<string, string>): HtmlElement
 /**
  * How many elements deep the tree goes. Server texts nest a few levels; a
  * text nested thousands deep would overflow the stack of whatever walks it,
- * so what lies deeper is flattened into the deepest element kept, text and all.
+ * so what lies deeper is flattened into the deepest element kept: its words
+ * as plain text, a blank between those of blocks and lines.
  */
 export const MAX_DEPTH = 32;
 
@@ -268,6 +269,20 @@ function appendText(node: HtmlElement, text: string): void {
   const last = node.children[node.children.length - 1];
   if (last && last.kind === 'text') last.text += text;
   else node.children.push({ kind: 'text', text });
+}
+
+const ENDS_BLANK = /[ \t\n\r\f]$/;
+
+/**
+ * Parts the words on either side of a block or line break past the depth
+ * limit: one blank, and none where a blank (or nothing at all) is there
+ * already. Thousands of nested blocks would otherwise leave thousands of
+ * blanks ahead of their words, and the first part drawn would show none.
+ */
+function appendBreak(node: HtmlElement): void {
+  const last = node.children[node.children.length - 1];
+  if (!last || (last.kind === 'text' && ENDS_BLANK.test(last.text))) return;
+  appendText(node, ' ');
 }
 
 /** Parses server HTML into the safe tree; the result's root is a '#root' element. */
@@ -288,7 +303,7 @@ export function parseHtml(html: string): HtmlElement {
         if (!known || depth >= MAX_DEPTH) {
           // Unknown wrappers go, and so do elements past the depth limit; their content stays with the parent.
           // A block or line break past the limit still parts the words on either side.
-          if (known && (BLOCK_TAGS.has(name) || name === 'br')) appendText(parent, ' ');
+          if (known && (BLOCK_TAGS.has(name) || name === 'br')) appendBreak(parent);
           stack.push({ tag: name, node: VOID_TAGS.has(name) ? null : parent, depth });
           return;
         }
@@ -306,7 +321,7 @@ export function parseHtml(html: string): HtmlElement {
             const { node, depth } = stack[i];
             stack.length = i;
             const parent = top().node;
-            if (node === parent && parent && depth >= MAX_DEPTH && BLOCK_TAGS.has(name)) appendText(parent, ' ');
+            if (node === parent && parent && depth >= MAX_DEPTH && BLOCK_TAGS.has(name)) appendBreak(parent);
             return;
           }
         }

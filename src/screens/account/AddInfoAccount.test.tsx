@@ -5,6 +5,8 @@ import { fakeSecureStorage, type FakeSecureStorage } from '../../platform/secure
 import { SET_USER_INFO_SUCCESS } from '../../state/auth/actions';
 import type { LoginMember } from '../../state/auth/types';
 import { applicationFixture } from '../../test/fixtures';
+import { initTranslation } from '../../navigation/i18n';
+import { rgb } from '../../test/looks';
 import { renderWithProviders } from '../../test/render';
 import { failed, fakeApi, fakeNavigation, ok, useVietnamese } from '../../test/screenKit';
 import AddInfoAccount, { GROUPS_SIGN_OUT_MS } from './AddInfoAccount';
@@ -147,4 +149,23 @@ describe('a failed groups request', () => {
     await flush();
     expect(screen.getByTestId('add-info-group-company')).toBeTruthy();
   });
+});
+
+describe('the notes', () => {
+  afterEach(() => useVietnamese());
+
+  it.each(['note_type_account_top', 'note_type_account_bottom'])(
+    '%s draws bold text in green "#32bf22" at 700',
+    async (key) => {
+      initTranslation(
+        { vi: { translation: { [key]: '<p>Loại tài khoản <b>không thể thay đổi</b> sau khi lưu.</p>' } } },
+        'vi',
+      );
+      fakeApi({ [GROUPS]: groups });
+      await drawPage();
+      const bold = screen.getByText('không thể thay đổi');
+      expect(getComputedStyle(bold).color).toBe(rgb('#32bf22'));
+      expect(bold.style.fontWeight || getComputedStyle(bold).fontWeight).toBe('700');
+    },
+  );
 });

@@ -42,6 +42,9 @@ export const GROUPS_SIGN_OUT_MS = 2000;
 
 const GREEN = '#32bf22';
 const NOTE_TEXT = { fontSize: 14, lineHeight: 24, fontStyle: 'italic' as const };
+/** In both notes bold text is green "#32bf22" at weight 700. */
+export const NOTE_BOLD = { color: '#32bf22', fontWeight: '700' as const };
+const NOTE_CLASSES = { b: NOTE_BOLD, strong: NOTE_BOLD };
 const NO_PROBLEMS: ChoiceProblems = { type: '', group: '' };
 
 function go(navigation: AddInfoAccountNavigation, name: string, params?: Record<string, unknown>) {
@@ -180,7 +183,12 @@ export default function AddInfoAccount({ navigation }: AddInfoAccountProps) {
           ) : null}
           {groups.length > 0 ? (
             <View style={[styles.rule, { borderTopColor: colors.border }]} testID="add-info-groups">
-              <ParseHTML html={t('note_type_account_top')} navigation={noteNavigation} baseTextStyle={NOTE_TEXT} />
+              <ParseHTML
+                html={t('note_type_account_top')}
+                navigation={noteNavigation}
+                baseTextStyle={NOTE_TEXT}
+                classStyles={NOTE_CLASSES}
+              />
               <View style={[styles.frame, { borderColor: colors.border }]}>
                 {groups.map((group) => {
                   const on = group.key === chosenGroup;
@@ -233,7 +241,12 @@ export default function AddInfoAccount({ navigation }: AddInfoAccountProps) {
             </View>
           ) : null}
           <View style={[styles.rule, { borderTopColor: colors.border }]}>
-            <ParseHTML html={t('note_type_account_bottom')} navigation={noteNavigation} baseTextStyle={NOTE_TEXT} />
+            <ParseHTML
+              html={t('note_type_account_bottom')}
+              navigation={noteNavigation}
+              baseTextStyle={NOTE_TEXT}
+              classStyles={NOTE_CLASSES}
+            />
           </View>
         </ScrollView>
         <View style={styles.footer}>

@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text as Span, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text as Span, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '../../components';
+import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
 import { responseCode, type ApiResult } from '../../core/api';
 import { useMainContext } from '../../core/context';
 import { helpers } from '../../core/helpers';
-import { Typography, useTheme } from '../../core/theme';
-import { appOS } from '../../platform/os';
+import { useTheme } from '../../core/theme';
 import { AuthReducers } from '../../state/auth/actions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { CHANGE_PASSWORD_FIELDS, freshFieldState, validateFields, type FieldState } from '../shared/forms/fieldRules';
@@ -16,13 +15,10 @@ import { CaptchaRow } from './captcha/CaptchaRow';
 import { useCaptchaState } from './captcha/useCaptchaState';
 import { CodeEntryPage } from './code/CodeEntryPage';
 import { useCodeEntry } from './code/useCodeEntry';
+import { FieldWithMessage, FormScroller, go, leaveForm, useLater, type AccountFormNavigation } from './form/FormParts';
 import { confirmFailureBody, failureBody } from './messages';
 
-export interface ChangePasswordNavigation {
-  navigate: (...args: never[]) => unknown;
-  goBack: () => void;
-  canGoBack?: () => boolean;
-}
+export type ChangePasswordNavigation = AccountFormNavigation;
 
 export interface ChangePasswordProps {
   navigation: ChangePasswordNavigation;
@@ -34,10 +30,6 @@ export const CHANGE_STEP_MS = 1000;
 
 type Values = { passwordCurrent: string; password: string; repassword: string };
 
-function go(navigation: ChangePasswordNavigation, name: string, params?: Record<string, unknown>) {
-  (navigation.navigate as (route: string, params?: Record<string, unknown>) => void)(name, params);
-}
-
 function loginOf(profile: RootState['ReducerAuth']['profile']): MemberLogin {
   return {
     accountId: profile.accountId,
@@ -46,11 +38,11 @@ function loginOf(profile: RootState['ReducerAuth']['profile']): MemberLogin {
   };
 }
 
-/** A logged-in member's new password: the current one, the new one twice and a captcha, then the code. */
 /** The three password fields' translated labels. */
 export const PASSWORD_LABELS = ['password_current', 'password_news', 're_password'] as const;
 type PasswordLabel = (typeof PASSWORD_LABELS)[number];
 
+/** A logged-in member's new password: the current one, the new one twice and a captcha, then the code. */
 export default function ChangePassword({ navigation }: ChangePasswordProps) {
   const { t } = useTranslation();
   const { colors, Msg } = useTheme();
@@ -67,13 +59,8 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
   const captcha = useCaptchaState('onupdatepass', main?.secrectCaptKey, t);
   const entry = useCodeEntry('change');
 
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const leave = () => {
-    if (navigation.canGoBack?.() ?? true) navigation.goBack();
-    else go(navigation, 'BottomTabNavigator');
-  };
+  const later = useLater(CHANGE_STEP_MS);
+  const leave = () => leaveForm(navigation);
 
   const sent = (result: ApiResult) => {
     setBusy(false);
@@ -106,12 +93,10 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
     entry.setBusy(false);
     if (result.code === responseCode.SUCCESS) {
       entry.notify('success', { msg: t('change_password_success'), body: t('change_password_success_txt') });
-      timers.current.push(
-        setTimeout(() => {
-          entry.hide();
-          go(navigation, 'Profile', {});
-        }, CHANGE_STEP_MS),
-      );
+      later(() => {
+        entry.hide();
+        go(navigation, 'Profile', {});
+      });
       return;
     }
     entry.notify('error', { msg: t('change_password'), body: confirmFailureBody(Msg, result) });
@@ -143,17 +128,13 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
         {`${t(label)} `}
         <Span style={styles.star}>*</Span>
       </Text>
-      <TextInput
+      <FieldWithMessage
         testID={`change-${field}`}
         secureTextEntry
         value={values[field]}
         onChangeText={(text) => setValues((v) => ({ ...v, [field]: text }))}
+        message={fields.fieldErrors[field]}
       />
-      {fields.fieldErrors[field] ? (
-        <Text body2 style={Typography.txtred} testID={`change-${field}-error`}>
-          {fields.fieldErrors[field]}
-        </Text>
-      ) : null}
     </View>
   );
 
@@ -164,27 +145,24 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
         renderRight={() => <Icon name="times" size={20} color={colors.primary} />}
         onPressRight={leave}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={appOS() === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
+      <FormScroller
+        foot={
+          <View style={styles.footer}>
+            <Button full loading={busy} onPress={submit} testID="change-submit">
+              {t('confirm_pass')}
+            </Button>
+          </View>
+        }
       >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {passwordField('passwordCurrent', 'password_current')}
-          {passwordField('password', 'password_news')}
-          {passwordField('repassword', 're_password')}
-          <Text body2 semibold style={styles.label}>
-            {`${t('captcha-label')} `}
-            <Span style={styles.star}>*</Span>
-          </Text>
-          <CaptchaRow flow="onupdatepass" captcha={captcha} testID="change-captcha" />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button full loading={busy} onPress={submit} testID="change-submit">
-            {t('confirm_pass')}
-          </Button>
-        </View>
-      </KeyboardAvoidingView>
+        {passwordField('passwordCurrent', 'password_current')}
+        {passwordField('password', 'password_news')}
+        {passwordField('repassword', 're_password')}
+        <Text body2 semibold style={styles.label}>
+          {`${t('captcha-label')} `}
+          <Span style={styles.star}>*</Span>
+        </Text>
+        <CaptchaRow flow="onupdatepass" captcha={captcha} testID="change-captcha" />
+      </FormScroller>
       <CodeEntryPage entry={entry} t={t} accountUser={member.accountUser} onClose={leave} onConfirm={confirm} />
     </SafeAreaView>
   );
@@ -192,8 +170,6 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  fill: { flex: 1 },
-  form: { padding: 20 },
   label: { height: 32, lineHeight: 32, marginTop: 5 },
   star: { color: '#ff0000' },
   footer: { paddingHorizontal: 20, paddingVertical: 10 },

@@ -4,6 +4,8 @@ import { settings } from '../../core/settings';
 import { SET_USER_INFO_SUCCESS } from '../../state/auth/actions';
 import type { LoginMember } from '../../state/auth/types';
 import { applicationFixture } from '../../test/fixtures';
+import { BaseColor } from '../../core/theme';
+import { rgb } from '../../test/looks';
 import { renderWithProviders } from '../../test/render';
 import { failed, fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
 import ListPoint from './ListPoint';
@@ -95,4 +97,17 @@ it('the offers link opens the article in the app web page', async () => {
     url: settings.loyalOffersUrl,
     title: 'Ưu đãi đặc biệt dành cho khách hàng',
   });
+});
+
+it('the level description draws its "blue" and "green" classes in the fixed palette’s blue and green', async () => {
+  const level = '<p>Hạng <span class="blue">C2</span>: <span class="green">giảm thêm 3%</span></p>';
+  await drawPoints({
+    [POINTS]: ok({
+      listPoint: [],
+      memberInfo: { total_point_lock: 0, total_point: 0, level_name: 'C2', describeLevel: level },
+      expiredDate: {},
+    }),
+  });
+  expect(getComputedStyle(screen.getByText('C2', { selector: 'span *, span' })).color).toBe(rgb(BaseColor.blueColor));
+  expect(getComputedStyle(screen.getByText('giảm thêm 3%')).color).toBe(rgb(BaseColor.greenColor));
 });

@@ -7,7 +7,7 @@ import { responseCode, type ApiResult } from '../../core/api';
 import { isEmpty } from '../../core/helpers/format';
 import { isRecord } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
-import { useTheme } from '../../core/theme';
+import { BaseColor as FixedColors, useTheme } from '../../core/theme';
 import { AuthReducers } from '../../state/auth/actions';
 import { isMemberLoggedIn } from '../../state/auth/session';
 import type { ListPointAnswer, PointHistoryEntry } from '../../state/auth/types';
@@ -41,6 +41,9 @@ const shown = (value: unknown): string =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
 
 /** The member's points, level and the history of points earned and spent. */
+/** The level description's classes "blue" and "green" take the fixed palette's blue and green. */
+export const LEVEL_CLASSES = { blue: { color: FixedColors.blueColor }, green: { color: FixedColors.greenColor } };
+
 export default function ListPoint({ navigation }: ListPointProps) {
   const { t } = useTranslation();
   const { colors, BaseColor } = useTheme();
@@ -168,7 +171,7 @@ export default function ListPoint({ navigation }: ListPointProps) {
               </Text>
             </View>
             <View testID="points-level-description">
-              <ParseHTML html={shown(summary.describeLevel)} baseTextStyle={levelStyles} />
+              <ParseHTML html={shown(summary.describeLevel)} baseTextStyle={levelStyles} classStyles={LEVEL_CLASSES} />
             </View>
             <TouchableOpacity
               style={styles.more}

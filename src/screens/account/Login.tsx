@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text as Span, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, PolicyUser, SafeAreaView, Text, TextInput } from '../../components';
+import { Button, Header, Icon, PolicyUser, SafeAreaView } from '../../components';
 import { responseCode, type ApiResult } from '../../core/api';
 import { useMainContext } from '../../core/context';
 import { helpers } from '../../core/helpers';
-import { Typography, useTheme } from '../../core/theme';
+import { useTheme } from '../../core/theme';
 import { appOS } from '../../platform/os';
 import { AuthReducers } from '../../state/auth/actions';
 import { actions as appActions } from '../../state/app/actions';
@@ -16,14 +16,10 @@ import type { AppDispatch } from '../../state/store';
 import { ShoppingCartIcon } from '../shared/cart/ShoppingCartIcon';
 import { freshFieldState, LOGIN_FIELDS, validateFields, type FieldState } from '../shared/forms/fieldRules';
 import { EmailDomainSuggest, showsDomainSuggestion } from './EmailDomainSuggest';
+import { FieldWithMessage, go, LinkRow, type AccountFormNavigation } from './form/FormParts';
 import { loginData } from './loginRequest';
 
-/** Whatever navigator shows the screen: a stack route, or the gate inside a tab. */
-export interface LoginNavigation {
-  navigate: (...args: never[]) => unknown;
-  goBack: () => void;
-  canGoBack?: () => boolean;
-}
+export type LoginNavigation = AccountFormNavigation;
 
 export interface LoginProps {
   navigation: LoginNavigation;
@@ -40,10 +36,6 @@ type Values = { username: string; password: string };
 /** The text the message table holds for a server's code; empty for a code it does not know. */
 function messageFor(table: Record<string, string>, code: unknown): string {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code) ? String(table[code]) : '';
-}
-
-function go(navigation: LoginNavigation, name: string, params?: Record<string, unknown>) {
-  (navigation.navigate as (route: string, params?: Record<string, unknown>) => void)(name, params);
 }
 
 /** Log in with an e-mail address or a phone number and a password. */
@@ -130,15 +122,6 @@ export default function Login({ navigation, text }: LoginProps) {
     );
   };
 
-  const linkRow = (lead: string, link: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.linkRow} testID={testID}>
-      <Text body2>
-        {`${lead} `}
-        <Span style={Typography.txtlink}>{link}</Span>
-      </Text>
-    </TouchableOpacity>
-  );
-
   return (
     <SafeAreaView style={styles.root} testID="screen-Login">
       <Header
@@ -154,7 +137,7 @@ export default function Login({ navigation, text }: LoginProps) {
       />
       <KeyboardAvoidingView style={styles.fill} behavior={appOS() === 'ios' ? 'padding' : 'height'}>
         <View style={styles.form}>
-          <TextInput
+          <FieldWithMessage
             testID="login-account"
             placeholder={t('email-address-phone')}
             keyboardType="email-address"
@@ -162,14 +145,10 @@ export default function Login({ navigation, text }: LoginProps) {
             success={fields.fieldValid.username}
             onChangeText={changeAccount}
             onBlur={() => checkOne('username')}
+            message={fields.fieldErrors.username}
           />
-          {fields.fieldErrors.username ? (
-            <Text body2 style={Typography.txtred} testID="login-account-error">
-              {fields.fieldErrors.username}
-            </Text>
-          ) : null}
           {suggesting ? <EmailDomainSuggest text={values.username} onUsernameChange={pickDomain} logInScreen /> : null}
-          <TextInput
+          <FieldWithMessage
             testID="login-password"
             style={styles.password}
             placeholder={t('password')}
@@ -178,23 +157,24 @@ export default function Login({ navigation, text }: LoginProps) {
             success={fields.fieldValid.password}
             onChangeText={(password) => setValues((v) => ({ ...v, password }))}
             onBlur={() => checkOne('password')}
+            message={fields.fieldErrors.password}
           />
-          {fields.fieldErrors.password ? (
-            <Text body2 style={Typography.txtred} testID="login-password-error">
-              {fields.fieldErrors.password}
-            </Text>
-          ) : null}
           <Button full loading={loading} style={styles.button} onPress={submit} testID="login-submit">
             {t('sign_in')}
           </Button>
           <View style={[styles.links, { borderTopColor: colors.border }]}>
-            {linkRow(
-              t('forgot_your_password'),
-              t('get_forgot_your_password'),
-              () => go(navigation, 'ResetPassword'),
-              'login-reset',
-            )}
-            {linkRow(t('not_have_password'), `${t('sign_up')} `, () => go(navigation, 'SignUp'), 'login-sign-up')}
+            <LinkRow
+              lead={t('forgot_your_password')}
+              link={t('get_forgot_your_password')}
+              onPress={() => go(navigation, 'ResetPassword')}
+              testID="login-reset"
+            />
+            <LinkRow
+              lead={t('not_have_password')}
+              link={`${t('sign_up')} `}
+              onPress={() => go(navigation, 'SignUp')}
+              testID="login-sign-up"
+            />
             <PolicyUser t={t} navigation={navigation} />
           </View>
         </View>
@@ -210,5 +190,4 @@ const styles = StyleSheet.create({
   password: { marginTop: 10 },
   button: { marginTop: 20 },
   links: { marginTop: 20, paddingTop: 20, borderTopWidth: 1 },
-  linkRow: { marginBottom: 10 },
 });

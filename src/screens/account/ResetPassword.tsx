@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '../../components';
+import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
 import { responseCode, type ApiResult } from '../../core/api';
 import { useMainContext } from '../../core/context';
 import { helpers } from '../../core/helpers';
-import { Typography, useTheme } from '../../core/theme';
-import { appOS } from '../../platform/os';
+import { useTheme } from '../../core/theme';
 import { AuthReducers } from '../../state/auth/actions';
 import type { TemporaryTokenAnswer } from '../../state/auth/types';
 import type { AppDispatch } from '../../state/store';
@@ -18,13 +17,10 @@ import { useCaptchaState } from './captcha/useCaptchaState';
 import { kindLabel } from './code/codeEntry';
 import { CodeEntryPage } from './code/CodeEntryPage';
 import { useCodeEntry } from './code/useCodeEntry';
+import { FieldWithMessage, FormScroller, useLater, type AccountFormNavigation } from './form/FormParts';
 import { confirmFailureBody, failureBody } from './messages';
 
-export interface ResetPasswordNavigation {
-  navigate: (...args: never[]) => unknown;
-  goBack: () => void;
-  canGoBack?: () => boolean;
-}
+export type ResetPasswordNavigation = AccountFormNavigation;
 
 export interface ResetPasswordProps {
   navigation: ResetPasswordNavigation;
@@ -36,6 +32,7 @@ export const RESET_STEP_MS = 1000;
 
 const FRESH: FieldState = { fieldValid: { email: true, captcha: true }, fieldErrors: { email: '', captcha: '' } };
 
+// This form opens its routes without params.
 function go(navigation: ResetPasswordNavigation, name: string) {
   (navigation.navigate as (route: string) => void)(name);
 }
@@ -55,12 +52,7 @@ export default function ResetPassword({ navigation }: ResetPasswordProps) {
   const captcha = useCaptchaState('forgotpass', main?.secrectCaptKey, t);
   const entry = useCodeEntry('reset');
 
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (run: () => void) => {
-    timers.current.push(setTimeout(run, RESET_STEP_MS));
-  };
-
+  const later = useLater(RESET_STEP_MS);
   const leave = () => {
     if (navigation.canGoBack?.() ?? true) navigation.goBack();
     else go(navigation, 'BottomTabNavigator');
@@ -156,35 +148,25 @@ export default function ResetPassword({ navigation }: ResetPasswordProps) {
         renderRight={() => <Icon name="times" size={20} color={colors.primary} />}
         onPressRight={leave}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={appOS() === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
-      >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text body2 style={styles.note}>
-            {t('note_forget_pass')}
-          </Text>
-          <TextInput
-            testID="reset-account"
-            placeholder={t('email-address-phone')}
-            keyboardType="email-address"
-            value={account}
-            success={fields.fieldValid.email}
-            onChangeText={setAccount}
-            onFocus={() => setFields((state) => ({ ...state, fieldValid: { ...state.fieldValid, email: true } }))}
-          />
-          {fields.fieldErrors.email ? (
-            <Text body2 style={Typography.txtred} testID="reset-account-error">
-              {fields.fieldErrors.email}
-            </Text>
-          ) : null}
-          <CaptchaRow flow="forgotpass" captcha={captcha} placeholder={t('captcha-label')} testID="reset-captcha" />
-          <Button full loading={busy} style={styles.button} onPress={submit} testID="reset-submit">
-            {t('btn_reset_password')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <FormScroller>
+        <Text body2 style={styles.note}>
+          {t('note_forget_pass')}
+        </Text>
+        <FieldWithMessage
+          testID="reset-account"
+          placeholder={t('email-address-phone')}
+          keyboardType="email-address"
+          value={account}
+          success={fields.fieldValid.email}
+          onChangeText={setAccount}
+          onFocus={() => setFields((state) => ({ ...state, fieldValid: { ...state.fieldValid, email: true } }))}
+          message={fields.fieldErrors.email}
+        />
+        <CaptchaRow flow="forgotpass" captcha={captcha} placeholder={t('captcha-label')} testID="reset-captcha" />
+        <Button full loading={busy} style={styles.button} onPress={submit} testID="reset-submit">
+          {t('btn_reset_password')}
+        </Button>
+      </FormScroller>
       <CodeEntryPage entry={entry} t={t} account={sentAccount} onClose={leave} onConfirm={confirm} onResend={resend} />
     </SafeAreaView>
   );
@@ -192,8 +174,6 @@ export default function ResetPassword({ navigation }: ResetPasswordProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  fill: { flex: 1 },
-  form: { padding: 20 },
   note: { marginBottom: 10, lineHeight: 22 },
   button: { marginTop: 20 },
 });

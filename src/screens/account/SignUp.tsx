@@ -1,24 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text as Span, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import {
-  Button,
-  ChinhSachKhachSan,
-  Header,
-  Icon,
-  PolicyUser,
-  SafeAreaView,
-  Text,
-  TextInput,
-  TypeAccount,
-} from '../../components';
+import { Button, ChinhSachKhachSan, Header, Icon, PolicyUser, SafeAreaView, Text, TypeAccount } from '../../components';
 import { responseCode, type ApiResult } from '../../core/api';
 import { useMainContext } from '../../core/context';
 import { helpers } from '../../core/helpers';
-import { Typography, useTheme } from '../../core/theme';
+import { useTheme } from '../../core/theme';
 import { backKey } from '../../platform/backKey';
-import { appOS } from '../../platform/os';
 import { AuthReducers } from '../../state/auth/actions';
 import type { TemporaryTokenAnswer } from '../../state/auth/types';
 import type { AppDispatch } from '../../state/store';
@@ -31,12 +20,19 @@ import { kindLabel } from './code/codeEntry';
 import { CodeEntryPage } from './code/CodeEntryPage';
 import { useCodeEntry } from './code/useCodeEntry';
 import { EmailDomainSuggest, showsDomainSuggestion } from './EmailDomainSuggest';
+import {
+  FieldMessage,
+  FieldWithMessage,
+  FormScroller,
+  go,
+  leaveForm,
+  LinkRow,
+  useLater,
+  type AccountFormNavigation,
+} from './form/FormParts';
 import { failureBody } from './messages';
 
-export interface SignUpNavigation {
-  navigate: (...args: never[]) => unknown;
-  goBack: () => void;
-  canGoBack?: () => boolean;
+export interface SignUpNavigation extends AccountFormNavigation {
   isFocused?: () => boolean;
 }
 
@@ -50,10 +46,6 @@ export const SIGN_UP_STEP_MS = 1000;
 
 type Values = { typeAccount: string; fullname: string; username: string; password: string };
 type Field = keyof Values | 'inputCapCha';
-
-function go(navigation: SignUpNavigation, name: string, params?: Record<string, unknown>) {
-  (navigation.navigate as (route: string, params?: Record<string, unknown>) => void)(name, params);
-}
 
 function deletedAccount(route: SignUpProps['route']): boolean {
   const params = route?.params;
@@ -83,17 +75,8 @@ export default function SignUp({ navigation, route }: SignUpProps) {
   const captcha = useCaptchaState('register', main?.secrectCaptKey, t);
   const entry = useCodeEntry('signUp');
 
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (run: () => void) => {
-    timers.current.push(setTimeout(run, SIGN_UP_STEP_MS));
-  };
-
-  // Back out of the screen; opened with nothing under it, it leaves for the tabs.
-  const leave = () => {
-    if (navigation.canGoBack?.() ?? true) navigation.goBack();
-    else go(navigation, 'BottomTabNavigator');
-  };
+  const later = useLater(SIGN_UP_STEP_MS);
+  const leave = () => leaveForm(navigation);
 
   // Every press is this screen's while it is the one shown; the code page takes them while it is up.
   useEffect(
@@ -101,8 +84,7 @@ export default function SignUp({ navigation, route }: SignUpProps) {
       backKey.current().add(() => {
         if (navigation.isFocused && !navigation.isFocused()) return false;
         if (afterDeletion) go(navigation, 'Home');
-        else if (navigation.canGoBack?.() ?? true) navigation.goBack();
-        else go(navigation, 'BottomTabNavigator');
+        else leaveForm(navigation);
         return true;
       }),
     [navigation, afterDeletion],
@@ -211,22 +193,6 @@ export default function SignUp({ navigation, route }: SignUpProps) {
       entry.setBusy(false);
     });
 
-  const message = (field: keyof Values) =>
-    fields.fieldErrors[field] ? (
-      <Text body2 style={Typography.txtred} testID={`sign-up-${field}-error`}>
-        {fields.fieldErrors[field]}
-      </Text>
-    ) : null;
-
-  const linkRow = (lead: string, link: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.linkRow} testID={testID}>
-      <Text body2>
-        {`${lead} `}
-        <Span style={Typography.txtlink}>{link}</Span>
-      </Text>
-    </TouchableOpacity>
-  );
-
   return (
     <SafeAreaView style={styles.root} testID="screen-SignUp">
       <Header
@@ -234,82 +200,82 @@ export default function SignUp({ navigation, route }: SignUpProps) {
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
         onPressLeft={leave}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={appOS() === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={appOS() === 'ios' ? 0 : 20}
-      >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text bold style={styles.section}>
-            {t('head_type_account')}
-          </Text>
-          <TypeAccount
-            PROP={[
-              { key: 'personal', text: t('account_personal') },
-              { key: 'company', text: t('account_company') },
-            ]}
-            selectTypeAccount={chooseType}
+      <FormScroller>
+        <Text bold style={styles.section}>
+          {t('head_type_account')}
+        </Text>
+        <TypeAccount
+          PROP={[
+            { key: 'personal', text: t('account_personal') },
+            { key: 'company', text: t('account_company') },
+          ]}
+          selectTypeAccount={chooseType}
+        />
+        <FieldMessage message={fields.fieldErrors.typeAccount} testID="sign-up-typeAccount-error" />
+        <FieldWithMessage
+          testID="sign-up-fullname"
+          style={styles.field}
+          placeholder={t('full_name')}
+          keyboardType="email-address"
+          value={values.fullname}
+          success={fields.fieldValid.fullname}
+          onChangeText={(fullname) => setValues((v) => ({ ...v, fullname }))}
+          onBlur={() => checkOne('fullname')}
+          message={fields.fieldErrors.fullname}
+        />
+        <FieldWithMessage
+          testID="sign-up-account"
+          style={styles.field}
+          placeholder={t('email-address-phone')}
+          keyboardType="email-address"
+          value={values.username}
+          success={fields.fieldValid.username}
+          onChangeText={changeAccount}
+          onBlur={() => checkOne('username')}
+          message={fields.fieldErrors.username}
+          messageTestID="sign-up-username-error"
+        />
+        {suggesting ? <EmailDomainSuggest text={values.username} onUsernameChange={pickDomain} signUpScreen /> : null}
+        <FieldWithMessage
+          testID="sign-up-password"
+          style={styles.field}
+          placeholder={t('input_password')}
+          secureTextEntry
+          value={values.password}
+          success={fields.fieldValid.password}
+          onChangeText={(password) => setValues((v) => ({ ...v, password }))}
+          onBlur={() => checkOne('password')}
+          message={fields.fieldErrors.password}
+        />
+        <CaptchaRow
+          flow="register"
+          captcha={captcha}
+          placeholder={t('captcha-label')}
+          onBlur={() => checkOne('inputCapCha')}
+          testID="sign-up-captcha"
+        />
+        <Button full loading={busy} style={styles.button} onPress={register} testID="sign-up-submit">
+          {t('btn_register')}
+        </Button>
+        <View style={styles.consent} testID="sign-up-consent">
+          <ChinhSachKhachSan typeChinhSach="DangKy" load={policyTexts} />
+        </View>
+        <View style={[styles.links, { borderTopColor: colors.border }]}>
+          <LinkRow
+            lead={t('you_have_account')}
+            link={t('login_account')}
+            onPress={() => go(navigation, 'Login')}
+            testID="sign-up-login"
           />
-          {message('typeAccount')}
-          <TextInput
-            testID="sign-up-fullname"
-            style={styles.field}
-            placeholder={t('full_name')}
-            keyboardType="email-address"
-            value={values.fullname}
-            success={fields.fieldValid.fullname}
-            onChangeText={(fullname) => setValues((v) => ({ ...v, fullname }))}
-            onBlur={() => checkOne('fullname')}
+          <LinkRow
+            lead={t('forgot_your_password')}
+            link={t('get_forgot_your_password')}
+            onPress={() => go(navigation, 'ResetPassword')}
+            testID="sign-up-reset"
           />
-          {message('fullname')}
-          <TextInput
-            testID="sign-up-account"
-            style={styles.field}
-            placeholder={t('email-address-phone')}
-            keyboardType="email-address"
-            value={values.username}
-            success={fields.fieldValid.username}
-            onChangeText={changeAccount}
-            onBlur={() => checkOne('username')}
-          />
-          {message('username')}
-          {suggesting ? <EmailDomainSuggest text={values.username} onUsernameChange={pickDomain} signUpScreen /> : null}
-          <TextInput
-            testID="sign-up-password"
-            style={styles.field}
-            placeholder={t('input_password')}
-            secureTextEntry
-            value={values.password}
-            success={fields.fieldValid.password}
-            onChangeText={(password) => setValues((v) => ({ ...v, password }))}
-            onBlur={() => checkOne('password')}
-          />
-          {message('password')}
-          <CaptchaRow
-            flow="register"
-            captcha={captcha}
-            placeholder={t('captcha-label')}
-            onBlur={() => checkOne('inputCapCha')}
-            testID="sign-up-captcha"
-          />
-          <Button full loading={busy} style={styles.button} onPress={register} testID="sign-up-submit">
-            {t('btn_register')}
-          </Button>
-          <View style={styles.consent} testID="sign-up-consent">
-            <ChinhSachKhachSan typeChinhSach="DangKy" load={policyTexts} />
-          </View>
-          <View style={[styles.links, { borderTopColor: colors.border }]}>
-            {linkRow(t('you_have_account'), t('login_account'), () => go(navigation, 'Login'), 'sign-up-login')}
-            {linkRow(
-              t('forgot_your_password'),
-              t('get_forgot_your_password'),
-              () => go(navigation, 'ResetPassword'),
-              'sign-up-reset',
-            )}
-            <PolicyUser t={t} navigation={navigation} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <PolicyUser t={t} navigation={navigation} />
+        </View>
+      </FormScroller>
       <CodeEntryPage entry={entry} t={t} account={sentAccount.account} onClose={leave} onConfirm={activate} />
     </SafeAreaView>
   );
@@ -317,12 +283,9 @@ export default function SignUp({ navigation, route }: SignUpProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  fill: { flex: 1 },
-  form: { padding: 20 },
   section: { fontSize: 16, marginBottom: 10 },
   field: { marginTop: 10 },
   button: { marginTop: 20 },
   consent: { marginTop: 15 },
   links: { marginTop: 20, paddingTop: 20, borderTopWidth: 1 },
-  linkRow: { marginBottom: 10 },
 });

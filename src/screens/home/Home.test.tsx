@@ -5,7 +5,7 @@ import { applicationFixture } from '../../test/fixtures';
 import { pullToRefresh } from '../../platform/refresh';
 import { fakePullToRefresh, type FakePullToRefresh } from '../../platform/refresh.fake';
 import { settings } from '../../core/settings';
-import { Home } from './Home';
+import { FOOTER_MIN_HEIGHT, Home, SLIDER_HEIGHT } from './Home';
 import type { MeasurePicture } from './PopupBanner';
 import { contextProbe, fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
 
@@ -157,23 +157,21 @@ describe('Home tab', () => {
     expect(guides[1]).toBe(DEFAULT_PICTURE);
   });
 
-  it('draws the banners at the proportions of their first picture, across the window less the margins', async () => {
+  it('draws the banners in a slider of its own height, across the window less the margins, and a footer of its least height', async () => {
     const phone = Object.getOwnPropertyDescriptor(document.documentElement, 'clientWidth');
     Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, get: () => 390 });
     act(() => void window.dispatchEvent(new Event('resize')));
     try {
-      const measured: string[] = [];
-      await renderHome(full, async (uri) => {
-        measured.push(uri);
-        return uri === 'https://cdn.zuvana.vn/b1.jpg'
-          ? { width: 1000, height: 400 }
-          : Promise.reject(new Error('none'));
-      });
-      expect(measured).toContain('https://cdn.zuvana.vn/b1.jpg');
+      // A picture's own proportions change nothing: the slider is as high as it is.
+      await renderHome(full, async () => ({ width: 1000, height: 400 }));
       const slider = screen.getByTestId('home-slider');
       for (const label of ['Banner 1', 'Banner 2']) {
-        expect(within(slider).getByLabelText(label).firstElementChild).toHaveStyle({ width: '350px', height: '140px' });
+        expect(within(slider).getByLabelText(label).firstElementChild).toHaveStyle({
+          width: '350px',
+          height: `${SLIDER_HEIGHT}px`,
+        });
       }
+      expect(screen.getByTestId('home-footer')).toHaveStyle({ minHeight: `${FOOTER_MIN_HEIGHT}px` });
     } finally {
       if (phone) Object.defineProperty(document.documentElement, 'clientWidth', phone);
       else delete (document.documentElement as { clientWidth?: number }).clientWidth;

@@ -55,8 +55,10 @@ import { Search, type SearchProps } from '../shared/search/Search';
 import { useHomeBackRule, type HomeBackNavigation } from './backRule';
 
 export const SLIDE_INTERVAL_MS = 4000;
-/** The slider's height while it has no picture of known size. */
-const SLIDER_HEIGHT = scaleWithPixel(43);
+/** The banner slider's height. */
+export const SLIDER_HEIGHT = scaleWithPixel(43);
+/** The footer stands at least this high under its rule. */
+export const FOOTER_MIN_HEIGHT = 470;
 
 // The maintenance notice is the Home's only HTML: the renderer and its parser
 // are fetched when there is a notice to show, not with the first screen.
@@ -72,7 +74,7 @@ type HomeNavigation = AppNavigation &
 
 export type HomeProps = Partial<Pick<TabScreenProps<'Home'>, 'route'>> & {
   navigation: HomeNavigation;
-  /** How the pop-up and the banners find their pictures' sizes; tests measure without a network. */
+  /** How the pop-up finds its picture's size; tests measure without a network. */
   measurePicture?: MeasurePicture;
 };
 
@@ -111,39 +113,17 @@ function SectionHeading({
   );
 }
 
-/** Width over height of a picture, once measured; nothing while it is not (or cannot be). */
-function usePictureAspect(uri: string | undefined, measure: MeasurePicture): number | undefined {
-  const [measured, setMeasured] = useState<{ uri: string; aspect: number } | null>(null);
-  useEffect(() => {
-    if (!uri) return undefined;
-    let current = true;
-    measure(uri).then(
-      ({ width, height }) => {
-        if (current && width > 0 && height > 0 && Number.isFinite(width / height))
-          setMeasured({ uri, aspect: width / height });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri, measure]);
-  return measured !== null && measured.uri === uri ? measured.aspect : undefined;
-}
-
 /**
- * The banners, one after another, back to the first after the last. The
- * slider takes the proportions of the first picture, so none is cropped.
+ * The banners, one after another, back to the first after the last, in a
+ * strip of the slider's own height; a picture is fitted whole into it.
  */
 function BannerSlider({
   banners,
   fallback,
-  measure,
   onOpen,
 }: {
   banners: HomeBannerItem[];
   fallback: string;
-  measure: MeasurePicture;
   onOpen: (banner: HomeBannerItem) => void;
 }) {
   const { width } = useWindowDimensions();
@@ -152,8 +132,7 @@ function BannerSlider({
   const [index, setIndex] = useState(0);
   const count = banners.length;
   const pictures = banners.map((banner) => webPicture(banner.ItemUrl, fallback));
-  const aspect = usePictureAspect(pictures[0], measure);
-  const slide = { width: slideWidth, height: aspect === undefined ? SLIDER_HEIGHT : Math.round(slideWidth / aspect) };
+  const slide = { width: slideWidth, height: SLIDER_HEIGHT };
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -216,18 +195,11 @@ interface HomeSectionsProps {
   content: SectionsContent;
   fallback: string;
   footerHeadline: string;
-  measure: MeasurePicture;
   taps: HomeTaps;
 }
 
 /** Everything under the search box: the notice, the banners, the agency's content and the footer. */
-const HomeSections = memo(function HomeSections({
-  content,
-  fallback,
-  footerHeadline,
-  measure,
-  taps,
-}: HomeSectionsProps) {
+const HomeSections = memo(function HomeSections({ content, fallback, footerHeadline, taps }: HomeSectionsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { home, maintenance } = content;
@@ -247,7 +219,7 @@ const HomeSections = memo(function HomeSections({
       ) : null}
 
       <View style={styles.section}>
-        <BannerSlider banners={banners} fallback={fallback} measure={measure} onOpen={taps.openBanner} />
+        <BannerSlider banners={banners} fallback={fallback} onOpen={taps.openBanner} />
       </View>
 
       <View style={styles.section} testID="home-promotions">
@@ -635,13 +607,7 @@ export function Home({ navigation, measurePicture = measureWithPlatform }: HomeP
         <SearchBlock background={main.backgroundSearch as string | undefined} navigation={navigation} />
 
         {shownContent ? (
-          <HomeSections
-            content={shownContent}
-            fallback={fallback}
-            footerHeadline={footerHeadline}
-            measure={measurePicture}
-            taps={stableTaps}
-          />
+          <HomeSections content={shownContent} fallback={fallback} footerHeadline={footerHeadline} taps={stableTaps} />
         ) : null}
       </FlatView>
 
@@ -690,8 +656,8 @@ const styles = StyleSheet.create({
   city: { width: scaleWithPixel(135), height: scaleWithPixel(160) },
   cityContent: { padding: 8 },
   shadow: { textShadowColor: 'rgba(0,0,0,0.75)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },
-  // As high as its lines: a fixed height left a screenful of blank under them.
   footer: {
+    minHeight: FOOTER_MIN_HEIGHT,
     marginTop: 25,
     paddingTop: 15,
     paddingBottom: 20,

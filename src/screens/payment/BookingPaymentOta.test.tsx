@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
+import { rgb } from '../../test/looks';
 import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
 import { fakeApi, fakeNavigation, ok, settle } from '../../test/screenKit';
@@ -183,11 +184,6 @@ describe('the service payment choice', () => {
 });
 
 describe('the service payment choice: its looks', () => {
-  const rgb = (hex: string) => {
-    const n = parseInt(hex.replace('#', ''), 16);
-    return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-  };
-
   it('waits under a "#009b88" spinner', async () => {
     const api = fakeApi({ [INFO]: infoAnswer() });
     restore.push(api.restore);

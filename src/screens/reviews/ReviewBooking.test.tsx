@@ -191,7 +191,7 @@ describe('hotel review form: sending', () => {
     press('review-name-tentuychon');
     press('review-danhxung');
     fireEvent.click(screen.getByText('Chị'));
-    expect(screen.getByTestId('review-short-name').textContent).toBe('Tên : Văn Demo');
+    expect(screen.getByTestId('review-short-name').textContent).toBe('Tên :  Văn Demo');
     type('review-body', TWENTY);
     await upload(100, 200);
     expect(api.to(UPLOAD)[0].fields.dataImage).toHaveLength(2);

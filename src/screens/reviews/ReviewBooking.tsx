@@ -350,7 +350,8 @@ function DisplayName({
                 testID="review-danhxung"
               />
               <Text body2 semibold style={styles.shortName} testID="review-short-name">
-                {`Tên : ${shortName(name)}`}
+                {/* "Tên", a blank, ": ", a blank, then the short name. */}
+                {`Tên${' '}: ${' '}${shortName(name)}`}
               </Text>
             </Revealable>
           ) : null}

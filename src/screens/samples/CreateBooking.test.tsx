@@ -149,6 +149,8 @@ describe('sample vouchers', () => {
     fireEvent.click(screen.getAllByTestId('voucher-entry')[2]);
     expect(screen.queryByTestId('voucher-list')).toBeNull();
     expect(screen.getByTestId('voucher-detail')).toHaveTextContent('Chi tiết mã giảm giá');
+    // The sample code, two blanks, then the words that stand for a copy button.
+    expect(screen.getByTestId('sample-voucher-code').textContent).toBe('Tên mã giảm giá: ZUVANA2027  sao chép');
     fireEvent.click(screen.getByTestId('voucher-detail-close'));
     expect(screen.queryByTestId('voucher-detail')).toBeNull();
     expect(screen.getByTestId('voucher-list')).toBeInTheDocument();

@@ -208,7 +208,8 @@ export default function CreateBooking({ navigation }: ScreenProps<'CreateBooking
               index={selected}
               onIndexChange={setSelected}
               renderScene={scene}
-              scrollable
+              tabWidth={150}
+              inactiveLabelColor={BaseColor.grayColor}
               tabBarStyle={{ height: 40, backgroundColor: colors.background }}
             />
           </View>

@@ -126,7 +126,9 @@ export function SampleVoucherModal({
               <Text bold style={styles.line}>
                 Thông tin mã
               </Text>
-              <Text style={styles.line}>Tên mã giảm giá: ZUVANA2027 sao chép</Text>
+              <Text style={styles.line} testID="sample-voucher-code">
+                {'Tên mã giảm giá: ZUVANA2027  sao chép'}
+              </Text>
               <Text style={styles.line}>{period}</Text>
               <View style={[styles.divider, { backgroundColor: BaseColor.dividerColor }]} />
               <Text bold style={styles.line}>

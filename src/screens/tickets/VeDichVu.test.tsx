@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { PixelRatio } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
 import { fakeApi, failed, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
@@ -9,6 +10,8 @@ import { share } from '../../platform/share';
 import { fakeShare } from '../../platform/share.fake';
 import type { ScreenProps } from '../../navigation/types';
 import VeDichVu from './VeDichVu';
+import { setAppOSForTest } from '../../platform/os';
+import { heightHeader, resetPixelRatioForTest, scaleWithPixel } from '../../components/utils';
 
 const TICKETS = 'api-hotel/v1/mobile/get-hotel-services';
 const FAVOURITE = 'api-members/v1/mobile/add-wanted-service';
@@ -257,5 +260,35 @@ describe('photos', () => {
     expect(screen.queryByTestId('service-photo-viewer')).toBeNull();
     fireEvent.click(screen.getByTestId('service-photo-band'));
     expect(await screen.findByTestId('service-photo-viewer')).toBeTruthy();
+  });
+});
+
+describe('the banner', () => {
+  it('collapses from its full height to the header over scaleWithPixel(200) of scrolling', async () => {
+    // A dense screen, where the scaled span is not 200 itself.
+    setAppOSForTest('ios');
+    vi.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    resetPixelRatioForTest();
+    restore.push(() => {
+      vi.restoreAllMocks();
+      setAppOSForTest(null);
+      resetPixelRatioForTest();
+    });
+    expect(scaleWithPixel(200)).not.toBe(200);
+    api = fakeApi({ [TICKETS]: ok(service()) });
+    draw();
+    await settle();
+    const banner = () => parseFloat(getComputedStyle(screen.getByTestId('service-banner')).height);
+    const list = screen.getByTestId('service-banner').parentElement!.querySelector('[data-testid="service-list"]')!;
+    const scrollTo = (y: number) =>
+      act(() => {
+        (list as HTMLElement).scrollTop = y;
+        fireEvent.scroll(list);
+      });
+    expect(banner()).toBeCloseTo(scaleWithPixel(250, 1));
+    scrollTo(scaleWithPixel(100));
+    expect(banner()).toBeCloseTo((scaleWithPixel(250, 1) + heightHeader()) / 2, 0);
+    scrollTo(scaleWithPixel(200) + 50);
+    expect(banner()).toBeCloseTo(heightHeader());
   });
 });

@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { Animated, FlatList, Modal, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, Icon, Image, PreviewPhoto, SafeAreaView, Text } from '../../components';
+import { Header, Icon, PreviewPhoto, SafeAreaView, Text } from '../../components';
 import { settings } from '../../core/settings';
 import { useTheme } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
@@ -9,7 +10,10 @@ import { actionsCartReducer } from '../../state/cart/actions';
 import { actionsHotelReducers } from '../../state/hotel/actions';
 import { ShoppingCartIcon } from '../shared/cart/ShoppingCartIcon';
 import { VeDichVuDetail } from '../shared/tickets/VeDichVuDetail';
-import { FavouriteLoginPrompt, PageFailed, PageLoading, ServiceTag } from './components/PageParts';
+import { CollapsingBannerImage } from '../shared/page/CollapsingBannerImage';
+import { HotelTag } from '../shared/page/HotelTag';
+import { ModalFavoriteHotelAlert } from '../shared/page/ModalFavoriteHotelAlert';
+import { PageFailed, PageLoading } from './components/PageParts';
 import { ReadMoreSection } from './components/ReadMoreSection';
 import { bannerPicture } from './model/page';
 import { useVeDichVu, type VeDichVuModel } from './useVeDichVu';
@@ -20,16 +24,16 @@ const GREY = '#9b9b9b';
 function Banner({ model }: { model: VeDichVuModel }) {
   const { heights, scrollY, service, imageRoomDefault } = model;
   const picture = bannerPicture(service?.thumbnail, imageRoomDefault);
-  const height = scrollY.interpolate({
-    inputRange: [0, 200],
-    outputRange: [heights.banner, heights.header],
-    extrapolate: 'clamp',
-  });
-  return (
-    <Animated.View style={[styles.banner, { height }]} testID="service-banner">
-      {picture ? <Image source={`${picture}?w=600`} style={styles.bannerPicture} resizeMode="cover" /> : null}
-    </Animated.View>
+  const params = useMemo(
+    () => ({
+      heightImageBanner: heights.banner,
+      heightHeader: heights.header,
+      deltaY: scrollY,
+      hotelThumnail: picture,
+    }),
+    [heights.banner, heights.header, scrollY, picture],
   );
+  return <CollapsingBannerImage propsParams={params} testID="service-banner" />;
 }
 
 function HeaderBar({ model }: { model: VeDichVuModel }) {
@@ -87,12 +91,26 @@ function ServiceCard({ model }: { model: VeDichVuModel }) {
           </Text>
         ) : null}
         {[...tags.red, ...tags.orange].map((entry, i) => (
-          <ServiceTag key={`t${i}`} entry={entry} withLine />
+          <HotelTag
+            key={`t${i}`}
+            title={entry.tag}
+            type={entry.type}
+            tagLine={entry.tagLine}
+            showTagLineWithTag
+            style={styles.tag}
+            testID={`service-tag-${entry.type}`}
+          />
         ))}
         {tags.green.length > 0 ? (
           <View style={styles.greenRow}>
             {tags.green.map((entry, i) => (
-              <ServiceTag key={`g${i}`} entry={entry} withLine={false} />
+              <HotelTag
+                key={`g${i}`}
+                title={entry.tag}
+                type={entry.type}
+                style={styles.tag}
+                testID={`service-tag-${entry.type}`}
+              />
             ))}
           </View>
         ) : null}
@@ -168,6 +186,9 @@ function Page({ model }: { model: VeDichVuModel }) {
                 onScroll(event);
                 hooks.onScroll?.(event);
               }}
+              onContentSizeChange={on.measureHeader}
+              testID="service-list"
+              onLayout={on.measureHeader}
               refreshControl={hooks.refreshControl}
               ListHeaderComponent={<ServiceCard model={model} />}
               renderItem={() => (
@@ -207,13 +228,10 @@ function Page({ model }: { model: VeDichVuModel }) {
           </View>
         ) : null}
       </Modal>
-      <FavouriteLoginPrompt
-        shown={modals.loginPrompt}
-        onLater={() => modals.setLoginPrompt(false)}
-        onLogin={() => {
-          modals.setLoginPrompt(false);
-          navigation.navigate('Login', undefined as never);
-        }}
+      <ModalFavoriteHotelAlert
+        navigation={navigation}
+        isShowModalFavoriteHotelAlert={modals.loginPrompt}
+        setIsShowModalFavoriteHotelAlert={modals.setLoginPrompt}
       />
     </SafeAreaView>
   );
@@ -235,9 +253,8 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
   root: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  bannerPicture: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  tag: { marginRight: 6, marginTop: 6 },
   card: { marginHorizontal: 20, borderRadius: 8, borderWidth: 1, padding: 15 },
   center: { textAlign: 'center' },
   gap: { marginTop: 6 },

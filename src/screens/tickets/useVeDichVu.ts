@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
@@ -86,7 +86,11 @@ export function useVeDichVu({ navigation, route }: ScreenProps<'VeDichVu'>) {
   const [photoViewer, setPhotoViewer] = useState(false);
   const [loginPrompt, setLoginPrompt] = useState(false);
   const [refreshToken, setRefreshToken] = useState('');
-  const [heights] = useState(() => ({ header: heightHeader(), banner: scaleWithPixel(250, 1) }));
+  const [banner] = useState(() => scaleWithPixel(250, 1));
+  const [header, setHeader] = useState(heightHeader);
+  const heights = useMemo(() => ({ header, banner }), [header, banner]);
+  // The header bar's height follows the window (a turn to landscape); it is measured again with the page's layout.
+  const measureHeader = useCallback(() => setHeader(heightHeader()), []);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [emitter] = useState(() => new LocalEmitter());
 
@@ -242,7 +246,18 @@ export function useVeDichVu({ navigation, route }: ScreenProps<'VeDichVu'>) {
     cityId: params.cityId,
     imageRoomDefault: main.imageRoomDefault,
     modals: { photoViewer, loginPrompt, setLoginPrompt },
-    on: { leave, openPhotos, closePhotos, openDrawer, openCart, openLogin, pullRefresh, onFavourite, onShare },
+    on: {
+      leave,
+      openPhotos,
+      closePhotos,
+      openDrawer,
+      openCart,
+      openLogin,
+      pullRefresh,
+      onFavourite,
+      onShare,
+      measureHeader,
+    },
   };
 }
 

@@ -7,6 +7,7 @@ import { pullToRefresh } from '../../platform/refresh';
 import { fakePullToRefresh, type FakePullToRefresh } from '../../platform/refresh.fake';
 import { actions, SET_USER_INFO_SUCCESS } from '../../state/auth/actions';
 import { applicationFixture } from '../../test/fixtures';
+import { rgb, shownTabLabelColour } from '../../test/looks';
 import { renderWithProviders } from '../../test/render';
 import { fakeApi, fakeNavigation, ok, settle } from '../../test/screenKit';
 import Booking from './Booking';
@@ -291,5 +292,21 @@ describe('trips list: further pages', () => {
     await settle();
     expect(pagesAsked()).toEqual([1, 2, 1]);
     expect(screen.queryByText('Khách sạn 11')).toBeNull();
+  });
+});
+
+describe('trips list: its tabs', () => {
+  it('the open tab’s title is in the text colour, the others in the server’s grey', async () => {
+    show();
+    await settle();
+    const application = applicationFixture();
+    const text = rgb((application.theme as { light: { colors: { text: string } } }).light.colors.text);
+    const grey = rgb((application.BaseColor as { grayColor: string }).grayColor);
+    const colours = () =>
+      ['process_check', 'next_check', 'done_check'].map((k) => shownTabLabelColour(`trips-tab-${k}`));
+    expect(colours()).toEqual([text, grey, grey]);
+    fireEvent.click(screen.getByTestId('trips-tab-done_check'));
+    await settle();
+    expect(colours()).toEqual([grey, grey, text]);
   });
 });

@@ -162,6 +162,13 @@ describe('booking detail', () => {
     expect(screen.queryAllByTestId('detail-map')).toHaveLength(maps);
     if (maps) {
       expect(map.markers().map((m) => m.coordinate)).toEqual([{ latitude: 21.038, longitude: 105.8464 }]);
+      // The pin stands on the hotel by (0.69, 1) of its picture, then 18 to the left and 60 up.
+      expect(map.markers().map((m) => [m.anchor, m.centerOffset])).toEqual([
+        [
+          { x: 0.69, y: 1 },
+          { x: -18, y: -60 },
+        ],
+      ]);
       act(() => void keys.press());
       expect(screen.queryByTestId('detail-map')).toBeNull();
     }

@@ -209,6 +209,10 @@ function StaffBox({ record }: { record: DetailRecord }) {
   );
 }
 
+/** The hotel's pin: its point at (0.69, 1) of its picture, moved 18 left and 60 up from there. */
+export const HOTEL_PIN_ANCHOR = { x: 0.69, y: 1 };
+export const HOTEL_PIN_OFFSET = { x: -18, y: -60 };
+
 function HotelMap({ region, record, onClose }: { region: Region; record: DetailRecord; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   const { colors } = useTheme();
@@ -218,7 +222,8 @@ function HotelMap({ region, record, onClose }: { region: Region; record: DetailR
       {
         key: 'hotel',
         coordinate: { latitude: region.latitude, longitude: region.longitude },
-        anchor: { x: 0.69, y: 1 },
+        anchor: HOTEL_PIN_ANCHOR,
+        centerOffset: HOTEL_PIN_OFFSET,
         title: text(record.hotelname),
         label: (
           <View style={styles.pin}>

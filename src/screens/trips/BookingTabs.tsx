@@ -17,7 +17,7 @@ export interface BookingTabsScreenProps {
 /** One reservation: its detail and its processing steps, both loaded as the screen opens. */
 export default function BookingTabs({ navigation: nav, route }: BookingTabsScreenProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, BaseColor } = useTheme();
   const navigation = useMemo(() => tripsNavigation(nav), [nav]);
   const params = route.params;
   const [index, setIndex] = useState(() => firstBookingTab(params?.initialTab));
@@ -60,12 +60,17 @@ export default function BookingTabs({ navigation: nav, route }: BookingTabsScree
         lazy={false}
         tabBarStyle={styles.bar}
         labelStyle={styles.label}
+        activeLabelColor={SELECTED_GREEN}
+        inactiveLabelColor={BaseColor.grayColor}
         style={styles.fill}
         testID="booking-tabs"
       />
     </SafeAreaView>
   );
 }
+
+/** The shown tab's title; the others are grey. */
+export const SELECTED_GREEN = '#86B817';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

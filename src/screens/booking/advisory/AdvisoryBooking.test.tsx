@@ -72,6 +72,13 @@ describe('the form', () => {
     ]);
   });
 
+  it('asks the mobile on the numeric keyboard and the e-mail on the e-mail keyboard', async () => {
+    open({ [hotelAt('45')]: ok(HOTEL) }, { hotelIdInt: 45 });
+    await settle();
+    expect(field('mobile').getAttribute('inputmode')).toBe('numeric');
+    expect(field('email').getAttribute('type')).toBe('email');
+  });
+
   it('a guest who leaves the name empty sees its message and sends nothing', async () => {
     open({ [hotelAt('45')]: ok(HOTEL) }, { hotelIdInt: 45 }, guest as never);
     await settle();

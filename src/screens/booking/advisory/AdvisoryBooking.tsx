@@ -286,7 +286,7 @@ export default function AdvisoryBooking({ navigation, route }: ScreenProps<'Advi
               <TextInput
                 value={values.mobile}
                 onChangeText={(text) => change('mobile', text)}
-                keyboardType="phone-pad"
+                keyboardType="numeric"
                 success={!(submitted && errors.mobile)}
                 testID="advisory-mobile"
               />

@@ -79,6 +79,13 @@ describe('the package-tour form', () => {
     expect(screen.getByTestId('login-note').textContent).toContain('dành riêng cho thành viên');
   });
 
+  it('asks the mobile on the phone keypad and the e-mail on the e-mail keyboard', async () => {
+    open({ [INFO]: packageAnswer() });
+    await settle();
+    expect(screen.getByTestId('contact-customerMobile').getAttribute('type')).toBe('tel');
+    expect(screen.getByTestId('contact-customerEmail').getAttribute('type')).toBe('email');
+  });
+
   it('steps the adults with the refusal at ten and the notice below the package’s least number', async () => {
     open({ [INFO]: packageAnswer() }, { idTronGoi: 45, quantity: 1, minAdult: 2 });
     await settle();

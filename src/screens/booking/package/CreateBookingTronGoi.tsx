@@ -69,6 +69,9 @@ const money = (amount: number) => formatPrice(amount, '.', ',');
  * the agency later. The package loads again for every new stay or member;
  * only the latest load's answer counts.
  */
+/** The package form's mobile field takes the phone keypad. */
+export const PACKAGE_CONTACT_LOOKS = { customerMobile: { keyboardType: 'phone-pad' as const } };
+
 export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<'CreateBookingTronGoi'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
@@ -289,7 +292,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
             <Text title3 semibold style={styles.heading}>
               {t('contact_details')}
             </Text>
-            <ContactBlock contact={contact} editable={editableCheck(accountUser)} />
+            <ContactBlock contact={contact} editable={editableCheck(accountUser)} looks={PACKAGE_CONTACT_LOOKS} />
             <Text title3 semibold style={styles.heading}>
               {t('Chi tiết giá Trọn gói')}
             </Text>

@@ -2,8 +2,8 @@
 export * from './contact';
 export * from './vouchers';
 export * from './invoice';
-export { CalendarSheet } from './CalendarSheet';
-export type { CalendarSheetProps } from './CalendarSheet';
+export { CalendarSheet } from '../../shared/search/StayCalendar';
+export type { CalendarSheetProps } from '../../shared/search/StayCalendar';
 export { BlockingOverlay } from './BlockingOverlay';
 export { LoginNote, LOGIN_NOTE } from './LoginNote';
 export { ConsentLine } from './ConsentLine';

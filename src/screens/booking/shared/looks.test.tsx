@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react';
 import { BaseColor } from '../../../core/theme';
 import { initTranslation } from '../../../navigation/i18n';
 import { applicationFixture } from '../../../test/fixtures';
+import { rgb } from '../../../test/looks';
 import { renderWithProviders } from '../../../test/render';
 import { InvoiceRow } from './invoice/InvoiceRow';
 import { emptyInvoice } from './invoice/invoiceRules';
@@ -11,11 +12,6 @@ import { VoucherRow } from './vouchers/VoucherRow';
 
 initTranslation(undefined, 'vi');
 
-/** A colour as the browser reports it. */
-function rgb(hex: string): string {
-  const n = parseInt(hex.replace('#', ''), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-}
 const colourOf = (id: string) => getComputedStyle(screen.getByTestId(id)).color;
 
 const application = applicationFixture();

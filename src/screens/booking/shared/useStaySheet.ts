@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { DateRange } from '../../../components';
 import { useMainContext } from '../../../core/context';
-import type { CalendarSheetProps } from './CalendarSheet';
+import type { CalendarSheetProps } from '../../shared/search/StayCalendar';
 import { stayAfter } from './stay';
 
 export interface StaySheet {

@@ -92,7 +92,8 @@ export function RoomGuestCounters({ counters, limits, nights, onChange, onShow }
         tabs={tabs}
         index={counters.shown}
         onIndexChange={(index) => onShow(showRoom(counters, index))}
-        scrollable
+        tabWidth={100}
+        inactiveLabelColor={BaseColor.grayColor}
         style={styles.tabs}
         tabBarStyle={styles.bar}
         testID="vinpearl-room-tabs"

@@ -4,10 +4,9 @@ import { scaleWithPixel } from '../../../components/utils';
 
 /**
  * One sheet for the hotel detail and the parts drawn inside it (switcher,
- * review summary, map, header image), so that they share their measures.
+ * review summary, map), so that they share their measures.
  */
 export const HotelDetailStyles = StyleSheet.create({
-  imgBanner: { height: 250, width: '100%', position: 'absolute', top: 0, left: 0 },
   blockView: { paddingTop: 15, paddingBottom: 15, borderBottomWidth: 0.5, borderBottomColor: BaseColor.dividerColor },
   contentBoxTop: {
     width: '100%',

@@ -1,8 +1,9 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, Image, SafeAreaView, SortSheet, Text } from '../../../components';
+import { endWatch } from '../../../components/listEnd';
 import { scaleWithPixel } from '../../../components/utils';
 import { useTheme } from '../../../core/theme';
 import { pullToRefresh } from '../../../platform/refresh';
@@ -63,17 +64,21 @@ const FavoriteRow = memo(function FavoriteRow({
 });
 
 function TabHeader({ model, withMenu }: { model: FavoriteHotelsModel; withMenu?: boolean }) {
+  return <TabHeaderBar onBack={model.goBack} onMenu={withMenu ? model.openDrawer : undefined} />;
+}
+
+const TabHeaderBar = memo(function TabHeaderBar({ onBack, onMenu }: { onBack: () => void; onMenu?: () => void }) {
   const { colors } = useTheme();
   return (
     <Header
       title={TITLE}
       numberOfLines={2}
       renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-      onPressLeft={model.goBack}
-      onPressRight={withMenu ? model.openDrawer : undefined}
+      onPressLeft={onBack}
+      onPressRight={onMenu}
     />
   );
-}
+});
 
 function GuestView({ model }: { model: FavoriteHotelsModel }) {
   const { t } = useTranslation();
@@ -168,6 +173,8 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
   const { t } = useTranslation();
   const [sheet, setSheet] = useState(false);
   const listRef = useRef<FlashListRef<HotelListItem>>(null);
+  // Within one screen of the end, read from the scroll itself as well as from the list's own measuring.
+  const [reachedEnd] = useState(() => endWatch(() => 1));
   const { accountUser, toggle, openHotel, openCity, openLogin, dates } = model;
   const checkIn = cardDay(dates.checkIn);
   const checkOut = cardDay(dates.checkOut);
@@ -187,7 +194,13 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
     [accountUser, toggle, openHotel, openCity, openLogin, checkIn, checkOut],
   );
   const { Host } = pullToRefresh.current();
-  const control = <RefreshControl refreshing={false} onRefresh={model.refresh} />;
+  const control = useMemo(() => <RefreshControl refreshing={false} onRefresh={model.refresh} />, [model.refresh]);
+  const { loadingMore } = model.paging;
+  const footer = useMemo(
+    () =>
+      loadingMore ? <ActivityIndicator size="large" style={styles.footer} testID="favorite-next-loading" /> : null,
+    [loadingMore],
+  );
   return (
     <View style={styles.fill} testID="favorite-list-view">
       <TabHeader model={model} withMenu />
@@ -217,11 +230,7 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
             getItemType={cardShapeOf}
             renderItem={renderItem}
             extraData={renderItem}
-            ListFooterComponent={
-              model.paging.loadingMore ? (
-                <ActivityIndicator size="large" style={styles.footer} testID="favorite-next-loading" />
-              ) : null
-            }
+            ListFooterComponent={footer}
             onEndReached={model.askNext}
             onEndReachedThreshold={1}
             // Cards are drawn a little ahead of the thumb and reused as they leave.
@@ -230,6 +239,11 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
             // animated scroll short as the cards above it are measured on the way.
             maintainVisibleContentPosition={{ disabled: true }}
             {...hooks}
+            onScroll={(event) => {
+              hooks.onScroll?.(event);
+              if (reachedEnd(event.nativeEvent)) model.askNext();
+            }}
+            scrollEventThrottle={16}
           />
         )}
       </Host>

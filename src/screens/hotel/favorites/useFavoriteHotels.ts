@@ -198,6 +198,14 @@ export function useFavoriteHotels({ navigation }: Props) {
     [navigate],
   );
 
+  // One function each for the tab's life: the parts drawn around the cards stay as they were while a page comes.
+  const { setIsOpenModal } = context;
+  const openCalendar = useCallback(() => setIsOpenModal(true), [setIsOpenModal]);
+  const openSignUp = useCallback(() => navigate('SignUp'), [navigate]);
+  const openHome = useCallback(() => navigate('Home'), [navigate]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+
   return {
     isMember,
     accountUser,
@@ -211,12 +219,12 @@ export function useFavoriteHotels({ navigation }: Props) {
     toggle,
     openHotel,
     openCity,
-    openCalendar: () => context.setIsOpenModal(true),
+    openCalendar,
     openLogin,
-    openSignUp: () => navigate('SignUp'),
-    openHome: () => navigate('Home'),
-    goBack: () => navigation.goBack(),
-    openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
+    openSignUp,
+    openHome,
+    goBack,
+    openDrawer,
     logoApp: (context as Record<string, unknown>).logoApp,
   };
 }

@@ -329,6 +329,39 @@ describe('Hotel list: paging', () => {
   });
 });
 
+describe("Hotel list: a page's arrival", () => {
+  /** Scrolls the list to its end as a browser reports it. */
+  function scrollToEnd(height: number) {
+    const list = screen.getByTestId('hotel-list');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: height });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 400 });
+    Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: height - 400 });
+    fireEvent.scroll(list);
+  }
+
+  it('draws the new hotels and none of the cards already drawn', async () => {
+    api = fakeApi(hotelRows(12));
+    draw({ cityId: 1 });
+    await settle();
+    const drawn = screen.getAllByTestId('hotel-card').length;
+    expect(drawn).toBe(5);
+    cardDraws.count = 0;
+    api.hold(LIST);
+    scrollToEnd(1000);
+    // The spinner under the list shows; the cards stay as they were drawn.
+    expect(screen.getByTestId('hotel-next-loading')).toBeInTheDocument();
+    expect(cardDraws.count).toBe(0);
+    expect(api.of(LIST).map((f) => f.fromRow)).toEqual([0, 5]);
+    api.held[0].release();
+    await settle();
+    expect(screen.queryByTestId('hotel-next-loading')).toBeNull();
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(10);
+    // Only the five cards of the new page were drawn.
+    expect(cardDraws.count).toBe(5);
+  });
+});
+
 describe('Hotel list: favourites', () => {
   it('flips the heart at once and puts it back when the change fails', async () => {
     api = fakeApi(hotelRows(2));

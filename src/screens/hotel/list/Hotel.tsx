@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -9,11 +9,12 @@ import {
 } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Button, SafeAreaView, TabView, Text, type TabViewTab } from '../../../components';
+import { endWatch } from '../../../components/listEnd';
 import { filledAsText } from '../../../core/helpers/record';
 import { appOS } from '../../../platform/os';
 import { pullToRefresh } from '../../../platform/refresh';
 import type { ScreenProps } from '../../../navigation/types';
-import { listRows, type ListRow } from './model/rows';
+import { listRows, type ListRow, type RowCache } from './model/rows';
 import { TAB_HOTELS, TAB_TICKETS, typeDV } from './model/types';
 import {
   CentredTitle,
@@ -41,6 +42,8 @@ export function scrollTopShown(offset: number, shown: boolean): boolean {
 }
 
 const rowKey = (row: ListRow) => row.key;
+/** How near its end the list asks for the next page, in visible heights. */
+const endThreshold = () => (appOS() === 'ios' ? 0.4 : 1);
 
 /** The two pages a swipe moves between; the list draws its own bar above them. */
 const HOTEL_TABS: readonly TabViewTab[] = [
@@ -59,33 +62,68 @@ export function rowShape(row: ListRow): string {
 const isMember = (accountUser: unknown) =>
   filledAsText((accountUser as { accountId?: unknown } | undefined)?.accountId);
 
-function filterProps(model: HotelListModel, isButtonSort: boolean) {
-  const s = model.setters.current();
-  return {
-    modeView: 'list' as const,
-    onChangeSort: model.onChangeSort,
-    sortParams: model.sortParams,
-    isResetFilter: model.isResetFilter,
-    attractionList: model.attractionList,
-    arrFacilities: (model.context as Record<string, unknown>).arrFacilities,
-    cityName: model.cityName,
+/**
+ * What the filter is handed. The record stays the same while none of its
+ * parts change, so a page's arrival leaves the filter as it was drawn.
+ */
+function useFilterProps(model: HotelListModel, isButtonSort: boolean) {
+  const arrFacilities = (model.context as Record<string, unknown>).arrFacilities;
+  const { onChangeSort, sortParams, isResetFilter, attractionList, cityName, navigation, tab, sortParamsDefault } =
+    model;
+  const setters = model.setters;
+  return useMemo(() => {
+    // The setters are the list's own state setters: they never change.
+    const s = setters.current();
+    return {
+      modeView: 'list' as const,
+      onChangeSort,
+      sortParams,
+      isResetFilter,
+      attractionList,
+      arrFacilities,
+      cityName,
+      isButtonSort,
+      navigation,
+      type: tab,
+      typeDV,
+      setPageTitle: s.setPageTitle,
+      setModalSearch: s.setModalSearch,
+      setCityId: s.setCityid,
+      setCityName: s.setCityName,
+      setAttractionId: s.setAttractionId,
+      setAttractionName: s.setAttractionName,
+      setSortParams: s.setSortParams,
+      sortParamsDefault,
+    };
+  }, [
+    setters,
+    onChangeSort,
+    sortParams,
+    isResetFilter,
+    attractionList,
+    arrFacilities,
+    cityName,
     isButtonSort,
-    navigation: model.navigation,
-    type: model.tab,
-    typeDV,
-    setPageTitle: s.setPageTitle,
-    setModalSearch: s.setModalSearch,
-    setCityId: s.setCityid,
-    setCityName: s.setCityName,
-    setAttractionId: s.setAttractionId,
-    setAttractionName: s.setAttractionName,
-    setSortParams: s.setSortParams,
-    sortParamsDefault: model.sortParamsDefault,
-  };
+    navigation,
+    tab,
+    sortParamsDefault,
+  ]);
 }
 
-function ListHeader({ model }: { model: HotelListModel }) {
-  if (model.paging.listType === 'random') {
+type FilterProps = ReturnType<typeof useFilterProps>;
+
+const ListHeader = memo(function ListHeader({
+  listType,
+  member,
+  onLogin,
+  filter,
+}: {
+  listType: string;
+  member: boolean;
+  onLogin: () => void;
+  filter: FilterProps;
+}) {
+  if (listType === 'random') {
     return (
       <View style={styles.notice} testID="hotel-no-match">
         <Text subhead style={styles.noticeText}>
@@ -94,7 +132,7 @@ function ListHeader({ model }: { model: HotelListModel }) {
         <Text footnote style={styles.noticeText}>
           Quý Khách vui lòng chọn lại hoặc tham khảo khách sạn cùng Thành phố dưới đây.
         </Text>
-        <FilterSortSlot {...filterProps(model, true)} />
+        <FilterSortSlot {...filter} />
         <View style={styles.rule} />
         <Text headline bold>
           Khách sạn cùng thành phố
@@ -102,15 +140,15 @@ function ListHeader({ model }: { model: HotelListModel }) {
       </View>
     );
   }
-  if (!isMember(model.context.accountUser)) {
+  if (!member) {
     return (
       <View style={styles.padded}>
-        <LoginBar onPress={model.openLogin} />
+        <LoginBar onPress={onLogin} />
       </View>
     );
   }
   return null;
-}
+});
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
@@ -130,16 +168,28 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
   const [showTop, setShowTop] = useState(false);
   const [listKey, setListKey] = useState(0);
   const showTopRef = useRef(false);
-  const rows = useMemo(() => listRows(paging.hotels, paging.listType), [paging.hotels, paging.listType]);
+  // A row made before is handed back as it was: the list draws only the rows a change concerns.
+  const [rowCache] = useState<RowCache>(() => new WeakMap());
+  const rows = useMemo(
+    () => listRows(paging.hotels, paging.listType, rowCache),
+    [paging.hotels, paging.listType, rowCache],
+  );
   const hasRows = paging.hotels.length > 0;
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = scrollTopShown(event.nativeEvent.contentOffset.y, showTopRef.current);
-    if (next !== showTopRef.current) {
-      showTopRef.current = next;
-      setShowTop(next);
-    }
-  }, []);
+  // The end is also read from the scroll itself, so the next page is asked as the thumb moves.
+  const [reachedEnd] = useState(() => endWatch(endThreshold));
+  const { askNextPage } = model;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = scrollTopShown(event.nativeEvent.contentOffset.y, showTopRef.current);
+      if (next !== showTopRef.current) {
+        showTopRef.current = next;
+        setShowTop(next);
+      }
+      if (reachedEnd(event.nativeEvent)) askNextPage();
+    },
+    [reachedEnd, askNextPage],
+  );
   const toTop = useCallback(() => {
     showTopRef.current = false;
     setShowTop(false);
@@ -175,7 +225,26 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
 
   const { Host } = pullToRefresh.current();
   // What a pull should do is the list's own call: it asks for the first page again.
-  const control = <RefreshControl refreshing={false} onRefresh={model.askFirstPage} />;
+  const control = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={model.askFirstPage} />,
+    [model.askFirstPage],
+  );
+  const barFilter = useFilterProps(model, false);
+  const noMatchFilter = useFilterProps(model, true);
+  // The parts around the rows stay as they were drawn while what they show stays: a page's arrival
+  // changes the rows and the spinner under them, nothing else.
+  const member = isMember(accountUser);
+  const header = useMemo(
+    () => <ListHeader listType={paging.listType} member={member} onLogin={openLogin} filter={noMatchFilter} />,
+    [paging.listType, member, openLogin, noMatchFilter],
+  );
+  const showEmpty = !(paging.firstLoading || model.loadFailed);
+  const { place, openSearch } = model;
+  const empty = useMemo(
+    () => (showEmpty ? <NoHotels place={place} onSearch={openSearch} /> : null),
+    [showEmpty, place, openSearch],
+  );
+  const footer = useMemo(() => <ListFooter loading={paging.nextLoading} />, [paging.nextLoading]);
 
   return (
     <View style={styles.scene}>
@@ -185,9 +254,7 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
         <TitleBar title={model.place} subtitle={model.subtitle} onBack={model.goBack} onMenu={model.openDrawer} />
       )}
       {hasRows ? (
-        <View style={styles.filterBar}>
-          {paging.listType === 'random' ? null : <FilterSortSlot {...filterProps(model, false)} />}
-        </View>
+        <View style={styles.filterBar}>{paging.listType === 'random' ? null : <FilterSortSlot {...barFilter} />}</View>
       ) : null}
       {model.loadFailed && !hasRows ? <LoadFailed onRetry={model.askFirstPage} /> : null}
       <Host control={control}>
@@ -200,15 +267,11 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
             getItemType={rowShape}
             renderItem={renderItem}
             extraData={renderItem}
-            ListHeaderComponent={<ListHeader model={model} />}
-            ListEmptyComponent={
-              paging.firstLoading || model.loadFailed ? null : (
-                <NoHotels place={model.place} onSearch={model.openSearch} />
-              )
-            }
-            ListFooterComponent={<ListFooter loading={paging.nextLoading} />}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={footer}
             onEndReached={model.askNextPage}
-            onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}
+            onEndReachedThreshold={endThreshold()}
             // Cards are drawn a little ahead of the thumb and reused as they leave.
             drawDistance={CARD_DRAW_AHEAD}
             {...hooks}
@@ -222,6 +285,13 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
       </Host>
       {showTop && !paging.firstLoading ? <ScrollTopButton onPress={toTop} /> : null}
     </View>
+  );
+}
+
+function TicketsFilter({ model }: { model: HotelListModel }) {
+  const filter = useFilterProps(model, false);
+  return (
+    <View style={styles.filterBar}>{model.paging.listType === 'random' ? null : <FilterSortSlot {...filter} />}</View>
   );
 }
 
@@ -249,13 +319,7 @@ export default function Hotel(props: ScreenProps<'Hotel'>) {
         accountUser={model.context.accountUser}
         imageRoomDefault={(model.context as Record<string, unknown>).imageRoomDefault}
         header={<CentredTitle title={model.place} subtitle={model.subtitle} />}
-        filter={
-          hasRows ? (
-            <View style={styles.filterBar}>
-              {paging.listType === 'random' ? null : <FilterSortSlot {...filterProps(model, false)} />}
-            </View>
-          ) : null
-        }
+        filter={hasRows ? <TicketsFilter model={model} /> : null}
       />
     );
 

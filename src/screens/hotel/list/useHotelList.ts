@@ -44,6 +44,8 @@ import {
 
 type Props = ScreenProps<'Hotel'>;
 
+const NO_ATTRACTIONS: Attraction[] = [];
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const listFailureTexts = {
@@ -66,7 +68,7 @@ export function useHotelList({ navigation, route }: Props) {
     (state: RootState) => (state.ReducerAuth?.profile as { token?: unknown } | undefined)?.token,
   );
   const attractionList =
-    useSelector((state: RootState) => state.ReducerHotel?.attractionList as Attraction[] | undefined) ?? [];
+    useSelector((state: RootState) => state.ReducerHotel?.attractionList as Attraction[] | undefined) ?? NO_ATTRACTIONS;
 
   // Params are read once; later ones reach the list through the setters.
   const first = useRef(route.params ?? {}).current;

@@ -24,6 +24,7 @@ import { PhotoViewerModal } from './PhotoViewerModal';
 import { SectionError } from './SectionError';
 
 const NO_TAP: LastTappedPhoto = { review: 0, photo: -1 };
+const NO_PHOTOS: PhotoItem[] = [];
 
 // Pages are only ever appended, so a review keeps its position, and the
 // position is what the rows are named by.
@@ -84,7 +85,8 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
   }, []);
 
   const view = state.last;
-  const strip = useMemo(() => (view ? customerPhotos(view.photos) : []), [view]);
+  const photos = view?.photos;
+  const strip = useMemo(() => (photos ? customerPhotos(photos) : NO_PHOTOS), [photos]);
   const firstPending = state.pending === 'first';
 
   const openCustomerPhoto = useCallback((index: number) => {

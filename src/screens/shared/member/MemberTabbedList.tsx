@@ -70,7 +70,7 @@ export function MemberTabbedList({
   children,
 }: MemberTabbedListProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, BaseColor } = useTheme();
   // Titles are translated once, as the screen is made.
   const tabs = useMemo<TabViewTab[]>(
     () => tabList.map((tab) => ({ key: tab.key, title: t(tab.title), testID: `${idPrefix}-tab-${tab.key}` })),
@@ -158,6 +158,8 @@ export function MemberTabbedList({
             onIndexChange={changeTab}
             renderScene={renderScene}
             tabBarStyle={[styles.bar, { backgroundColor: colors.background }]}
+            activeLabelColor={colors.text}
+            inactiveLabelColor={BaseColor.grayColor}
             testID={`${idPrefix}-tabs`}
           />
         ) : (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ImageStar, Text } from '../../../../components';
 import { nonEmptyText } from '../../../../core/helpers/record';
-import { HotelTag } from '../../list/components/HotelTag';
+import { HotelTag } from '../../../shared/page/HotelTag';
 import { hotelTagsOf, starOf } from '../model/record';
 import { HotelDetailStyles } from '../styles';
 

@@ -167,4 +167,14 @@ describe('HotelReviewSummary', () => {
     fireEvent.click(screen.getByTestId('customer-photos-forward'));
     expect(screen.getByText('Xem tất cả đánh giá')).toBeInTheDocument();
   });
+
+  it('an answer of 10,000 reviews draws the five the summary shows', async () => {
+    const many = Array.from({ length: 10000 }, (_, i) => review({ ReviewedBy: `khách ${i}` }));
+    api = fakeApi({ [PATH]: ok(page('Hoa Sen', { arrReviewlist: many })) });
+    draw();
+    await settle();
+    expect(screen.getByTestId('review-4')).toBeInTheDocument();
+    expect(screen.queryByTestId('review-5')).toBeNull();
+    expect(screen.getAllByTestId('review-name')).toHaveLength(5);
+  });
 });

@@ -23,12 +23,14 @@ export interface HotelReviewSummaryProps {
 }
 
 const NO_TAP: LastTappedPhoto = { review: 0, photo: -1 };
+/** Reviews the summary asks for, and shows. */
+export const SUMMARY_PAGE_SIZE = 5;
 
 /** The review block at the foot of the hotel detail. */
 export function HotelReviewSummary({ hotelIdInt, contentReviewAi, navigation }: HotelReviewSummaryProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { state, retry } = useReviewSummary(hotelIdInt, 5);
+  const { state, retry } = useReviewSummary(hotelIdInt, SUMMARY_PAGE_SIZE);
   const [selectedCustomer, setSelectedCustomer] = useState(-1);
   const [customerOpen, setCustomerOpen] = useState(false);
   const [lastTapped, setLastTapped] = useState<LastTappedPhoto>(NO_TAP);
@@ -64,7 +66,9 @@ export function HotelReviewSummary({ hotelIdInt, contentReviewAi, navigation }: 
     );
   }
 
-  const { figures, photos, reviews } = state.view;
+  const { figures, photos } = state.view;
+  // The summary shows its one page: a server that sends more than it was asked for is not drawn whole.
+  const reviews = state.view.reviews.slice(0, SUMMARY_PAGE_SIZE);
   const strip = customerPhotos(photos);
   const pairs = [figures.categories.slice(0, 2), figures.categories.slice(2, 4), figures.categories.slice(4, 6)];
   return (

@@ -11,8 +11,11 @@ import { hasReviews, priceAreaOf, reviewScoreText, type PriceArea } from '../mod
 import { layoutHotelTags } from '../model/tags';
 import type { HotelTagEntry } from '../model/types';
 import { BestPriceBoxSlot } from './slots';
-import { HotelTag } from './HotelTag';
-import { ModalFavoriteHotelAlert, type ModalFavoriteHotelAlertProps } from './ModalFavoriteHotelAlert';
+import { HotelTag } from '../../../shared/page/HotelTag';
+import {
+  ModalFavoriteHotelAlert,
+  type ModalFavoriteHotelAlertProps,
+} from '../../../shared/page/ModalFavoriteHotelAlert';
 
 const noop = () => undefined;
 

@@ -12,7 +12,7 @@ import { HotelItem, type HotelItemProps } from './HotelItem';
 
 const GREEN = '#86B817';
 
-export function LoginBar({ onPress }: { onPress: () => void }) {
+export const LoginBar = memo(function LoginBar({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.loginBar} testID="hotel-login-bar">
       <Text whiteColor style={styles.centred}>
@@ -20,7 +20,7 @@ export function LoginBar({ onPress }: { onPress: () => void }) {
       </Text>
     </TouchableOpacity>
   );
-}
+});
 
 export interface TitleBarProps {
   title: string;
@@ -30,7 +30,7 @@ export interface TitleBarProps {
 }
 
 /** A header bar with the city, the stay, the back arrow and the menu icon. */
-export function TitleBar({ title, subtitle, onBack, onMenu }: TitleBarProps) {
+export const TitleBar = memo(function TitleBar({ title, subtitle, onBack, onMenu }: TitleBarProps) {
   const { colors } = useTheme();
   return (
     <Header
@@ -42,10 +42,10 @@ export function TitleBar({ title, subtitle, onBack, onMenu }: TitleBarProps) {
       onPressRight={onMenu}
     />
   );
-}
+});
 
 /** The title block under the tab bar, which carries the arrow and the menu itself. */
-export function CentredTitle({ title, subtitle }: { title: string; subtitle: string }) {
+export const CentredTitle = memo(function CentredTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.centredTitle}>
       <Text headline numberOfLines={1}>
@@ -56,7 +56,7 @@ export function CentredTitle({ title, subtitle }: { title: string; subtitle: str
       </Text>
     </View>
   );
-}
+});
 
 export interface TabBarProps {
   index: number;

@@ -1,6 +1,6 @@
 // Slots of the hotel list for the best-price request box, the sort and filter
 // bar and the side menu, each taking the props its part is handed.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FilterSort, type FilterSortProps } from '../../../../components';
 import { BestPriceBox } from '../../../shared/bestPrice/BestPriceBox';
 import { SideMenu, type SideMenuProps } from './SideMenu';
@@ -19,9 +19,13 @@ export function BestPriceBoxSlot({ hotelid, hotelidint }: BestPriceBoxSlotProps)
 /** Where the sort and filter bar stands, above the list or in its no-match notice. */
 export type FilterSortSlotProps = FilterSortProps & { modeView: 'list' };
 
-export function FilterSortSlot({ modeView: _modeView, ...props }: FilterSortSlotProps): ReactNode {
+// Drawn again only when what it is handed changes.
+export const FilterSortSlot = memo(function FilterSortSlot({
+  modeView: _modeView,
+  ...props
+}: FilterSortSlotProps): ReactNode {
   return <FilterSort {...props} />;
-}
+});
 
 /** The list's side menu; mounted closed, as nothing opens it (the menu icons open the drawer). */
 export function SideMenuSlot(props: SideMenuProps): ReactNode {

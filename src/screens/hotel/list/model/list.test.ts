@@ -51,6 +51,20 @@ describe('banner places', () => {
     expect(bannersOf(rows)).toEqual([['middle', 4]]);
   });
 
+  it('with a cache, a page added keeps the rows made before and a changed hotel gets a row of its own', () => {
+    const cache = new WeakMap();
+    const first = hotelRows(5);
+    const before = listRows(first, '', cache);
+    const more = [...first, ...hotelRows(5, 6)];
+    const after = listRows(more, '', cache);
+    expect(after.slice(0, 5).every((row, i) => row === before[i])).toBe(true);
+    expect(after).toHaveLength(10);
+    const hearted = more.map((h, i) => (i === 2 ? { ...h, isWanted: 1 as const } : h));
+    const again = listRows(hearted, '', cache);
+    expect(again.map((row, i) => row === after[i])).toEqual([true, true, false, ...Array(7).fill(true)]);
+    expect(again[2].item.isWanted).toBe(1);
+  });
+
   it('a hotel without price and without suppliers is drawn', () => {
     expect(listRows([hotelRow(1, { minRateHotel: 0, hotelSupplierList: [] })], '')).toHaveLength(1);
   });

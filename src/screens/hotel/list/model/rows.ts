@@ -31,12 +31,28 @@ export interface ListRow {
   banner: BannerPlace | null;
 }
 
-/** The rows the list draws, each with the banner that stands above it. */
-export function listRows(hotels: HotelListItem[], listType: string): ListRow[] {
+/** Rows made before, by their hotel: a row whose hotel, place and banner are unchanged is handed back as it was. */
+export type RowCache = WeakMap<HotelListItem, ListRow>;
+
+/**
+ * The rows the list draws, each with the banner that stands above it. With a
+ * cache, a hotel whose row was made before keeps that very row, so a page's
+ * arrival (or a heart changed on one card) leaves the list's other rows as
+ * they were and the list draws none of them again.
+ */
+export function listRows(hotels: HotelListItem[], listType: string, cache?: RowCache): ListRow[] {
   const rows: ListRow[] = [];
   hotels.forEach((item, index) => {
     if (!isHotelDrawn(item, listType)) return;
-    rows.push({ key: String(item.hotelidint), item, index, banner: BANNER_INDEXES[index] ?? null });
+    const banner = BANNER_INDEXES[index] ?? null;
+    const made = cache?.get(item);
+    if (made && made.index === index && made.banner === banner) {
+      rows.push(made);
+      return;
+    }
+    const row = { key: String(item.hotelidint), item, index, banner };
+    cache?.set(item, row);
+    rows.push(row);
   });
   return rows;
 }

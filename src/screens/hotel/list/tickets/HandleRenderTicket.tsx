@@ -4,7 +4,7 @@ import { Icon, Image, PriceView, Text } from '../../../../components';
 import { callCenter } from '../../../../core/helpers/device';
 import { settings } from '../../../../core/settings';
 import type { CityServiceItem } from '../../../../state/hotel/types';
-import { HotelTag } from '../components/HotelTag';
+import { HotelTag } from '../../../shared/page/HotelTag';
 import { layoutHotelTags } from '../model/tags';
 import { ticketPicture } from './model';
 

@@ -15,7 +15,7 @@ import { appOS } from '../../../../platform/os';
 import { pullToRefresh } from '../../../../platform/refresh';
 import type { CityServiceItem } from '../../../../state/hotel/types';
 import { LoginBar, ScrollTopButton } from '../components/ListParts';
-import { ModalFavoriteHotelAlert } from '../components/ModalFavoriteHotelAlert';
+import { ModalFavoriteHotelAlert } from '../../../shared/page/ModalFavoriteHotelAlert';
 import { HandleRenderTicket } from './HandleRenderTicket';
 import { orderOfSort, ticketsScrolled } from './model';
 import { ticketFailureTexts, type CityTicketsModel } from './useCityTickets';

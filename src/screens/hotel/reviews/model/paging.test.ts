@@ -66,4 +66,27 @@ describe('full-list paging', () => {
   it('an answer for another page than the one pending is dropped', () => {
     expect(paging(initialPaging, { type: 'answer', page: 3, data: pagesOf(40)(3) })).toBe(initialPaging);
   });
+
+  it("a page repeating the hotel's figures and photos keeps those of the page before; new ones replace them", () => {
+    const head = (count: number) => ({
+      hotelRedis: { snippetReviewRating: 8.7, reviewcount: count, hotelname: 'Hoa Sen' },
+      reviewphotos: [{ itemid: 1, filename: 'https://cdn.example/1.jpg', enabled: true }],
+    });
+    let state = paging(initialPaging, { type: 'answer', page: 0, data: { ...head(25), ...pagesOf(25)(0) } });
+    const first = state.last!;
+    state = paging(paging(state, { type: 'nearEnd' }), {
+      type: 'answer',
+      page: 1,
+      data: { ...head(25), ...pagesOf(25)(1) },
+    });
+    expect(state.last!.figures).toBe(first.figures);
+    expect(state.last!.photos).toBe(first.photos);
+    state = paging(paging(state, { type: 'nearEnd' }), {
+      type: 'answer',
+      page: 2,
+      data: { ...head(26), ...pagesOf(25)(2) },
+    });
+    expect(state.last!.figures.count).toBe(26);
+    expect(state.last!.photos).toBe(first.photos);
+  });
 });

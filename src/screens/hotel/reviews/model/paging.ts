@@ -34,6 +34,22 @@ export type PagingEvent =
   | { type: 'nearEnd' }
   | { type: 'retry' };
 
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The answer that arrived last, with the figures and photos of the one before
+ * when they say the same: every page repeats them, and the head of the list
+ * drawn from them is then not drawn again for each page.
+ */
+function keepingHead(before: ReviewPageView | null, view: ReviewPageView): ReviewPageView {
+  if (!before) return view;
+  return {
+    ...view,
+    figures: same(before.figures, view.figures) ? before.figures : view.figures,
+    photos: same(before.photos, view.photos) ? before.photos : view.photos,
+  };
+}
+
 export function paging(state: PagingState, event: PagingEvent): PagingState {
   switch (event.type) {
     case 'answer': {
@@ -43,7 +59,7 @@ export function paging(state: PagingState, event: PagingEvent): PagingState {
       return {
         ...state,
         reviews: [...state.reviews, ...view.reviews],
-        last: view,
+        last: keepingHead(state.last, view),
         pending: null,
         failed: false,
         done: view.lastPage || empty,

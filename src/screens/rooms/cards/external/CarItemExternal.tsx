@@ -1,20 +1,16 @@
 import { memo, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { PhotoItem } from '../../../../components';
-import { useMainContext } from '../../../../core/context';
 import { analyticsTracking } from '../../../../core/helpers/device';
 import type { Rec } from '../../../../core/helpers/record';
 import type { BedsonlineDetailHotel, ItemRoom } from '../../model/types';
 import type { RoomsNavigation } from '../../navigation';
-import { PhotoViewer } from '../shared';
 import { RateDetailBody } from '../vinpearl/RateDetailBody';
-import { RateSheetFrame } from '../vinpearl/RateSheetFrame';
-import { RoomCardLayout } from '../vinpearl/RoomCardLayout';
+import { RoomCardFrame, useRoomCard } from '../vinpearl/RoomCardFrame';
 import { rateDetailOf } from '../vinpearl/model/rateDetail';
-import { plansOf, roomKeyOf, roomPrice } from '../vinpearl/model/room';
+import { roomKeyOf } from '../vinpearl/model/room';
 import { BedsonlineSheetBody } from './BedsonlineSheetBody';
 import LoaiGiaItemExternal from './LoaiGiaItemExternal';
-import { BEDSONLINE } from './model/params';
+import { BEDSONLINE, type RatePlanContext } from './model/params';
 import { externalPhotos } from './model/photos';
 import { createStepRegistry } from './model/registry';
 
@@ -43,14 +39,6 @@ const EMPTY_ROOM = {} as ItemRoom;
 const NO_OPTIONS: readonly unknown[] = [];
 const noop = () => undefined;
 
-interface Shown {
-  visible: boolean;
-  plan?: Rec;
-  index: number;
-  /** The room whose plan it is: another room on the card closes the sheet. */
-  room?: ItemRoom;
-}
-
 /**
  * A room type of an international supplier (Bedsonline, or the agency's
  * international API): folded and unfolded as the resort-chain card, with
@@ -76,95 +64,91 @@ function CarItemExternal({
   onPressInfo = noop,
   style,
 }: CarItemExternalProps) {
-  const appData = useMainContext('appData');
-  const imageRoomDefault = appData?.imageRoomDefault;
-  const [unfolded, setUnfolded] = useState(false);
-  const [sheet, setSheet] = useState<Shown>({ visible: false, index: -1 });
-  const [viewer, setViewer] = useState<{ visible: boolean; photos: PhotoItem[] }>({ visible: false, photos: [] });
+  const card = useRoomCard(itemRoom, externalPhotos);
   const [steps] = useState(createStepRegistry);
-
-  const photos = useMemo(() => externalPhotos(itemRoom.Photos, imageRoomDefault), [itemRoom.Photos, imageRoomDefault]);
-  const plans = useMemo(() => plansOf(itemRoom), [itemRoom]);
   const roomKey = roomKeyOf(itemRoom);
   const hotelId = String(hotelidint);
   const bedsonline = ZuvanaSupplierId === BEDSONLINE;
   const summary = bedsonline ? (detailHotel as Rec | undefined) : undefined;
-  const sheetOpen = sheet.visible && sheet.room === itemRoom && sheet.plan !== undefined;
-  const detail = useMemo(
-    () => (sheetOpen && !bedsonline && sheet.plan ? rateDetailOf(sheet.plan) : undefined),
-    [sheetOpen, bedsonline, sheet.plan],
+  const open = card.openPlan;
+  const detail = useMemo(() => (open && !bedsonline ? rateDetailOf(open.plan) : undefined), [open, bedsonline]);
+  const context = useMemo<RatePlanContext>(
+    () => ({
+      roomName: title,
+      hotelidint: hotelId,
+      roomTypeID: itemRoom.roomTypeID,
+      checkIn,
+      checkOut,
+      hotelCode,
+      countryCode,
+      cityCode,
+      ZuvanaSupplierId,
+      optionRoom,
+      detailHotel: summary,
+    }),
+    [
+      title,
+      hotelId,
+      itemRoom.roomTypeID,
+      checkIn,
+      checkOut,
+      hotelCode,
+      countryCode,
+      cityCode,
+      ZuvanaSupplierId,
+      optionRoom,
+      summary,
+    ],
   );
 
   const stepKey = (index: number) => `${roomKey}#${index}`;
-  const closeSheet = () => setSheet((current) => ({ ...current, visible: false }));
   // The plan's own row books it, as its book now does; a plan outside the chosen dates offers no booking there either.
-  const bookFromSheet =
-    sheetOpen && sheet.plan?.isRoomInUse
-      ? () => {
-          closeSheet();
-          void analyticsTracking('clickDatPhong', { hotelidint: hotelId, checkin: checkIn, checkout: checkOut });
-          steps.run(stepKey(sheet.index));
-        }
-      : undefined;
+  const bookFromSheet = open?.plan.isRoomInUse
+    ? () => {
+        card.closeSheet();
+        void analyticsTracking('clickDatPhong', { hotelidint: hotelId, checkin: checkIn, checkout: checkOut });
+        steps.run(stepKey(open.index));
+      }
+    : undefined;
 
   return (
-    <>
-      <RoomCardLayout
-        unfolded={unfolded}
-        setUnfolded={setUnfolded}
-        photos={photos}
-        onPhotos={() => setViewer({ visible: true, photos: photos.viewer })}
-        title={title}
-        price={roomPrice(itemRoom)}
-        onPressInfo={onPressInfo}
-        isLastRoom={isLastRoom}
-        style={style}
-      >
-        {plans.map((plan, index) => (
-          <LoaiGiaItemExternal
-            key={stepKey(index)}
-            stepKey={stepKey(index)}
-            submitBooking={steps}
-            navigation={navigation}
-            itemPrice={plan}
-            roomName={title}
-            hotelidint={hotelId}
-            roomTypeID={itemRoom.roomTypeID}
-            checkIn={checkIn}
-            checkOut={checkOut}
-            maxnumberofadults={itemRoom.maxnumberofadults}
-            numberofextrabeds={itemRoom.numberofextrabeds}
-            hotelCode={hotelCode}
-            countryCode={countryCode}
-            cityCode={cityCode}
-            ZuvanaSupplierId={ZuvanaSupplierId}
-            optionRoom={optionRoom}
-            detailHotel={summary}
-            starrating={starrating}
-            onPressInfo={() => setSheet({ visible: true, plan, index, room: itemRoom })}
-          />
-        ))}
-      </RoomCardLayout>
-      <RateSheetFrame visible={sheetOpen} onClose={closeSheet} onBook={bookFromSheet} testID="rate-sheet">
-        {sheetOpen && sheet.plan ? (
+    <RoomCardFrame
+      card={card}
+      title={title}
+      onPressInfo={onPressInfo}
+      isLastRoom={isLastRoom}
+      style={style}
+      onBookFromSheet={bookFromSheet}
+      sheetBody={
+        open ? (
           bedsonline ? (
             <BedsonlineSheetBody
-              plan={sheet.plan}
-              planIndex={sheet.index}
+              plan={open.plan}
+              planIndex={open.index}
               supplierId={ZuvanaSupplierId}
               checkIn={checkIn}
             />
           ) : detail ? (
             <RateDetailBody detail={detail} withRemarks />
           ) : null
-        ) : null}
-      </RateSheetFrame>
-      <PhotoViewer
-        visible={viewer.visible}
-        photos={viewer.photos}
-        setVisible={(visible) => setViewer((current) => ({ ...current, visible }))}
-      />
-    </>
+        ) : null
+      }
+    >
+      {card.plans.map((plan, index) => (
+        <LoaiGiaItemExternal
+          key={stepKey(index)}
+          stepKey={stepKey(index)}
+          submitBooking={steps}
+          navigation={navigation}
+          itemPrice={plan}
+          context={context}
+          maxnumberofadults={itemRoom.maxnumberofadults}
+          numberofextrabeds={itemRoom.numberofextrabeds}
+          starrating={starrating}
+          onPressInfo={() => card.showPlan(plan, index)}
+        />
+      ))}
+    </RoomCardFrame>
   );
 }
 

@@ -1,21 +1,22 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Text } from '../../../../components';
+import { Text } from '../../../../components';
 import { useMainContext } from '../../../../core/context';
 import { analyticsTracking } from '../../../../core/helpers/device';
 import { notify } from '../../../../core/helpers/toast';
 import type { Rec } from '../../../../core/helpers/record';
-import { useTheme } from '../../../../core/theme';
 import type { RoomsNavigation } from '../../navigation';
-import { PriceLine } from '../vinpearl/PriceLine';
+import { RatePlanRow, type RatePlanLook } from '../vinpearl/RatePlanRow';
 import { shownAmount } from '../vinpearl/model/rateDetail';
 import { BEDSONLINE, bookingDecision, type RatePlanContext } from './model/params';
 import type { StepRegistry } from './model/registry';
 
-export interface LoaiGiaItemExternalProps extends RatePlanContext {
+export interface LoaiGiaItemExternalProps {
   navigation: RoomsNavigation;
   itemPrice: Rec;
+  /** The room and hotel the plan books, as the card holds them. */
+  context: RatePlanContext;
   maxnumberofadults: unknown;
   numberofextrabeds: unknown;
   starrating: unknown;
@@ -41,63 +42,22 @@ export function occupancyLine(adults: unknown, extraBeds: unknown): string {
  * count and book now, whose step (the params of the supplier's booking form)
  * the row also leaves with its card for the card's detail sheet.
  */
-function LoaiGiaItemExternal(props: LoaiGiaItemExternalProps) {
-  const {
-    navigation,
-    itemPrice,
-    maxnumberofadults,
-    numberofextrabeds,
-    starrating,
-    onPressInfo,
-    submitBooking,
-    stepKey,
-  } = props;
-  const {
-    roomName,
-    hotelidint,
-    roomTypeID,
-    checkIn,
-    checkOut,
-    hotelCode,
-    countryCode,
-    cityCode,
-    ZuvanaSupplierId,
-    optionRoom,
-    detailHotel,
-  } = props;
+function LoaiGiaItemExternal({
+  navigation,
+  itemPrice,
+  context: ctx,
+  maxnumberofadults,
+  numberofextrabeds,
+  starrating,
+  onPressInfo,
+  submitBooking,
+  stepKey,
+}: LoaiGiaItemExternalProps) {
+  const { hotelidint, checkIn, checkOut, ZuvanaSupplierId } = ctx;
   const { t } = useTranslation();
-  const { colors, BaseColor } = useTheme();
   const search = useMainContext('search');
   const totalRoom = search?.totalRoom;
 
-  const ctx = useMemo<RatePlanContext>(
-    () => ({
-      roomName,
-      hotelidint,
-      roomTypeID,
-      checkIn,
-      checkOut,
-      hotelCode,
-      countryCode,
-      cityCode,
-      ZuvanaSupplierId,
-      optionRoom,
-      detailHotel,
-    }),
-    [
-      roomName,
-      hotelidint,
-      roomTypeID,
-      checkIn,
-      checkOut,
-      hotelCode,
-      countryCode,
-      cityCode,
-      ZuvanaSupplierId,
-      optionRoom,
-      detailHotel,
-    ],
-  );
   const bookingStep = useCallback(() => {
     const decision = bookingDecision(ctx, itemPrice, totalRoom);
     if ('refused' in decision) notify(null, 'info', decision.refused);
@@ -115,80 +75,34 @@ function LoaiGiaItemExternal(props: LoaiGiaItemExternalProps) {
 
   const priced = shownAmount(itemPrice.averageRateDeal) !== undefined;
   const shownPrice = ZuvanaSupplierId === BEDSONLINE ? itemPrice.priceOneRoom : itemPrice.averageRateDeal;
-  const note = typeof itemPrice.strThoiGianO === 'string' ? itemPrice.strThoiGianO.trim() : '';
   return (
-    <View style={[styles.row, { borderTopColor: colors.border }]} testID="plan-row">
-      <Text body1 semibold style={itemPrice.IsHighlight ? { color: BaseColor.orangeColor } : null} testID="plan-name">
-        {String(itemPrice.TenLoaiGia ?? '')}
-      </Text>
-      {note ? (
-        <Text caption1 style={styles.red}>
-          {note}
+    <RatePlanRow
+      plan={itemPrice}
+      detailLabel={t('detail_ticket_and_cancellation')}
+      occupancy={occupancyLine(maxnumberofadults, numberofextrabeds)}
+      // Both channels decide by the plan's own price; Bedsonline shows one room's.
+      price={priced ? shownAmount(shownPrice) : undefined}
+      count={
+        <Text title2 testID="plan-count">
+          {String(totalRoom ?? '')}
         </Text>
-      ) : null}
-      <Pressable accessibilityRole="link" onPress={onPressInfo} style={styles.link} testID="plan-detail">
-        <Text caption1 underline style={styles.blue}>
-          {t('detail_ticket_and_cancellation')}
-        </Text>
-      </Pressable>
-      <Text caption1 grayColor style={styles.line}>
-        {occupancyLine(maxnumberofadults, numberofextrabeds)}
-      </Text>
-      {itemPrice.isRoomInUse ? (
-        <>
-          {/* Both channels decide by the plan's own price; Bedsonline shows one room's. */}
-          <PriceLine
-            price={priced ? shownAmount(shownPrice) : undefined}
-            size={18}
-            style={styles.line}
-            testID="plan-price"
-          />
-          <View style={styles.bookRow}>
-            <View style={styles.count}>
-              <Text caption1 grayColor>
-                Số phòng
-              </Text>
-              <Text title2 testID="plan-count">
-                {String(totalRoom ?? '')}
-              </Text>
-            </View>
-            <Button style={styles.book} styleText={styles.bookText} onPress={book} testID="plan-book">
-              {t('book_now')}
-            </Button>
-          </View>
-          {Number(starrating) > 3 ? (
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('AdvisoryBooking', { hotelIdInt: hotelidint })}
-              style={styles.advisory}
-              testID="plan-advisory"
-            >
-              <Text caption1 underline style={styles.blue}>
-                Hoặc gửi yêu cầu tư vấn
-              </Text>
-            </Pressable>
-          ) : null}
-        </>
-      ) : (
-        <Text caption1 grayColor bold style={styles.line} testID="plan-out-of-stay">
-          Thời gian bạn chọn nằm ngoài thời gian ở
-        </Text>
-      )}
-    </View>
+      }
+      look={look}
+      onPressInfo={onPressInfo}
+      onBook={book}
+      onAdvisory={
+        Number(starrating) > 3 ? () => navigation.navigate('AdvisoryBooking', { hotelIdInt: hotelidint }) : undefined
+      }
+    />
   );
 }
 
 export default memo(LoaiGiaItemExternal);
 
-const styles = StyleSheet.create({
-  row: { borderTopWidth: 0.5, marginTop: 15, paddingVertical: 15 },
-  red: { color: '#e90b18', marginTop: 4 },
-  blue: { color: '#4790cd', fontSize: 12 },
-  link: { marginTop: 6, alignSelf: 'flex-start' },
-  line: { marginTop: 6 },
+const look: RatePlanLook = StyleSheet.create({
+  price: { marginTop: 6 },
   bookRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  count: { flex: 2 },
+  countColumn: { flex: 2 },
   book: { flex: 1, height: 30 },
   bookText: { fontWeight: 'bold', color: '#fff' },
-  advisory: { alignSelf: 'flex-end', marginTop: 8 },
 });

@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Image } from '../../../../components';
-import { scaleWithPixel } from '../../../../components/utils';
-import { HotelDetailStyles } from '../styles';
+import { Image } from '../../../components';
+import { scaleWithPixel } from '../../../components/utils';
 
 export interface CollapsingBannerParams {
   heightImageBanner: number;
@@ -12,11 +11,17 @@ export interface CollapsingBannerParams {
   hotelThumnail: string;
 }
 
-/** The header photo behind the page, shrinking as the page scrolls up, without redrawing the page. */
+/**
+ * The photo behind a hotel's or a service's page: from its full height at
+ * the top to the header's over scaleWithPixel(200) of scrolling, stretched
+ * on the same slope by a pull past the top, without redrawing the page.
+ */
 export const CollapsingBannerImage = memo(function CollapsingBannerImage({
   propsParams,
+  testID = 'collapsing-banner',
 }: {
   propsParams: CollapsingBannerParams;
+  testID?: string;
 }) {
   const { heightImageBanner, heightHeader, deltaY, hotelThumnail } = propsParams;
   const height = useMemo(() => {
@@ -29,13 +34,13 @@ export const CollapsingBannerImage = memo(function CollapsingBannerImage({
     });
   }, [deltaY, heightImageBanner, heightHeader]);
   return (
-    <Animated.View style={[HotelDetailStyles.imgBanner, styles.clip, { height }]} testID="collapsing-banner">
+    <Animated.View style={[styles.banner, { height }]} testID={testID}>
       <Image source={hotelThumnail ? `${hotelThumnail}?w=600` : undefined} style={styles.image} resizeMode="cover" />
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
+  banner: { position: 'absolute', top: 0, left: 0, width: '100%', overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
 });

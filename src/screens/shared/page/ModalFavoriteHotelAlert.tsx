@@ -1,7 +1,6 @@
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Text } from '../../../../components';
-import { scaleWithPixel } from '../../../../components/utils';
+import { Button, Text } from '../../../components';
 
 export interface ModalFavoriteHotelAlertProps {
   isShowModalFavoriteHotelAlert?: boolean;
@@ -12,7 +11,7 @@ export interface ModalFavoriteHotelAlertProps {
 const LINK_BLUE = '#4790cd';
 
 /**
- * Asks a guest to log in before marking a favourite. Only its two buttons
+ * Asks a guest to log in before marking a hotel or a service as a favourite. Only its two buttons
  * close it: the back key and taps beside the panel do nothing.
  */
 export function ModalFavoriteHotelAlert({
@@ -60,12 +59,6 @@ export function ModalFavoriteHotelAlert({
     </Modal>
   );
 }
-
-/** Section and logo looks that the hotel list's side menu draws with. */
-export const favoriteAlertStyles = StyleSheet.create({
-  blockView: { paddingVertical: 15, borderBottomWidth: 0.5 },
-  logo: { width: 120, height: scaleWithPixel(40) },
-});
 
 const styles = StyleSheet.create({
   layer: { width: '100%', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { scaleWithPixel } from '../../../../components/utils';
+import { scaleWithPixel } from '../../../components/utils';
 import { CollapsingBannerImage } from './CollapsingBannerImage';
 
 describe('CollapsingBannerImage', () => {

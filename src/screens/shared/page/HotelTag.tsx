@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '../../../../components';
-import { nonEmptyText } from '../../../../core/helpers/record';
-import { Typography } from '../../../../core/theme';
-import type { HotelTagEntry } from '../model/types';
+import { Text } from '../../../components';
+import { nonEmptyText } from '../../../core/helpers/record';
+import { Typography } from '../../../core/theme';
+import type { HotelTagEntry } from '../../../state/hotel/types';
 
 export interface HotelTagProps {
   title?: string;
@@ -13,6 +13,8 @@ export interface HotelTagProps {
   /** The list form: chip over its line, instead of chip beside it. */
   tagInHotelList?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The service page finds its chips by kind. */
+  testID?: string;
 }
 
 interface Look {
@@ -36,7 +38,7 @@ function lookOf(type: string | undefined): Look {
   }
 }
 
-/** One server tag as a chip, with its explanatory line where the kind has one. */
+/** One server tag of a hotel or a service as a chip, with its explanatory line where the kind has one. */
 export const HotelTag = memo(function HotelTag({
   title,
   type,
@@ -44,6 +46,7 @@ export const HotelTag = memo(function HotelTag({
   showTagLineWithTag,
   tagInHotelList,
   style,
+  testID = 'hotel-tag',
 }: HotelTagProps) {
   const look = lookOf(type);
   const chip = nonEmptyText(title) ? (
@@ -57,7 +60,7 @@ export const HotelTag = memo(function HotelTag({
     <Text style={[look.line, tagInHotelList ? styles.lineUnder : styles.lineBeside]}>{tagLine}</Text>
   ) : null;
   return (
-    <View style={[tagInHotelList ? styles.column : styles.row, style]} testID="hotel-tag">
+    <View style={[tagInHotelList ? styles.column : styles.row, style]} testID={testID}>
       {chip}
       {line}
     </View>

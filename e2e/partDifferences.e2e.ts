@@ -1,0 +1,170 @@
+import { describe, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { expect, expectText, signInDemo, useE2E } from './harness';
+import { hotelSeed } from '../server/fixtures/hotel';
+import { drag, scrollToEnd, tap, typeInto } from './person';
+
+const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
+const LIST = 'api-hotel/v1/mobile/list-hotel';
+const MAP = 'api-hotel/v1/mobile/get-list-map-hotel-similar';
+const MARK = 'api-members/v1/mobile/add-wanted-product';
+/** The stand-in's Hà Nội hotel with 25 reviews and neighbours on its map. */
+const REVIEWED = 45;
+const WITH_NEIGHBOURS = 45;
+/** Đà Lạt's city id at the stand-in. */
+const DA_LAT = 38;
+
+const cards = (page: Page) => page.getByTestId('hotel-card').filter({ visible: true });
+
+async function openHaNoi(e2e: { page: Page; open: (path: string) => Promise<Page> }): Promise<Locator> {
+  await e2e.open('/t.ha-noi.html');
+  const list = e2e.page.getByTestId('screen-Hotel');
+  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await cards(e2e.page).first().waitFor({ state: 'visible', timeout: 15000 });
+  return list;
+}
+
+/** Waits until the stand-in has been asked for the hotels of `cityId`. */
+async function listAskedFor(
+  e2e: { control: { requests(path?: string): Promise<{ body: unknown }[]> } },
+  cityId: number,
+) {
+  await expect
+    .poll(async () =>
+      (await e2e.control.requests(LIST)).some((r) => (r.body as { cityId?: unknown } | null)?.cityId === cityId),
+    )
+    .toBe(true);
+}
+
+describe('screens opened again go back to the one in the stack', () => {
+  const e2e = useE2E();
+
+  it("the favourite toast's link leads to the one set of tabs, not a second one pushed over the list", async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await e2e.open('/');
+    await signInDemo(page);
+    const list = await openHaNoi(e2e);
+    const card = cards(page)
+      .filter({ has: page.getByTestId('heart-outline') })
+      .first();
+    await tap(card.getByTestId('hotel-heart'));
+    await control.waitForAnswers(MARK);
+    await expectText(page, 'Đánh dấu yêu thích thành công');
+    await tap(page.getByText('Xem danh sách yêu thích tại đây'));
+
+    await page.getByTestId('screen-FavoriteHotel').filter({ visible: true }).waitFor({ state: 'visible' });
+    // The list is gone from the stack and the tabs are the ones the app started with.
+    await list.waitFor({ state: 'detached' });
+    expect(await page.getByRole('tablist').count()).toBe(1);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('a neighbour opened from the map keeps the list\'s search: "Thay đổi" there retargets the searched list', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    const list = await openHaNoi(e2e);
+    // Down the list to a hotel with neighbours on its map.
+    const name = hotelSeed(WITH_NEIGHBOURS)!.name;
+    await tap(cards(page).filter({ has: page.getByText(name, { exact: true }) }), {
+      seek: true,
+      over: page.getByTestId('hotel-list'),
+      timeout: 30000,
+    });
+    const detail = page.getByTestId('hotel-detail-ready');
+    await detail
+      .getByTestId('hotel-box')
+      .getByText(name, { exact: true })
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await control.waitForAnswers(MAP, 1);
+
+    await tap(detail.getByTestId('map-picture'));
+    const sheet = page.getByTestId('map-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.getByTestId(`item-map-${WITH_NEIGHBOURS}`).waitFor({ state: 'visible', timeout: 10000 });
+    const neighbour = sheet.locator('.zv-map-marker').filter({ has: page.getByTestId('item-map-0') });
+    const title = (await neighbour.getAttribute('title'))!;
+    await tap(neighbour.getByTestId('item-map-0'));
+    const bubble = sheet.locator('.leaflet-popup-content');
+    await bubble.getByText(title).waitFor({ state: 'visible' });
+    await tap(bubble.getByText(title));
+    await sheet.waitFor({ state: 'detached' });
+    await detail
+      .getByTestId('hotel-box')
+      .getByText(title, { exact: true })
+      .waitFor({ state: 'visible', timeout: 15000 });
+    // The neighbour opened in the same detail.
+    expect(await page.getByTestId('hotel-detail-ready').count()).toBe(1);
+
+    await tap(detail.getByTestId('rates-change'), { timeout: 20000 });
+    const search = page.getByTestId('screen-SearchHotel');
+    await search.waitFor({ state: 'visible' });
+    await tap(search.getByTestId('search-hotel-target'));
+    await page.getByTestId('search-hotel-sheet').waitFor({ state: 'visible' });
+    await typeInto(page.getByTestId('search-keyword'), 'Đà');
+    const areas = page.getByTestId('suggest-areas');
+    await tap(areas.getByText('Đà Lạt', { exact: true }));
+    await page.getByTestId('search-hotel-sheet').waitFor({ state: 'detached' });
+    await tap(search.getByTestId('search-hotel-button'));
+
+    // Back on the list it came from, which now lists Đà Lạt.
+    await search.waitFor({ state: 'detached' });
+    await detail.waitFor({ state: 'detached' });
+    await list.getByText('Đà Lạt', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+    expect(await page.getByTestId('screen-Hotel').count()).toBe(1);
+    await listAskedFor(e2e, DA_LAT);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it("the hotel's name in the full review list goes back to its detail rather than opening a second one", async () => {
+    const { page, control } = e2e;
+    await e2e.open(`/ks.${REVIEWED}.khach-san-hoa-sen.html`);
+    const detail = page.getByTestId('hotel-detail-ready');
+    await detail.waitFor({ state: 'visible', timeout: 15000 });
+    const summary = detail.getByTestId('review-summary');
+    await scrollToEnd(page, { over: detail.getByTestId('hotel-detail-page'), until: () => summary.isVisible() });
+    await tap(summary.getByText('Xem tất cả đánh giá'));
+    const all = page.getByTestId('screen-HotelReviewAll');
+    await all.waitFor({ state: 'visible' });
+    await tap(all.getByTestId('reviews-hotel-name'));
+
+    await all.waitFor({ state: 'detached' });
+    await detail.waitFor({ state: 'visible' });
+    expect(await page.getByTestId('hotel-detail-ready').count()).toBe(1);
+    // The hotel was not asked for again: the detail in the stack stayed as it was.
+    expect(await control.requests(`api-hotel/v1/mobile/hotel-info/${REVIEWED}`)).toHaveLength(1);
+    // One step back from that detail is the tabs.
+    await tap(detail.getByTestId('detail-back'));
+    await page.getByTestId('screen-Home').waitFor({ state: 'visible' });
+    await detail.waitFor({ state: 'detached' });
+    // Neither drag was taken for a tap on what lay under the finger.
+    expect(await page.getByTestId('hotel-detail-ready').count()).toBe(0);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});
+
+describe('the hotel list of a city with tickets', () => {
+  const e2e = useE2E();
+
+  it('moves between its hotels and its tickets with a swipe', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await openHaNoi(e2e);
+    await page.getByTestId('hotel-tab-1').waitFor({ state: 'visible' });
+    // Which page lies in the window: the other one waits beside it.
+    const inWindow = async (id: string) => {
+      const box = await page.getByTestId(id).first().boundingBox();
+      return box !== null && Math.abs(box.x) < 5;
+    };
+    expect(await inWindow('hotel-list')).toBe(true);
+    // A finger drawn sideways across the hotels, then back across the tickets.
+    await drag(page.getByTestId('hotel-list'), { dx: -250 }, 12, { finger: true });
+    await page.getByTestId('ticket-card').first().waitFor({ state: 'visible', timeout: 10000 });
+    await expect.poll(() => inWindow('tickets-scene'), { timeout: 10000 }).toBe(true);
+    await drag(page.getByTestId('tickets-list'), { dx: 250 }, 12, { finger: true });
+    await expect.poll(() => inWindow('hotel-list'), { timeout: 10000 }).toBe(true);
+    // Neither drag was taken for a tap on what lay under the finger.
+    expect(await page.getByTestId('hotel-detail-ready').count()).toBe(0);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react';
+import { Image } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ParseHTML } from './ParseHTML';
+
+// react-native-web draws a picture as a box holding the image: the box carries the size.
+const boxOf = (container: HTMLElement) => container.querySelector('img')!.parentElement as HTMLElement;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('pictures in server HTML', () => {
+  it.each([
+    ['4,000 × 4,000: as high as it is wide at the width of the text', 'width="4000" height="4000"', '1 / 1', '4000px'],
+    ['600 × 300: half as high as wide, never past its 600', 'width="600" height="300"', '2 / 1', '600px'],
+    ['sizes in pixels', 'width="800px" height="200px"', '4 / 1', '800px'],
+  ])('%s', (_name, size, ratio, widest) => {
+    const { container } = render(<ParseHTML html={`<p><img src="https://img.zuvana.vn/a.jpg" ${size}></p>`} />);
+    const box = boxOf(container);
+    expect(box.style.aspectRatio).toBe(ratio);
+    expect(box.style.maxWidth).toBe(widest);
+    expect(box.style.width).toBe('100%');
+    expect(box.style.height).toBe('');
+  });
+
+  it('without a size, takes its shape from the picture once it is known', () => {
+    let told: ((w: number, h: number) => void) | undefined;
+    const getSize = vi.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+      told = ok;
+    });
+    const { container } = render(<ParseHTML html={'<img src="https://img.zuvana.vn/b.jpg">'} />);
+    expect(getSize).toHaveBeenCalledWith('https://img.zuvana.vn/b.jpg', expect.any(Function), expect.any(Function));
+    expect(boxOf(container).style.height).toBe('200px');
+    act(() => told?.(1200, 800));
+    expect(boxOf(container).style.aspectRatio).toBe('1.5 / 1');
+    expect(boxOf(container).style.height).toBe('');
+  });
+
+  it('with a height alone, is no wider than that height makes it', () => {
+    vi.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(400, 100));
+    const { container } = render(<ParseHTML html={'<img src="https://img.zuvana.vn/c.jpg" height="50">'} />);
+    expect(boxOf(container).style.aspectRatio).toBe('4 / 1');
+    expect(boxOf(container).style.maxWidth).toBe('200px');
+  });
+
+  it('keeps the size the app sheet gives a class of its own', () => {
+    const getSize = vi.spyOn(Image, 'getSize');
+    const { container } = render(<ParseHTML html={'<img class="starImage" src="https://img.zuvana.vn/5sao.png">'} />);
+    const box = boxOf(container);
+    expect(box.style.aspectRatio).toBe('');
+    expect(getSize).not.toHaveBeenCalled();
+  });
+});

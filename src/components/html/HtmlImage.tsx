@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageStyle, type ViewStyle } from 'react-native';
+
+export interface HtmlImageProps {
+  src: string;
+  /** The picture's size as the HTML gives it, in pixels, when it does. */
+  width?: number;
+  height?: number;
+  /** The box style of the tag, from the sheet, its classes and the inline style. */
+  view: ViewStyle;
+}
+
+/** The height of a picture whose shape is not known yet (its size neither given nor measured). */
+const UNKNOWN_HEIGHT = 200;
+
+/**
+ * A picture of server HTML at the width it is given, never wider than the
+ * text around it, and as high as its shape makes it at that width: a picture
+ * of 4,000 × 4,000 on a phone is as high as it is wide, not 4,000 high. Its
+ * shape comes from the width and height the HTML gives, else from the
+ * picture itself once it is known. A size set by the app's sheet (a class of
+ * its own, such as the star strip) is kept as it is.
+ */
+export function HtmlImage({ src, width, height, view }: HtmlImageProps) {
+  const given = width && height ? width / height : undefined;
+  const sized = view.width !== undefined || view.height !== undefined;
+  const [measured, setMeasured] = useState<{ src: string; ratio: number } | null>(null);
+  useEffect(() => {
+    if (given || sized) return undefined;
+    let live = true;
+    Image.getSize(
+      src,
+      (w, h) => {
+        if (live && w > 0 && h > 0) setMeasured({ src, ratio: w / h });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [src, given, sized]);
+
+  const ratio = given ?? (measured?.src === src ? measured.ratio : undefined);
+  let box: ImageStyle;
+  if (sized) box = { width: width ?? '100%', height: height ?? UNKNOWN_HEIGHT, ...(view as ImageStyle) };
+  else {
+    // The width the HTML gives, or the one its height and shape make, as the most it may take.
+    const widest = width ?? (height && ratio ? height * ratio : undefined);
+    box = {
+      width: '100%',
+      ...(widest ? { maxWidth: widest } : null),
+      ...(ratio ? { aspectRatio: ratio } : { height: height ?? UNKNOWN_HEIGHT }),
+      ...(view as ImageStyle),
+    };
+  }
+  return <Image source={{ uri: src }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors />;
+}
