@@ -23,6 +23,8 @@ describe('floating booking-progress bar', () => {
     expect(await control.requests(LIST)).toEqual([]);
 
     await tap(page.getByRole('tab', { name: /Trang chủ|Home/ }));
+    // The Home's pop-up banner covers the strip: closed first, as a person would.
+    await tap(page.getByTestId('popup-banner-close'), { timeout: 15000 });
     const bar = page.getByTestId('float-bar');
     await bar.getByTestId('float-card-90001').waitFor({ state: 'visible', timeout: 10000 });
     const [first] = await control.requests(LIST);

@@ -220,12 +220,14 @@ describe('Home tab in the browser', () => {
     expect(banner.width).toBe(350);
     expect(Math.abs(banner.shown - banner.picture)).toBeLessThan(0.02);
 
-    // The footer ends a little under its last line, with no blank screenful below.
-    const gap = await page.getByTestId('home-footer').evaluate((footer) => {
-      const lines = Array.from(footer.querySelectorAll('[dir="auto"]'));
-      return footer.getBoundingClientRect().bottom - lines[lines.length - 1].getBoundingClientRect().bottom;
+    // The footer stands at least 470 high under its rule, with no blank screenful below its last line.
+    const footer = await page.getByTestId('home-footer').evaluate((node) => {
+      const lines = Array.from(node.querySelectorAll('[dir="auto"]'));
+      const box = node.getBoundingClientRect();
+      return { height: box.height, gap: box.bottom - lines[lines.length - 1].getBoundingClientRect().bottom };
     });
-    expect(gap).toBeLessThan(40);
+    expect(footer.height).toBeGreaterThanOrEqual(470);
+    expect(footer.gap).toBeLessThan(844 / 2);
     expect(e2e.pageErrors).toEqual([]);
   });
 

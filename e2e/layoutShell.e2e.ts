@@ -13,6 +13,7 @@ const hotel = hotelSeed(SHOWCASE_HOTEL)!;
 const NOW = new Date('2026-06-10T02:30:00Z');
 
 const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).filter({ visible: true });
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 
 async function waitForHome(page: Page): Promise<void> {
@@ -136,18 +137,6 @@ describe('the address bar', () => {
     expect(path(page)).toBe(`/ks.${hotel.id}.${hotel.slug}.html`);
     expect(e2e.pageErrors).toEqual([]);
   });
-
-  it("a booking's payment choice shows its pay-now page, which a reload opens again", async () => {
-    const { page } = e2e;
-    await e2e.open('/thanh-toan/4455001');
-    const summary = page.getByTestId('payment-summary').filter({ visible: true });
-    await summary.waitFor({ state: 'visible', timeout: 15000 });
-    expect(path(page)).toBe('/thanh-toan/4455001');
-    await page.reload();
-    await summary.waitFor({ state: 'visible', timeout: 15000 });
-    expect(path(page)).toBe('/thanh-toan/4455001');
-    await summary.getByText('4455001').first().waitFor({ state: 'visible' });
-  });
 });
 
 describe('a refused field is brought into the window', () => {
@@ -207,5 +196,34 @@ describe('a refused field is brought into the window', () => {
     }
     // The stand-in's pictures are on https addresses it does not serve: only the app's own errors count.
     expect(e2e.pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+});
+
+describe('a sheet taller than the window scrolls inside itself', () => {
+  const e2e = useE2E();
+
+  it('the guest picker with five rooms and the list filter keep their last controls within reach', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await e2e.open('/');
+    await tap(page.getByTestId('search-guests').filter({ visible: true }), { timeout: 15000 });
+    const picker = page.getByTestId('guest-modal').filter({ visible: true }).last();
+    for (let rooms = 2; rooms <= 5; rooms += 1) await tap(picker.getByTestId('guests-add-room'));
+    await picker.getByText('5 phòng', { exact: false }).first().waitFor();
+    expect(await picker.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight + 1)).toBe(true);
+    await scrollToEnd(page, { over: picker });
+    await expect.poll(() => seen(picker.getByTestId('guests-add-room'))).toBe(true);
+    await tap(picker.getByText('Chọn', { exact: true }));
+
+    await e2e.open('/t.ha-noi.html');
+    await shown(page, 'hotel-card').first().waitFor({ state: 'visible', timeout: 15000 });
+    await tap(shown(page, 'filter-control'));
+    const filter = page.getByTestId('filter-modal');
+    await filter.waitFor({ state: 'visible' });
+    await scrollToEnd(page, { over: filter });
+    for (const id of ['filter-reset', 'filter-apply']) expect(await seen(filter.getByTestId(id)), id).toBe(true);
+    await tap(filter.getByTestId('filter-apply'));
+    await filter.waitFor({ state: 'detached' });
+    expect(e2e.pageErrors.filter((error) => error.startsWith('pageerror:'))).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { describe, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { PAYMENT_CASES } from '../server/fixtures/payment';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
@@ -10,8 +9,6 @@ import { tap, typeInto } from './person';
 const RESULT = 'api-app/v1/mobile/get-result-payment-booking';
 const INFO = 'api-app/v1/mobile/payment-booking';
 const ZVIN_INFO = 'api-booking/v1/mobile/instant-booking-info';
-
-/** A visible element by its test id: screens below the top one stay in the page. */
 
 /** Half past nine on Wednesday 10 June 2026 in Việt Nam. */
 const NOW = new Date('2026-06-10T02:30:00Z');
@@ -29,11 +26,10 @@ async function gatewayOf(page: Page): Promise<Frame> {
 
 /**
  * A booking made as a guest would: the showcase hotel's instant rate booked
- * on its form, which hands over to the payment choice, and the gateway's
- * page opened from there. Resolves to the gateway and the booking's number
- * and total as the payment choice shows them.
+ * on its form, which hands over to the payment choice. Resolves to the
+ * booking's number.
  */
-async function openGateway(e2e: E2E): Promise<{ frame: Frame; number: string; total: string }> {
+async function bookInstantRoom(e2e: E2E): Promise<string> {
   const { page, control } = e2e;
   await page.clock.setFixedTime(NOW);
   await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
@@ -46,18 +42,21 @@ async function openGateway(e2e: E2E): Promise<{ frame: Frame; number: string; to
   await typeInto(shown(page, 'contact-phone'), '0912345678');
   await typeInto(shown(page, 'contact-email'), 'an@zuvana.vn');
   await tap(shown(page, 'zvin-book'));
-  await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
-  const [asked] = await control.waitForRequests(INFO);
-  const number = String(asked.body?.reservationNumber ?? '');
-  const total = (await shown(page, 'payment-total-value').textContent()) ?? '';
-  return { frame: await gatewayOf(page), number, total };
+  const [asked] = await control.waitForRequests(INFO, 1, 15000);
+  return String(asked.body?.reservationNumber ?? '');
 }
 
-/** The payment choice of a booking the stand-in holds, opened by the agency's "pay now" link. */
-async function openHeldGateway(e2e: E2E, number: string): Promise<Frame> {
-  await e2e.open(`/thanh-toan/${number}`);
-  await shown(e2e.page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
-  return gatewayOf(e2e.page);
+/**
+ * A booking made as a guest would, and the gateway's page opened from its
+ * payment choice. Resolves to the gateway and the booking's number and total
+ * as the payment choice shows them.
+ */
+async function openGateway(e2e: E2E): Promise<{ frame: Frame; number: string; total: string }> {
+  const { page } = e2e;
+  const number = await bookInstantRoom(e2e);
+  await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
+  const total = (await shown(page, 'payment-total-value').textContent()) ?? '';
+  return { frame: await gatewayOf(page), number, total };
 }
 
 describe('online payment of a booking', () => {
@@ -111,17 +110,26 @@ describe('online payment of a booking', () => {
 
   it('an existing booking paid again returns through the payment thank-you page', async () => {
     const { page } = e2e;
-    const frame = await openHeldGateway(e2e, PAYMENT_CASES.existingBooking);
+    const { number } = await openGateway(e2e);
+    // The gateway's page left by the header's arrow: the booking stays unpaid, and paying it now pays it again.
+    await shown(page, 'payment-waiting').waitFor({ state: 'detached', timeout: 10000 });
+    await tap(shown(page, 'header-left'));
+    await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 10000 });
+    const frame = await gatewayOf(page);
     await tap(frame.getByRole('button', { name: 'Thanh toán' }));
     await shown(page, 'thanks-paid').waitFor({ state: 'visible', timeout: 10000 });
-    expect(await shown(page, 'thanks-title').textContent()).toBe(
-      `THANH TOÁN THÀNH CÔNG\nCHO ĐẶT PHÒNG ${PAYMENT_CASES.existingBooking}`,
-    );
+    expect(await shown(page, 'thanks-title').textContent()).toBe(`THANH TOÁN THÀNH CÔNG\nCHO ĐẶT PHÒNG ${number}`);
   });
 
   it('an expired booking shows that the payment time is over', async () => {
-    const { page } = e2e;
-    await e2e.open(`/thanh-toan/${PAYMENT_CASES.expired}`);
+    const { page, control } = e2e;
+    // The server finds the booking's payment time over when the payment choice asks for it.
+    await control.fail(
+      INFO,
+      { kind: 'failCode', msg: 'Đã hết thời hạn thanh toán cho booking này', data: { code: 3 } },
+      1,
+    );
+    await bookInstantRoom(e2e);
     await shown(page, 'error-panel').waitFor({ state: 'visible', timeout: 15000 });
     await expect
       .poll(() => shown(page, 'error-panel').textContent())

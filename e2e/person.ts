@@ -106,8 +106,11 @@ async function lands(target: Locator, point: Point): Promise<boolean> {
 async function rowFree(target: Locator, at: Point): Promise<boolean> {
   return target
     .evaluate((el, p) => {
+      // The row is the nearest scroller that moves sideways (an element merely wider than its box is none).
+      const sideways = (e: Element) =>
+        e.scrollWidth > e.clientWidth && /^(auto|scroll)$/.test(getComputedStyle(e).overflowX);
       let row: Element | null = el.parentElement;
-      while (row && !(row.scrollWidth > row.clientWidth)) row = row.parentElement;
+      while (row && !sideways(row)) row = row.parentElement;
       const hit = document.elementFromPoint(p.x, p.y);
       return row === null || (hit !== null && row.contains(hit));
     }, at)
@@ -243,7 +246,28 @@ export async function typeInto(
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
-  if (text !== '') await page.keyboard.type(text);
+  await typeText(page, text);
+}
+
+/**
+ * Types as a phone's keyboard does, a key at a time, each into the field that has the focus. Letters with Vietnamese
+ * marks have no key of their own: the browser takes them as inserted text, and around that the field briefly loses
+ * the focus, so a key pressed in that moment would go to the page. Each key waits until the field has it back.
+ */
+async function typeText(page: Page, text: string): Promise<void> {
+  if (text === '') return;
+  const field = await page.evaluateHandle(() => document.activeElement);
+  try {
+    for (const key of text) {
+      await page
+        .waitForFunction((el) => document.activeElement === el, field, { timeout: 2000, polling: 'raf' })
+        .catch(() => undefined);
+      if (/^[\x20-\x7e]$/.test(key)) await page.keyboard.type(key);
+      else await page.keyboard.insertText(key);
+    }
+  } finally {
+    await field.dispose();
+  }
 }
 
 /** Presses a key of the keyboard where the focus is now (Tab, Enter, Escape…). */
@@ -253,7 +277,7 @@ export async function pressKey(page: Page, key: string): Promise<void> {
 
 /** Types at the focus, with no tap first: for a field the screen focuses by itself. */
 export async function typeAtFocus(page: Page, text: string): Promise<void> {
-  await page.keyboard.type(text);
+  await typeText(page, text);
 }
 
 /** Turns the wheel once over the window's middle (or over `over`): positive `dy` moves the content up. */

@@ -253,9 +253,16 @@ async function signIn(page: Page, control: Control): Promise<string> {
   await typeInto(login.getByTestId('login-password'), DEMO.password);
   await tap(login.getByTestId('login-submit'));
   await shown(page, 'screen-Profile').waitFor({ state: 'visible', timeout: 30000 });
-  const asked = await control.waitForAnswers(PROFILE, 1);
-  const token = asked.map((r) => r.body?.tokenUser).find((t): t is string => typeof t === 'string' && t !== '');
-  if (!token) throw new Error('the sign-in gave no login token');
+  await control.waitForAnswers(PROFILE, 1);
+  // The login token as the app keeps it (the stand-in's request log shows tokens masked).
+  const token = await page.evaluate(() => {
+    try {
+      return (JSON.parse(window.localStorage.getItem('userInfo') ?? '{}') as { token?: unknown }).token;
+    } catch {
+      return undefined;
+    }
+  });
+  if (typeof token !== 'string' || token === '') throw new Error('the sign-in gave no login token');
   return token;
 }
 

@@ -61,16 +61,37 @@ describe('the test gateway', () => {
     expect(Object.fromEntries(back.searchParams)).toMatchObject({ number: '4455001', type: 'zvin' });
   });
 
-  it('the MoMo wallet writes a payment that went through as "error=+", and it is paid all the same', async () => {
-    const back = await press(await openGateway('4455001', 'zvin', 'momo'), 'pay');
-    expect(back.search).toBe('?number=4455001&type=zvin&error=+');
-    expect(await statusOf('4455001')).toBe('paid');
+  it.each([
+    ['a new booking, to its own return page, with no error', '4455001', '?number=4455001&type=zvin&error='],
+    [
+      'a booking paid again, to the payment return page, as "error=+"',
+      PAYMENT_CASES.existingBooking,
+      `?number=${PAYMENT_CASES.existingBooking}&type=zvin&error=+`,
+    ],
+  ])('the MoMo wallet returns a payment that went through for %s, and it is paid', async (_case, number, search) => {
+    const back = await press(await openGateway(number, 'zvin', 'momo'), 'pay');
+    expect(back.search).toBe(search);
+    expect(await statusOf(number)).toBe('paid');
   });
 
   it('an existing booking returns to the payment return page', async () => {
     const back = await press(await openGateway(PAYMENT_CASES.existingBooking), 'pay');
     expect(back.pathname).toBe('/thank-you-payment.njsx');
   });
+
+  it.each<[string, string, string]>([
+    ['paid on the bank card', 'onepay', ''],
+    ['paid with MoMo, which writes "error=+"', 'momo', ' '],
+  ])(
+    'a booking whose gateway was opened and left, %s, returns to the payment return page',
+    async (_name, nameGateWay, error) => {
+      await openGateway('4455001');
+      const back = await press(await openGateway('4455001', 'zvin', nameGateWay), 'pay');
+      expect(back.pathname).toBe('/thank-you-payment.njsx');
+      expect(Object.fromEntries(back.searchParams)).toEqual({ number: '4455001', type: 'zvin', error });
+      expect(await statusOf('4455001')).toBe('paid');
+    },
+  );
 
   it('a return page reached without paying pays nothing', async () => {
     await openGateway('4455001');

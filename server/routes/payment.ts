@@ -102,13 +102,22 @@ function link(request: ApiRequest): Answer {
   if (!found) return notFound();
   const partner = typeof data.partner === 'string' && /^[\w-]{1,30}$/.test(data.partner) ? data.partner : 'zvin';
   const payments = paymentState(request.state);
+  // A booking whose payment was opened before and left is an existing booking paid again, as the held case is:
+  // its gateway hands over to the payment return page.
+  const returnPage =
+    number === PAYMENT_CASES.existingBooking || payments.byNumber.has(number)
+      ? RETURN_PAGES.payment
+      : RETURN_PAGES.booking;
   const record: PaymentRecord = {
     number,
     type: partner,
-    returnPage: number === PAYMENT_CASES.existingBooking ? RETURN_PAGES.payment : RETURN_PAGES.booking,
+    returnPage,
     amount: totalOf(found.booking),
     status: isPaid(request, number) ? 'paid' : 'pending',
-    paidError: BLANK_ERROR_GATEWAYS.includes(String(data.nameGateWay)) ? ' ' : '',
+    // A new booking's return page counts a blank error as a failed payment, so no gateway writes one there for a
+    // payment it took: the page must show paid what was paid.
+    paidError:
+      BLANK_ERROR_GATEWAYS.includes(String(data.nameGateWay)) && returnPage !== RETURN_PAGES.booking ? ' ' : '',
   };
   const token = randomBytes(12).toString('hex');
   payments.byToken.set(token, record);

@@ -33,12 +33,6 @@ export function FlatView({ children, refreshControl, style }: FlatViewProps) {
             showsVerticalScrollIndicator={false}
             contentContainerStyle={style}
             {...hooks}
-            scrollEventThrottle={hooks.scrollEventThrottle ?? 16}
-            onScroll={(event) => {
-              reveal.onScroll(event);
-              hooks.onScroll?.(event);
-            }}
-            onLayout={reveal.onLayout}
           />
         )}
       </Host>

@@ -1,24 +1,33 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RevealProvider, RevealScrollView, Revealable, useReveal, type RevealHost } from './index';
 
-// jsdom lays nothing out: each field is put at a fixed depth of the form's content, as a browser would measure it.
+// jsdom lays nothing out: each field is put at a fixed depth of the form's content, and the form scrolled so far, as
+// a browser would measure them (within the content, and in the window).
+let scrolled = 0;
+
+const rect = (top: number, height: number) =>
+  ({ top, bottom: top + height, height, left: 0, right: 390, width: 390, x: 0, y: top, toJSON: () => '' }) as DOMRect;
+
 function placeAt(testID: string, top: number, height = 50) {
   const node = screen.getByTestId(testID);
   const content = screen.getByTestId('form').firstElementChild as HTMLElement;
   Object.defineProperty(node, 'offsetTop', { configurable: true, value: top });
   Object.defineProperty(node, 'offsetHeight', { configurable: true, value: height });
   Object.defineProperty(node, 'offsetParent', { configurable: true, value: content });
+  node.getBoundingClientRect = () => rect(top - scrolled, height);
 }
 
 /** The scroller as a person left it: scrolled this far, showing this much. */
 function scrolledTo(offset: number, height = 700) {
+  scrolled = offset;
   const scroller = screen.getByTestId('form');
+  const content = scroller.firstElementChild as HTMLElement;
+  Object.defineProperty(content, 'offsetParent', { configurable: true, value: scroller });
   Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: offset });
-  Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: height });
-  fireEvent.scroll(scroller);
+  scroller.getBoundingClientRect = () => rect(0, height);
 }
 
 /** A form whose button refuses the fields named in `refuse`, and again on each press. */
@@ -141,5 +150,19 @@ describe('a field outside a revealing scroller', () => {
     );
     expect(host.add).toHaveBeenCalledTimes(1);
     expect(host.reveal).not.toHaveBeenCalled();
+  });
+});
+
+describe('typing in a revealing form', () => {
+  it("a scroll of the form, a layout's or a late one, leaves the focus in the field being typed into", () => {
+    render(
+      <RevealScrollView testID="form" keyboardDismissMode="on-drag">
+        <TextInput testID="note" />
+      </RevealScrollView>,
+    );
+    const note = screen.getByTestId('note');
+    note.focus();
+    fireEvent.scroll(screen.getByTestId('form'));
+    expect(document.activeElement).toBe(note);
   });
 });

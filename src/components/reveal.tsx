@@ -16,11 +16,9 @@ import {
 } from 'react';
 import {
   FlatList,
+  Platform,
   ScrollView,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -32,12 +30,16 @@ import {
  */
 const ABOVE = 120;
 
+type Measured = (x: number, y: number, width: number, height: number) => void;
 type Measurable = {
-  measureLayout(relativeTo: never, onSuccess: (x: number, y: number, width: number, height: number) => void): void;
+  measureLayout(relativeTo: never, onSuccess: Measured): void;
+  measureInWindow(onSuccess: Measured): void;
 };
 
-/** What a host needs of its scroller: the node its content is laid out in, and a way to scroll to an offset. */
+/** What a host needs of its scroller: its own frame, the node its content is laid out in, a way to scroll. */
 export interface RevealScroller {
+  /** The scroller's own view, whose box in the window is what it shows. */
+  frameNode(): unknown;
   innerNode(): unknown;
   scrollTo(y: number): void;
 }
@@ -58,26 +60,33 @@ export interface RevealHost {
 
 const RevealContext = createContext<RevealHost | null>(null);
 
-/** Where a box lies within the content, measured against the content's own node. */
-function measure(node: View, inner: unknown): Promise<{ y: number; height: number } | null> {
+interface Span {
+  top: number;
+  height: number;
+}
+
+/** A node's box, measured by `how`; nothing for a node torn down before it answers. */
+function measured(how: (done: Measured) => void): Promise<Span | null> {
   return new Promise((resolve) => {
     try {
-      (node as unknown as Measurable).measureLayout(inner as never, (_x, y, _w, height) => resolve({ y, height }));
+      how((_x, top, _w, height) => resolve({ top, height }));
     } catch {
       resolve(null);
     }
-    // A node torn down before it is measured answers nothing.
     setTimeout(() => resolve(null), 500);
   });
 }
 
+const asMeasurable = (node: unknown) =>
+  node != null && typeof (node as Measurable).measureInWindow === 'function' ? (node as Measurable) : null;
+
 /**
- * The host of one scroller: its place and size are read from its own events (`onScroll`, `onLayout`); the props to
- * spread on the scroller come with it.
+ * The host of one scroller. What the scroller shows is measured when a field is refused, never tracked from its
+ * scroll events: a throttled event can leave a stale place, and a scroll for nothing would take the focus from the
+ * field being typed into.
  */
 export function useRevealHost(scroller: RevealScroller) {
   const entries = useRef(new Set<Entry>());
-  const place = useRef({ offset: 0, height: 0 });
   const pending = useRef(false);
   const source = useRef(scroller);
   source.current = scroller;
@@ -85,23 +94,32 @@ export function useRevealHost(scroller: RevealScroller) {
   const run = useCallback(async () => {
     pending.current = false;
     const inner = source.current.innerNode();
-    if (inner == null) return;
-    const refused = [...entries.current].filter((e) => e.refused && e.node.current);
+    const frame = asMeasurable(source.current.frameNode());
+    if (inner == null || !frame) return;
+    const refused = [...entries.current].filter((e) => e.refused && asMeasurable(e.node.current));
     const boxes = await Promise.all(
       refused.map(async (e) => {
-        const box = await measure(e.node.current as View, inner);
-        return box && { y: box.y - e.lead, height: box.height + e.lead };
+        const node = asMeasurable(e.node.current)!;
+        const [inContent, inWindow] = await Promise.all([
+          measured((done) => node.measureLayout(inner as never, done)),
+          measured((done) => node.measureInWindow(done)),
+        ]);
+        if (!inContent || !inWindow) return null;
+        return {
+          y: inContent.top - e.lead,
+          top: inWindow.top - e.lead,
+          bottom: inWindow.top + inWindow.height,
+        };
       }),
     );
-    const first = boxes.reduce<{ y: number; height: number } | null>(
+    const first = boxes.reduce<(typeof boxes)[number]>(
       (top, box) => (box && (!top || box.y < top.y) ? box : top),
       null,
     );
     if (!first) return;
-    const { offset, height } = place.current;
-    // A window not measured yet counts as not showing it.
-    const inWindow = height > 0 && first.y >= offset && first.y + first.height <= offset + height;
-    if (!inWindow) source.current.scrollTo(Math.max(0, first.y - ABOVE));
+    const shows = await measured((done) => frame.measureInWindow(done));
+    const seen = shows !== null && first.top >= shows.top && first.bottom <= shows.top + shows.height;
+    if (!seen) source.current.scrollTo(Math.max(0, first.y - ABOVE));
   }, []);
 
   const host = useMemo<RevealHost>(
@@ -119,16 +137,7 @@ export function useRevealHost(scroller: RevealScroller) {
     }),
     [run],
   );
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    place.current.offset = contentOffset.y;
-    if (layoutMeasurement?.height > 0) place.current.height = layoutMeasurement.height;
-  }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    place.current.height = event.nativeEvent.layout.height;
-  }, []);
-  return { host, onScroll, onLayout };
+  return host;
 }
 
 /** The host that a refusable field reports to, or nothing outside a revealing scroller. */
@@ -141,33 +150,48 @@ export function RevealProvider({ host, children }: { host: RevealHost; children:
   return <RevealContext.Provider value={host}>{children}</RevealContext.Provider>;
 }
 
-type ScrollHandle = { getInnerViewNode(): unknown; scrollTo(options: { y: number; animated: boolean }): void };
+type ScrollHandle = {
+  getInnerViewNode(): unknown;
+  getNativeScrollRef?(): unknown;
+  scrollTo(options: { y: number; animated: boolean }): void;
+};
 
 /**
- * The host of a form laid out as a `FlatList` (rows, then the contact block in its footer): spread `onScroll` and
- * `onLayout` on the list, give it `ref`, and wrap it in `<RevealProvider host>`.
+ * The host of a form laid out as a `FlatList` (rows, then the contact block in its footer): give the list `ref` and
+ * wrap it in `<RevealProvider host>`.
  */
 export function useRevealList<T>() {
   const ref = useRef<FlatList<T> | null>(null);
-  const reveal = useRevealHost({
-    innerNode: () => (ref.current?.getScrollResponder() as ScrollHandle | undefined)?.getInnerViewNode() ?? null,
+  const scroller = () => ref.current?.getScrollResponder() as ScrollHandle | undefined;
+  const host = useRevealHost({
+    frameNode: () => scroller()?.getNativeScrollRef?.() ?? null,
+    innerNode: () => scroller()?.getInnerViewNode() ?? null,
     scrollTo: (y) => ref.current?.scrollToOffset({ offset: y, animated: true }),
   });
-  return { ref, ...reveal };
+  return { ref, host };
+}
+
+/**
+ * A browser's scroll view takes every scroll event for a drag, a layout's or a late throttled one included: dismissing
+ * the keyboard "on drag" there takes the focus from the field being typed into, and the next letters with it.
+ */
+function dismissModeOf(mode: ScrollViewProps['keyboardDismissMode']): ScrollViewProps['keyboardDismissMode'] {
+  return Platform.OS === 'web' && mode === 'on-drag' ? 'none' : mode;
 }
 
 /** A form's `ScrollView` that brings its first refused field into its window. */
 export function RevealScrollView({
   ref,
-  onScroll,
-  onLayout,
   children,
+  keyboardDismissMode,
   ...props
 }: ScrollViewProps & { ref?: Ref<ScrollView>; children?: ReactNode }) {
   const own = useRef<ScrollView | null>(null);
-  const reveal = useRevealHost({
-    innerNode: () => (own.current as unknown as ScrollHandle | null)?.getInnerViewNode() ?? null,
-    scrollTo: (y) => (own.current as unknown as ScrollHandle | null)?.scrollTo({ y, animated: true }),
+  const handle = () => own.current as unknown as ScrollHandle | null;
+  const host = useRevealHost({
+    frameNode: () => handle()?.getNativeScrollRef?.() ?? null,
+    innerNode: () => handle()?.getInnerViewNode() ?? null,
+    scrollTo: (y) => handle()?.scrollTo({ y, animated: true }),
   });
   const setRef = useCallback(
     (node: ScrollView | null) => {
@@ -178,20 +202,8 @@ export function RevealScrollView({
     [ref],
   );
   return (
-    <RevealProvider host={reveal.host}>
-      <ScrollView
-        {...props}
-        ref={setRef}
-        scrollEventThrottle={props.scrollEventThrottle ?? 16}
-        onScroll={(event) => {
-          reveal.onScroll(event);
-          onScroll?.(event);
-        }}
-        onLayout={(event) => {
-          reveal.onLayout(event);
-          onLayout?.(event);
-        }}
-      >
+    <RevealProvider host={host}>
+      <ScrollView {...props} keyboardDismissMode={dismissModeOf(keyboardDismissMode)} ref={setRef}>
         {children}
       </ScrollView>
     </RevealProvider>
@@ -203,6 +215,8 @@ export interface RevealableProps {
   refused: boolean;
   /** Room above this box that must be seen with it: a message drawn apart from its field, under it. */
   lead?: number;
+  /** A box drawn only while refused (a message): being drawn is being refused, and asks to be seen. */
+  drawnWhenRefused?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -212,7 +226,7 @@ export interface RevealableProps {
  * A field (with its label and message) that its form's scroller brings into the window once it is refused. It asks
  * for that itself when it becomes refused; a piece that refuses it again (a second press) asks through `useReveal`.
  */
-export function Revealable({ refused, lead = 0, children, style, testID }: RevealableProps) {
+export function Revealable({ refused, lead = 0, drawnWhenRefused = false, children, style, testID }: RevealableProps) {
   const host = useContext(RevealContext);
   const node = useRef<View | null>(null);
   const entry = useRef<Entry>({ node, refused, lead });
@@ -222,7 +236,7 @@ export function Revealable({ refused, lead = 0, children, style, testID }: Revea
   });
   useEffect(() => host?.add(entry.current), [host]);
   // Refused as it is first drawn (a kept value checked on opening) moves nothing; becoming refused does.
-  const was = useRef(refused);
+  const was = useRef(drawnWhenRefused ? false : refused);
   useEffect(() => {
     if (refused && !was.current) host?.reveal();
     was.current = refused;

@@ -1,18 +1,42 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomTabs } from './BottomTabs';
 import { ROUTE_ORDER, routeTable, screenOf, type RouteRow } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+type Mountable = ComponentType<Record<string, unknown>>;
+
+/**
+ * A route's screen in a box that fills its card: the first link of the chain down to the screen's own scroller,
+ * whatever the screen's root, and one place to find the screen shown (`route-<name>`).
+ */
+function mounted(name: string, Screen: Mountable): Mountable {
+  function Mounted(props: Record<string, unknown>) {
+    return (
+      <View style={styles.fill} testID={`route-${name}`}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  Mounted.displayName = `Mounted(${name})`;
+  return Mounted;
+}
+
 // Built once, so that a route's component keeps its identity across renders.
 const screens = ROUTE_ORDER.map((name) => {
   const row = routeTable[name] as RouteRow;
-  return { name, component: screenOf(name, row), options: row.title === undefined ? {} : { title: row.title } };
+  return {
+    name,
+    component: mounted(name, screenOf(name, row)),
+    options: row.title === undefined ? {} : { title: row.title },
+  };
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 // The hotel list lays its rows out from its own size: hidden under a screen
 // opened over it, it would have none, drop the rows it drew and come back at

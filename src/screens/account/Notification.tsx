@@ -207,14 +207,32 @@ export default function Notification({ navigation }: NotificationProps) {
       }
     : {};
 
-  const header = (
-    <Header
-      title={selecting ? '' : t('Thông báo ưu đãi')}
-      renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-      onPressLeft={() => navigation.goBack()}
-      {...selection}
-    />
-  );
+  // The header is drawn again when what it shows changes (the selection, the tick-all word): a page's
+  // arrival leaves it as it was. Its controls call the handlers of the latest draw.
+  const selectionRef = useRef(selection);
+  selectionRef.current = selection;
+  const header = useMemo(() => {
+    const now = selectionRef.current;
+    const latest = (key: 'onPressRight' | 'onPressRightSecond' | 'onPressRightThird') => () =>
+      (selectionRef.current as Record<string, (() => void) | undefined>)[key]?.();
+    return (
+      <Header
+        title={selecting ? '' : t('Thông báo ưu đãi')}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={() => navigationRef.current.goBack()}
+        {...now}
+        {...(selecting
+          ? {
+              onPressRight: latest('onPressRight'),
+              onPressRightSecond: latest('onPressRightSecond'),
+              onPressRightThird: latest('onPressRightThird'),
+            }
+          : {})}
+      />
+    );
+    // The selection is read through its ref; it changes with these.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selecting, allOn, t, colors.primary]);
 
   if (!signedIn) {
     return (

@@ -354,9 +354,6 @@ export default function CreateBookingCart({ navigation, route }: ScreenProps<'Cr
         <RevealProvider host={reveal.host}>
           <FlatList
             ref={reveal.ref}
-            onScroll={reveal.onScroll}
-            onLayout={reveal.onLayout}
-            scrollEventThrottle={16}
             data={entries}
             keyExtractor={(_, i) => String(i)}
             contentContainerStyle={styles.list}

@@ -13,6 +13,7 @@ import {
   PAYMENT_RETURN,
   paymentNumberOf,
   readReturn,
+  SERVICE_RETURN,
   type ResultOutcome,
   type ReturnRule,
 } from './paymentResult';
@@ -82,24 +83,32 @@ describe('the return rule', () => {
     return reading.ask ? 'ask, failed' : 'failed, not asked';
   };
 
-  it.each<[string, string, Reading, Reading]>([
-    ['no error at all', 'number=4455001&type=zvin', 'paid', 'paid'],
-    ['an empty error', 'number=4455001&type=zvin&error=', 'paid', 'paid'],
-    ['an error of one blank', 'number=4455001&type=zvin&error=+', 'paid', 'paid'],
-    ['an error of blanks and a tab', 'number=4455001&type=zvin&error=+%20%09', 'paid', 'paid'],
+  // Columns: a new booking's return, an existing booking's payment return, a service booking's return.
+  it.each<[string, string, Reading, Reading, Reading]>([
+    ['no error at all', 'number=4455001&type=zvin', 'paid', 'paid', 'paid'],
+    ['an empty error', 'number=4455001&type=zvin&error=', 'paid', 'paid', 'paid'],
+    ['an error key without "="', 'number=4455001&type=zvin&error', 'paid', 'paid', 'paid'],
+    ['an error of one blank', 'number=4455001&type=zvin&error=+', 'ask, failed', 'paid', 'paid'],
+    ['an error of blanks and a tab', 'number=4455001&type=zvin&error=+%20%09', 'ask, failed', 'paid', 'paid'],
     [
       'an error text',
       'number=4455001&type=zvin&error=Giao+d%E1%BB%8Bch+b%E1%BB%8B+h%E1%BB%A7y',
       'ask, failed',
       'failed, not asked',
+      'failed, not asked',
     ],
-    ["another booking's number", 'number=4455002&type=zvin&error=', 'foreign', 'foreign'],
-    ['a number with a blank more', 'number=4455001+&type=zvin&error=', 'foreign', 'foreign'],
-    ['no number at all', 'type=zvin&error=', 'foreign', 'foreign'],
-    ['a query that cannot be decoded', 'number=4455001&error=%E0%A4%A', 'failed, not asked', 'failed, not asked'],
-  ])('%s: a booking return reads %s, a payment or service return %s', (_name, data, booking, payment) => {
-    expect(reads(data, BOOKING_RETURN)).toBe(booking);
-    expect(reads(data, PAYMENT_RETURN)).toBe(payment);
+    ["another booking's number", 'number=4455002&type=zvin&error=', 'foreign', 'foreign', 'foreign'],
+    ['a number with a blank more', 'number=4455001+&type=zvin&error=', 'foreign', 'foreign', 'foreign'],
+    ['no number at all', 'type=zvin&error=', 'foreign', 'foreign', 'foreign'],
+    [
+      'a query that cannot be decoded',
+      'number=4455001&error=%E0%A4%A',
+      'failed, not asked',
+      'failed, not asked',
+      'failed, not asked',
+    ],
+  ])('%s: a booking return reads %s, a payment return %s, a service return %s', (_name, data, ...readings) => {
+    expect([BOOKING_RETURN, PAYMENT_RETURN, SERVICE_RETURN].map((rule) => reads(data, rule))).toEqual(readings);
   });
 
   it('with no payment in progress, no return counts', () => {
@@ -162,23 +171,20 @@ describe('ResultPayment', () => {
     expect(screen.getByTestId(id)).toHaveTextContent(text);
   });
 
-  it('an error of blanks is none: a paid answer shows the summary', async () => {
-    const { api } = await draw(ResultPayment, 'number=4455001&type=zvin&error=+', answer());
-    expect(api.to(RESULT)).toHaveLength(1);
-    expect(screen.getByTestId('result-paid')).toBeInTheDocument();
-  });
-
-  it('a failed payment still asks, and its panel re-books through the server record', async () => {
-    const { api, navigation } = await draw(
-      ResultPayment,
-      'number=4455001&type=zvin&error=Giao+d%E1%BB%8Bch+b%E1%BB%8B+h%E1%BB%A7y',
-      answer(),
-    );
-    expect(api.to(RESULT)).toHaveLength(1);
-    expect(screen.getByText('Thanh toán thẻ không thành công')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('error-rebook'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CreateBookingZvin', REBOOK);
-  });
+  it.each([
+    ['an error of one blank', 'number=4455001&type=zvin&error=+'],
+    ['an error text', 'number=4455001&type=zvin&error=Giao+d%E1%BB%8Bch+b%E1%BB%8B+h%E1%BB%A7y'],
+  ])(
+    '%s is a failed payment even when the answer succeeds: it still asks, and its panel re-books through the server record',
+    async (_name, data) => {
+      const { api, navigation } = await draw(ResultPayment, data, answer());
+      expect(api.to(RESULT)[0].fields).toEqual({ reservationNumber: '4455001', partner: 'zvin' });
+      expect(screen.queryByTestId('result-paid')).toBeNull();
+      expect(screen.getByText('Thanh toán thẻ không thành công')).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('error-rebook'));
+      expect(navigation.navigate).toHaveBeenCalledWith('CreateBookingZvin', REBOOK);
+    },
+  );
 
   it('a lost answer after a reported success says the result is not known yet, and asks again on "Thử lại"', async () => {
     let calls = 0;

@@ -7,7 +7,7 @@ import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import type { PaymentNavigation } from './BookingPayment';
 import { BigSpinner, CustomerRows, DiscountRow, Heading, Row, Rule, SERVICE_SPINNER, styles as parts } from './parts';
-import { judgeServiceResult, PAYMENT_RETURN, paymentNumberOf, readReturn, usePaymentResult } from './paymentResult';
+import { judgeServiceResult, paymentNumberOf, readReturn, SERVICE_RETURN, usePaymentResult } from './paymentResult';
 import { countText, parseReturnQuery, shown, weekdayDate } from './records';
 import { ForeignReturn, HotelHomeButtons, PaidIntro, PaymentFailed, totalText, UnknownResult } from './resultParts';
 
@@ -40,7 +40,7 @@ export default function ResultPaymentOta({ navigation, route }: ResultPaymentOta
   const query = useMemo(() => parseReturnQuery(data), [data]);
   // An error of blanks is none: the result is asked for. A real error, or a query that cannot be read, is a
   // failed payment: nothing is asked.
-  const reading = readReturn(query, paymentNumber, PAYMENT_RETURN);
+  const reading = readReturn(query, paymentNumber, SERVICE_RETURN);
   const { judged, retry, foreign } = usePaymentResult(query, reading, OPTIONS);
   const arrServiceIdint = Array.isArray(params.arrServiceIdint) ? params.arrServiceIdint : [];
   // A payment once reported failed stays so, whatever a later return of the same screen claims.

@@ -76,7 +76,7 @@ function ThankYouView({ item, number, navigation }: { item: Rec; number: string;
         </Text>
         <Text semibold style={[styles.para, { color: BaseColor.grayColor }]}>
           {'Mọi thắc mắc hoặc thông tin thêm về đặt phòng xin vui lòng liên hệ tổng đài cskh '}
-          <Text bold>{`${settings.hotline} - ${settings.hotlineInternational}`}</Text>
+          <Text bold>{`${settings.contacts.mainHotline.display} - ${settings.contacts.secondHotline.display}`}</Text>
         </Text>
         <Heading>Thông tin của Quý Khách</Heading>
         <Row label="Tên khách hàng" ruled testID="thanks-name">

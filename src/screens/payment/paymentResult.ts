@@ -19,20 +19,28 @@ export interface JudgedResult {
 }
 
 /**
- * How a return page's `error` is read. No error, an empty one and one of
- * blanks only (a "+" in the query, as some gateways write a payment that
- * went through) all say the payment went through: the result is asked for,
- * and the server's answer decides. A booking's own return asks even after a
- * real error (for the re-book record); the other two ask nothing then. A
- * query that cannot be decoded is a failed payment everywhere.
+ * How a return page's `error` is read. No error and an empty one say the
+ * payment went through: the result is asked for, and the server's answer
+ * decides. A query that cannot be decoded is a failed payment everywhere.
  */
 export interface ReturnRule {
   /** The result is asked for even after the gateway reported an error (for the re-book record). */
   askAfterError: boolean;
+  /**
+   * An error of blanks only (a "+" in the query, as some gateways write a
+   * payment that went through) counts as none. A new booking's return does
+   * not take it so: its result answer succeeds for a failed payment too
+   * (it carries the re-book record), so a blank there must not read as paid.
+   */
+  blanksAreNone: boolean;
 }
 
-export const BOOKING_RETURN: ReturnRule = { askAfterError: true };
-export const PAYMENT_RETURN: ReturnRule = { askAfterError: false };
+/** A new booking's return page. */
+export const BOOKING_RETURN: ReturnRule = { askAfterError: true, blanksAreNone: false };
+/** The return page of a payment for an existing booking. */
+export const PAYMENT_RETURN: ReturnRule = { askAfterError: false, blanksAreNone: true };
+/** A service booking's return page. */
+export const SERVICE_RETURN: ReturnRule = { askAfterError: false, blanksAreNone: true };
 
 /**
  * What a return page means for the payment in progress. Only a return that
@@ -59,7 +67,7 @@ export function readReturn(query: ReturnQuery, paymentNumber: string, rule: Retu
   if (query.broken) return { kind: 'ours', ask: false, gatewaySaysPaid: false };
   if (paymentNumber === '' || !query.numberGiven || query.number !== paymentNumber) return { kind: 'foreign' };
   const error = query.error;
-  const none = error === undefined || error.trim() === '';
+  const none = error === undefined || error === '' || (rule.blanksAreNone && error.trim() === '');
   return { kind: 'ours', ask: none || rule.askAfterError, gatewaySaysPaid: none };
 }
 

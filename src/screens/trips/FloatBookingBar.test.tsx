@@ -304,15 +304,18 @@ describe('closed cards', () => {
 describe('a card on a phone', () => {
   it.each([
     // A phone: the card narrows so its right edge and close button stay on the screen.
-    [390, 33, 357, 285.6],
-    [390, 20, 370, 296],
-    // A window with room for it keeps the card's own 380 and the close button at 320.
-    [600, 33, 380, 304],
-    [800, 20, 380, 304],
-  ])('window %i, %i beside the card: %i wide, close from %d', (window, side, width, closeLeft) => {
+    [390, 33, 357],
+    [390, 20, 370],
+    // A window with room for it keeps the card's own 380.
+    [600, 33, 380],
+    [800, 20, 380],
+  ])('window %i, %i beside the card: %i wide, its close button inside its border', (window, side, width) => {
     const shape = cardGeometry(window, side);
-    expect(shape).toEqual({ width, closeLeft });
+    expect(shape.width).toBe(width);
     expect(side + shape.width).toBeLessThanOrEqual(Math.max(window, side + 380));
-    expect(shape.closeLeft + shape.width / 5).toBeLessThanOrEqual(shape.width);
+    // The button keeps the card's last fifth and ends at its inner edge, never past it.
+    expect(shape.closeWidth).toBeCloseTo((width - 2) / 5);
+    expect(shape.closeLeft + shape.closeWidth).toBeLessThanOrEqual(width - 2);
+    expect(shape.closeLeft).toBeLessThanOrEqual(320);
   });
 });

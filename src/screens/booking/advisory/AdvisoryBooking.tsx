@@ -1,8 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Header, Icon, Image, ImageStar, SafeAreaView, Text, TextInput } from '../../../components';
+import {
+  Button,
+  Header,
+  Icon,
+  Image,
+  ImageStar,
+  Revealable,
+  RevealScrollView,
+  SafeAreaView,
+  Text,
+  TextInput,
+} from '../../../components';
 import { isOutcomeUnknown } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
 import { getTotalNight } from '../../../core/helpers/dates';
@@ -42,6 +53,9 @@ export function longDate(day: unknown): string {
 }
 
 type Errors = Record<Field, string>;
+
+/** Room above a field's message for its label and field. */
+const FIELD_ABOVE = 80;
 
 /** Asks the agency for advice on one hotel for the searched stay. */
 export default function AdvisoryBooking({ navigation, route }: ScreenProps<'AdvisoryBooking'>) {
@@ -164,11 +178,14 @@ export default function AdvisoryBooking({ navigation, route }: ScreenProps<'Advi
 
   const box = hotelBox(load.hotel, appData?.imageRoomDefault);
   const nights = getTotalNight(checkIn, checkOut);
+  // A refused field's message, drawn under it once a send is refused: the send brings the first into the window.
   const fieldError = (field: Field) =>
     submitted && errors[field] !== '' ? (
-      <Text caption1 style={styles.error} testID={`advisory-${field}-error`}>
-        {errors[field]}
-      </Text>
+      <Revealable refused drawnWhenRefused lead={FIELD_ABOVE}>
+        <Text caption1 style={styles.error} testID={`advisory-${field}-error`}>
+          {errors[field]}
+        </Text>
+      </Revealable>
     ) : null;
   const label = (text: string) => (
     <Text style={styles.label}>
@@ -202,7 +219,7 @@ export default function AdvisoryBooking({ navigation, route }: ScreenProps<'Advi
   else
     body = (
       <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={20} style={styles.fill}>
-        <ScrollView
+        <RevealScrollView
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.column}
@@ -301,7 +318,7 @@ export default function AdvisoryBooking({ navigation, route }: ScreenProps<'Advi
               ) : null}
             </>
           )}
-        </ScrollView>
+        </RevealScrollView>
       </KeyboardAvoidingView>
     );
 

@@ -12,7 +12,23 @@ import { renderWithProviders } from '../../../test/render';
 import { backKey, fakeBackKey } from '../../../platform/backKey';
 import { hotelRow, hotelRows } from '../list/model/fixtures';
 import type { HotelListItem } from '../list/model/types';
+import type { HotelItemProps } from '../list/components/HotelItem';
 import FavoriteHotel from './FavoriteHotel';
+
+// Every draw of a hotel card is counted by its hotel; the card is the real one behind the same memo.
+const cardDraws = vi.hoisted(() => ({ hotels: [] as unknown[] }));
+vi.mock('../list/components/HotelItem', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../list/components/HotelItem')>();
+  const { createElement, memo, Profiler } = await import('react');
+  const Counted = memo((props: HotelItemProps) =>
+    createElement(
+      Profiler,
+      { id: 'hotel-card', onRender: () => void cardDraws.hotels.push(props.hotelIdInt) },
+      createElement(actual.HotelItem, props),
+    ),
+  );
+  return { ...actual, HotelItem: Counted, default: Counted };
+});
 import {
   canAskNext,
   favouriteDates,
@@ -315,5 +331,25 @@ describe('favourites tab', () => {
       keyword: 'Hà Nội',
       typeSearch: 'AREA',
     });
+  });
+});
+
+describe("favourites tab: a page's arrival", () => {
+  it('draws the cards of the new page and none of those already drawn', async () => {
+    api = fakeApi(hotelRows(12));
+    draw();
+    await settle();
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(5);
+    cardDraws.hotels = [];
+    const list = screen.getByTestId('favorite-list');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 400 });
+    Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: 600 });
+    fireEvent.scroll(list);
+    await settle();
+    expect(api.of(SHOW).map((f) => f.offset)).toEqual([0, 5]);
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(10);
+    expect([...cardDraws.hotels].sort((a, b) => Number(a) - Number(b))).toEqual([6, 7, 8, 9, 10]);
   });
 });

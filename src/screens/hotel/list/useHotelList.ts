@@ -156,7 +156,9 @@ export function useHotelList({ navigation, route }: Props) {
 
   const takeIsVN = (answer: HotelListAnswer) => {
     const isVN = answer?.listHotels?.isVN ?? answer?.isVN;
-    if (typeof isVN === 'boolean') latest.current.context.setIsVN(isVN);
+    const ctx = latest.current.context;
+    // Every page repeats it: the search's readers are told only of a change.
+    if (typeof isVN === 'boolean' && isVN !== ctx.isVN) ctx.setIsVN(isVN);
   };
 
   const askFirstPage = useCallback(() => {

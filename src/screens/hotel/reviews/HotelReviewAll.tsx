@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -18,7 +18,7 @@ import type { AppDispatch } from '../../../state/store';
 import { hotelIdOf } from '../detail/model/hotelId';
 import { CustomerPhotoStrip } from './CustomerPhotoStrip';
 import { HotelReviewRow, type LastTappedPhoto } from './HotelReviewRow';
-import { FULL_PAGE_SIZE, initialPaging, paging, reachedEnd } from './model/paging';
+import { asksOnEnd, FULL_PAGE_SIZE, initialPaging, paging, reachedEnd } from './model/paging';
 import { customerPhotos, type ReviewFigures } from './model/reviews';
 import { PhotoViewerModal } from './PhotoViewerModal';
 import { SectionError } from './SectionError';
@@ -74,7 +74,12 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
     setAttempt((n) => n + 1);
   }, []);
 
+  // Scroll events come every frame: the end is told to the paging only when it would ask for a page,
+  // not while one is on its way (each telling draws the screen again).
+  const stateRef = useRef(state);
+  stateRef.current = state;
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!asksOnEnd(stateRef.current)) return;
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
     if (reachedEnd(layoutMeasurement.height, contentOffset.y, contentSize.height)) send({ type: 'nearEnd' });
   }, []);
@@ -89,6 +94,8 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
   const strip = useMemo(() => (photos ? customerPhotos(photos) : NO_PHOTOS), [photos]);
   const firstPending = state.pending === 'first';
 
+  const closeCustomer = useCallback(() => setCustomerOpen(false), []);
+  const closeReviewViewer = useCallback(() => setReviewViewer((v) => ({ ...v, open: false })), []);
   const openCustomerPhoto = useCallback((index: number) => {
     setSelectedCustomer(index);
     setCustomerOpen(true);
@@ -183,7 +190,7 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
         visible={customerOpen}
         photos={strip}
         index={Math.max(0, selectedCustomer)}
-        onClose={() => setCustomerOpen(false)}
+        onClose={closeCustomer}
         rotate={false}
         testID="customer-photo-viewer"
       />
@@ -191,7 +198,7 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
         visible={reviewViewer.open}
         photos={reviewViewer.photos}
         index={reviewViewer.index}
-        onClose={() => setReviewViewer((v) => ({ ...v, open: false }))}
+        onClose={closeReviewViewer}
         rotate={false}
         testID="review-photo-viewer"
       />

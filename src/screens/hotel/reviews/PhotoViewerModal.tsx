@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { PreviewPhoto, type PhotoItem } from '../../../components';
 import { orientation } from '../../../platform/orientation';
@@ -12,8 +13,15 @@ export interface PhotoViewerModalProps {
   testID?: string;
 }
 
-/** The kit's photo viewer in a full-screen modal; closing locks portrait again. */
-export function PhotoViewerModal({ visible, photos, index, onClose, rotate, testID }: PhotoViewerModalProps) {
+/** The kit's photo viewer in a full-screen modal; closing locks portrait again. Drawn again only when its props change. */
+export const PhotoViewerModal = memo(function PhotoViewerModal({
+  visible,
+  photos,
+  index,
+  onClose,
+  rotate,
+  testID,
+}: PhotoViewerModalProps) {
   const close = () => {
     onClose();
     orientation.current().lockToPortrait();
@@ -41,6 +49,6 @@ export function PhotoViewerModal({ visible, photos, index, onClose, rotate, test
       ) : null}
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,12 @@
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { Header, Icon, SafeAreaView, TabView, Text, type TabViewTab } from '../../../components';
@@ -46,6 +53,78 @@ export interface MemberTabbedListProps {
   children?: ReactNode;
 }
 
+interface SceneState {
+  openTab: number;
+  entries: BookingListItem[];
+  loading: boolean;
+  loadingMore: boolean;
+  renderItem: (info: { item: BookingListItem }) => ReactElement;
+  itemKind?: (item: BookingListItem) => string;
+  spinnerColor: string;
+  onEndReached?: () => void;
+  idPrefix: string;
+  emptyOf: (index: number) => string;
+  control: ReactElement<RefreshControlProps>;
+}
+
+const SceneContext = createContext<SceneState | null>(null);
+
+/** One tab's page: the open tab draws the list, the others wait behind a spinner for their turn. */
+function TabScene({ index }: { index: number }) {
+  const state = useContext(SceneContext)!;
+  const { Host } = pullToRefresh.current();
+  const [reachedEnd] = useState(() => endWatch(() => (appOS() === 'ios' ? 0.4 : 1)));
+  const { openTab, entries, loading, loadingMore, renderItem, itemKind, spinnerColor, onEndReached, idPrefix } = state;
+  const open = index === openTab;
+  const busy = loading || !open;
+  const footer = useMemo(
+    () =>
+      open && loadingMore ? (
+        <ActivityIndicator size="large" color={spinnerColor} style={styles.more} testID={`${idPrefix}-more`} />
+      ) : null,
+    [open, loadingMore, spinnerColor, idPrefix],
+  );
+  const empty = busy ? (
+    <ActivityIndicator
+      size="small"
+      color={spinnerColor}
+      style={styles.spinner}
+      testID={open ? `${idPrefix}-loading` : undefined}
+    />
+  ) : (
+    <Text body2 style={styles.empty} testID={`${idPrefix}-empty`}>
+      {state.emptyOf(index)}
+    </Text>
+  );
+  return (
+    <Host control={state.control}>
+      {(hooks) => (
+        <FlashList
+          data={busy ? NONE : entries}
+          keyExtractor={entryKey}
+          renderItem={renderItem}
+          extraData={renderItem}
+          getItemType={itemKind}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          onEndReached={open ? onEndReached : undefined}
+          onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}
+          // Pages only ever add below.
+          maintainVisibleContentPosition={{ disabled: true }}
+          testID={`${idPrefix}-list`}
+          {...hooks}
+          onScroll={(event) => {
+            hooks.onScroll?.(event);
+            if (open && onEndReached && reachedEnd(event.nativeEvent)) onEndReached();
+          }}
+          scrollEventThrottle={16}
+        />
+      )}
+    </Host>
+  );
+}
+
 /**
  * A member's booking list in tabs, each pulled to refresh, with a spinner while loading and the tab's own words
  * when empty; a guest sees the welcome block in their place.
@@ -79,91 +158,77 @@ export function MemberTabbedList({
   );
 
   const { Host } = pullToRefresh.current();
-  const control = (
-    <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
-  );
 
-  const [reachedEnd] = useState(() => endWatch(() => (appOS() === 'ios' ? 0.4 : 1)));
-  const footer = useMemo(
-    () =>
-      loadingMore ? (
-        <ActivityIndicator size="large" color={spinnerColor} style={styles.more} testID={`${idPrefix}-more`} />
-      ) : null,
-    [loadingMore, spinnerColor, idPrefix],
-  );
-
-  const renderScene = useCallback(
-    (_tab: TabViewTab, index: number) => {
-      // One list serves the tabs: only the open one draws it, the others wait behind a spinner for their turn.
-      const open = index === openTab;
-      const busy = loading || !open;
-      return (
-        <Host control={control}>
-          {(hooks) => (
-            <FlashList
-              data={busy ? NONE : entries}
-              keyExtractor={entryKey}
-              renderItem={renderItem}
-              extraData={renderItem}
-              getItemType={itemKind}
-              contentContainerStyle={styles.list}
-              ListEmptyComponent={
-                busy ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={spinnerColor}
-                    style={styles.spinner}
-                    testID={open ? `${idPrefix}-loading` : undefined}
-                  />
-                ) : (
-                  <Text body2 style={styles.empty} testID={`${idPrefix}-empty`}>
-                    {t(tabList[index].empty)}
-                  </Text>
-                )
-              }
-              ListFooterComponent={open ? footer : null}
-              onEndReached={open ? onEndReached : undefined}
-              onEndReachedThreshold={appOS() === 'ios' ? 0.4 : 1}
-              // Pages only ever add below.
-              maintainVisibleContentPosition={{ disabled: true }}
-              testID={`${idPrefix}-list`}
-              {...hooks}
-              onScroll={(event) => {
-                hooks.onScroll?.(event);
-                if (open && onEndReached && reachedEnd(event.nativeEvent)) onEndReached();
-              }}
-              scrollEventThrottle={16}
-            />
-          )}
-        </Host>
-      );
-    },
-    // The control is drawn anew each time; what it calls never changes.
+  // What the open tab's list shows reaches its scene through a context: a page's arrival draws that list
+  // again, not the tab view and its bar.
+  const listState = useMemo<SceneState>(
+    () => ({
+      openTab,
+      entries,
+      loading,
+      loadingMore,
+      renderItem,
+      itemKind,
+      spinnerColor,
+      onEndReached,
+      idPrefix,
+      emptyOf: (index: number) => t(tabList[index].empty),
+      control: (
+        <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />
+      ),
+    }),
+    // The tab list is the screen's own constant.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [Host, loading, entries, renderItem, itemKind, spinnerColor, t, refresh, openTab, footer, onEndReached],
+    [
+      openTab,
+      entries,
+      loading,
+      loadingMore,
+      renderItem,
+      itemKind,
+      spinnerColor,
+      onEndReached,
+      idPrefix,
+      t,
+      refresh,
+      colors.primary,
+    ],
   );
-
-  return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID={`screen-${screenName}`}>
+  const header = useMemo(
+    () => (
       <Header
         title={title}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
         onPressLeft={() => navigation.goBack()}
       />
+    ),
+    [title, colors.primary, navigation],
+  );
+  const renderScene = useCallback((_tab: TabViewTab, index: number) => <TabScene index={index} />, []);
+  const tabView = useMemo(
+    () => (
+      <TabView
+        tabs={tabs}
+        index={openTab}
+        onIndexChange={changeTab}
+        renderScene={renderScene}
+        tabBarStyle={[styles.bar, { backgroundColor: colors.background }]}
+        activeLabelColor={colors.text}
+        inactiveLabelColor={BaseColor.grayColor}
+        testID={`${idPrefix}-tabs`}
+      />
+    ),
+    [tabs, openTab, changeTab, renderScene, colors.background, colors.text, BaseColor.grayColor, idPrefix],
+  );
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID={`screen-${screenName}`}>
+      {header}
       <View style={styles.body}>
         {loggedIn ? (
-          <TabView
-            tabs={tabs}
-            index={openTab}
-            onIndexChange={changeTab}
-            renderScene={renderScene}
-            tabBarStyle={[styles.bar, { backgroundColor: colors.background }]}
-            activeLabelColor={colors.text}
-            inactiveLabelColor={BaseColor.grayColor}
-            testID={`${idPrefix}-tabs`}
-          />
+          <SceneContext.Provider value={listState}>{tabView}</SceneContext.Provider>
         ) : (
-          <Host control={control}>
+          <Host control={listState.control}>
             {(hooks) => (
               <ScrollView contentContainerStyle={styles.guest} testID={`${idPrefix}-body`} {...hooks}>
                 <LoginWelcomeBlock navigation={navigation} />

@@ -15,16 +15,23 @@ export interface FloatBookingCardProps {
 
 export const CARD_WIDTH = 380;
 const CLOSE_LEFT = 320;
+const CARD_BORDER = 1;
 
 /**
  * The card's width: its own 380 where the window has room for it beside
  * `sideRoom`, else what is left, so that its right edge and close button stay
  * on a phone's screen. The close button keeps the card's last fifth.
  */
-export function cardGeometry(windowWidth: number, sideRoom: number): { width: number; closeLeft: number } {
+export function cardGeometry(
+  windowWidth: number,
+  sideRoom: number,
+): { width: number; closeLeft: number; closeWidth: number } {
   const room = Math.floor(windowWidth - sideRoom);
   const width = room > 0 ? Math.min(CARD_WIDTH, room) : CARD_WIDTH;
-  return { width, closeLeft: Math.min(CLOSE_LEFT, width - width / 5) };
+  // Inside the card's border: the button never reaches past the card's own edge.
+  const inner = width - 2 * CARD_BORDER;
+  const closeWidth = inner / 5;
+  return { width, closeLeft: Math.min(CLOSE_LEFT, inner - closeWidth), closeWidth };
 }
 
 /** One reservation's progress: code, consultant, hotel or provider, and its status. */
@@ -38,7 +45,7 @@ export function FloatBookingCard({ card, onOpen, onClose, whole = false, sideRoo
       <TouchableOpacity
         activeOpacity={0.9}
         onPress={onOpen}
-        style={[styles.body, { paddingRight: shape.width / 5 }]}
+        style={[styles.body, { paddingRight: shape.closeWidth }]}
         testID={`float-card-${id}`}
       >
         <View style={styles.left}>
@@ -61,7 +68,7 @@ export function FloatBookingCard({ card, onOpen, onClose, whole = false, sideRoo
         </Text>
       </TouchableOpacity>
       <TouchableOpacity
-        style={[styles.close, { left: shape.closeLeft, width: shape.width / 5 }]}
+        style={[styles.close, { left: shape.closeLeft, width: shape.closeWidth }]}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Đóng"
@@ -79,7 +86,7 @@ export const GREY_CANCELLED = '#666';
 const styles = StyleSheet.create({
   card: {
     height: 80,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: '#4790CD',
     borderRadius: 5,
     backgroundColor: '#fff',

@@ -206,7 +206,7 @@ export function NoHotels({ place, onSearch }: { place: string; onSearch: () => v
   );
 }
 
-export function ScrollTopButton({ onPress }: { onPress: () => void }) {
+export const ScrollTopButton = memo(function ScrollTopButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.toTop} testID="hotel-scroll-top">
       <Icon name="arrow-up" size={16} color="#FFFFFF" />
@@ -215,7 +215,7 @@ export function ScrollTopButton({ onPress }: { onPress: () => void }) {
       </Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loginBar: { backgroundColor: GREEN, paddingVertical: 10, paddingHorizontal: 10, marginTop: 10, borderRadius: 5 },

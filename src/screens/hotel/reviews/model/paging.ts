@@ -50,6 +50,9 @@ function keepingHead(before: ReviewPageView | null, view: ReviewPageView): Revie
   };
 }
 
+/** Whether reaching the end asks for the next page: none is pending, none failed, and the last has not come. */
+export const asksOnEnd = (state: PagingState): boolean => state.pending === null && !state.done && !state.failed;
+
 export function paging(state: PagingState, event: PagingEvent): PagingState {
   switch (event.type) {
     case 'answer': {
@@ -68,7 +71,7 @@ export function paging(state: PagingState, event: PagingEvent): PagingState {
     case 'failed':
       return event.page === state.page && state.pending !== null ? { ...state, failed: true } : state;
     case 'nearEnd':
-      if (state.pending !== null || state.done || state.failed) return state;
+      if (!asksOnEnd(state)) return state;
       return { ...state, page: state.page + 1, pending: 'more' };
     case 'retry':
       return state.failed ? { ...state, failed: false } : state;
