@@ -1,5 +1,6 @@
 import type { Rec } from '../../../core/helpers/record';
 import { webPicture } from '../../shared/addresses';
+import { readNumber as num, readText as text } from './read';
 
 /** What the stay box draws of the hotel being booked. */
 export interface HotelCard {
@@ -18,12 +19,6 @@ export interface HotelRules {
   childrenextrabedpolicy: string;
   otherpolicy: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** The hotel record of a form's load as the stay box takes it; only a web picture, in its https form. */
 export function hotelCard(hotel: Rec): HotelCard {

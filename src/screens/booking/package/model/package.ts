@@ -7,6 +7,7 @@ import type { TronGoiBookingRequest } from '../../../../state/booking/types';
 import { roomBookingEvent } from '../../shared/tracking';
 import type { BookingTrackingEvent } from '../../../../navigation/tracking/BookingTracker';
 import { hotelCard, type HotelCard } from '../../shared/bookedHotel';
+import { readText as text } from '../../shared/read';
 
 /** The most adults, children or infants one booking may count. */
 export const MAX_GUESTS = 10;
@@ -49,8 +50,6 @@ export interface PackageView extends HotelCard {
   /** The least number of adults for the best price per person; null when the package gives none. */
   soNguoi: number | null;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function packageView(data: unknown): PackageView {
   const d: Rec = isRecord(data) ? data : {};

@@ -12,6 +12,7 @@ import { reservationNumberOf } from '../../shared/reservation';
 import type { Counters } from './counters';
 import { formAnalytics, formTrackingEvent } from '../../shared/tracking';
 import { hotelCard, hotelRules, type HotelCard, type HotelRules } from '../../shared/bookedHotel';
+import { readNumber as num, readText as text } from '../../shared/read';
 
 type Id = number | string;
 
@@ -72,11 +73,6 @@ export interface VinpearlView extends HotelCard, HotelRules {
   lines: RoomLine[];
 }
 
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const optionalInt = (value: unknown): number | undefined => {
   const n = Number(value);
   return value !== undefined && value !== null && value !== '' && Number.isInteger(n) && n !== 0 ? n : undefined;

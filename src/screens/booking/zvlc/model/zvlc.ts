@@ -10,6 +10,7 @@ import { hotelCard, hotelRules, type HotelCard, type HotelRules } from '../../sh
 import { deductions, type Deductions } from '../../shared/amounts';
 import { pointsNumber } from './points';
 import { reservationNumberOf } from '../../shared/reservation';
+import { readNumber as num, readText as text } from '../../shared/read';
 
 export const MAX_ROOMS = 10;
 
@@ -48,11 +49,6 @@ export interface DelayView extends HotelCard, HotelRules {
   totalExtrabedAvailable: number;
 }
 
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const optionalInt = (value: unknown): number | undefined => {
   const n = Number(value);
   return value !== undefined && value !== null && value !== '' && Number.isFinite(n) && n !== 0 ? n : undefined;
