@@ -250,24 +250,11 @@ export async function typeInto(
 }
 
 /**
- * Types as a phone's keyboard does, a key at a time, each into the field that has the focus. Letters with Vietnamese
- * marks have no key of their own: the browser takes them as inserted text, and around that the field briefly loses
- * the focus, so a key pressed in that moment would go to the page. Each key waits until the field has it back.
+ * Types as a phone's keyboard does, into the field that has the focus. No key waits for the focus to come back: a
+ * screen that takes it away while a person types loses their letters, and the test must see that too.
  */
 async function typeText(page: Page, text: string): Promise<void> {
-  if (text === '') return;
-  const field = await page.evaluateHandle(() => document.activeElement);
-  try {
-    for (const key of text) {
-      await page
-        .waitForFunction((el) => document.activeElement === el, field, { timeout: 2000, polling: 'raf' })
-        .catch(() => undefined);
-      if (/^[\x20-\x7e]$/.test(key)) await page.keyboard.type(key);
-      else await page.keyboard.insertText(key);
-    }
-  } finally {
-    await field.dispose();
-  }
+  if (text !== '') await page.keyboard.type(text);
 }
 
 /** Presses a key of the keyboard where the focus is now (Tab, Enter, Escape…). */
