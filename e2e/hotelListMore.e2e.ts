@@ -224,7 +224,8 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     await tab.getByText(oldest.name).waitFor({ state: 'visible' });
 
     await scrollToTop(page, { over: tab.getByTestId('favorite-list') });
-    const card = tab.getByTestId('hotel-card').first();
+    // A recycling list keeps its cells in any document order once it has scrolled: the card is found by its hotel.
+    const card = tab.getByTestId('hotel-card').filter({ has: page.getByText(newest.name, { exact: true }) });
     await tap(card.getByTestId('hotel-heart'));
     await expectText(page, 'Đã gỡ bỏ yêu thích');
     await card.getByTestId('heart-outline').waitFor({ state: 'visible' });
