@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, PolicyUser, SafeAreaView } from '../../components';
+import { Button, Header, Icon, SafeAreaView } from '../../components';
 import { responseCode, type ApiResult } from '../../core/api';
 import { useMainContext } from '../../core/context';
 import { helpers } from '../../core/helpers';
@@ -15,8 +15,8 @@ import type { LoginMember } from '../../state/auth/types';
 import type { AppDispatch } from '../../state/store';
 import { ShoppingCartIcon } from '../shared/cart/ShoppingCartIcon';
 import { freshFieldState, LOGIN_FIELDS, validateFields, type FieldState } from '../shared/forms/fieldRules';
-import { EmailDomainSuggest, showsDomainSuggestion } from './EmailDomainSuggest';
-import { FieldWithMessage, go, LinkRow, type AccountFormNavigation } from './form/FormParts';
+import { CredentialFields, FormLinks, resetLink } from './form/CredentialFields';
+import { go, type AccountFormNavigation } from './form/FormParts';
 import { loginData } from './loginRequest';
 
 export type LoginNavigation = AccountFormNavigation;
@@ -51,7 +51,6 @@ export default function Login({ navigation, text }: LoginProps) {
   const [values, setValues] = useState<Values>({ username: '', password: '' });
   const [fields, setFields] = useState<FieldState>(() => freshFieldState(LOGIN_FIELDS));
   const [loading, setLoading] = useState(false);
-  const [suggesting, setSuggesting] = useState(false);
   const requested = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -67,18 +66,6 @@ export default function Login({ navigation, text }: LoginProps) {
 
   const checkOne = (field: keyof Values, next: Values = values) => {
     setFields((state) => validateFields.login(next, state, field));
-  };
-
-  const changeAccount = (account: string) => {
-    setValues((v) => ({ ...v, username: account }));
-    setSuggesting(showsDomainSuggestion(account));
-  };
-
-  const pickDomain = (address: string) => {
-    const next = { ...values, username: address };
-    setValues(next);
-    checkOne('username', next);
-    setSuggesting(false);
   };
 
   const leave = useCallback(() => {
@@ -137,46 +124,28 @@ export default function Login({ navigation, text }: LoginProps) {
       />
       <KeyboardAvoidingView style={styles.fill} behavior={appOS() === 'ios' ? 'padding' : 'height'}>
         <View style={styles.form}>
-          <FieldWithMessage
-            testID="login-account"
-            placeholder={t('email-address-phone')}
-            keyboardType="email-address"
-            value={values.username}
-            success={fields.fieldValid.username}
-            onChangeText={changeAccount}
-            onBlur={() => checkOne('username')}
-            message={fields.fieldErrors.username}
-          />
-          {suggesting ? <EmailDomainSuggest text={values.username} onUsernameChange={pickDomain} logInScreen /> : null}
-          <FieldWithMessage
-            testID="login-password"
-            style={styles.password}
-            placeholder={t('password')}
-            secureTextEntry
-            value={values.password}
-            success={fields.fieldValid.password}
-            onChangeText={(password) => setValues((v) => ({ ...v, password }))}
-            onBlur={() => checkOne('password')}
-            message={fields.fieldErrors.password}
+          <CredentialFields
+            prefix="login"
+            placement="logInScreen"
+            values={values}
+            setValues={setValues}
+            fields={fields}
+            checkOne={checkOne}
+            t={t}
+            passwordPlaceholder={t('password')}
+            passwordStyle={styles.password}
           />
           <Button full loading={loading} style={styles.button} onPress={submit} testID="login-submit">
             {t('sign_in')}
           </Button>
-          <View style={[styles.links, { borderTopColor: colors.border }]}>
-            <LinkRow
-              lead={t('forgot_your_password')}
-              link={t('get_forgot_your_password')}
-              onPress={() => go(navigation, 'ResetPassword')}
-              testID="login-reset"
-            />
-            <LinkRow
-              lead={t('not_have_password')}
-              link={`${t('sign_up')} `}
-              onPress={() => go(navigation, 'SignUp')}
-              testID="login-sign-up"
-            />
-            <PolicyUser t={t} navigation={navigation} />
-          </View>
+          <FormLinks
+            navigation={navigation}
+            t={t}
+            links={[
+              resetLink(t, 'login-reset'),
+              { lead: t('not_have_password'), link: `${t('sign_up')} `, route: 'SignUp', testID: 'login-sign-up' },
+            ]}
+          />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -189,5 +158,4 @@ const styles = StyleSheet.create({
   form: { padding: 20 },
   password: { marginTop: 10 },
   button: { marginTop: 20 },
-  links: { marginTop: 20, paddingTop: 20, borderTopWidth: 1 },
 });

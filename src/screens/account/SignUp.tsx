@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Button, ChinhSachKhachSan, Header, Icon, PolicyUser, SafeAreaView, Text, TypeAccount } from '../../components';
+import { Button, ChinhSachKhachSan, Header, Icon, SafeAreaView, Text, TypeAccount } from '../../components';
 import { responseCode, type ApiResult } from '../../core/api';
 import { useMainContext } from '../../core/context';
 import { helpers } from '../../core/helpers';
@@ -19,17 +19,16 @@ import { useCaptchaState } from './captcha/useCaptchaState';
 import { kindLabel } from './code/codeEntry';
 import { CodeEntryPage } from './code/CodeEntryPage';
 import { useCodeEntry } from './code/useCodeEntry';
-import { EmailDomainSuggest, showsDomainSuggestion } from './EmailDomainSuggest';
 import {
   FieldMessage,
   FieldWithMessage,
   FormScroller,
   go,
   leaveForm,
-  LinkRow,
   useLater,
   type AccountFormNavigation,
 } from './form/FormParts';
+import { CredentialFields, FormLinks, resetLink } from './form/CredentialFields';
 import { failureBody } from './messages';
 
 export interface SignUpNavigation extends AccountFormNavigation {
@@ -69,7 +68,6 @@ export default function SignUp({ navigation, route }: SignUpProps) {
   const [values, setValues] = useState<Values>({ typeAccount: '', fullname: '', username: '', password: '' });
   const [fields, setFields] = useState<FieldState>(() => freshFieldState(SIGN_UP_FIELDS));
   const [busy, setBusy] = useState(false);
-  const [suggesting, setSuggesting] = useState(false);
   // What the code page names: the account as it was typed when it was registered.
   const [sentAccount, setSentAccount] = useState({ account: '', businessType: '' });
   const captcha = useCaptchaState('register', main?.secrectCaptKey, t);
@@ -105,18 +103,6 @@ export default function SignUp({ navigation, route }: SignUpProps) {
     setValues(next);
     // The first report is the empty choice of a fresh group; it has no message to clear.
     if (key) checkOne('typeAccount', next);
-  };
-
-  const changeAccount = (account: string) => {
-    setValues((v) => ({ ...v, username: account }));
-    setSuggesting(showsDomainSuggestion(account));
-  };
-
-  const pickDomain = (address: string) => {
-    const next = { ...values, username: address };
-    setValues(next);
-    checkOne('username', next);
-    setSuggesting(false);
   };
 
   const registered = (result: ApiResult<TemporaryTokenAnswer> | unknown) => {
@@ -223,29 +209,18 @@ export default function SignUp({ navigation, route }: SignUpProps) {
           onBlur={() => checkOne('fullname')}
           message={fields.fieldErrors.fullname}
         />
-        <FieldWithMessage
-          testID="sign-up-account"
-          style={styles.field}
-          placeholder={t('email-address-phone')}
-          keyboardType="email-address"
-          value={values.username}
-          success={fields.fieldValid.username}
-          onChangeText={changeAccount}
-          onBlur={() => checkOne('username')}
-          message={fields.fieldErrors.username}
-          messageTestID="sign-up-username-error"
-        />
-        {suggesting ? <EmailDomainSuggest text={values.username} onUsernameChange={pickDomain} signUpScreen /> : null}
-        <FieldWithMessage
-          testID="sign-up-password"
-          style={styles.field}
-          placeholder={t('input_password')}
-          secureTextEntry
-          value={values.password}
-          success={fields.fieldValid.password}
-          onChangeText={(password) => setValues((v) => ({ ...v, password }))}
-          onBlur={() => checkOne('password')}
-          message={fields.fieldErrors.password}
+        <CredentialFields
+          prefix="sign-up"
+          placement="signUpScreen"
+          values={values}
+          setValues={setValues}
+          fields={fields}
+          checkOne={checkOne}
+          t={t}
+          passwordPlaceholder={t('input_password')}
+          accountStyle={styles.field}
+          passwordStyle={styles.field}
+          accountMessageTestID="sign-up-username-error"
         />
         <CaptchaRow
           flow="register"
@@ -260,21 +235,14 @@ export default function SignUp({ navigation, route }: SignUpProps) {
         <View style={styles.consent} testID="sign-up-consent">
           <ChinhSachKhachSan typeChinhSach="DangKy" load={policyTexts} />
         </View>
-        <View style={[styles.links, { borderTopColor: colors.border }]}>
-          <LinkRow
-            lead={t('you_have_account')}
-            link={t('login_account')}
-            onPress={() => go(navigation, 'Login')}
-            testID="sign-up-login"
-          />
-          <LinkRow
-            lead={t('forgot_your_password')}
-            link={t('get_forgot_your_password')}
-            onPress={() => go(navigation, 'ResetPassword')}
-            testID="sign-up-reset"
-          />
-          <PolicyUser t={t} navigation={navigation} />
-        </View>
+        <FormLinks
+          navigation={navigation}
+          t={t}
+          links={[
+            { lead: t('you_have_account'), link: t('login_account'), route: 'Login', testID: 'sign-up-login' },
+            resetLink(t, 'sign-up-reset'),
+          ]}
+        />
       </FormScroller>
       <CodeEntryPage entry={entry} t={t} account={sentAccount.account} onClose={leave} onConfirm={activate} />
     </SafeAreaView>
@@ -287,5 +255,4 @@ const styles = StyleSheet.create({
   field: { marginTop: 10 },
   button: { marginTop: 20 },
   consent: { marginTop: 15 },
-  links: { marginTop: 20, paddingTop: 20, borderTopWidth: 1 },
 });

@@ -2,7 +2,7 @@
 // navigation with the contact setters spied on, and the taps and typing the
 // tests drive it with.
 import type { ComponentType, ReactNode } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { applicationFixture } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
@@ -91,3 +91,54 @@ export async function releaseNewestFirst(api: { held: { release(): void }[] }) {
 export const BOOKING_API = 'api-booking/v1/mobile';
 export const VOUCHER_APPLY = `${BOOKING_API}/apply-discount-code`;
 export const VOUCHER_LIST = 'api-hotel/v1/mobile/list-voucher-today';
+
+/** What the contact field of `key` holds. */
+export const contactValue = (key: string) => (screen.getByTestId(`contact-${key}`) as HTMLInputElement).value;
+
+/**
+ * A price request whose answer is lost, on a form that says so in a line of
+ * its own (`<prefix>-lost`): after `tap` there is no failure panel, the line
+ * says the connection failed and `kept()` checks what stays as it was; the
+ * retry (`<prefix>-retry`) asks once more, the third ask of `path` after the
+ * first load and the lost one, and the line goes.
+ */
+export async function lostThenRetried(
+  api: { to(path: string): unknown[] },
+  path: string,
+  { prefix, tap, kept }: { prefix: string; tap: string; kept(): void },
+) {
+  await press(tap);
+  expect(screen.queryByTestId('error-panel')).toBeNull();
+  expect(textOf(`${prefix}-lost`)).toContain('Không kết nối được');
+  kept();
+  await press(`${prefix}-retry`);
+  expect(api.to(path)).toHaveLength(3);
+  expect(screen.queryByTestId(`${prefix}-lost`)).toBeNull();
+}
+
+/** What a failed create answer leaves: the form as it was, the failure panel, or the form with a line that it may have gone through. */
+export type BookingFailure = 'form' | 'panel' | 'lost';
+
+/**
+ * Taps `<prefix>-book` on a form whose create answer fails as `answer`: the
+ * toast carries the server's message and nothing moves on; then the failure
+ * panel shows, or the form stays (`kept()`), and for a lost answer
+ * `<prefix>-lost` says `lostLine`.
+ */
+export async function bookingFails(
+  answer: ApiResult,
+  face: BookingFailure,
+  {
+    prefix,
+    navigation,
+    kept,
+    lostLine,
+  }: { prefix: string; navigation: { navigate: unknown }; kept(): void; lostLine: string },
+) {
+  await press(`${prefix}-book`);
+  expect(await screen.findByText(`Không Thành công: ${answer.msg}`)).toBeTruthy();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  if (face === 'panel') expect(screen.getByTestId('error-panel')).toBeTruthy();
+  else kept();
+  if (face === 'lost') expect(textOf(`${prefix}-lost`)).toContain(lostLine);
+}

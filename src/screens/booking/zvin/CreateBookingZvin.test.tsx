@@ -15,10 +15,15 @@ import {
   holdWhileTapping,
   onAsk,
   releaseNewestFirst,
+  bookingFails,
+  contactValue,
+  lostThenRetried,
+  type BookingFailure,
   BOOKING_API as B,
   VOUCHER_APPLY as APPLY,
   VOUCHER_LIST as LIST,
 } from '../shared/testKit';
+import { FIRST_ASK, senHotel } from '../shared/instantRoomKit';
 
 const order: string[] = [];
 vi.mock('../../../core/helpers/device', async (importOriginal) => {
@@ -43,15 +48,7 @@ function info(fields: Record<string, unknown>, extra: Record<string, unknown> = 
   const rooms = Number(fields.quantity) * 1000000 * nights;
   const adults = Number(fields.extrabed) * 250000 * nights;
   return ok({
-    hotel: {
-      hotelid: 'ks-sen',
-      hotelidint: 15,
-      cityid: 2,
-      hotelname: 'Khách sạn Sen',
-      starrating: '4',
-      reviewcount: 12,
-      hotelSupplierBook: { paymentGate: 'ONEPAY' },
-    },
+    hotel: senHotel(),
     roomTypeData: {
       zvinRoomtype: { id: 1502 },
       roomNameFull: 'Deluxe',
@@ -110,18 +107,7 @@ describe('the instant-room form', () => {
   it('asks for the card’s rate and rooms, and the re-book record’s rate when there is no card', async () => {
     const first = open({ [INFO]: (f) => info(f) });
     await settle();
-    expect(first.api.to(INFO)[0].fields).toMatchObject({
-      hotelIdInt: 15,
-      cityId: 0,
-      supplierIdInt: 5015,
-      roomRateId: 15021,
-      quantity: 1,
-      memberInfo: {},
-      extrabed: 0,
-      extraChild: 0,
-      qrArrivalDate: '2026-06-10',
-      qrDepartureDate: '2026-06-12',
-    });
+    expect(first.api.to(INFO)[0].fields).toMatchObject({ ...FIRST_ASK, extraChild: 0 });
     expect(text('zvin-total')).toBe('2.000.000 đ');
     first.api.restore();
     cleanup();
@@ -194,14 +180,14 @@ describe('the instant-room form', () => {
     const { api } = open({ [INFO]: onAsk(2, () => lost(), info) });
     await settle();
     fill();
-    await press('zvin-rooms-plus');
-    expect(screen.queryByTestId('error-panel')).toBeNull();
-    expect(screen.getByTestId('zvin-lost').textContent).toContain('Không kết nối được');
-    expect(text('zvin-rooms-count')).toBe('1');
-    expect((screen.getByTestId('contact-contactName') as HTMLInputElement).value).toBe('Nguyễn Văn An');
-    await press('zvin-retry');
-    expect(api.to(INFO)).toHaveLength(3);
-    expect(screen.queryByTestId('zvin-lost')).toBeNull();
+    await lostThenRetried(api, INFO, {
+      prefix: 'zvin',
+      tap: 'zvin-rooms-plus',
+      kept: () => {
+        expect(text('zvin-rooms-count')).toBe('1');
+        expect(contactValue('contactName')).toBe('Nguyễn Văn An');
+      },
+    });
   });
 
   it('sends nothing when the calendar confirms the same stay', async () => {
@@ -228,7 +214,7 @@ describe('the instant-room form', () => {
       expect(await screen.findByText('Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng')).toBeTruthy();
       expect([text('contact-phone-error'), text('contact-email-error')]).toEqual(lines);
     }
-    expect((screen.getByTestId('contact-contactName') as HTMLInputElement).value).toBe(name);
+    expect(contactValue('contactName')).toBe(name);
     expect(api.to(CREATE)).toHaveLength(0);
   });
 
@@ -296,7 +282,7 @@ describe('the instant-room form', () => {
     expect(screen.queryByTestId('error-panel')).toBeNull();
   });
 
-  it.each<[string, ApiResult, 'form' | 'panel' | 'lost']>([
+  it.each<[string, ApiResult, BookingFailure]>([
     ['a refusal with a code keeps the form', refused('Giá đã thay đổi', { code: 'PRICE' }), 'form'],
     ['a refusal without one shows the failure panel', refused('Hết phòng'), 'panel'],
     ['a lost connection says the booking may exist', lost(), 'lost'],
@@ -304,15 +290,15 @@ describe('the instant-room form', () => {
     const { navigation } = open({ [INFO]: (f) => info(f), [CREATE]: answer });
     await settle();
     fill();
-    await press('zvin-book');
-    expect(await screen.findByText(`Không Thành công: ${answer.msg}`)).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    if (face === 'panel') expect(screen.getByTestId('error-panel')).toBeTruthy();
-    else {
-      expect(screen.getByTestId('zvin-book').getAttribute('aria-disabled')).not.toBe('true');
-      expect((screen.getByTestId('contact-contactName') as HTMLInputElement).value).toBe('Nguyễn Văn An');
-    }
-    if (face === 'lost') expect(text('zvin-lost')).toContain('có thể đặt phòng đã được tạo');
+    await bookingFails(answer, face, {
+      prefix: 'zvin',
+      navigation,
+      kept: () => {
+        expect(screen.getByTestId('zvin-book').getAttribute('aria-disabled')).not.toBe('true');
+        expect(contactValue('contactName')).toBe('Nguyễn Văn An');
+      },
+      lostLine: 'có thể đặt phòng đã được tạo',
+    });
   });
 
   it('notes the hotel’s own invoicing on "Onepay Instant", which still opens the invoice sheet', async () => {

@@ -13,9 +13,14 @@ import {
   textOf as text,
   typeContact as type,
   onAsk,
+  bookingFails,
+  contactValue as value,
+  lostThenRetried,
+  type BookingFailure,
   BOOKING_API as B,
   VOUCHER_LIST as TODAY,
 } from '../shared/testKit';
+import { FIRST_ASK, INSTANT_BOOKING_FIELDS, senHotel } from '../shared/instantRoomKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -30,15 +35,7 @@ function info(fields: Record<string, unknown>, extra: Record<string, unknown> = 
   const rooms = Number(fields.quantity) * 1000000 * 2;
   const beds = Number(fields.extrabed) * bedRate * 2;
   return ok({
-    hotel: {
-      hotelid: 'ks-sen',
-      hotelidint: 15,
-      cityid: 2,
-      hotelname: 'Khách sạn Sen',
-      starrating: '4',
-      reviewcount: 12,
-      hotelSupplierBook: { paymentGate: 'ONEPAY' },
-    },
+    hotel: senHotel(),
     roomTypeData: {
       zvinRoomtype: { id: 1502 },
       roomNameFull: 'Deluxe - Giá phòng',
@@ -82,7 +79,6 @@ const fill = (note = 'Cần phòng tầng cao, hướng biển') => {
   type('note', note);
 };
 const errorOf = (key: string) => screen.queryByTestId(`contact-${key}-error`)?.textContent ?? null;
-const value = (key: string) => (screen.getByTestId(`contact-${key}`) as HTMLInputElement).value;
 
 describe('the advisory request about an instant room', () => {
   it('asks without extra children or a city, and sends the request with an empty code and the invoice fields', async () => {
@@ -93,17 +89,7 @@ describe('the advisory request about an instant room', () => {
     });
     await settle();
     const asked = api.to(INFO)[0].fields;
-    expect(asked).toEqual({
-      hotelIdInt: 15,
-      cityId: 0,
-      supplierIdInt: 5015,
-      roomRateId: 15021,
-      quantity: 1,
-      memberInfo: {},
-      extrabed: 0,
-      qrArrivalDate: '2026-06-10',
-      qrDepartureDate: '2026-06-12',
-    });
+    expect(asked).toEqual(FIRST_ASK);
     // The answer's city is never written back.
     await press('zvin-rooms-plus');
     expect(api.to(INFO)[1].fields).toMatchObject({ cityId: 0, quantity: 2 });
@@ -111,30 +97,8 @@ describe('the advisory request about an instant room', () => {
     fill();
     await press('zvin-book');
     const sent = api.to(SEND)[0].fields;
-    expect(Object.keys(sent)).toEqual([
-      'bookingType',
-      'hotelidint',
-      'hotelid',
-      'supplieridint',
-      'roomrateid',
-      'roomtypeid',
-      'roomName',
-      'numberofroom',
-      'quantity',
-      'totalextrabeds',
-      'travelfromdate',
-      'traveltodate',
-      'customerfirstname',
-      'customeremail',
-      'customermobile',
-      'isYeuCauHoaDonVat',
-      'customernotes',
-      'codeDiscount',
-      'hdTenCongTy',
-      'hdMaSoThue',
-      'hdDiaChi',
-      'hdEmail',
-    ]);
+    // The advisory request asks for no extra children.
+    expect(Object.keys(sent)).toEqual(INSTANT_BOOKING_FIELDS.filter((key) => key !== 'totalextrakids'));
     expect(sent).toMatchObject({
       bookingType: 'INSTANT',
       roomtypeid: 1502,
@@ -338,16 +302,14 @@ describe('the advisory request about an instant room', () => {
     const { api } = open({ [INFO]: onAsk(2, () => lost(), info) });
     await settle();
     fill();
-    await press('zvin-rooms-plus');
-    expect(screen.queryByTestId('error-panel')).toBeNull();
-    expect(text('zvin-lost')).toContain('Không kết nối được');
-    expect(value('note')).toBe('Cần phòng tầng cao, hướng biển');
-    await press('zvin-retry');
-    expect(api.to(INFO)).toHaveLength(3);
-    expect(screen.queryByTestId('zvin-lost')).toBeNull();
+    await lostThenRetried(api, INFO, {
+      prefix: 'zvin',
+      tap: 'zvin-rooms-plus',
+      kept: () => expect(value('note')).toBe('Cần phòng tầng cao, hướng biển'),
+    });
   });
 
-  it.each<[string, ApiResult, 'form' | 'panel' | 'lost']>([
+  it.each<[string, ApiResult, BookingFailure]>([
     ['a refusal with a code keeps the form', refused('Thiếu thông tin', { code: 'INVALID_PARAMS' }), 'form'],
     ['a refusal without one shows the failure panel', refused('Hết phòng'), 'panel'],
     ['a lost connection says the request may have been sent', lost(), 'lost'],
@@ -355,12 +317,12 @@ describe('the advisory request about an instant room', () => {
     const { navigation } = open({ [INFO]: (f) => info(f), [SEND]: answer });
     await settle();
     fill();
-    await press('zvin-book');
-    expect(await screen.findByText(`Không Thành công: ${answer.msg}`)).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    if (face === 'panel') expect(screen.getByTestId('error-panel')).toBeTruthy();
-    else expect(value('note')).toBe('Cần phòng tầng cao, hướng biển');
-    if (face === 'lost') expect(text('zvin-lost')).toContain('có thể yêu cầu đã được gửi');
+    await bookingFails(answer, face, {
+      prefix: 'zvin',
+      navigation,
+      kept: () => expect(value('note')).toBe('Cần phòng tầng cao, hướng biển'),
+      lostLine: 'có thể yêu cầu đã được gửi',
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkContact, editableCheck, freshContact, setContactField } from '../../shared/contact';
 import { formatPrice } from '../../../../core/helpers/format';
+import { INSTANT_BOOKING_FIELDS } from '../../shared/instantRoomKit';
 import {
   ADULTS_AT_LIMIT,
   bookingRequest,
@@ -164,31 +165,7 @@ describe('the requests', () => {
     );
     const invoice = { ...emptyInvoiceRecord(), companyName: 'Công ty Sen', mst: '0101234567' };
     const sent = bookingRequest(record, 'ZV50K', invoice);
-    expect(Object.keys(sent)).toEqual([
-      'bookingType',
-      'hotelidint',
-      'hotelid',
-      'supplieridint',
-      'roomrateid',
-      'roomtypeid',
-      'roomName',
-      'numberofroom',
-      'quantity',
-      'totalextrabeds',
-      'totalextrakids',
-      'travelfromdate',
-      'traveltodate',
-      'customerfirstname',
-      'customeremail',
-      'customermobile',
-      'isYeuCauHoaDonVat',
-      'customernotes',
-      'codeDiscount',
-      'hdTenCongTy',
-      'hdMaSoThue',
-      'hdDiaChi',
-      'hdEmail',
-    ]);
+    expect(Object.keys(sent)).toEqual(INSTANT_BOOKING_FIELDS);
     expect(sent).toMatchObject({
       bookingType: 'INSTANT',
       hotelid: 'ks-sen',

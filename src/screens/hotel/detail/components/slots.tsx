@@ -1,38 +1,19 @@
 // Slots of the hotel detail for the room-rate list, the ticket picker, today's
 // vouchers, the open deals, the review summary, the photo gallery, the map
 // sheet and the header's cart icon, each taking the props its part is handed.
-import { use, type ReactNode, type RefObject } from 'react';
-import type { ScreenProps } from '../../../../navigation/types';
+import { use, type ReactNode } from 'react';
 import { ShoppingCartIcon } from '../../../shared/cart/ShoppingCartIcon';
 import { VeDichVuDetail, type VeDichVuDetailProps } from '../../../shared/tickets/VeDichVuDetail';
 import { VoucherToday } from '../../../shared/vouchers/VoucherToday';
-import type { HotelDetailParams } from '../model/types';
 import { MapSheet } from './MapHotel';
 import { ModalPhotoHotel } from './ModalPhotoHotel';
 import { OpenDeals } from './OpenDeals';
 import { HotelReviewSummary } from './ReviewSummary';
-import { RoomRatesSeat } from './roomRatesSeat';
+import { RoomRatesSeat, type RoomRateListSlotProps } from './roomRatesSeat';
 
 type Navigation = unknown;
 
-export interface RoomRateListSlotProps {
-  navigation: ScreenProps<'HotelDetail'>['navigation'];
-  hotelId: unknown;
-  hotelIdInt: number;
-  hotelSupplierList: unknown;
-  scrollViewRef: RefObject<unknown>;
-  setPointYSearchRoom(y: number): void;
-  setModalSearch: HotelDetailParams['setModalSearch'];
-  setCityId: HotelDetailParams['setCityid'];
-  setCityName: HotelDetailParams['setCityName'];
-  setAttractionId: HotelDetailParams['setAttractionId'];
-  setAttractionName: HotelDetailParams['setAttractionName'];
-  setSortParams: HotelDetailParams['setSortParams'];
-  sortParamsDefault: HotelDetailParams['sortParamsDefault'];
-  setPageTitle: HotelDetailParams['setPageTitle'];
-  starrating: unknown;
-  triggerRefreshPrice: boolean;
-}
+export type { RoomRateListSlotProps } from './roomRatesSeat';
 
 export function RoomRateListSlot(props: RoomRateListSlotProps): ReactNode {
   const RoomRateList = use(RoomRatesSeat);
