@@ -2,18 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  Button,
-  Error,
-  Icon,
-  Image,
-  ImageStar,
-  OutcomeUnknownNotice,
-  Revealable,
-  SafeAreaView,
-  Text,
-  TextInput,
-} from '../../../components';
+import { Error, Icon, Image, ImageStar, OutcomeUnknownNotice, SafeAreaView, Text } from '../../../components';
 import { responseCode } from '../../../core/api/responseCode';
 import { useMainContext } from '../../../core/context';
 import { formatDateLocale, getTotalNight } from '../../../core/helpers/dates';
@@ -34,11 +23,14 @@ import {
   ConsentLine,
   editableCheck,
   hasVoucher,
+  LabelledField,
   LoginNote,
   useVoucherHost,
   VoucherModals,
   VoucherSection,
+  type LabelledFieldProps,
 } from '../shared';
+import { BookingFooter } from '../shared/BookingFooter';
 import { FormHeader } from '../shared/FormHeader';
 import { FormScroll } from '../shared/FormScroll';
 import { SectionTitle } from '../shared/SectionTitle';
@@ -310,26 +302,18 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
   const checkIn = typeof price.checkIn === 'string' && price.checkIn !== '' ? price.checkIn : form.checkIn;
   const checkOut = typeof price.checkOut === 'string' && price.checkOut !== '' ? price.checkOut : form.checkOut;
 
-  const field = (key: FieldKey, label: string, extra: Partial<Parameters<typeof TextInput>[0]> = {}) => (
-    <Revealable style={styles.gap} refused={!table[key].isValid}>
-      <Text body2>
-        {label}
-        <Text style={styles.star}> *</Text>
-      </Text>
-      <TextInput
-        value={values[key]}
-        onChangeText={(text) => edit(key, text)}
-        success={table[key].isValid}
-        style={[styles.input, table[key].isValid ? null : { borderColor: BaseColor.redColor, borderWidth: 1 }]}
-        testID={`bol-${key}`}
-        {...extra}
-      />
-      {table[key].isValid ? null : (
-        <Text caption1 style={styles.error} testID={`bol-${key}-error`}>
-          {table[key].strErr}
-        </Text>
-      )}
-    </Revealable>
+  const field = (key: FieldKey, label: string, extra: Partial<LabelledFieldProps> = {}) => (
+    <LabelledField
+      label={label}
+      required
+      refused={!table[key].isValid}
+      message={table[key].isValid ? null : table[key].strErr}
+      value={values[key]}
+      onChangeText={(text) => edit(key, text)}
+      success={table[key].isValid}
+      testID={`bol-${key}`}
+      {...extra}
+    />
   );
 
   return (
@@ -341,31 +325,21 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
         <FormScroll
           dismissOnDrag
           footer={
-            <View style={[styles.footer, { borderTopColor: colors.border }]}>
-              <View style={styles.flex}>
-                <Text semibold style={styles.totalLabel}>
-                  {t('Tổng giá')}
-                </Text>
-                <Text
-                  bold
-                  numberOfLines={quoted ? 2 : 1}
-                  style={{ color: quoted ? BaseColor.greenColor : colors.primary }}
-                  testID="bol-footer-total"
-                >
-                  {totalText}
-                </Text>
-              </View>
-              <Button
-                full
-                style={styles.book}
-                loading={buttonLoading}
-                disabled={sending}
-                onPress={submit}
-                testID="bol-book"
-              >
-                {t('Đặt & thanh toán')}
-              </Button>
-            </View>
+            <BookingFooter
+              prefix="bol"
+              label={t('Tổng giá')}
+              labelStrong
+              total={totalText}
+              totalColor={quoted ? BaseColor.greenColor : colors.primary}
+              totalLines={quoted ? 2 : 1}
+              totalBold
+              plainTotal
+              button={t('Đặt & thanh toán')}
+              onPress={submit}
+              loading={buttonLoading}
+              disabled={sending}
+              wide
+            />
           }
         >
           <SectionTitle title={t('room_info')} blue />
@@ -432,19 +406,19 @@ export default function CreateBookingApiBedsOnline({ navigation, route }: Screen
           {field('ten', t('Tên đệm & Tên'), { placeholder: t('Tên không dấu như CCCD') })}
           {field('phone', t('Di động'), { keyboardType: 'numeric', editable: editable.phone })}
           {field('email', t('Email'), { keyboardType: 'email-address', editable: editable.email })}
-          <View style={styles.gap}>
-            <Text body2>{t('Ghi chú')}</Text>
-            <TextInput
-              value={note}
-              onChangeText={setNote}
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              importantForAutofill="no"
-              style={[styles.input, styles.note]}
-              testID="bol-note"
-            />
-          </View>
+          <LabelledField
+            label={t('Ghi chú')}
+            refused={false}
+            message={null}
+            value={note}
+            onChangeText={setNote}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            importantForAutofill="no"
+            style={styles.note}
+            testID="bol-note"
+          />
           <SectionTitle title={t('info_room_detail')} gap={20} blue />
           <View style={styles.rooms}>
             {form.optionRoom.map((room, i) => (
@@ -514,9 +488,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   gap: { marginTop: 10 },
   select: { width: 150, height: 30, borderRadius: 6 },
-  star: { color: BaseColor.redColor },
-  error: { color: BaseColor.redColor, marginTop: 3 },
-  input: { marginTop: 5 },
   note: { minHeight: 100 },
   rooms: { borderBottomWidth: 0.5, borderBottomColor: '#c7c7cc', paddingBottom: 10 },
   room: { marginTop: 12 },
@@ -525,6 +496,4 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15 },
   totalLabel: { fontSize: 17 },
   quoted: { color: '#86B817', fontSize: 12 },
-  footer: { flexDirection: 'row', alignItems: 'center', padding: 15, borderTopWidth: 1 },
-  book: { flex: 1, height: 40 },
 });

@@ -8,6 +8,8 @@ export interface BookingFooterProps {
   prefix: string;
   /** The caption over the total, already translated. */
   label: string;
+  /** The caption semibold at 17 rather than small and grey. */
+  labelStrong?: boolean;
   total: ReactNode;
   /** A spinner stands for the total while a price is out. */
   busy?: boolean;
@@ -16,6 +18,8 @@ export interface BookingFooterProps {
   totalLines?: number;
   /** Bold rather than semibold. */
   totalBold?: boolean;
+  /** The total at the text's own size rather than a title's. */
+  plainTotal?: boolean;
   /** The button's text, already translated. */
   button: string;
   onPress(): void;
@@ -33,11 +37,13 @@ export interface BookingFooterProps {
 export function BookingFooter({
   prefix,
   label,
+  labelStrong = false,
   total,
   busy = false,
   totalColor,
   totalLines,
   totalBold = false,
+  plainTotal = false,
   button,
   onPress,
   loading,
@@ -52,14 +58,20 @@ export function BookingFooter({
   return (
     <View style={[styles.footer, { borderTopColor: colors.border }]}>
       <View style={styles.price}>
-        <Text caption1 grayColor>
-          {label}
-        </Text>
+        {labelStrong ? (
+          <Text semibold style={styles.strongLabel}>
+            {label}
+          </Text>
+        ) : (
+          <Text caption1 grayColor>
+            {label}
+          </Text>
+        )}
         {busy ? (
           <ActivityIndicator size="small" color={BaseColor.greenColor} />
         ) : (
           <Text
-            title3
+            title3={!plainTotal}
             semibold={!totalBold}
             bold={totalBold}
             primaryColor={totalColor === undefined}
@@ -88,6 +100,7 @@ export function BookingFooter({
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', padding: 15, borderTopWidth: 1 },
   price: { flex: 1 },
+  strongLabel: { fontSize: 17 },
   book: { paddingHorizontal: 20 },
   wide: { flex: 1, height: 40 },
 });

@@ -6,8 +6,9 @@ export interface RetryPanelProps {
   text: string;
   /** Gives the panel; `<retryID>` and `<backID>` the buttons. */
   testID: string;
-  retryID: string;
-  onRetry(): void;
+  /** With both, "Thử lại"; without, there is nothing to ask again and the way on is back. */
+  retryID?: string;
+  onRetry?: () => void;
   /** With both, a "Quay lại" button under "Thử lại". */
   backID?: string;
   onBack?: () => void;
@@ -20,11 +21,13 @@ export function RetryPanel({ text, testID, retryID, onRetry, backID, onBack }: R
       <Text body2 style={styles.text}>
         {text}
       </Text>
-      <Button outline onPress={onRetry} testID={retryID}>
-        Thử lại
-      </Button>
+      {onRetry ? (
+        <Button outline onPress={onRetry} testID={retryID}>
+          Thử lại
+        </Button>
+      ) : null}
       {onBack ? (
-        <Button outline style={styles.back} onPress={onBack} testID={backID}>
+        <Button outline style={onRetry ? styles.back : undefined} onPress={onBack} testID={backID}>
           Quay lại
         </Button>
       ) : null}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Error as ErrorPanel, SafeAreaView, Text } from '../../../components';
+import { Error as ErrorPanel, SafeAreaView, Text } from '../../../components';
 import { scaleWithPixel } from '../../../components/utils';
 import { responseCode } from '../../../core/api';
 import { useMainContext } from '../../../core/context';
@@ -64,6 +64,8 @@ import { FormHeader } from '../shared/FormHeader';
 import { CONTACT_INCOMPLETE, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 import { SectionTitle } from '../shared/SectionTitle';
+import { LostNotice } from '../shared/LostNotice';
+import { RetryPanel } from '../shared/RetryPanel';
 
 export { CONTACT_INCOMPLETE };
 export const LOAD_BROKEN = 'Đặt booking đang bị lỗi';
@@ -350,60 +352,38 @@ export function InstantForm({ navigation, route, variant }: Props) {
   const header = <FormHeader title={t(variant.titleKey)} navigation={navigation} />;
   const lostNotice =
     lost === null ? null : (
-      <View style={styles.lost} accessibilityRole="alert" testID={`${prefix}-lost`}>
-        <Text body2 style={styles.centre}>
-          {lost === 'create' ? variant.mayExist(hotline) : CONNECTION_LOST}
-        </Text>
-        <View style={styles.lostButtons}>
-          <Button
-            outline
-            style={styles.lostButton}
-            onPress={() => (lost === 'create' ? submit() : setReload((n) => n + 1))}
-            testID={`${prefix}-retry`}
-          >
-            Thử lại
-          </Button>
-          {lost === 'create' ? (
-            <Button
-              outline
-              style={styles.lostButton}
-              onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' }, { pop: true })}
-              testID={`${prefix}-trips`}
-            >
-              Xem Chuyến đi
-            </Button>
-          ) : null}
-        </View>
-      </View>
+      <LostNotice
+        text={lost === 'create' ? variant.mayExist(hotline) : CONNECTION_LOST}
+        testID={`${prefix}-lost`}
+        retryID={`${prefix}-retry`}
+        onRetry={() => (lost === 'create' ? submit() : setReload((n) => n + 1))}
+        trips={lost === 'create' ? { testID: `${prefix}-trips`, navigation } : undefined}
+        style={styles.lost}
+      />
     );
 
   let body: ReactNode;
   if (idsMissing) {
     body = (
-      <View style={styles.refused} testID={`${prefix}-missing`}>
-        <Text body2 style={styles.centre}>
-          {MISSING_ROOM}
-        </Text>
-        <Button outline style={styles.lostButton} onPress={() => navigation.goBack()} testID={`${prefix}-back`}>
-          Quay lại
-        </Button>
-      </View>
+      <RetryPanel
+        text={MISSING_ROOM}
+        testID={`${prefix}-missing`}
+        backID={`${prefix}-back`}
+        onBack={() => navigation.goBack()}
+      />
     );
   } else if (failed) {
     body = <ErrorPanel typeError="error" hoteliIdint={params.hotelIdInt} navigation={navigation} />;
   } else if (!view) {
     body = firstRefused ? (
-      <View style={styles.refused} testID={`${prefix}-refused`}>
-        <Text body2 style={styles.centre}>
-          {FIRST_LOAD_REFUSED}
-        </Text>
-        <Button outline style={styles.lostButton} onPress={() => setReload((n) => n + 1)} testID={`${prefix}-retry`}>
-          Thử lại
-        </Button>
-        <Button outline style={styles.lostButton} onPress={() => navigation.goBack()} testID={`${prefix}-back`}>
-          Quay lại
-        </Button>
-      </View>
+      <RetryPanel
+        text={FIRST_LOAD_REFUSED}
+        testID={`${prefix}-refused`}
+        retryID={`${prefix}-retry`}
+        onRetry={() => setReload((n) => n + 1)}
+        backID={`${prefix}-back`}
+        onBack={() => navigation.goBack()}
+      />
     ) : lost ? (
       <View style={styles.refused}>{lostNotice}</View>
     ) : (
@@ -677,17 +657,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { marginTop: 30 },
   refused: { padding: 20, alignItems: 'center' },
-  centre: { textAlign: 'center' },
-  lost: {
-    marginTop: 15,
-    padding: 14,
-    borderRadius: 8,
-    backgroundColor: '#FFF8E1',
-    borderWidth: 1,
-    borderColor: '#F5C26B',
-  },
-  lostButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  lostButton: { marginTop: 10, marginHorizontal: 5, height: 40, paddingHorizontal: 16 },
+  lost: { marginTop: 15 },
   gap: { marginTop: 10 },
   italic: { fontStyle: 'italic' },
   rule: { height: 0.5, marginTop: 15 },

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Revealable, Text, TextInput, useReveal } from '../../../components';
-import { BaseColor } from '../../../core/theme';
+import { useReveal } from '../../../components';
 import { EMAIL_ERROR, MOBILE_ERROR, type ContactKind } from './contactRules';
+import { LabelledField } from './LabelledField';
 import type { ContactBlockApi } from './useContactBlock';
 
 /** How one field of the block is drawn. */
@@ -69,31 +69,25 @@ export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DI
                   ? EMAIL_ERROR
                   : null;
         return (
-          <Revealable key={rule.key} style={styles.field} refused={state.marks[rule.key] === false || line !== null}>
-            <Text body2 style={styles.label}>
-              {t(look.label)}
-              {rule.require ? <Text style={styles.star}> *</Text> : null}
-            </Text>
-            <TextInput
-              value={state.values[rule.key] ?? ''}
-              onChangeText={(text) => setField(rule.key, text)}
-              placeholder={look.placeholder ? t(look.placeholder) : undefined}
-              success={state.marks[rule.key] !== false}
-              editable={!readOnly}
-              keyboardType={look.keyboardType}
-              multiline={look.multiline}
-              numberOfLines={look.multiline ? 4 : undefined}
-              textAlignVertical={look.multiline ? 'top' : undefined}
-              importantForAutofill={look.multiline ? 'no' : undefined}
-              style={look.multiline ? styles.note : undefined}
-              testID={`contact-${rule.key}`}
-            />
-            {line !== null ? (
-              <Text caption1 style={styles.error} testID={`contact-${rule.key}-error`}>
-                {line}
-              </Text>
-            ) : null}
-          </Revealable>
+          <LabelledField
+            key={rule.key}
+            label={t(look.label)}
+            required={rule.require}
+            refused={state.marks[rule.key] === false || line !== null}
+            message={line}
+            value={state.values[rule.key] ?? ''}
+            onChangeText={(text) => setField(rule.key, text)}
+            placeholder={look.placeholder ? t(look.placeholder) : undefined}
+            success={state.marks[rule.key] !== false}
+            editable={!readOnly}
+            keyboardType={look.keyboardType}
+            multiline={look.multiline}
+            numberOfLines={look.multiline ? 4 : undefined}
+            textAlignVertical={look.multiline ? 'top' : undefined}
+            importantForAutofill={look.multiline ? 'no' : undefined}
+            style={look.multiline ? styles.note : undefined}
+            testID={`contact-${rule.key}`}
+          />
         );
       })}
     </View>
@@ -101,9 +95,5 @@ export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DI
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 10 },
-  label: { marginBottom: 5 },
-  star: { color: BaseColor.redColor },
   note: { minHeight: 100 },
-  error: { color: BaseColor.redColor, marginTop: 3 },
 });
