@@ -80,6 +80,12 @@ describe('the thank-you pages', () => {
     await thanksPage(page).getByTestId('thanks-summary').waitFor({ state: 'visible', timeout: 10000 });
     expect(await valueOf(page, 'name')).toBe('Nguyễn Văn An');
     expect((await e2e.control.requests(THANKS)).length).toBe(2);
+
+    // Home goes back to the tabs the booking started from, leaving the thank-you page, not a second set over it.
+    await tap(thanksPage(page).getByTestId('thanks-home'));
+    await page.getByTestId('screen-Home').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('thanks-BookingZVLC').waitFor({ state: 'detached', timeout: 10000 });
+    expect(await page.getByTestId('screen-Home').count()).toBe(1);
     expect(e2e.pageErrors.filter((line) => !line.includes('500'))).toEqual([]);
   });
 

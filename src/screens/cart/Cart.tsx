@@ -311,7 +311,10 @@ function CartBody({ navigation }: ScreenProps<'Cart'>) {
         <Text body1 style={styles.emptyText}>
           {t('no_product_in_cart')}
         </Text>
-        <Button onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' })} testID="cart-book-now">
+        <Button
+          onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' }, { pop: true })}
+          testID="cart-book-now"
+        >
           {t('book_now')}
         </Button>
       </View>

@@ -86,7 +86,7 @@ describe('the group thank-you page', () => {
     expect(screen.queryByTestId('group-hotel')).toBeNull();
     expect(screen.getByTestId('group-total').textContent).toBe('Báo giá sau');
     fireEvent.click(screen.getByTestId('group-home'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' }, { pop: true });
   });
 
   it('the back key shows the tabs in place of the page', async () => {

@@ -193,7 +193,7 @@ export default function ThankYouGroupBooking({ navigation, route }: ScreenProps<
         <Button
           style={styles.button}
           styleText={styles.buttonLabel}
-          onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' })}
+          onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' }, { pop: true })}
           testID="group-home"
         >
           {t('home')}

@@ -49,7 +49,8 @@ import {
 } from './parts';
 
 export interface PaymentNavigation {
-  navigate(name: string, params?: object): void;
+  /** `pop` goes back to a route already in the stack instead of opening a second one. */
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
 }
 

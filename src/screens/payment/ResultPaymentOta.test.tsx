@@ -136,7 +136,7 @@ describe('what the answer says', () => {
     expect(screen.getByText(RESULT_UNKNOWN_TEXT)).toBeInTheDocument();
     expect(screen.getByTestId('result-unknown-hotline')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('payment-problem-trips'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Booking' });
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Booking' }, { pop: true });
     fireEvent.click(screen.getByTestId('result-unknown-retry'));
     await settle();
     expect(api.to(RESULT)).toHaveLength(2);

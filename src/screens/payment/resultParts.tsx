@@ -31,7 +31,7 @@ export function TripsButton({ navigation }: { navigation: PaymentNavigation }) {
     <Button
       outline
       style={parts.problemButton}
-      onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' })}
+      onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Booking' }, { pop: true })}
       testID="payment-problem-trips"
     >
       Xem Chuyến đi

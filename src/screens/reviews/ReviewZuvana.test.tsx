@@ -111,6 +111,6 @@ describe('thank-you page', () => {
     renderWithProviders(<ThankYouReview navigation={navigation} />, { state: applicationFixture() });
     expect(screen.getByText(/Zuvana đã tiếp nhận đánh giá khách sạn & Góp ý/)).toBeTruthy();
     fireEvent.click(screen.getByTestId('thanks-home'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' }, { pop: true });
   });
 });

@@ -39,7 +39,7 @@ export default function ThankYouReview({ navigation: nav }: ThankYouReviewProps)
         <Button
           full
           style={styles.button}
-          onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' })}
+          onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' }, { pop: true })}
           testID="thanks-home"
         >
           Trang chủ

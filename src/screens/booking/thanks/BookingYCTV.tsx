@@ -87,7 +87,7 @@ export default function BookingYCTV({ navigation, route }: ScreenProps<'BookingY
             full
             style={styles.half}
             styleText={styles.label}
-            onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' })}
+            onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' }, { pop: true })}
             testID="yctv-home"
           >
             {t('home')}

@@ -301,7 +301,7 @@ describe('a failed fetch', () => {
     expect(screen.getByText(FETCH_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.queryByTestId('thanks-go-hotel')).toBeNull();
     fireEvent.click(screen.getByTestId('thanks-home'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' }, { pop: true });
     fireEvent.click(screen.getByTestId('thanks-retry'));
     await settle();
     expect(value('code')).toBe('880001');

@@ -57,7 +57,7 @@ export function ThanksFrame({ page, navigation, route }: ThanksFrameProps) {
             checkIn: search?.checkIn,
             checkOut: search?.checkOut,
           });
-  const toHome = () => navigation.navigate('BottomTabNavigator', { screen: 'Home' });
+  const toHome = () => navigation.navigate('BottomTabNavigator', { screen: 'Home' }, { pop: true });
 
   let body;
   if (status === 'loading') body = <Spinner large={kind.bigSpinner} testID="thanks-loading" />;

@@ -91,7 +91,7 @@ describe('the advisory thank-you page', () => {
     expect(screen.getByText(FETCH_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.queryByTestId('yctv-hotel-button')).toBeNull();
     fireEvent.click(screen.getByTestId('yctv-home'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' }, { pop: true });
     fireEvent.click(screen.getByTestId('thanks-retry'));
     await settle();
     expect(screen.getByTestId('yctv-name-value').textContent).toBe('Nguyễn Văn An');

@@ -169,7 +169,7 @@ export default function ThankYouService({ navigation, route }: ScreenProps<'Than
         <Button
           style={styles.button}
           styleText={styles.buttonText}
-          onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' })}
+          onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' }, { pop: true })}
           testID="thanks-home"
         >
           {t('home')}
