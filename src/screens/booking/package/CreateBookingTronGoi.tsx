@@ -10,7 +10,7 @@ import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
 import { BookingReducers } from '../../../state/booking/actions';
 import type { AppDispatch } from '../../../state/store';
-import { BlockingOverlay, ConsentLine, QUOTE_LATER } from '../shared';
+import { BlockingOverlay, ConsentLine, NAME_ERROR_KEY, QUOTE_LATER } from '../shared';
 import { Counter } from '../shared/Counter';
 import {
   analyticsParams,
@@ -150,7 +150,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
 
   const submit = () => {
     if (!view) return;
-    if (!readyToBook(contact, t)) return;
+    if (!readyToBook(contact, t(NAME_ERROR_KEY))) return;
     setSubmitDisabled(true);
     setSending(true);
     const sent = bookingRequest(params, view, stay, contactValues(contact), { adults, children, infants }, total);

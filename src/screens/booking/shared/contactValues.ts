@@ -1,4 +1,4 @@
-import { NAME_ERROR_KEY, nameRule, type ContactBlockApi, type Translate } from './contact';
+import { nameRule, type ContactBlockApi } from './contact';
 import { CONTACT_INCOMPLETE, failure, info } from './toasts';
 
 /** What the standard contact block holds, as a form's booking record takes it. */
@@ -22,11 +22,12 @@ export function contactValues(contact: ContactBlockApi): ContactValues {
 
 /**
  * The contact's checks before a booking leaves: the name rule (its refusal
- * toast), then the full check, which marks the fields (the notice toast).
+ * toast, `nameRefusal` as the form translates it), then the full check,
+ * which marks the fields (the notice toast).
  */
-export function readyToBook(contact: ContactBlockApi, t: Translate): boolean {
+export function readyToBook(contact: ContactBlockApi, nameRefusal: string): boolean {
   if (!nameRule(contactValues(contact).contactName)) {
-    failure(t(NAME_ERROR_KEY));
+    failure(nameRefusal);
     return false;
   }
   if (!contact.check()) {

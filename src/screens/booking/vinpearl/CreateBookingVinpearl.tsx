@@ -23,6 +23,7 @@ import {
   useVoucherHost,
   totalText,
   type InfoInvoice,
+  NAME_ERROR_KEY,
 } from '../shared';
 import { fitToLimits, limitsOf, startCounters, type Counters, type Limits } from './model/counters';
 import {
@@ -171,7 +172,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   const handOver = useHandOver();
 
   const submit = () => {
-    if (!readyToBook(contact, t)) return;
+    if (!readyToBook(contact, t(NAME_ERROR_KEY))) return;
     if (!invoiceReady(invoice)) {
       info(INVOICE_INCOMPLETE);
       setInvoiceOpen(true);

@@ -19,6 +19,7 @@ import {
   pointsLimit,
   totalText,
   useVoucherHost,
+  NAME_ERROR_KEY,
 } from '../shared';
 import { Counter } from '../shared/Counter';
 import {
@@ -166,7 +167,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
   const handOver = useHandOver();
 
   const submit = () => {
-    if (!readyToBook(contact, t)) return;
+    if (!readyToBook(contact, t(NAME_ERROR_KEY))) return;
     setBookDisabled(true);
     setOverlay(true);
     setSending(true);
