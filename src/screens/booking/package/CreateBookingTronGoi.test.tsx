@@ -7,7 +7,15 @@ import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import { contextProbe, fakeApi, ok, settle } from '../../../test/screenKit';
 import CreateBookingTronGoi from './CreateBookingTronGoi';
 import { BELOW_MINIMUM, LIMIT_ADULTS, LOST_LOAD, NOT_APPLICABLE } from './model/package';
-import { lost, openForm, press, textOf as text, typeContact as type, BOOKING_API as B } from '../shared/testKit';
+import {
+  fillContact as fill,
+  lost,
+  openForm,
+  press,
+  textOf as text,
+  typeContact as type,
+  BOOKING_API as B,
+} from '../shared/testKit';
 
 beforeAll(() => setAppTimeZone());
 
@@ -58,12 +66,6 @@ function open(
   );
   return { navigation, setCustomerEmail, setCustomerMobile, api: api!, probe };
 }
-
-const fill = () => {
-  type('contactName', 'Nguyễn Văn An');
-  type('customerEmail', 'an@zuvana.vn');
-  type('customerMobile', '0912345678');
-};
 
 describe('the package-tour form', () => {
   it('loads the package for the search dates and prices the adults of its params', async () => {

@@ -1,27 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { SafeAreaView, Text } from '../../../components';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { formatPrice } from '../../../core/helpers/format';
-import { BaseColor } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
 import { BookingReducers } from '../../../state/booking/actions';
 import type { AppDispatch } from '../../../state/store';
-import {
-  BlockingOverlay,
-  CalendarSheet,
-  ConsentLine,
-  ContactBlock,
-  editableCheck,
-  LoginNote,
-  nameRule,
-  NAME_ERROR_KEY,
-  QUOTE_LATER,
-} from '../shared';
+import { BlockingOverlay, ConsentLine, NAME_ERROR_KEY, QUOTE_LATER } from '../shared';
 import { Counter } from '../shared/Counter';
 import {
   analyticsParams,
@@ -44,16 +33,20 @@ import {
   type PackageView,
   type Step,
 } from './model/package';
-import { StayBox, clockTime } from '../shared/StayBox';
+import { StayPart } from '../shared/StayPart';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
 import { useStandardContact } from '../shared/useStandardContact';
+import { contactValues, readyToBook } from '../shared/contactValues';
+import { ContactPart } from '../shared/ContactPart';
+import { PricesPart } from '../shared/PricesPart';
+import { FormLoading } from '../shared/FormLoading';
+import { FormSheets } from '../shared/FormSheets';
 import { FormHeader } from '../shared/FormHeader';
 import { useLatestRequest } from '../shared/requestCycle';
-import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
+import { failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 import { useFormContext } from '../shared/useFormContext';
-import { SectionTitle } from '../shared/SectionTitle';
 import { RetryPanel } from '../shared/RetryPanel';
 
 const LOGIN_TEXT =
@@ -93,7 +86,6 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
   const [reload, setReload] = useState(0);
 
   const contact = useStandardContact(navigation);
-  const values = contact.state.values;
 
   // Loads can cross (a login's load and a date change's): only the latest one's answer is drawn.
   const nextRequest = useLatestRequest();
@@ -145,6 +137,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
 
   const total = adults * price;
   const nights = getTotalNight(checkIn, checkOut);
+  const stay = { checkIn, checkOut, nights };
 
   const step = (result: Step, apply: (count: number) => void) => {
     if (result.notice) info(result.notice);
@@ -157,32 +150,10 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
 
   const submit = () => {
     if (!view) return;
-    if (!nameRule(values.contactName ?? '')) {
-      failure(t(NAME_ERROR_KEY));
-      return;
-    }
+    if (!readyToBook(contact, t(NAME_ERROR_KEY))) return;
     setSubmitDisabled(true);
-    if (!contact.check()) {
-      info(CONTACT_INCOMPLETE);
-      setSending(false);
-      setSubmitDisabled(false);
-      return;
-    }
     setSending(true);
-    const stay = { checkIn, checkOut, nights };
-    const sent = bookingRequest(
-      params,
-      view,
-      stay,
-      {
-        contactName: values.contactName ?? '',
-        customerEmail: values.customerEmail ?? '',
-        customerMobile: values.customerMobile ?? '',
-        note: values.note ?? '',
-      },
-      { adults, children, infants },
-      total,
-    );
+    const sent = bookingRequest(params, view, stay, contactValues(contact), { adults, children, infants }, total);
     void analyticsTracking('clickButtonDatPhong', analyticsParams(params, view, stay, total));
     dispatch(
       BookingReducers.createBookingTrongoi({
@@ -220,12 +191,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
         lostLoad ? (
           retry
         ) : (
-          <ActivityIndicator
-            size="small"
-            color={BaseColor.greenColor}
-            style={styles.loading}
-            testID="package-loading"
-          />
+          <FormLoading prefix="package" />
         )
       ) : (
         <FormScroll
@@ -242,15 +208,11 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
           }
         >
           {lostLoad ? retry : null}
-          <SectionTitle title={t('Thông tin phòng')} />
-          <StayBox
+          <StayPart
+            title={t('Thông tin phòng')}
             prefix="package"
             hotel={view}
-            checkIn={checkIn}
-            checkOut={checkOut}
-            nights={nights}
-            checkInTime={clockTime(view.checkintime)}
-            checkOutTime={clockTime(view.checkouttime)}
+            stay={stay}
             onChangeDates={staySheet.open}
             frame={{ radius: 5, thumb: 100 }}
           />
@@ -279,16 +241,15 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
             onMinus={() => step(stepOthers(infants, -1, LIMIT_INFANTS), setInfants)}
             onPlus={() => step(stepOthers(infants, 1, LIMIT_INFANTS), setInfants)}
           />
-          {isMember ? null : (
-            <LoginNote
-              text={LOGIN_TEXT}
-              onLogin={() => navigation.navigate('Login', { text: 'CreateBookingTronGoi' })}
-            />
-          )}
-          <SectionTitle title={t('contact_details')} gap={20} />
-          <ContactBlock contact={contact} editable={editableCheck(accountUser)} looks={PACKAGE_CONTACT_LOOKS} />
-          <SectionTitle title={t('Chi tiết giá Trọn gói')} gap={20} />
-          <View testID="package-prices">
+          <ContactPart
+            contact={contact}
+            accountUser={accountUser}
+            isMember={isMember}
+            onLogin={() => navigation.navigate('Login', { text: 'CreateBookingTronGoi' })}
+            loginText={LOGIN_TEXT}
+            looks={PACKAGE_CONTACT_LOOKS}
+          />
+          <PricesPart prefix="package" title={t('Chi tiết giá Trọn gói')}>
             <Line
               left={`${adults} người lớn x ${money(price)} đ/người`}
               right={`${money(total)} đ`}
@@ -302,14 +263,14 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
               <Text body2>Tổng giá tạm tính</Text>
               <Text body2 bold primaryColor testID="package-total">{`${money(total)} đ`}</Text>
             </View>
-          </View>
+          </PricesPart>
           <Text caption1 style={styles.note}>
             {PRICE_NOTE}
           </Text>
           <ConsentLine hotel={policies} />
         </FormScroll>
       )}
-      <CalendarSheet {...staySheet.sheet} />
+      <FormSheets staySheet={staySheet} />
       <BlockingOverlay visible={overlay} />
     </SafeAreaView>
   );
@@ -330,7 +291,6 @@ function Line({ left, right, testID }: { left: string; right: string; testID?: s
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { marginTop: 30 },
   gap: { marginTop: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   lineLeft: { flex: 1, marginRight: 10 },

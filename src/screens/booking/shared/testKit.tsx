@@ -142,3 +142,28 @@ export async function bookingFails(
   else kept();
   if (face === 'lost') expect(textOf(`${prefix}-lost`)).toContain(lostLine);
 }
+
+type ContactEntries = Partial<Record<'contactName' | 'customerEmail' | 'customerMobile', string>>;
+
+/** Types a well-formed contact (name, e-mail, mobile, in that order); `values` over the usual ones. */
+export function fillContact(values: ContactEntries = {}) {
+  const all = { contactName: 'Nguyễn Văn An', customerEmail: 'an@zuvana.vn', customerMobile: '0912345678', ...values };
+  for (const [key, text] of Object.entries(all)) typeContact(key, text);
+}
+
+/** The main context of a guest searching 10–12 June 2026, no contact kept from an earlier booking; `context` over it. */
+export const guestContext = (accountUser: unknown, context: Record<string, unknown> = {}) => ({
+  checkIn: '2026-06-10',
+  checkOut: '2026-06-12',
+  accountUser,
+  customerEmail: '',
+  customerMobile: '',
+  ...context,
+});
+
+/** Opens the voucher list and applies its first row. */
+export async function applyFirstVoucher() {
+  await press('voucher-open');
+  fireEvent.click(screen.getAllByTestId('voucher-row')[0]);
+  await settle();
+}

@@ -13,7 +13,9 @@ import {
   press,
   refused,
   textOf as text,
-  typeContact as type,
+  applyFirstVoucher,
+  fillContact as fill,
+  guestContext,
   holdWhileTapping,
   onAsk,
   releaseNewestFirst,
@@ -73,24 +75,10 @@ function open(answers: Parameters<typeof fakeApi>[0], params: unknown = CARD, co
     CreateBookingVinpearl,
     'CreateBookingVinpearl',
     params,
-    {
-      context: {
-        checkIn: '2026-06-10',
-        checkOut: '2026-06-12',
-        accountUser: guest,
-        customerEmail: '',
-        customerMobile: '',
-        ...context,
-      },
-    },
+    { context: guestContext(guest, context) },
   );
   return { api, events, navigation, setCustomerEmail, setCustomerMobile };
 }
-
-const fill = (values: Partial<Record<'contactName' | 'customerEmail' | 'customerMobile', string>> = {}) => {
-  const all = { contactName: 'Nguyễn Văn An', customerEmail: 'an@zuvana.vn', customerMobile: '0912345678', ...values };
-  for (const [key, text] of Object.entries(all)) type(key, text);
-};
 
 describe('the resort-chain form', () => {
   it('prices the card’s rooms with two adults each and draws a line per room', async () => {
@@ -415,9 +403,7 @@ describe('the resort-chain form', () => {
     });
     await settle();
     fill();
-    await press('voucher-open');
-    fireEvent.click(screen.getAllByTestId('voucher-row')[0]);
-    await settle();
+    await applyFirstVoucher();
     expect(text('voucher-discount')).toBe(discount);
     expect(text('vinpearl-total')).toBe(total);
     expect(text('vinpearl-footer-total')).toBe(total);
@@ -447,9 +433,7 @@ describe('the resort-chain form', () => {
     });
     await settle();
     fill();
-    await press('voucher-open');
-    fireEvent.click(screen.getAllByTestId('voucher-row')[0]);
-    await settle();
+    await applyFirstVoucher();
     expect(text('vinpearl-total')).toBe('1.950.000 đ');
     await press('vinpearl-rooms-plus');
     await settle();

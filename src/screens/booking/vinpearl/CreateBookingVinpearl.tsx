@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { Button, Error as FailurePanel, OutcomeUnknownNotice, SafeAreaView, Text } from '../../../components';
@@ -15,22 +15,15 @@ import type { AppDispatch } from '../../../state/store';
 import {
   amountOrQuote,
   BlockingOverlay,
-  CalendarSheet,
   ConsentLine,
-  ContactBlock,
-  editableCheck,
   emptyInvoice,
   invoiceReady,
   InvoiceRow,
-  LoginNote,
   ModalInvoice,
-  VoucherModals,
-  nameRule,
-  NAME_ERROR_KEY,
   useVoucherHost,
   totalText,
-  VoucherSection,
   type InfoInvoice,
+  NAME_ERROR_KEY,
 } from '../shared';
 import { fitToLimits, limitsOf, startCounters, type Counters, type Limits } from './model/counters';
 import {
@@ -50,21 +43,24 @@ import {
   trackingEvent,
   vinpearlDeductions,
   vinpearlView,
-  type ContactValues,
   type VinpearlView,
 } from './model/vinpearl';
 import { RoomGuestCounters } from './RoomGuestCounters';
-import { StayBox } from '../shared/StayBox';
+import { RoomNameLine, StayPart } from '../shared/StayPart';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
-import { PriceLine, TotalLine } from '../shared/PriceLine';
+import { PriceLine } from '../shared/PriceLine';
 import { keepCheckedContact, useStandardContact } from '../shared/useStandardContact';
+import { contactValues as contactOf, readyToBook } from '../shared/contactValues';
+import { ContactPart } from '../shared/ContactPart';
+import { PricesPart, VoucherTotal } from '../shared/PricesPart';
+import { FormLoading } from '../shared/FormLoading';
+import { FormSheets } from '../shared/FormSheets';
 import { FormHeader } from '../shared/FormHeader';
 import { useLatestRequest, useHandOver } from '../shared/requestCycle';
-import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
+import { failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 import { useFormContext } from '../shared/useFormContext';
-import { SectionTitle } from '../shared/SectionTitle';
 import { RetryPanel } from '../shared/RetryPanel';
 
 export const INVOICE_INCOMPLETE =
@@ -110,14 +106,8 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   const vouchers = useVoucherHost(contact.check);
   // The voucher never takes the total below 0; what is shown is what is sent.
   const counted = vinpearlDeductions(view, vouchers.codeVoucher);
-  const values = contact.state.values as unknown as Partial<ContactValues>;
   const stay = { checkIn, checkOut };
-  const contactValues: ContactValues = {
-    contactName: values.contactName ?? '',
-    customerEmail: values.customerEmail ?? '',
-    customerMobile: values.customerMobile ?? '',
-    note: values.note ?? '',
-  };
+  const contactValues = contactOf(contact);
   const roomInfo = buildRoomInfo(params, view, stay, counters, contactValues, invoice);
   const record = useRef(roomInfo);
   record.current = roomInfo;
@@ -182,27 +172,14 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   const handOver = useHandOver();
 
   const submit = () => {
-    if (!nameRule(contactValues.contactName)) {
-      failure(t(NAME_ERROR_KEY));
+    if (!readyToBook(contact, t(NAME_ERROR_KEY))) return;
+    if (!invoiceReady(invoice)) {
+      info(INVOICE_INCOMPLETE);
+      setInvoiceOpen(true);
       return;
     }
     setBookDisabled(true);
     setOverlay(true);
-    const stop = (body: string) => {
-      setOverlay(false);
-      setBookDisabled(false);
-      setSending(false);
-      info(body);
-    };
-    if (!contact.check()) {
-      stop(CONTACT_INCOMPLETE);
-      return;
-    }
-    if (!invoiceReady(invoice)) {
-      stop(INVOICE_INCOMPLETE);
-      setInvoiceOpen(true);
-      return;
-    }
     setSending(true);
     setUnknown(false);
     const sent = record.current;
@@ -255,8 +232,6 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   const priced = view !== null && view.bookTotalRate > 0;
   const total = view ? totalText(priced ? counted.total : null) : '';
   const nights = getTotalNight(checkIn, checkOut);
-  const editable = editableCheck(accountUser);
-  const spinner = <ActivityIndicator size="small" color={BaseColor.greenColor} />;
 
   const body = (): ReactNode => {
     if (failed) return <FailurePanel typeError="error" hoteliIdint={hotelOfPanel(params)} navigation={navigation} />;
@@ -271,7 +246,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
           onBack={() => navigation.goBack()}
         />
       ) : (
-        <ActivityIndicator size="small" color={BaseColor.greenColor} style={styles.loading} testID="vinpearl-loading" />
+        <FormLoading prefix="vinpearl" />
       );
     }
     return (
@@ -303,28 +278,20 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
           </View>
         ) : null}
         {unknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.notice} /> : null}
-        <SectionTitle title={t('room_info')} />
-        <StayBox
+        <StayPart
+          title={t('room_info')}
           prefix="vinpearl"
           hotel={view}
-          checkIn={checkIn}
-          checkOut={checkOut}
-          nights={nights}
-          checkInTime={timeOf(view.checkintime)}
-          checkOutTime={timeOf(view.checkouttime)}
+          stay={{ ...stay, nights }}
+          hours={timeOf}
           onChangeDates={staySheet.open}
         />
-        <Text body2 style={styles.gap} testID="vinpearl-room-line">
-          {`${counters.rooms} Phòng `}
-          <Text body2 bold>
-            {view.roomNameFull}
-          </Text>
-          {view.extrabed !== 0 ? (
-            <Text body2 bold>
-              {`(${view.extrabed} giường phụ)`}
-            </Text>
-          ) : null}
-        </Text>
+        <RoomNameLine
+          rooms={counters.rooms}
+          name={view.roomNameFull}
+          extraBeds={view.extrabed}
+          testID="vinpearl-room-line"
+        />
         <RoomGuestCounters
           counters={counters}
           limits={limits}
@@ -332,48 +299,38 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
           onChange={countersChanged}
           onShow={setCounters}
         />
-        {isMember ? null : (
-          <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingVinpearl' })} />
-        )}
-        <SectionTitle title={t('contact_details')} gap={20} />
-        <ContactBlock contact={contact} editable={editable} />
-        <SectionTitle title={t('info_room_detail')} gap={20} />
-        <Text caption1 grayColor>
-          {t('room_type')}
-        </Text>
-        <Text body2 bold>
-          {view.roomNameFull}
-        </Text>
-        {priceLoading ? (
-          spinner
-        ) : (
-          <View testID="vinpearl-prices">
-            {view.lines.map((line, index) => (
-              <View key={index} style={styles.roomBlock} testID={`vinpearl-price-${index + 1}`}>
-                <Text body2>
-                  {`Phòng ${index + 1} `}
-                  <Text body2 grayColor>
-                    {guestsText(line)}
-                  </Text>
+        <ContactPart
+          contact={contact}
+          accountUser={accountUser}
+          isMember={isMember}
+          onLogin={() => navigation.navigate('Login', { text: 'CreateBookingVinpearl' })}
+        />
+        <PricesPart prefix="vinpearl" title={t('info_room_detail')} roomType={view.roomNameFull} loading={priceLoading}>
+          {view.lines.map((line, index) => (
+            <View key={index} style={styles.roomBlock} testID={`vinpearl-price-${index + 1}`}>
+              <Text body2>
+                {`Phòng ${index + 1} `}
+                <Text body2 grayColor>
+                  {guestsText(line)}
                 </Text>
-                <PriceLine
-                  gap={4}
-                  left={`Giá phòng (${view.nights} đêm)`}
-                  right={amountOrQuote(line.price, true, ' đ')}
-                />
-              </View>
-            ))}
-            <VoucherSection
-              vouchers={vouchers}
-              prefix="vinpearl"
-              pricesShown={priced}
-              discount={counted.voucher}
-              hotelIdInt={view.hotelidint}
-              cityId={view.cityid}
-            />
-            <TotalLine label="Tổng giá" total={total} testID="vinpearl-total" />
-          </View>
-        )}
+              </Text>
+              <PriceLine
+                gap={4}
+                left={`Giá phòng (${view.nights} đêm)`}
+                right={amountOrQuote(line.price, true, ' đ')}
+              />
+            </View>
+          ))}
+          <VoucherTotal
+            vouchers={vouchers}
+            prefix="vinpearl"
+            hotel={view}
+            pricesShown={priced}
+            discount={counted.voucher}
+            label="Tổng giá"
+            total={total}
+          />
+        </PricesPart>
         <InvoiceRow infoInvoice={invoice} onPress={() => setInvoiceOpen(true)} />
         {/* The rules of the hotel being booked, as its own answer gives them. */}
         <ConsentLine hotel={view} />
@@ -385,15 +342,9 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-CreateBookingVinpearl">
       <FormHeader title={t('booking_hotel')} navigation={navigation} />
       {body()}
-      <CalendarSheet {...staySheet.sheet} />
-      <VoucherModals
-        vouchers={vouchers}
-        hotelIdInt={params.hotelIdInt}
-        cityId={view?.cityid}
-        checkIn={checkIn}
-        checkOut={checkOut}
-        roomInfoBooking={roomInfo}
-        details
+      <FormSheets
+        staySheet={staySheet}
+        vouchers={{ host: vouchers, hotelIdInt: params.hotelIdInt, cityId: view?.cityid, record: roomInfo }}
       />
       <ModalInvoice
         isOpenInvoice={invoiceOpen}
@@ -409,11 +360,9 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { marginTop: 30 },
   lostBanner: { padding: 10, marginBottom: 10, borderRadius: 6, backgroundColor: '#FDECEA' },
   lostBannerText: { color: BaseColor.redColor },
   retry: { marginTop: 8, alignSelf: 'flex-start', paddingHorizontal: 16, height: 36 },
   notice: { marginBottom: 10 },
-  gap: { marginTop: 10 },
   roomBlock: { marginTop: 10 },
 });

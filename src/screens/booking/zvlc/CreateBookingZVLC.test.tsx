@@ -9,6 +9,9 @@ import {
   press,
   refused as failed,
   typeContact as type,
+  applyFirstVoucher,
+  fillContact,
+  guestContext,
   holdWhileTapping,
   onAsk,
   releaseNewestFirst,
@@ -62,23 +65,12 @@ function open(
 ) {
   api = fakeApi(answers);
   const { navigation, setCustomerEmail, setCustomerMobile } = openForm(CreateBookingZVLC, 'CreateBookingZVLC', params, {
-    context: {
-      checkIn: '2026-06-10',
-      checkOut: '2026-06-12',
-      accountUser: guest,
-      customerEmail: '',
-      customerMobile: '',
-      ...context,
-    },
+    context: guestContext(guest, context),
   });
   return { navigation, setCustomerEmail, setCustomerMobile, api };
 }
 
-const fill = (mobile = '0912345678') => {
-  type('contactName', 'Nguyễn Văn An');
-  type('customerEmail', 'an@zuvana.vn');
-  type('customerMobile', mobile);
-};
+const fill = (mobile = '0912345678') => fillContact({ customerMobile: mobile });
 
 describe('the agency-contract form', () => {
   it('prices the rooms of its params and shows the total', async () => {
@@ -285,9 +277,7 @@ describe('the agency-contract form', () => {
       });
       await settle();
       fill();
-      await press('voucher-open');
-      fireEvent.click(screen.getAllByTestId('voucher-row')[0]);
-      await settle();
+      await applyFirstVoucher();
       expect(api.to(APPLY)[0].fields).toMatchObject({ codeDiscount: 'ZV50', numberofroom: 2, hotelid: 'KS15' });
       expect(screen.queryByTestId('voucher-list')).toBeNull();
       expect(screen.getByTestId('zvlc-total').textContent).toBe('1.950.000 đ');
@@ -338,9 +328,7 @@ describe('the agency-contract form', () => {
       });
       await settle();
       fill();
-      await press('voucher-open');
-      fireEvent.click(screen.getAllByTestId('voucher-row')[0]);
-      await settle();
+      await applyFirstVoucher();
       await press('zvlc-rooms-minus');
       await settle();
       expect(api.to(APPLY)[1].fields).toMatchObject({ codeDiscount: 'ZV50', numberofroom: 1 });

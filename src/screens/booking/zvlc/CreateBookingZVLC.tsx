@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { SafeAreaView, Text } from '../../../components';
+import { SafeAreaView } from '../../../components';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
-import { BaseColor, useTheme } from '../../../core/theme';
+import { useTheme } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
 import { BookingReducers } from '../../../state/booking/actions';
@@ -14,19 +14,12 @@ import {
   amountOrQuote,
   appliedCode,
   BlockingOverlay,
-  CalendarSheet,
   ConsentLine,
-  ContactBlock,
-  editableCheck,
-  LoginNote,
-  VoucherModals,
   discountOf,
-  nameRule,
-  NAME_ERROR_KEY,
   pointsLimit,
   totalText,
   useVoucherHost,
-  VoucherSection,
+  NAME_ERROR_KEY,
 } from '../shared';
 import { Counter } from '../shared/Counter';
 import {
@@ -45,22 +38,25 @@ import {
   totalAmount,
   trackingEvent,
   zvlcDeductions,
-  type ContactValues,
   type DelayView,
   type Step,
 } from './model/zvlc';
 import { RewardPoints, usePointSummary } from './RewardPoints';
-import { StayBox, clockTime } from '../shared/StayBox';
+import { RoomNameLine, StayPart } from '../shared/StayPart';
 import { useStaySheet } from '../shared/useStaySheet';
 import { BookingFooter } from '../shared/BookingFooter';
-import { PriceLine, TotalLine } from '../shared/PriceLine';
+import { PriceLine } from '../shared/PriceLine';
 import { keepCheckedContact, useStandardContact } from '../shared/useStandardContact';
+import { contactValues, readyToBook } from '../shared/contactValues';
+import { ContactPart } from '../shared/ContactPart';
+import { PricesPart, VoucherTotal } from '../shared/PricesPart';
+import { FormLoading } from '../shared/FormLoading';
+import { FormSheets } from '../shared/FormSheets';
 import { FormHeader } from '../shared/FormHeader';
 import { useLatestRequest, useHandOver } from '../shared/requestCycle';
-import { CONTACT_INCOMPLETE, failure, info } from '../shared/toasts';
+import { failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 import { useFormContext } from '../shared/useFormContext';
-import { SectionTitle } from '../shared/SectionTitle';
 import { RetryPanel } from '../shared/RetryPanel';
 
 const LOAD_FAILED =
@@ -101,17 +97,11 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
   const vouchers = useVoucherHost(contact.check);
   // The points first, the voucher up to what they leave: what is shown is what is sent.
   const counted = zvlcDeductions(view, vouchers.codeVoucher, pointsText);
-  const values = contact.state.values as unknown as ContactValues;
   const roomInfo = buildRoomInfo(
     params,
     { checkIn, checkOut },
     { rooms, beds },
-    {
-      contactName: values.contactName ?? '',
-      customerEmail: values.customerEmail ?? '',
-      customerMobile: values.customerMobile ?? '',
-      note: values.note ?? '',
-    },
+    contactValues(contact),
     view?.hotelid ?? '',
     counted.points,
   );
@@ -177,19 +167,9 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
   const handOver = useHandOver();
 
   const submit = () => {
-    if (!nameRule(values.contactName ?? '')) {
-      failure(t(NAME_ERROR_KEY));
-      return;
-    }
+    if (!readyToBook(contact, t(NAME_ERROR_KEY))) return;
     setBookDisabled(true);
     setOverlay(true);
-    if (!contact.check()) {
-      setOverlay(false);
-      info(CONTACT_INCOMPLETE);
-      setSending(false);
-      setBookDisabled(false);
-      return;
-    }
     setSending(true);
     const sent = record.current;
     const amount = totalAmount(view ?? delayView({}), counted);
@@ -227,9 +207,8 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
 
   const total = totalText(view ? shownTotal(view, counted) : null);
   const nights = getTotalNight(checkIn, checkOut);
-  const editable = editableCheck(accountUser);
   const pricesShown = Boolean(view && view.isShowTotalRate && view.totalRates > 0);
-  const spinner = <ActivityIndicator size="small" color={BaseColor.greenColor} />;
+  const toLogin = () => navigation.navigate('Login', { text: 'CreateBookingZVLC' });
 
   return (
     <SafeAreaView style={styles.root} forceInset={{ top: 'always' }} testID="screen-CreateBookingZVLC">
@@ -245,7 +224,7 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
             onBack={() => navigation.goBack()}
           />
         ) : (
-          <ActivityIndicator size="small" color={BaseColor.greenColor} style={styles.loading} testID="zvlc-loading" />
+          <FormLoading prefix="zvlc" />
         )
       ) : (
         <FormScroll
@@ -262,23 +241,14 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
             />
           }
         >
-          <SectionTitle title={t('room_info')} />
-          <StayBox
+          <StayPart
+            title={t('room_info')}
             prefix="zvlc"
             hotel={view}
-            checkIn={checkIn}
-            checkOut={checkOut}
-            nights={nights}
-            checkInTime={clockTime(view.checkintime)}
-            checkOutTime={clockTime(view.checkouttime)}
+            stay={{ checkIn, checkOut, nights }}
             onChangeDates={staySheet.open}
           />
-          <Text body2 style={styles.gap}>
-            {`${rooms} Phòng `}
-            <Text body2 semibold>
-              {view.roomName}
-            </Text>
-          </Text>
+          <RoomNameLine rooms={rooms} name={view.roomName} semibold />
           <Counter label={t('total_night')} value={nights} />
           <Counter
             label={t('so_luong_phong')}
@@ -296,34 +266,21 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
               onPlus={() => step(stepBeds(beds, 1, view.totalExtrabedAvailable), setBeds)}
             />
           ) : null}
-          {isMember ? null : <LoginNote onLogin={() => navigation.navigate('Login', { text: 'CreateBookingZVLC' })} />}
-          <SectionTitle title={t('contact_details')} gap={20} />
-          <ContactBlock contact={contact} editable={editable} />
-          <SectionTitle title={t('info_room_detail')} gap={20} />
-          <Text caption1 grayColor>
-            {t('room_type')}
-          </Text>
-          <Text body2 bold>
-            {view.roomName}
-          </Text>
-          {priceLoading ? (
-            spinner
-          ) : (
-            <View testID="zvlc-prices">
+          <ContactPart contact={contact} accountUser={accountUser} isMember={isMember} onLogin={toLogin} />
+          <PricesPart prefix="zvlc" title={t('info_room_detail')} roomType={view.roomName} loading={priceLoading}>
+            <PriceLine
+              left={`${rooms} phòng x ${nights} đêm`}
+              right={amountOrQuote(view.totalRoomRate, view.isShowTotalRate, ' đ')}
+              testID="zvlc-room-price"
+            />
+            {beds > 0 ? (
               <PriceLine
-                left={`${rooms} phòng x ${nights} đêm`}
-                right={amountOrQuote(view.totalRoomRate, view.isShowTotalRate, ' đ')}
-                testID="zvlc-room-price"
+                left={`${beds} giường phụ x ${nights} ${t('night')}`}
+                right={amountOrQuote(view.extrabedTotalRate, view.isShowTotalRate, ' đ')}
+                testID="zvlc-bed-price"
               />
-              {beds > 0 ? (
-                <PriceLine
-                  left={`${beds} giường phụ x ${nights} ${t('night')}`}
-                  right={amountOrQuote(view.extrabedTotalRate, view.isShowTotalRate, ' đ')}
-                  testID="zvlc-bed-price"
-                />
-              ) : null}
-            </View>
-          )}
+            ) : null}
+          </PricesPart>
           <RewardPoints
             member={accountUser}
             isMember={isMember}
@@ -333,30 +290,24 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
             pointsLimit={pointsLimit(view.totalRates, discountOf(vouchers.codeVoucher))}
             voucherCode={appliedCode(vouchers.codeVoucher)}
             removeVoucher={vouchers.removeVoucher}
-            onLogin={() => navigation.navigate('Login', { text: 'CreateBookingZVLC' })}
+            onLogin={toLogin}
           />
-          <VoucherSection
+          <VoucherTotal
             vouchers={vouchers}
             prefix="zvlc"
+            hotel={view}
             pricesShown={pricesShown}
             discount={counted.voucher}
-            hotelIdInt={view.hotelidint}
-            cityId={view.cityid}
+            label={t('total_booking')}
+            total={total}
           />
-          <TotalLine label={t('total_booking')} total={total} testID="zvlc-total" />
           {/* The rules of the hotel being booked, whatever hotel the detail loaded last. */}
           <ConsentLine hotel={view} />
         </FormScroll>
       )}
-      <CalendarSheet {...staySheet.sheet} />
-      <VoucherModals
-        vouchers={vouchers}
-        hotelIdInt={params.hotelIdInt}
-        cityId={view?.cityid}
-        checkIn={checkIn}
-        checkOut={checkOut}
-        roomInfoBooking={roomInfo}
-        details
+      <FormSheets
+        staySheet={staySheet}
+        vouchers={{ host: vouchers, hotelIdInt: params.hotelIdInt, cityId: view?.cityid, record: roomInfo }}
       />
       <BlockingOverlay visible={overlay} />
     </SafeAreaView>
@@ -365,6 +316,4 @@ export default function CreateBookingZVLC({ navigation, route }: ScreenProps<'Cr
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { marginTop: 30 },
-  gap: { marginTop: 10 },
 });

@@ -11,7 +11,8 @@ import { deductions, type Deductions } from '../../shared/amounts';
 import { reservationNumberOf } from '../../shared/reservation';
 import type { Counters } from './counters';
 import { formAnalytics, formTrackingEvent } from '../../shared/tracking';
-import { hotelCard, hotelRules, type HotelCard, type HotelRules } from '../../shared/bookedHotel';
+import { hotelHead, type HotelHead } from '../../shared/hotelHead';
+import type { ContactValues } from '../../shared/contactValues';
 import { readNumber as num, readText as text } from '../../shared/read';
 
 type Id = number | string;
@@ -61,10 +62,7 @@ export interface RoomLine {
 }
 
 /** The booking information the form draws, each field read with care. */
-export interface VinpearlView extends HotelCard, HotelRules {
-  hotelid: Id;
-  hotelidint: number | undefined;
-  cityid: number | undefined;
+export interface VinpearlView extends HotelHead {
   supplieridint: Id;
   roomNameFull: string;
   bookTotalRate: number;
@@ -73,11 +71,6 @@ export interface VinpearlView extends HotelCard, HotelRules {
   lines: RoomLine[];
 }
 
-const optionalInt = (value: unknown): number | undefined => {
-  const n = Number(value);
-  return value !== undefined && value !== null && value !== '' && Number.isInteger(n) && n !== 0 ? n : undefined;
-};
-
 export function vinpearlView(data: unknown): VinpearlView {
   const d: Rec = isRecord(data) ? data : {};
   const hotel: Rec = isRecord(d.hotel) ? d.hotel : {};
@@ -85,11 +78,7 @@ export function vinpearlView(data: unknown): VinpearlView {
   const room: Rec = isRecord(d.roomTypeData) ? d.roomTypeData : {};
   const details = Array.isArray(d.arrRoomDetails) ? d.arrRoomDetails.filter(isRecord) : [];
   return {
-    hotelid: idOf(hotel.hotelid),
-    hotelidint: optionalInt(hotel.hotelidint),
-    cityid: optionalInt(hotel.cityid),
-    ...hotelCard(hotel),
-    ...hotelRules(hotel),
+    ...hotelHead(hotel, { id: idOf, wholeNumbers: true }),
     supplieridint: idOf(supplier.SupplierHotelIdInt) || 0,
     roomNameFull: text(room.roomNameFull),
     bookTotalRate: num(d.bookTotalRate),
@@ -140,12 +129,7 @@ export function priceRequest(params: VinpearlParams, stay: Stay, c: Counters): V
   };
 }
 
-export interface ContactValues {
-  contactName: string;
-  customerEmail: string;
-  customerMobile: string;
-  note: string;
-}
+export type { ContactValues };
 
 export type VinpearlRecord = Omit<
   VinpearlBookingRequest,

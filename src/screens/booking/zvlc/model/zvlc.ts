@@ -6,7 +6,8 @@ import { settings } from '../../../../core/settings';
 import type { DelayBookingRequest } from '../../../../state/booking/types';
 import { appliedCode, discountOf, type CodeVoucher } from '../../shared/vouchers/codeVoucher';
 import { formAnalytics, formTrackingEvent } from '../../shared/tracking';
-import { hotelCard, hotelRules, type HotelCard, type HotelRules } from '../../shared/bookedHotel';
+import { hotelHead, type HotelHead } from '../../shared/hotelHead';
+import type { ContactValues } from '../../shared/contactValues';
 import { deductions, type Deductions } from '../../shared/amounts';
 import { pointsNumber } from './points';
 import { reservationNumberOf } from '../../shared/reservation';
@@ -36,10 +37,7 @@ export function readParams(params: unknown): ZvlcParams {
 }
 
 /** The booking information the form draws, each field read with care. */
-export interface DelayView extends HotelCard, HotelRules {
-  hotelid: Id;
-  hotelidint: number | undefined;
-  cityid: number | undefined;
+export interface DelayView extends HotelHead {
   roomName: string;
   totalRoomRate: number;
   extrabedTotalRate: number;
@@ -49,21 +47,12 @@ export interface DelayView extends HotelCard, HotelRules {
   totalExtrabedAvailable: number;
 }
 
-const optionalInt = (value: unknown): number | undefined => {
-  const n = Number(value);
-  return value !== undefined && value !== null && value !== '' && Number.isFinite(n) && n !== 0 ? n : undefined;
-};
-
 export function delayView(data: unknown): DelayView {
   const d: Rec = isRecord(data) ? data : {};
   const hotel: Rec = isRecord(d.hotel) ? d.hotel : {};
   const room: Rec = isRecord(d.roomTypeInfo) ? d.roomTypeInfo : {};
   return {
-    hotelid: idOf(hotel.hotelid),
-    hotelidint: optionalInt(hotel.hotelidint),
-    cityid: optionalInt(hotel.cityid),
-    ...hotelCard(hotel),
-    ...hotelRules(hotel),
+    ...hotelHead(hotel, { id: idOf, wholeNumbers: false }),
     roomName: text(room.RoomName),
     totalRoomRate: num(d.totalRoomRate),
     extrabedTotalRate: num(d.extrabedTotalRate),
@@ -97,12 +86,7 @@ export const clampBeds = (beds: number, available: number): number => Math.max(0
 
 export { stayAfter } from '../../shared/stay';
 
-export interface ContactValues {
-  contactName: string;
-  customerEmail: string;
-  customerMobile: string;
-  note: string;
-}
+export type { ContactValues };
 
 /** The form's booking record, in the server's field order; the voucher list sends it whole. */
 export function roomInfoBooking(
