@@ -2,12 +2,11 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Button, Error as FailurePanel, OutcomeUnknownNotice, SafeAreaView, Text } from '../../../components';
+import { Error as FailurePanel, OutcomeUnknownNotice, SafeAreaView, Text } from '../../../components';
 import { OUTCOME_UNKNOWN_MSG } from '../../../core/api';
 import { getTotalNight } from '../../../core/helpers/dates';
 import { analyticsTracking } from '../../../core/helpers/device';
 import { moment } from '../../../core/time';
-import { BaseColor } from '../../../core/theme';
 import { BookingTracker } from '../../../navigation/tracking/BookingTracker';
 import type { ScreenProps } from '../../../navigation/types';
 import { BookingReducers } from '../../../state/booking/actions';
@@ -62,6 +61,7 @@ import { failure, info } from '../shared/toasts';
 import { FormScroll } from '../shared/FormScroll';
 import { useFormContext } from '../shared/useFormContext';
 import { RetryPanel } from '../shared/RetryPanel';
+import { LostNotice } from '../shared/LostNotice';
 
 export const INVOICE_INCOMPLETE =
   'Thông tin hóa đơn chưa hợp lệ. Vui lòng kiểm tra lại hoặc huỷ yêu cầu hóa đơn trước khi đặt phòng.';
@@ -268,14 +268,13 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
         }
       >
         {lost ? (
-          <View style={styles.lostBanner} testID="vinpearl-lost">
-            <Text caption1 style={styles.lostBannerText}>
-              {PRICE_LOST_TEXT}
-            </Text>
-            <Button outline style={styles.retry} onPress={retry} testID="vinpearl-retry">
-              Thử lại
-            </Button>
-          </View>
+          <LostNotice
+            text={PRICE_LOST_TEXT}
+            testID="vinpearl-lost"
+            retryID="vinpearl-retry"
+            onRetry={retry}
+            style={styles.notice}
+          />
         ) : null}
         {unknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.notice} /> : null}
         <StayPart
@@ -360,9 +359,6 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  lostBanner: { padding: 10, marginBottom: 10, borderRadius: 6, backgroundColor: '#FDECEA' },
-  lostBannerText: { color: BaseColor.redColor },
-  retry: { marginTop: 8, alignSelf: 'flex-start', paddingHorizontal: 16, height: 36 },
   notice: { marginBottom: 10 },
   roomBlock: { marginTop: 10 },
 });
