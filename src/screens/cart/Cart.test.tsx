@@ -155,6 +155,8 @@ async function draw(context: Record<string, unknown> = {}) {
   const props = { navigation, route: { key: 'Cart-1', name: 'Cart' } } as unknown as ScreenProps<'Cart'>;
   renderWithProviders(<Cart {...props} />, { state: applicationFixture(), context: context as never });
   await screen.findByTestId('cart-list', {}, { timeout: 3000 });
+  // The lines join the cart's bus in their effects, which may still be pending when the list is first seen.
+  await settle();
   return navigation;
 }
 const seedGuest = () => window.localStorage.setItem('CART', JSON.stringify(guestCart));
