@@ -661,7 +661,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   italic: { fontStyle: 'italic' },
   rule: { height: 0.5, marginTop: 15 },
-  counter: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  counterLabel: { flex: 1 },
-  count: { minWidth: 36, textAlign: 'center' },
 });
