@@ -170,43 +170,45 @@ export function sameTags(a: unknown, b: unknown): boolean {
   return a.length === b.length && a.every((tag, i) => sameTag(tag, b[i]));
 }
 
-const Tags = memo(function Tags({ tags }: { tags: unknown }) {
-  const layout = layoutHotelTags(tags);
-  const greens = [layout.green1, layout.green2].filter((t): t is HotelTagEntry => t !== null);
-  if (layout.lineTags.length === 0 && greens.length === 0) return null;
-  return (
-    <View style={styles.tags}>
-      {layout.lineTags.map((t, i) => (
-        <HotelTag
-          key={`line-${i}`}
-          title={t.tag}
-          type={t.type}
-          tagLine={t.tagLine}
-          tagInHotelList
-          showTagLineWithTag
-          style={styles.tagGap}
-        />
-      ))}
-      {greens.length > 0 ? (
-        <View
-          style={layout.greenSideBySide ? styles.greenRow : styles.greenColumn}
-          testID={layout.greenSideBySide ? 'green-tags-row' : 'green-tags-column'}
-        >
-          {greens.map((t, i) => (
-            <HotelTag
-              key={t.type}
-              title={t.tag}
-              type={t.type}
-              tagInHotelList
-              style={i > 0 ? (layout.greenSideBySide ? styles.greenBeside : styles.tagGap) : styles.flat}
-            />
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-},
-(a, b) => sameTags(a.tags, b.tags));
+const Tags = memo(
+  function Tags({ tags }: { tags: unknown }) {
+    const layout = layoutHotelTags(tags);
+    const greens = [layout.green1, layout.green2].filter((t): t is HotelTagEntry => t !== null);
+    if (layout.lineTags.length === 0 && greens.length === 0) return null;
+    return (
+      <View style={styles.tags}>
+        {layout.lineTags.map((t, i) => (
+          <HotelTag
+            key={`line-${i}`}
+            title={t.tag}
+            type={t.type}
+            tagLine={t.tagLine}
+            tagInHotelList
+            showTagLineWithTag
+            style={styles.tagGap}
+          />
+        ))}
+        {greens.length > 0 ? (
+          <View
+            style={layout.greenSideBySide ? styles.greenRow : styles.greenColumn}
+            testID={layout.greenSideBySide ? 'green-tags-row' : 'green-tags-column'}
+          >
+            {greens.map((t, i) => (
+              <HotelTag
+                key={t.type}
+                title={t.tag}
+                type={t.type}
+                tagInHotelList
+                style={i > 0 ? (layout.greenSideBySide ? styles.greenBeside : styles.tagGap) : styles.flat}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+  (a, b) => sameTags(a.tags, b.tags),
+);
 
 const StarStrip = memo(function StarStrip({ star }: { star: unknown }) {
   return <ImageStar star={star} style={styles.stars} />;
@@ -275,10 +277,7 @@ function HotelItemView(props: HotelItemProps) {
   const [promptShown, setPromptShown] = useState(false);
   const photo = useMemo(() => cardPhoto(image), [image]);
   const isMember = filledAsText((accountUser as { accountId?: unknown }).accountId);
-  const heart = useCallback(
-    () => (isMember ? onPressFavorite() : setPromptShown(true)),
-    [isMember, onPressFavorite],
-  );
+  const heart = useCallback(() => (isMember ? onPressFavorite() : setPromptShown(true)), [isMember, onPressFavorite]);
   if (block || grid) return null;
 
   const area = priceAreaOf({ ...props, isMember });
