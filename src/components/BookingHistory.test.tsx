@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import { setAppTimeZone } from '../core/time';
 import { applicationFixture } from '../test/fixtures';
 import { renderWithProviders } from '../test/render';
@@ -83,6 +85,25 @@ describe('BookingHistory', () => {
     });
     fireEvent.click(screen.getByText('Đã xác nhận'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a card drawn again after translation tables came shows their labels', () => {
+    const shown = renderWithProviders(<BookingHistory {...card} type="BOOKING" indexTab={0} />, {
+      state: applicationFixture(),
+    });
+    expect(screen.getByText('code_booking')).toBeTruthy();
+    act(() => {
+      void i18next.use(initReactI18next).init({
+        resources: { vi: { translation: { code_booking: 'Mã đặt chỗ', check_in: 'Nhận phòng' } } },
+        lng: 'vi',
+        initAsync: false,
+        keySeparator: false,
+        nsSeparator: false,
+      });
+    });
+    shown.rerender(<BookingHistory {...card} type="BOOKING" indexTab={1} />);
+    expect(screen.getByText('Mã đặt chỗ')).toBeTruthy();
+    expect(screen.getByText('Nhận phòng')).toBeTruthy();
   });
 });
 

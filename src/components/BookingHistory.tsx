@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '../core/theme';
 import { moment } from '../core/time';
 import { formatDateLocale } from '../core/helpers/dates';
+import { memoByText } from './memoByText';
 import { Text } from './Text';
 
 export type BookingOrderType = 'BOOKING' | 'DICHVU' | 'VEMAYBAY';
@@ -26,11 +27,15 @@ export interface BookingHistoryProps {
 
 const PROCESSING = '#FFB822';
 
+const dayOf = memoByText((text: string) => {
+  if (!moment(text, moment.ISO_8601, true).isValid()) return '';
+  return formatDateLocale(text.slice(0, 10), 'YYYY-MM-DD', 'DD/MM/YYYY');
+});
+
 /** A trip date with its weekday ("Thứ 6, 15/03/2024"); nothing for an empty or unreadable one. */
 export function tripDate(text: unknown): string {
   if (typeof text !== 'string' || text.trim() === '') return '';
-  if (!moment(text, moment.ISO_8601, true).isValid()) return '';
-  return formatDateLocale(text.slice(0, 10), 'YYYY-MM-DD', 'DD/MM/YYYY');
+  return dayOf(text);
 }
 
 /** The card's colour for the trips tab it is shown in. */
@@ -54,7 +59,8 @@ export function bookingFooter(isService: boolean, soPhong: unknown, soDem: unkno
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
+// Plain texts in: a card handed another booking draws again only the rows whose texts changed.
+const Row = memo(function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.row}>
       <Text body2 whiteColor>
@@ -65,7 +71,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
       </Text>
     </View>
   );
-}
+});
 
 /** One booking of the member's trips list; the whole card is one tap. */
 export function BookingHistory({
@@ -88,6 +94,18 @@ export function BookingHistory({
   // A card keeps the kind it was created with.
   const [isService] = useState(type === 'DICHVU');
   const status = bookingStatusColor(indexTab, BaseColor);
+  // The labels are the same on every card: looked up again only when the language changes.
+  const labels = useMemo(
+    () => ({
+      code: t('code_booking'),
+      progress: t('Tiến độ'),
+      usingDay: t('using_day'),
+      checkIn: t('check_in'),
+      checkOut: t('check_out'),
+      more: t('Click xem chi tiết'),
+    }),
+    [t],
+  );
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -104,12 +122,12 @@ export function BookingHistory({
         </Text>
       </View>
       <View style={[styles.body, { backgroundColor: status }]}>
-        <Row label={t('code_booking')} value={shown(reservationnumber)} />
-        <Row label={t('Tiến độ')} value={shown(notesTitle)} />
-        <Row label={isService ? t('using_day') : t('check_in')} value={tripDate(checkIn)} />
-        {isService ? null : <Row label={t('check_out')} value={tripDate(checkOut)} />}
+        <Row label={labels.code} value={shown(reservationnumber)} />
+        <Row label={labels.progress} value={shown(notesTitle)} />
+        <Row label={isService ? labels.usingDay : labels.checkIn} value={tripDate(checkIn)} />
+        {isService ? null : <Row label={labels.checkOut} value={tripDate(checkOut)} />}
         <Text caption1 underline whiteColor style={styles.more}>
-          {t('Click xem chi tiết')}
+          {labels.more}
         </Text>
       </View>
       <View style={[styles.footer, { backgroundColor: colors.border }]}>

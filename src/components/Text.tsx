@@ -168,9 +168,11 @@ export function Text(props: TextProps) {
   const style = useTextStyle(props);
   const nested = useContext(InsideText);
   const { numberOfLines = nested ? undefined : 10, children = '', testID } = props;
+  // A bare text or number holds no text that could read the context: a list row has many such.
+  const plain = typeof children === 'string' || typeof children === 'number';
   return (
     <RNText style={style} numberOfLines={numberOfLines} testID={testID}>
-      <InsideText.Provider value={true}>{children}</InsideText.Provider>
+      {plain ? children : <InsideText.Provider value={true}>{children}</InsideText.Provider>}
     </RNText>
   );
 }

@@ -1,17 +1,22 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, ParseHTML, Text } from '../../components';
+import { memoByText } from '../../components/memoByText';
 import { moment } from '../../core/time';
 import { detailTarget, type DetailTarget, type ListedNotification } from './model/notifications';
 
 const TICKED = '#86B817';
 const UNREAD = { backgroundColor: '#dde7fa7d' };
 
+const dayOf = memoByText((value: string) => {
+  const m = moment(value);
+  return m.isValid() ? m.format('DD/MM/YYYY') : '';
+});
+
 /** "DD/MM/YYYY" of the publication time in the app's zone. */
 function publishedOn(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  const m = moment(value);
-  return m.isValid() ? m.format('DD/MM/YYYY') : '';
+  return dayOf(value);
 }
 
 export interface NotificationRowProps {

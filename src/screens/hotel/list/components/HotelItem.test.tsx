@@ -152,6 +152,79 @@ describe('HotelItem', () => {
     expect(screen.queryByTestId('hotel-card')).toBeNull();
   });
 
+  describe('a card handed another hotel, as a recycling list does', () => {
+    const hotelA: HotelItemProps = {
+      name: 'Khách sạn A',
+      starRating: 3,
+      numReviews: 12,
+      averagereviewrating: 4,
+      hotelTags: [{ type: 'GREEN1', tag: 'Miễn phí hủy' }],
+      isHotelRateLevelWeb: true,
+      minRate: 1250500,
+    };
+    const redraw = (first: HotelItemProps, next: HotelItemProps) => {
+      const shown = draw(first);
+      shown.rerender(<HotelItem list {...next} />);
+    };
+
+    it.each<[string, HotelItemProps, () => void]>([
+      [
+        'new records of the same tags',
+        { hotelTags: [{ type: 'GREEN1', tag: 'Miễn phí hủy' }] },
+        () => expect(screen.getByTestId('hotel-tag')).toHaveTextContent('Miễn phí hủy'),
+      ],
+      [
+        'another tag text',
+        { hotelTags: [{ type: 'GREEN1', tag: 'Bữa sáng' }] },
+        () => expect(screen.getByTestId('hotel-tag')).toHaveTextContent('Bữa sáng'),
+      ],
+      [
+        'another tag line',
+        { hotelTags: [{ type: 'RED', tag: 'Giảm 30%', tagLine: 'Chỉ hôm nay' }] },
+        () => expect(screen.getByText('Chỉ hôm nay')).toBeInTheDocument(),
+      ],
+      ['no tags', { hotelTags: [] }, () => expect(screen.queryByTestId('hotel-tag')).toBeNull()],
+      [
+        'another price',
+        { minRate: 999 },
+        () => expect(screen.getByTestId('hotel-price')).toHaveTextContent('1.000VNĐ/đêm'),
+      ],
+      [
+        'a package price',
+        { minRateHotelIsTronGoi: 1 },
+        () => expect(screen.getByTestId('hotel-price')).toHaveTextContent('1.251.000VNĐ/người/đêm'),
+      ],
+      [
+        'other reviews',
+        { numReviews: 7, averagereviewrating: 4.35 },
+        () => {
+          expect(screen.getByText('7')).toBeInTheDocument();
+          expect(screen.getByTestId('hotel-score')).toHaveTextContent('8.7');
+        },
+      ],
+      ['another class', { starRating: 5 }, () => expect(screen.getByLabelText('5 sao')).toBeInTheDocument()],
+      ['a marked hotel', { isWanted: 1 }, () => expect(screen.getByTestId('heart-filled')).toBeInTheDocument()],
+    ])('shows the new hotel after %s', (_change, change, expectShown) => {
+      redraw(hotelA, { ...hotelA, ...change });
+      expectShown();
+    });
+
+    it('shows the new line of a tag that kept its kind and text', () => {
+      const tag = { type: 'RED' as const, tag: 'Giảm 30%' };
+      redraw({ hotelTags: [{ ...tag, tagLine: 'Chỉ hôm nay' }] }, { hotelTags: [{ ...tag, tagLine: 'Cuối tuần' }] });
+      expect(screen.getByText('Cuối tuần')).toBeInTheDocument();
+      expect(screen.queryByText('Chỉ hôm nay')).toBeNull();
+    });
+
+    it('a heart tapped after the guest signed in calls the toggle', () => {
+      const onPressFavorite = vi.fn();
+      redraw({ ...hotelA, onPressFavorite }, { ...hotelA, onPressFavorite, accountUser: member });
+      fireEvent.click(screen.getByTestId('hotel-heart'));
+      expect(onPressFavorite).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('favorite-login-prompt')).toBeNull();
+    });
+  });
+
   it('a tap on the card calls onPress', () => {
     const onPress = vi.fn();
     draw({ onPress });

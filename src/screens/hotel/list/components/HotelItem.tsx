@@ -1,11 +1,12 @@
-import { memo, useMemo, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, Text as PlainText, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Icon, Image, ImageStar, PriceView, Text } from '../../../../components';
+import { formatThousands } from '../../../../components/PriceView';
 import { scaleWithPixel } from '../../../../components/utils';
 import { callCenter } from '../../../../core/helpers/device';
 import { filledAsText } from '../../../../core/helpers/record';
 import { settings } from '../../../../core/settings';
-import { useTheme } from '../../../../core/theme';
+import { Typography, useTheme } from '../../../../core/theme';
 import { cardPhoto } from '../model/pictures';
 import { hasReviews, priceAreaOf, reviewScoreText, type PriceArea } from '../model/price';
 import { layoutHotelTags } from '../model/tags';
@@ -67,6 +68,11 @@ const BLUE = '#4790cd';
 // the cards that changed, not every card on the screen at every frame.
 const PAINTED_APART = Platform.OS === 'web' ? ({ contain: 'paint' } as ViewStyle) : null;
 
+// In a browser every positioned box is a layer of its own that each hit test
+// (every wheel step, every pointer move) and every paint walks. A box that
+// positions nothing inside it and is never offset stays in the flow instead.
+const IN_FLOW = Platform.OS === 'web' ? ({ position: 'static' } as unknown as ViewStyle) : null;
+
 function CallLine() {
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={() => callCenter()} testID="hotel-call">
@@ -81,27 +87,34 @@ function CallLine() {
   );
 }
 
-function PriceAreaView({
-  area,
-  hotelid,
-  hotelIdInt,
-  onPressSignIn,
-  primary,
-}: {
-  area: PriceArea;
+type PriceAreaProps = {
   hotelid?: string;
   hotelIdInt?: number;
   onPressSignIn?: () => void;
   primary: string;
-}) {
-  switch (area.kind) {
+} & Partial<Omit<Extract<PriceArea, { kind: 'webPrice' }>, 'kind'>> &
+  Partial<Omit<Extract<PriceArea, { kind: 'bgt' }>, 'kind'>> & { kind: PriceArea['kind'] };
+
+// Its props are plain values, so a card handed a hotel of the same price draws this part again for nothing.
+const PriceAreaView = memo(function PriceAreaView({
+  kind,
+  price,
+  unit,
+  points,
+  hotelid,
+  hotelIdInt,
+  onPressSignIn,
+  primary,
+}: PriceAreaProps) {
+  switch (kind) {
     case 'webPrice':
       return (
         <View style={styles.priceRow} testID="hotel-price">
-          <PriceView price={area.price} style={styles.price} />
-          <Text style={[styles.price, styles.priceGreen]}>.000</Text>
+          {/* The shared price text, without the row it is wrapped in elsewhere: this row is one already. */}
+          <PlainText style={PRICE_TEXT}>{formatThousands(price)}</PlainText>
+          {PRICE_TAIL}
           <Text caption1 grayColor style={styles.unit}>
-            {area.unit}
+            {unit}
           </Text>
         </View>
       );
@@ -114,7 +127,7 @@ function PriceAreaView({
           <BestPriceBoxSlot hotelid={hotelid} hotelidint={hotelIdInt} />
           <View style={styles.pointsBox} testID="hotel-points">
             <Text caption2>hoặc đổi </Text>
-            <PriceView price={area.points} style={styles.points} />
+            <PriceView price={points} style={styles.points} />
             <Text style={[styles.points, styles.bold]}>.000</Text>
             <Text caption2> điểm/đêm</Text>
           </View>
@@ -140,44 +153,100 @@ function PriceAreaView({
     default:
       return null;
   }
+});
+
+const sameTag = (a: unknown, b: unknown) => {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  return x.type === y.type && x.tag === y.tag && x.tagLine === y.tagLine;
+};
+
+/** Two tag lists that draw alike: every list answer brings new records for the same tags. */
+export function sameTags(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b)) return false;
+  return a.length === b.length && a.every((tag, i) => sameTag(tag, b[i]));
 }
 
-function Tags({ tags }: { tags: unknown }) {
-  const layout = layoutHotelTags(tags);
-  const greens = [layout.green1, layout.green2].filter((t): t is HotelTagEntry => t !== null);
-  if (layout.lineTags.length === 0 && greens.length === 0) return null;
+const Tags = memo(
+  function Tags({ tags }: { tags: unknown }) {
+    const layout = layoutHotelTags(tags);
+    const greens = [layout.green1, layout.green2].filter((t): t is HotelTagEntry => t !== null);
+    if (layout.lineTags.length === 0 && greens.length === 0) return null;
+    return (
+      <View style={styles.tags}>
+        {layout.lineTags.map((t, i) => (
+          <HotelTag
+            key={`line-${i}`}
+            title={t.tag}
+            type={t.type}
+            tagLine={t.tagLine}
+            tagInHotelList
+            showTagLineWithTag
+            style={styles.tagGap}
+          />
+        ))}
+        {greens.length > 0 ? (
+          <View
+            style={layout.greenSideBySide ? styles.greenRow : styles.greenColumn}
+            testID={layout.greenSideBySide ? 'green-tags-row' : 'green-tags-column'}
+          >
+            {greens.map((t, i) => (
+              <HotelTag
+                key={t.type}
+                title={t.tag}
+                type={t.type}
+                tagInHotelList
+                style={i > 0 ? (layout.greenSideBySide ? styles.greenBeside : styles.tagGap) : styles.flat}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+  (a, b) => sameTags(a.tags, b.tags),
+);
+
+const StarStrip = memo(function StarStrip({ star }: { star: unknown }) {
+  return <ImageStar star={star} style={styles.stars} />;
+});
+
+const Heart = memo(function Heart({ wanted, onPress }: { wanted: boolean; onPress: () => void }) {
   return (
-    <View style={styles.tags}>
-      {layout.lineTags.map((t, i) => (
-        <HotelTag
-          key={`line-${i}`}
-          title={t.tag}
-          type={t.type}
-          tagLine={t.tagLine}
-          tagInHotelList
-          showTagLineWithTag
-          style={styles.tagGap}
-        />
-      ))}
-      {greens.length > 0 ? (
-        <View
-          style={layout.greenSideBySide ? styles.greenRow : styles.greenColumn}
-          testID={layout.greenSideBySide ? 'green-tags-row' : 'green-tags-column'}
-        >
-          {greens.map((t, i) => (
-            <HotelTag
-              key={t.type}
-              title={t.tag}
-              type={t.type}
-              tagInHotelList
-              style={i > 0 ? (layout.greenSideBySide ? styles.greenBeside : styles.tagGap) : undefined}
-            />
-          ))}
-        </View>
-      ) : null}
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={styles.heart}
+      testID="hotel-heart"
+      accessibilityRole="button"
+    >
+      {wanted ? (
+        <Icon name="heart" solid size={17} color="#e90b18" testID="heart-filled" />
+      ) : (
+        <Icon name="heart" size={25} color="#e90b18" testID="heart-outline" />
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const Reviews = memo(function Reviews({ count, score }: { count: string; score: string }) {
+  return (
+    <View style={styles.reviews}>
+      <Text caption1 style={styles.green}>
+        {count}
+      </Text>
+      {REVIEWS_LABEL}
+      <View style={styles.scoreBox} testID="hotel-score">
+        <Text caption1 whiteColor style={styles.flat}>
+          {score}
+        </Text>
+      </View>
     </View>
   );
-}
+});
 
 /** One hotel of a list: photo with heart, name, class, reviews, tags and its price area. */
 function HotelItemView(props: HotelItemProps) {
@@ -207,30 +276,18 @@ function HotelItemView(props: HotelItemProps) {
   const { colors } = useTheme();
   const [promptShown, setPromptShown] = useState(false);
   const photo = useMemo(() => cardPhoto(image), [image]);
+  const isMember = filledAsText((accountUser as { accountId?: unknown }).accountId);
+  const heart = useCallback(() => (isMember ? onPressFavorite() : setPromptShown(true)), [isMember, onPressFavorite]);
   if (block || grid) return null;
 
-  const isMember = filledAsText((accountUser as { accountId?: unknown }).accountId);
   const area = priceAreaOf({ ...props, isMember });
-  const heart = () => (isMember ? onPressFavorite() : setPromptShown(true));
 
   return (
     <>
       <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={[styles.card, style]} testID="hotel-card">
         <View style={styles.left}>
           <Image source={photo} style={styles.photo} resizeMode="cover" />
-          <TouchableOpacity
-            activeOpacity={0.9}
-            onPress={heart}
-            style={styles.heart}
-            testID="hotel-heart"
-            accessibilityRole="button"
-          >
-            {isWanted ? (
-              <Icon name="heart" solid size={17} color="#e90b18" testID="heart-filled" />
-            ) : (
-              <Icon name="heart" size={25} color="#e90b18" testID="heart-outline" />
-            )}
-          </TouchableOpacity>
+          <Heart wanted={Boolean(isWanted)} onPress={heart} />
           {filledAsText(cityname) ? (
             <TouchableOpacity
               activeOpacity={0.9}
@@ -245,7 +302,7 @@ function HotelItemView(props: HotelItemProps) {
           ) : null}
         </View>
         <View style={styles.right}>
-          <Text subhead medium numberOfLines={2}>
+          <Text subhead medium numberOfLines={2} style={styles.flat}>
             {name}
           </Text>
           {filledAsText(location) ? (
@@ -257,30 +314,17 @@ function HotelItemView(props: HotelItemProps) {
             </View>
           ) : null}
           <View style={[styles.info, styles.starRow]}>
-            <ImageStar
+            <StarStrip
               star={typeof starRating === 'string' && starRating.trim() !== '' ? Number(starRating) : starRating}
-              style={styles.stars}
             />
             {hasReviews(numReviews) ? (
-              <View style={styles.reviews}>
-                <Text caption1 style={styles.green}>
-                  {String(numReviews)}
-                </Text>
-                <Text caption1 grayColor>
-                  {' Đánh giá'}
-                </Text>
-                <View style={styles.scoreBox} testID="hotel-score">
-                  <Text caption1 whiteColor>
-                    {reviewScoreText(averagereviewrating)}
-                  </Text>
-                </View>
-              </View>
+              <Reviews count={String(numReviews)} score={reviewScoreText(averagereviewrating)} />
             ) : null}
           </View>
           <Tags tags={hotelTags} />
-          <View style={styles.info}>
+          <View style={styles.priceArea}>
             <PriceAreaView
-              area={area}
+              {...area}
               hotelid={hotelid}
               hotelIdInt={hotelIdInt}
               onPressSignIn={onPressSignIn}
@@ -327,23 +371,26 @@ const styles = StyleSheet.create({
   },
   cityChip: { position: 'absolute', bottom: 10, left: 10, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 3 },
   cityText: { color: '#FFFFFF', fontSize: 11 },
-  right: { flex: 3, paddingLeft: 10 },
-  info: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 5 },
-  location: { marginLeft: 3, flex: 1 },
+  right: { flex: 3, paddingLeft: 10, ...IN_FLOW },
+  flat: { ...IN_FLOW },
+  info: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 5, ...IN_FLOW },
+  // The price area holds the best-price box: it stays the box its parts are placed in.
+  priceArea: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 5 },
+  location: { marginLeft: 3, flex: 1, ...IN_FLOW },
   starRow: { justifyContent: 'space-between' },
   stars: { width: 65, height: 12 },
-  reviews: { flexDirection: 'row', alignItems: 'center' },
-  green: { color: GREEN },
-  scoreBox: { backgroundColor: GREEN, borderRadius: 5, paddingHorizontal: 4, marginLeft: 4 },
-  tags: { marginTop: 5 },
-  tagGap: { marginTop: 5 },
-  greenRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 5 },
-  greenColumn: { flexDirection: 'column', alignItems: 'flex-start', marginTop: 5 },
-  greenBeside: { marginLeft: 5 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  price: { fontSize: 15, fontWeight: 'bold', color: GREEN },
-  priceGreen: { color: GREEN },
-  unit: { marginLeft: 3 },
+  reviews: { flexDirection: 'row', alignItems: 'center', ...IN_FLOW },
+  green: { color: GREEN, ...IN_FLOW },
+  scoreBox: { backgroundColor: GREEN, borderRadius: 5, paddingHorizontal: 4, marginLeft: 4, ...IN_FLOW },
+  tags: { marginTop: 5, ...IN_FLOW },
+  tagGap: { marginTop: 5, ...IN_FLOW },
+  greenRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 5, ...IN_FLOW },
+  greenColumn: { flexDirection: 'column', alignItems: 'flex-start', marginTop: 5, ...IN_FLOW },
+  greenBeside: { marginLeft: 5, ...IN_FLOW },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', ...IN_FLOW },
+  price: { fontSize: 15, fontWeight: 'bold', color: GREEN, ...IN_FLOW },
+  priceTail: { fontSize: 15, fontWeight: 'bold', color: GREEN, ...IN_FLOW },
+  unit: { marginLeft: 3, ...IN_FLOW },
   pointsBox: {
     width: 155,
     flexDirection: 'row',
@@ -361,5 +408,14 @@ const styles = StyleSheet.create({
   confirm: { width: 105 },
   confirmText: { color: '#f0ad4e', fontSize: 12 },
 });
+
+// Parts that read nothing of the hotel: a card drawn for another hotel leaves them as they are.
+const REVIEWS_LABEL = (
+  <Text caption1 grayColor style={styles.flat}>
+    {' Đánh giá'}
+  </Text>
+);
+const PRICE_TEXT = [Typography.textGreen, Typography.bold, styles.price];
+const PRICE_TAIL = <Text style={styles.priceTail}>.000</Text>;
 
 export default HotelItem;

@@ -3,6 +3,7 @@
 import { Parser } from 'htmlparser2';
 import type { PhotoItem } from '../../../../components';
 import { asRecord, isRecord, type Rec } from '../../../../core/helpers/record';
+import { memoByText } from '../../../../components/memoByText';
 import { moment } from '../../../../core/time';
 import { httpsForm } from '../../../shared/addresses';
 
@@ -94,10 +95,16 @@ export function reviewerName(review: Rec): string {
 
 const DATE_FORMATS = [moment.ISO_8601, 'YYYY-MM-DD HH:mm:ss', 'DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY'];
 
+const dayOfText = memoByText((value: string) => {
+  const m = moment(value, DATE_FORMATS, true);
+  return m.isValid() ? m.format('DD/MM/YYYY') : '';
+});
+
 /** The review's date as "DD/MM/YYYY" in the app's zone; nothing for a date that does not read. */
 export function reviewDate(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const m = typeof value === 'number' ? moment(value) : moment(value, DATE_FORMATS, true);
+  if (typeof value === 'string') return dayOfText(value);
+  if (typeof value !== 'number') return '';
+  const m = moment(value);
   return m.isValid() ? m.format('DD/MM/YYYY') : '';
 }
 
