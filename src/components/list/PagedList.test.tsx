@@ -31,11 +31,11 @@ describe('stillContentWhileScrolling', () => {
     // First in the scroller, so the rows keep their places; hidden until the list moves.
     expect(scroller.firstElementChild).toBe(pane);
     expect(pane.nextElementSibling).toBe(content);
-    expect(pane.style.display).toBe('none');
+    expect(pane.style.visibility).toBe('hidden');
 
     for (let i = 0; i < 5; i += 1) {
       fireEvent.scroll(scroller);
-      expect(pane.style.display).toBe('block');
+      expect(pane.style.visibility).toBe('visible');
       vi.advanceTimersByTime(HOVER_BACK_AFTER_MS - 10);
     }
     // As tall as the window it covers, taking no room of its own.
@@ -44,7 +44,7 @@ describe('stillContentWhileScrolling', () => {
     expect(pane.style.position).toBe('sticky');
 
     vi.advanceTimersByTime(10);
-    expect(pane.style.display).toBe('none');
+    expect(pane.style.visibility).toBe('hidden');
 
     stop();
     expect(paneOf(scroller)).toBeNull();
@@ -59,7 +59,7 @@ describe('stillContentWhileScrolling', () => {
     content.appendChild(strip);
     const stop = stillContentWhileScrolling(scroller);
     fireEvent.scroll(strip);
-    expect(paneOf(scroller)!.style.display).toBe('none');
+    expect(paneOf(scroller)!.style.visibility).toBe('hidden');
     stop();
     scroller.remove();
   });
@@ -108,10 +108,10 @@ describe('PagedList', () => {
     const pane = paneOf(list)!;
     expect(list.firstElementChild).toBe(pane);
     fireEvent.scroll(list);
-    expect(pane.style.display).toBe('block');
+    expect(pane.style.visibility).toBe('visible');
     act(() => {
       vi.advanceTimersByTime(HOVER_BACK_AFTER_MS);
     });
-    expect(pane.style.display).toBe('none');
+    expect(pane.style.visibility).toBe('hidden');
   });
 });

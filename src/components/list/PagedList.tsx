@@ -1,9 +1,15 @@
-import { useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { forwardRef, startTransition, useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import {
+  Platform,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 
 /** How long after the last scroll event the rows take the pointer again. */
-export const HOVER_BACK_AFTER_MS = 80;
+export const HOVER_BACK_AFTER_MS = 100;
 
 /**
  * Keeps the rows of a scrolled list out of the pointer's way while they move.
@@ -19,16 +25,16 @@ export const HOVER_BACK_AFTER_MS = 80;
  * scroll event it goes, before a person can aim at a row.
  *
  * The pane is the scroller's first child, stuck to its top and taking no room
- * (its height given back by its margin), so nothing of the list moves when it
- * comes or goes. The scroller's own passive scroll events drive it, outside
+ * (its height given back by its margin), so nothing of the list moves for it. The scroller's own passive scroll events drive it, outside
  * React: a scroll draws nothing.
  */
 export function stillContentWhileScrolling(scroller: HTMLElement, quietMs = HOVER_BACK_AFTER_MS): () => void {
   const pane = scroller.ownerDocument.createElement('div');
   pane.setAttribute('aria-hidden', 'true');
   pane.dataset.scrollPane = '';
+  // Laid out once and only shown or hidden after: its coming and going moves nothing and lays out nothing.
   Object.assign(pane.style, {
-    display: 'none',
+    visibility: 'hidden',
     position: 'sticky',
     top: '0px',
     zIndex: '1',
@@ -42,7 +48,7 @@ export function stillContentWhileScrolling(scroller: HTMLElement, quietMs = HOVE
   const release = () => {
     timer = null;
     shown = false;
-    pane.style.display = 'none';
+    pane.style.visibility = 'hidden';
   };
   const onScroll = () => {
     if (!shown) {
@@ -52,7 +58,7 @@ export function stillContentWhileScrolling(scroller: HTMLElement, quietMs = HOVE
         pane.style.height = `${h}px`;
         pane.style.marginBottom = `${-h}px`;
       }
-      pane.style.display = 'block';
+      pane.style.visibility = 'visible';
       shown = true;
     }
     if (timer !== null) clearTimeout(timer);
@@ -66,6 +72,21 @@ export function stillContentWhileScrolling(scroller: HTMLElement, quietMs = HOVE
   };
 }
 
+/**
+ * The list's scroller, telling the list of each scroll as a transition: the
+ * rows a scroll brings into reach are drawn in slices between frames rather
+ * than in one piece inside the frame that scrolled, so the scroll itself keeps
+ * its pace while a new row is being made.
+ */
+const YieldingScrollView = forwardRef<ScrollView, ScrollViewProps>(function YieldingScrollView(props, ref) {
+  const { onScroll } = props;
+  const tell = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+    [onScroll],
+  );
+  return <ScrollView ref={ref} {...props} onScroll={onScroll ? tell : undefined} />;
+});
+
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export type PagedListProps<T> = FlashListProps<T> & {
@@ -76,8 +97,11 @@ export type PagedListProps<T> = FlashListProps<T> & {
 /**
  * The app's paged lists: a FlashList whose scroll handler stays the same
  * function while the screen draws again (the list's own render is skipped
- * when nothing else it is given changed), and whose rows leave the pointer
- * alone while the list moves (stillContentWhileScrolling).
+ * when nothing else it is given changed), whose rows leave the pointer alone
+ * while the list moves (stillContentWhileScrolling), and which draws the rows
+ * a scroll brings into reach between frames (YieldingScrollView). What the
+ * screen does with a scroll (the next page, an up button) is told in the same
+ * transition.
  */
 export function PagedList<T>({ listRef, onScroll, ...props }: PagedListProps<T>): ReactElement {
   const ownRef = useRef<FlashListRef<T>>(null);
@@ -103,5 +127,5 @@ export function PagedList<T>({ listRef, onScroll, ...props }: PagedListProps<T>)
     [],
   );
 
-  return <FlashList ref={ref} {...props} onScroll={stable} />;
+  return <FlashList ref={ref} renderScrollComponent={YieldingScrollView} {...props} onScroll={stable} />;
 }
