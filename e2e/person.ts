@@ -102,6 +102,13 @@ async function lands(target: Locator, point: Point): Promise<boolean> {
   return true;
 }
 
+/** Whether a list is moving under `point`: while it scrolls, its rows are covered by its own bare pane. */
+function listMoving(page: Page, point: Point): Promise<boolean> {
+  return page
+    .evaluate((p) => document.elementFromPoint(p.x, p.y)?.hasAttribute('data-scroll-pane') === true, point)
+    .catch(() => false);
+}
+
 /** Whether a sideways turn at `at` lands on the row (the nearest sideways scroller) that holds the element. */
 async function rowFree(target: Locator, at: Point): Promise<boolean> {
   return target
@@ -185,6 +192,12 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
         await page.waitForTimeout(SETTLE_MS);
         const now = await target.boundingBox();
         if (now && now.x === box.x && now.y === box.y && (await lands(target, point))) return point;
+        continue;
+      }
+      // A list still moving from the last turn takes no taps on its rows yet: a finger waits for it to stop.
+      if (await listMoving(page, point)) {
+        if (Date.now() > deadline) throw new Error(`${name}: the list under it never stood still`);
+        await page.waitForTimeout(SETTLE_MS);
         continue;
       }
       // Something lies over it: a pinned footer or header is scrolled away from, anything else is waited out.

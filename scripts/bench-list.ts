@@ -19,6 +19,7 @@
  *   npx tsx scripts/bench-list.ts [--list=hotels|favorites|reviews|notifications|trips] [--step=60] [--cpu=4] [--dist=dist] [--json]
  *     [--profile=name]   (writes name.cpuprofile: the page's CPU profile over the scroll)
  *     [--renders]        (counts the components React draws during the scroll)
+ *     [--trace=name]     (writes name.json: the browser's performance trace over the scroll)
  *   (environment: BENCH_SETTLE, ms to wait between the first page and the scroll)
  *
  * Without --list it runs all five in turn. `npm run bench` runs them on its
@@ -620,6 +621,8 @@ export interface ListBenchOptions {
   profile?: string;
   /** Counts the components React draws during the scroll. */
   renders?: boolean;
+  /** Writes a performance trace of the scroll there (open it in the browser's developer tools, Performance). */
+  trace?: string;
 }
 
 export async function runListBench(options: ListBenchOptions = {}): Promise<ListBenchResult> {
@@ -664,11 +667,13 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
       await cdp.send('Profiler.start');
     }
     if (options.renders) await page.evaluate('window.__renders.start()');
+    if (options.trace) await browser.startTracing(page, { path: options.trace });
     const { run, reachedEnd, asked } = await wheelThrough(page, control, setup, stepPx, pages, logged.length, 300000);
     if (options.profile) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(options.profile, JSON.stringify(profile));
     }
+    if (options.trace) await browser.stopTracing();
     const renders = options.renders
       ? ((await page.evaluate('window.__renders.stop()')) as { commits: number; counts: [string, number][] })
       : undefined;
@@ -776,6 +781,7 @@ if (isMain) {
         profile: value('profile')
           ? path.resolve(`${value('profile')}${lists.length > 1 ? `.${list}` : ''}.cpuprofile`)
           : undefined,
+        trace: value('trace') ? path.resolve(`${value('trace')}${lists.length > 1 ? `.${list}` : ''}.json`) : undefined,
       });
       results.push(result);
       if (!json) console.log(formatListBench(result));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, RefreshControl, StyleSheet, View } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
+import { PagedList } from '../../components/list/PagedList';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
@@ -323,7 +324,7 @@ function NotificationList({
   return (
     <Host control={control}>
       {(hooks) => (
-        <FlashList
+        <PagedList
           testID="notifications-list"
           data={list}
           keyExtractor={notificationKey}

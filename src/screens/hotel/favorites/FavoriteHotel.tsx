@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { PagedList } from '../../../components/list/PagedList';
 import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, Image, SafeAreaView, SortSheet, Text } from '../../../components';
 import { endWatch } from '../../../components/listEnd';
@@ -222,8 +223,8 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
       </TouchableOpacity>
       <Host control={control}>
         {(hooks) => (
-          <FlashList
-            ref={listRef}
+          <PagedList
+            listRef={listRef}
             testID="favorite-list"
             data={model.paging.hotels}
             keyExtractor={hotelKey}

@@ -7,7 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
+import { PagedList } from '../../../components/list/PagedList';
 import { Button, SafeAreaView, TabView, Text, type TabViewTab } from '../../../components';
 import { endWatch } from '../../../components/listEnd';
 import { filledAsText } from '../../../core/helpers/record';
@@ -259,7 +260,7 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
       {model.loadFailed && !hasRows ? <LoadFailed onRetry={model.askFirstPage} /> : null}
       <Host control={control}>
         {(hooks) => (
-          <FlashList
+          <PagedList
             key={listKey}
             testID="hotel-list"
             data={rows}

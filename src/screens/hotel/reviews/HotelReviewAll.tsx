@@ -7,7 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ListRenderItem } from '@shopify/flash-list';
+import { PagedList } from '../../../components/list/PagedList';
 import { useDispatch } from 'react-redux';
 import { Button, Header, Icon, ParseHTML, SafeAreaView, Text, type PhotoItem } from '../../../components';
 import type { Rec } from '../../../core/helpers/record';
@@ -175,7 +176,7 @@ export default function HotelReviewAll({ navigation, route }: ScreenProps<'Hotel
           </Button>
         </View>
       ) : (
-        <FlashList
+        <PagedList
           testID="reviews-scroll"
           data={state.reviews}
           keyExtractor={reviewKey}

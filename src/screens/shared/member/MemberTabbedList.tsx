@@ -7,7 +7,7 @@ import {
   View,
   type RefreshControlProps,
 } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { PagedList } from '../../../components/list/PagedList';
 import { useTranslation } from 'react-i18next';
 import { Header, Icon, SafeAreaView, TabView, Text, type TabViewTab } from '../../../components';
 import { endWatch } from '../../../components/listEnd';
@@ -99,7 +99,7 @@ function TabScene({ index }: { index: number }) {
   return (
     <Host control={state.control}>
       {(hooks) => (
-        <FlashList
+        <PagedList
           data={busy ? NONE : entries}
           keyExtractor={entryKey}
           renderItem={renderItem}

@@ -1,0 +1,131 @@
+import { forwardRef, startTransition, useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import {
+  Platform,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+
+/** How long after the last scroll event the rows take the pointer again. */
+export const HOVER_BACK_AFTER_MS = 100;
+
+/**
+ * Keeps the rows of a scrolled list out of the pointer's way while they move.
+ *
+ * A mouse that stands still over a list the wheel turns has new rows passing
+ * under it every frame: the browser looks again for what lies under it, row
+ * by row through the cards' many boxes, and tells each row it was entered and
+ * left (pointer and mouse over/out events, run through React's and the
+ * touchables' handlers), which costs a good part of a frame on a slow phone.
+ * While the list moves, a bare pane stands over its window inside the
+ * scroller: the pointer finds it at once and it never changes, and the wheel
+ * and the finger it takes scroll the list as before. A moment after the last
+ * scroll event it goes, before a person can aim at a row.
+ *
+ * The pane is the scroller's first child, stuck to its top and taking no room
+ * (its height given back by its margin), so nothing of the list moves for it. The scroller's own passive scroll events drive it, outside
+ * React: a scroll draws nothing.
+ */
+export function stillContentWhileScrolling(scroller: HTMLElement, quietMs = HOVER_BACK_AFTER_MS): () => void {
+  const pane = scroller.ownerDocument.createElement('div');
+  pane.setAttribute('aria-hidden', 'true');
+  pane.dataset.scrollPane = '';
+  // Laid out once and only shown or hidden after: its coming and going moves nothing and lays out nothing.
+  Object.assign(pane.style, {
+    visibility: 'hidden',
+    position: 'sticky',
+    top: '0px',
+    zIndex: '1',
+    flexShrink: '0',
+    alignSelf: 'stretch',
+  });
+  scroller.insertBefore(pane, scroller.firstChild);
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let shown = false;
+  let height = -1;
+  const release = () => {
+    timer = null;
+    shown = false;
+    pane.style.visibility = 'hidden';
+  };
+  const onScroll = () => {
+    if (!shown) {
+      const h = scroller.clientHeight;
+      if (h !== height) {
+        height = h;
+        pane.style.height = `${h}px`;
+        pane.style.marginBottom = `${-h}px`;
+      }
+      pane.style.visibility = 'visible';
+      shown = true;
+    }
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(release, quietMs);
+  };
+  scroller.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    scroller.removeEventListener('scroll', onScroll);
+    if (timer !== null) clearTimeout(timer);
+    pane.remove();
+  };
+}
+
+/**
+ * The list's scroller, telling the list of each scroll as a transition: the
+ * rows a scroll brings into reach are drawn in slices between frames rather
+ * than in one piece inside the frame that scrolled, so the scroll itself keeps
+ * its pace while a new row is being made.
+ */
+const YieldingScrollView = forwardRef<ScrollView, ScrollViewProps>(function YieldingScrollView(props, ref) {
+  const { onScroll } = props;
+  const tell = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+    [onScroll],
+  );
+  return <ScrollView ref={ref} {...props} onScroll={onScroll ? tell : undefined} />;
+});
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+export type PagedListProps<T> = FlashListProps<T> & {
+  /** The list's handle, for a screen that scrolls it itself (an up button). */
+  listRef?: RefObject<FlashListRef<T> | null>;
+};
+
+/**
+ * The app's paged lists: a FlashList whose scroll handler stays the same
+ * function while the screen draws again (the list's own render is skipped
+ * when nothing else it is given changed), whose rows leave the pointer alone
+ * while the list moves (stillContentWhileScrolling), and which draws the rows
+ * a scroll brings into reach between frames (YieldingScrollView). What the
+ * screen does with a scroll (the next page, an up button) is told in the same
+ * transition.
+ */
+export function PagedList<T>({ listRef, onScroll, ...props }: PagedListProps<T>): ReactElement {
+  const ownRef = useRef<FlashListRef<T>>(null);
+  const ref = listRef ?? ownRef;
+  const latest = useRef<ScrollHandler | null | undefined>(onScroll);
+  latest.current = onScroll;
+  const stable = useCallback<ScrollHandler>((event) => latest.current?.(event), []);
+
+  // The scroller is the list's own element; a list drawn anew (a new key) brings a new one.
+  const watched = useRef<{ node: HTMLElement; stop: () => void } | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current?.getScrollableNode?.() as unknown;
+    if (!(node instanceof HTMLElement) || watched.current?.node === node) return;
+    watched.current?.stop();
+    watched.current = { node, stop: stillContentWhileScrolling(node) };
+  });
+  useEffect(
+    () => () => {
+      watched.current?.stop();
+      watched.current = null;
+    },
+    [],
+  );
+
+  return <FlashList ref={ref} renderScrollComponent={YieldingScrollView} {...props} onScroll={stable} />;
+}
