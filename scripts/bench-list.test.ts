@@ -36,6 +36,7 @@ describe('list benchmark verdicts', () => {
       slowFrames: 0.07,
       afterArrival: { frames: 30, slowFrames: 0.2 },
       elsewhere: { frames: 70, slowFrames: 0.01 },
+      workMsPerFrame: { tasks: 12.5, script: 6, style: 0.3, layout: 1 },
       maxCardsBeyondWindow: 40,
       cardsRendered: 300,
       durationMs: 1700,

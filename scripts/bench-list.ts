@@ -106,6 +106,12 @@ export interface ListBenchResult {
   maxCardsBeyondWindow: number;
   cardsRendered: number;
   durationMs: number;
+  /**
+   * The page's main thread over the scroll, in ms of throttled time a frame: all its tasks, and of
+   * them script, style and layout. Steadier from run to run than the frame shares, so a change of
+   * work shows here even where the frames hide it in their noise.
+   */
+  workMsPerFrame: { tasks: number; script: number; style: number; layout: number };
   /** With `--renders`: React's commits during the scroll, and the components drawn most often. */
   renders?: { commits: number; counts: [string, number][] };
 }
@@ -610,6 +616,21 @@ const share = (frames: number[]) => ({
   slowFrames: frames.filter(isSlow).length / Math.max(1, frames.length),
 });
 
+/** The browser's cumulative counters (seconds) turned into ms a frame over the scroll. */
+export function workPerFrame(
+  before: Record<string, number>,
+  after: Record<string, number>,
+  frames: number,
+): ListBenchResult['workMsPerFrame'] {
+  const per = (name: string) => round((((after[name] ?? 0) - (before[name] ?? 0)) * 1000) / Math.max(1, frames));
+  return {
+    tasks: per('TaskDuration'),
+    script: per('ScriptDuration'),
+    style: per('RecalcStyleDuration'),
+    layout: per('LayoutDuration'),
+  };
+}
+
 export interface ListBenchOptions {
   list?: ListName;
   /** Pixels the wheel moves each frame. */
@@ -666,9 +687,18 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    const counters = async () =>
+      Object.fromEntries(
+        ((await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] }).metrics.map(
+          (m) => [m.name, m.value],
+        ),
+      );
+    const workBefore = await counters();
     if (options.renders) await page.evaluate('window.__renders.start()');
     if (options.trace) await browser.startTracing(page, { path: options.trace });
     const { run, reachedEnd, asked } = await wheelThrough(page, control, setup, stepPx, pages, logged.length, 300000);
+    const workAfter = await counters();
     if (options.profile) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(options.profile, JSON.stringify(profile));
@@ -703,6 +733,7 @@ export async function runListBench(options: ListBenchOptions = {}): Promise<List
       slowFrames: run.frames.filter(isSlow).length / Math.max(1, run.frames.length),
       afterArrival: share(run.frames.filter((_f, i) => run.afterArrival[i])),
       elsewhere: share(run.frames.filter((_f, i) => !run.afterArrival[i])),
+      workMsPerFrame: workPerFrame(workBefore, workAfter, run.frames.length),
       maxCardsBeyondWindow: run.maxBeyond,
       cardsRendered: run.rendered,
       durationMs: Math.round(run.duration),
@@ -748,6 +779,7 @@ export function formatListBench(r: ListBenchResult): string {
     `  pages asked while scrolling: ${r.pagesDuringScroll}, one at a time and in order; their requests and drawing fall inside the frames measured`,
     `  frame time p50 ${r.frameMs.p50} ms, p95 ${r.frameMs.p95} ms, p99 ${r.frameMs.p99} ms, max ${r.frameMs.max} ms`,
     `  frames over one refresh (> ${ONE_REFRESH_MS} ms): ${Math.round(r.slowFrames * 100)} %; within ${AFTER_ARRIVAL_MS} ms of a page's arrival ${Math.round(r.afterArrival.slowFrames * 100)} % of ${r.afterArrival.frames}, the other frames ${Math.round(r.elsewhere.slowFrames * 100)} % of ${r.elsewhere.frames}`,
+    `  main thread a frame: ${r.workMsPerFrame.tasks} ms of tasks, of it script ${r.workMsPerFrame.script} ms, style ${r.workMsPerFrame.style} ms, layout ${r.workMsPerFrame.layout} ms`,
     `  rows mounted beyond the window: at most ${r.maxCardsBeyondWindow}; rows mounted at the end: ${r.cardsRendered}`,
     ...listVerdicts(r).map((line) => `  ${line}`),
     ...(r.renders

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { applicationFixture } from '../test/fixtures';
 import { Text, type TextProps } from './index';
-import { fontFileName } from './Text';
+import { fontFileName, useTextStyle } from './Text';
 
 function drawn(props: TextProps, state = applicationFixture()) {
   renderWithProviders(<Text {...props}>Khách sạn</Text>, { state, withoutToastHost: true });
@@ -90,6 +90,63 @@ describe('Text style merge', () => {
 
   it('cuts the text at the lines asked for', () => {
     expect(drawn({ numberOfLines: 2 }).style.getPropertyValue('-webkit-line-clamp')).toBe('2');
+  });
+});
+
+describe('merged styles kept', () => {
+  const callerStyle = { marginTop: 5 };
+  function One({ props, out }: { props: TextProps; out: object[] }) {
+    out.push(useTextStyle(props));
+    return null;
+  }
+  function Styles({ sets, out }: { sets: TextProps[]; out: object[] }) {
+    return (
+      <>
+        {sets.map((props, i) => (
+          <One key={i} props={props} out={out} />
+        ))}
+      </>
+    );
+  }
+
+  it('hands texts of the same flags and style one merged style, and any other flag or style its own', () => {
+    const out: object[] = [];
+    renderWithProviders(
+      <Styles
+        sets={[
+          { caption1: true, grayColor: true, style: callerStyle },
+          { caption1: true, grayColor: true, style: callerStyle },
+          { caption1: true, whiteColor: true, style: callerStyle },
+          { caption1: true, grayColor: true, style: { marginTop: 5 } },
+          { caption1: true, grayColor: true },
+          { caption1: true, grayColor: true },
+        ]}
+        out={out}
+      />,
+      { state: applicationFixture(), withoutToastHost: true },
+    );
+    const [a, b, other, ownStyle, plain, plainAgain] = out;
+    expect(b).toBe(a);
+    expect(other).not.toBe(a);
+    expect(other).toMatchObject({ color: '#FFFFFF', marginTop: 5 });
+    expect(ownStyle).not.toBe(a);
+    expect(ownStyle).toEqual(a);
+    expect(plainAgain).toBe(plain);
+    expect(plain).not.toHaveProperty('marginTop');
+  });
+
+  it('merges again for another font', () => {
+    const out: object[] = [];
+    renderWithProviders(<Styles sets={[{ body2: true }]} out={out} />, {
+      state: applicationFixture(),
+      withoutToastHost: true,
+    });
+    renderWithProviders(<Styles sets={[{ body2: true }]} out={out} />, {
+      state: applicationFixture({ DefaultFont: 'Raleway' }),
+      withoutToastHost: true,
+    });
+    expect(out[0]).toMatchObject({ fontFamily: 'Roboto-Regular' });
+    expect(out[1]).toMatchObject({ fontFamily: 'Raleway-Regular' });
   });
 });
 

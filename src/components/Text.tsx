@@ -126,10 +126,13 @@ export function fontFileName(
   return `${family}-${names[key] ?? names.normal}`;
 }
 
-/** The merged style, in the order later entries override earlier ones. */
-export function useTextStyle(props: TextProps): TextStyle {
-  const font = useFont();
-  const { colors } = useTheme();
+type ThemeColorsRead = ReturnType<typeof useTheme>['colors'];
+
+function mergedTextStyle(
+  props: TextProps,
+  font: string,
+  colors: Pick<ThemeColorsRead, 'primary' | 'primaryDark' | 'primaryLight' | 'accent' | 'text' | 'card'>,
+): TextStyle {
   const { textAlign = 'left', underline, background, borderRadius, style } = props;
   const palette: Record<(typeof COLOR_FLAGS)[number], string | undefined> = {
     primaryColor: colors.primary,
@@ -157,6 +160,47 @@ export function useTextStyle(props: TextProps): TextStyle {
     borderRadius ? { borderRadius: 5 } : null,
   ]);
   return { ...merged, fontFamily: fontFileName(merged.fontFamily, merged.fontWeight) };
+}
+
+const ALL_FLAGS: readonly Flag[] = [
+  ...TYPOGRAPHY_FLAGS,
+  ...WEIGHT_FLAGS,
+  ...COLOR_FLAGS,
+  ...(Object.keys(LABEL_FLAGS) as (keyof typeof LABEL_FLAGS)[]),
+];
+
+interface StylesOfFlags {
+  plain?: TextStyle;
+  byStyle: WeakMap<object, TextStyle>;
+}
+
+/** Merged styles by what they are made of: a list's rows draw the same few texts again and again. */
+const mergedStyles = new Map<string, StylesOfFlags>();
+/** Themes and flag sets an app uses are few; a bound keeps an odd caller from growing the table. */
+const MERGED_STYLES_MAX = 2000;
+
+/** The merged style, in the order later entries override earlier ones. */
+export function useTextStyle(props: TextProps): TextStyle {
+  const font = useFont();
+  const { colors } = useTheme();
+  const { style } = props;
+  // A style given as a number or a text is rare; it is merged afresh.
+  const keyed = style === undefined || style === null || typeof style === 'object';
+  if (!keyed) return mergedTextStyle(props, font, colors);
+  let key = `${font}|${colors.primary}|${colors.primaryDark}|${colors.primaryLight}|${colors.accent}|${colors.text}|${colors.card}|${props.textAlign ?? ''}|${props.underline ? 1 : 0}${props.background ? 1 : 0}${props.borderRadius ? 1 : 0}|`;
+  for (const flag of ALL_FLAGS) if (props[flag]) key += `${flag},`;
+  let entry = mergedStyles.get(key);
+  if (entry === undefined) {
+    if (mergedStyles.size >= MERGED_STYLES_MAX) mergedStyles.clear();
+    entry = { byStyle: new WeakMap() };
+    mergedStyles.set(key, entry);
+  }
+  if (style === undefined || style === null) return (entry.plain ??= mergedTextStyle(props, font, colors));
+  const made = entry.byStyle.get(style);
+  if (made !== undefined) return made;
+  const merged = mergedTextStyle(props, font, colors);
+  entry.byStyle.set(style, merged);
+  return merged;
 }
 
 // A text inside another flows in its line: a line limit of its own would make it a block

@@ -1,7 +1,21 @@
-import { forwardRef, startTransition, useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import {
+  forwardRef,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Platform,
   ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -87,6 +101,70 @@ const YieldingScrollView = forwardRef<ScrollView, ScrollViewProps>(function Yiel
   return <ScrollView ref={ref} {...props} onScroll={onScroll ? tell : undefined} />;
 });
 
+/**
+ * How far past the window a list draws its rows, in points: the rows a
+ * scroll brings in are ready a few frames ahead of the thumb, and the list
+ * holds few rows it does not show. Every row more is measured and compared
+ * again each time the list draws.
+ */
+export const LIST_DRAW_AHEAD = 100;
+
+type LayoutHandler = (event: LayoutChangeEvent) => void;
+const layoutHandlers = new WeakMap<Element, LayoutHandler>();
+let cellSizes: ResizeObserver | null = null;
+
+/**
+ * One observer tells every row of every list its new size. It hands the size
+ * the browser has just laid out, where the platform view would measure the
+ * row again from a timer (a layout forced by walking its offsets) for each
+ * row that changed.
+ */
+function cellSizeObserver(): ResizeObserver | null {
+  if (cellSizes === null && typeof ResizeObserver !== 'undefined') {
+    cellSizes = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const handler = layoutHandlers.get(entry.target);
+        const box = entry.borderBoxSize?.[0];
+        if (!handler || !box) continue;
+        const layout = { x: 0, y: 0, width: box.inlineSize, height: box.blockSize };
+        handler({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+      }
+    });
+  }
+  return cellSizes;
+}
+
+interface CellProps {
+  onLayout?: LayoutHandler;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  index?: number;
+}
+
+/** A list's row box in a browser: its size changes are told from the layout the browser already did. */
+export const ListCell = forwardRef<View | null, CellProps>(function ListCell({ onLayout, style, children }, ref) {
+  const own = useRef<View | null>(null);
+  useImperativeHandle(ref, () => own.current as View, []);
+  const latest = useRef(onLayout);
+  latest.current = onLayout;
+  useEffect(() => {
+    const node = own.current as unknown as Element | null;
+    const observer = cellSizeObserver();
+    if (!(node instanceof Element) || observer === null) return;
+    layoutHandlers.set(node, (event) => latest.current?.(event));
+    observer.observe(node);
+    return () => {
+      observer.unobserve(node);
+      layoutHandlers.delete(node);
+    };
+  }, []);
+  return (
+    <View ref={own} style={style}>
+      {children}
+    </View>
+  );
+});
+
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export type PagedListProps<T> = FlashListProps<T> & {
@@ -127,5 +205,14 @@ export function PagedList<T>({ listRef, onScroll, ...props }: PagedListProps<T>)
     [],
   );
 
-  return <FlashList ref={ref} renderScrollComponent={YieldingScrollView} {...props} onScroll={stable} />;
+  return (
+    <FlashList
+      ref={ref}
+      renderScrollComponent={YieldingScrollView}
+      drawDistance={LIST_DRAW_AHEAD}
+      {...(Platform.OS === 'web' ? { CellRendererComponent: ListCell } : null)}
+      {...props}
+      onScroll={stable}
+    />
+  );
 }

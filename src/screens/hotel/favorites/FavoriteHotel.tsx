@@ -11,7 +11,7 @@ import { pullToRefresh } from '../../../platform/refresh';
 import type { TabScreenProps } from '../../../navigation/types';
 import type { HotelListItem } from '../../../state/hotel/types';
 import { HotelItem } from '../list/components/HotelItem';
-import { CARD_DRAW_AHEAD, cardFieldsOf, cardShapeOf } from '../list/components/cardFields';
+import { cardFieldsOf, cardShapeOf } from '../list/components/cardFields';
 import { cardDay, favoriteSorts, type FavoriteSortOption } from './model';
 import { favouritesFailureTexts, useFavoriteHotels, type FavoriteHotelsModel } from './useFavoriteHotels';
 
@@ -234,8 +234,6 @@ function ListView({ model }: { model: FavoriteHotelsModel }) {
             ListFooterComponent={footer}
             onEndReached={model.askNext}
             onEndReachedThreshold={1}
-            // Cards are drawn a little ahead of the thumb and reused as they leave.
-            drawDistance={CARD_DRAW_AHEAD}
             // Pages only ever add below; holding the visible card in place would cut the up button's
             // animated scroll short as the cards above it are measured on the way.
             maintainVisibleContentPosition={{ disabled: true }}

@@ -27,7 +27,7 @@ import {
   ScrollTopButton,
   TitleBar,
 } from './components/ListParts';
-import { CARD_DRAW_AHEAD, cardShapeOf } from './components/cardFields';
+import { cardShapeOf } from './components/cardFields';
 import { FilterSortSlot, SideMenuSlot } from './components/slots';
 import { TicketsScene } from './tickets/TicketsScene';
 import { listFailureTexts, useHotelList, type HotelListModel } from './useHotelList';
@@ -273,8 +273,6 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
             ListFooterComponent={footer}
             onEndReached={model.askNextPage}
             onEndReachedThreshold={endThreshold()}
-            // Cards are drawn a little ahead of the thumb and reused as they leave.
-            drawDistance={CARD_DRAW_AHEAD}
             {...hooks}
             onScroll={(event) => {
               hooks.onScroll?.(event);

@@ -33,9 +33,6 @@ export function cardFieldsOf(item: HotelListItem) {
   } satisfies Partial<HotelItemProps>;
 }
 
-/** How far past the visible cards a hotel list draws, in points. */
-export const CARD_DRAW_AHEAD = 250;
-
 /**
  * Cards of one shape reuse each other as a list scrolls, so a card that
  * scrolls in only changes its texts and pictures: the shape is what its
