@@ -32,7 +32,7 @@ function BrowserPullToRefresh({ control, children }: PullToRefreshHostProps) {
       startY = canPull() ? y : null;
       distance = 0;
     };
-    const move = (y: number, event: Event) => {
+    const move = (y: number, event?: Event) => {
       if (startY === null) return;
       const dy = y - startY;
       if (dy <= 0) {
@@ -40,8 +40,8 @@ function BrowserPullToRefresh({ control, children }: PullToRefreshHostProps) {
         setPull(0);
         return;
       }
-      // Past the top the drag is ours: no text selection, no browser overscroll.
-      if (event.cancelable) event.preventDefault();
+      // Past the top a mouse drag is ours: it selects no text on its way.
+      if (event?.cancelable) event.preventDefault();
       distance = Math.min(MAX_PULL, dy / 2);
       setPull(distance);
     };
@@ -58,7 +58,7 @@ function BrowserPullToRefresh({ control, children }: PullToRefreshHostProps) {
       if (startY !== null) e.preventDefault();
     };
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0, e);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
     const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove);
@@ -73,7 +73,9 @@ function BrowserPullToRefresh({ control, children }: PullToRefreshHostProps) {
     };
 
     node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    // Read only, never held back: a finger scrolling the list never waits for the page's script. The page
+    // itself does not overscroll (see index.html), which is all a held-back move kept from the browser.
+    node.addEventListener('touchmove', onTouchMove, { passive: true });
     node.addEventListener('touchend', end);
     node.addEventListener('touchcancel', end);
     node.addEventListener('mousedown', onMouseDown);

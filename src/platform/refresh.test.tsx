@@ -83,6 +83,17 @@ describe('browser pull-to-refresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('reads a finger without holding back its moves, so touch scrolling never waits for script', () => {
+    const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+    const { host } = drawList(vi.fn());
+    const touchListeners = added.mock.calls.filter(
+      ([type], i) => added.mock.contexts[i] === host && (type === 'touchstart' || type === 'touchmove'),
+    );
+    added.mockRestore();
+    expect(touchListeners.map(([type]) => type).sort()).toEqual(['touchmove', 'touchstart']);
+    for (const [, , options] of touchListeners) expect(options).toMatchObject({ passive: true });
+  });
+
   it('without a control draws only the list', () => {
     render(<Host>{() => <Text>Danh sách</Text>}</Host>);
     expect(screen.getByText('Danh sách')).toBeInTheDocument();
