@@ -12,7 +12,7 @@ import { hasReviews, priceAreaOf, reviewScoreText, type PriceArea } from '../mod
 import { layoutHotelTags } from '../model/tags';
 import type { HotelTagEntry } from '../model/types';
 import { BestPriceBoxSlot } from './slots';
-import { HotelTag } from '../../../shared/page/HotelTag';
+import { TagLines, type TagLinesLook } from './TagLines';
 import {
   ModalFavoriteHotelAlert,
   type ModalFavoriteHotelAlertProps,
@@ -173,37 +173,10 @@ export function sameTags(a: unknown, b: unknown): boolean {
 const Tags = memo(
   function Tags({ tags }: { tags: unknown }) {
     const layout = layoutHotelTags(tags);
-    const greens = [layout.green1, layout.green2].filter((t): t is HotelTagEntry => t !== null);
-    if (layout.lineTags.length === 0 && greens.length === 0) return null;
+    if (layout.lineTags.length === 0 && layout.green1 === null && layout.green2 === null) return null;
     return (
       <View style={styles.tags}>
-        {layout.lineTags.map((t, i) => (
-          <HotelTag
-            key={`line-${i}`}
-            title={t.tag}
-            type={t.type}
-            tagLine={t.tagLine}
-            tagInHotelList
-            showTagLineWithTag
-            style={styles.tagGap}
-          />
-        ))}
-        {greens.length > 0 ? (
-          <View
-            style={layout.greenSideBySide ? styles.greenRow : styles.greenColumn}
-            testID={layout.greenSideBySide ? 'green-tags-row' : 'green-tags-column'}
-          >
-            {greens.map((t, i) => (
-              <HotelTag
-                key={t.type}
-                title={t.tag}
-                type={t.type}
-                tagInHotelList
-                style={i > 0 ? (layout.greenSideBySide ? styles.greenBeside : styles.tagGap) : styles.flat}
-              />
-            ))}
-          </View>
-        ) : null}
+        <TagLines layout={layout} look={TAG_LOOK} />
       </View>
     );
   },
@@ -408,6 +381,13 @@ const styles = StyleSheet.create({
   confirm: { width: 105 },
   confirmText: { color: '#f0ad4e', fontSize: 12 },
 });
+
+const TAG_LOOK: TagLinesLook = {
+  line: styles.tagGap,
+  greenRow: styles.greenRow,
+  greenColumn: styles.greenColumn,
+  green: (place, sideBySide) => (place === 0 ? styles.flat : sideBySide ? styles.greenBeside : styles.tagGap),
+};
 
 // Parts that read nothing of the hotel: a card drawn for another hotel leaves them as they are.
 const REVIEWS_LABEL = (

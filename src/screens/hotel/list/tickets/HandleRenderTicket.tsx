@@ -4,8 +4,8 @@ import { Icon, Image, PriceView, Text } from '../../../../components';
 import { callCenter } from '../../../../core/helpers/device';
 import { settings } from '../../../../core/settings';
 import type { CityServiceItem } from '../../../../state/hotel/types';
-import { HotelTag } from '../../../shared/page/HotelTag';
 import { layoutHotelTags } from '../model/tags';
+import { TagLines, type TagLinesLook } from '../components/TagLines';
 import { ticketPicture } from './model';
 
 const GREEN = '#86b817';
@@ -37,7 +37,6 @@ export const HandleRenderTicket = memo(function HandleRenderTicket({
   const [mark, setMark] = useState<Mark>(() => (Number(item.isYeuThich) === 1 || item.isYeuThich === true ? 1 : 0));
   const id = Number(item.idint);
   const tags = layoutHotelTags(item.serviceTags, { everyKind: true });
-  const greens = [tags.green1, tags.green2].filter((t) => t !== null);
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -65,27 +64,7 @@ export const HandleRenderTicket = memo(function HandleRenderTicket({
         <Text subhead medium numberOfLines={2}>
           {item.serviceName}
         </Text>
-        {tags.lineTags.map((tag, i) => (
-          <HotelTag
-            key={`${tag.type}-${i}`}
-            title={tag.tag}
-            type={tag.type}
-            tagLine={tag.tagLine}
-            showTagLineWithTag
-            tagInHotelList
-            style={styles.tag}
-          />
-        ))}
-        {greens.length > 0 ? (
-          <View
-            style={tags.greenSideBySide ? styles.greenRow : styles.greenColumn}
-            testID={tags.greenSideBySide ? 'green-tags-row' : 'green-tags-column'}
-          >
-            {greens.map((tag) => (
-              <HotelTag key={tag.type} title={tag.tag} type={tag.type} tagInHotelList style={styles.greenTag} />
-            ))}
-          </View>
-        ) : null}
+        <TagLines layout={tags} look={TAG_LOOK} />
         {hasPrice(item.minRate) ? (
           <View style={styles.price} testID="ticket-price">
             <PriceView price={item.minRate} />
@@ -157,3 +136,10 @@ const styles = StyleSheet.create({
   signIn: { backgroundColor: GREEN, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   or: { marginLeft: 6 },
 });
+
+const TAG_LOOK: TagLinesLook = {
+  line: styles.tag,
+  greenRow: styles.greenRow,
+  greenColumn: styles.greenColumn,
+  green: () => styles.greenTag,
+};
