@@ -11,6 +11,9 @@ export default defineConfig({
     maxWorkers: 2,
     testTimeout: 45000,
     hookTimeout: 60000,
+    // A screen answers a tap through a request and a redraw; on a loaded machine that takes more than the
+    // second vitest waits by default, and a person would wait longer still.
+    expect: { poll: { timeout: 10000 } },
     // A zone other than the app's own, so the app has to fix its zone itself.
     env: { TZ: 'America/New_York' },
   },
