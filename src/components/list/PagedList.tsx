@@ -167,6 +167,40 @@ export const ListCell = forwardRef<View | null, CellProps>(function ListCell({ o
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
+/**
+ * The screen's scroll handler behind one function that never changes, so
+ * that a list whose other props are the same skips its own render when the
+ * screen draws again.
+ */
+export function useStableScroll(onScroll: ScrollHandler | null | undefined): ScrollHandler {
+  const latest = useRef<ScrollHandler | null | undefined>(onScroll);
+  latest.current = onScroll;
+  return useCallback<ScrollHandler>((event) => latest.current?.(event), []);
+}
+
+/**
+ * Keeps the list's rows out of the pointer's way while it moves (see
+ * `stillContentWhileScrolling`). The scroller is the list's own element; a
+ * list drawn anew (a new key) brings a new one.
+ */
+export function useStillWhileScrolling(scrollerOf: () => unknown): void {
+  const watched = useRef<{ node: HTMLElement; stop: () => void } | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = scrollerOf();
+    if (!(node instanceof HTMLElement) || watched.current?.node === node) return;
+    watched.current?.stop();
+    watched.current = { node, stop: stillContentWhileScrolling(node) };
+  });
+  useEffect(
+    () => () => {
+      watched.current?.stop();
+      watched.current = null;
+    },
+    [],
+  );
+}
+
 export type PagedListProps<T> = FlashListProps<T> & {
   /** The list's handle, for a screen that scrolls it itself (an up button). */
   listRef?: RefObject<FlashListRef<T> | null>;
@@ -184,26 +218,8 @@ export type PagedListProps<T> = FlashListProps<T> & {
 export function PagedList<T>({ listRef, onScroll, ...props }: PagedListProps<T>): ReactElement {
   const ownRef = useRef<FlashListRef<T>>(null);
   const ref = listRef ?? ownRef;
-  const latest = useRef<ScrollHandler | null | undefined>(onScroll);
-  latest.current = onScroll;
-  const stable = useCallback<ScrollHandler>((event) => latest.current?.(event), []);
-
-  // The scroller is the list's own element; a list drawn anew (a new key) brings a new one.
-  const watched = useRef<{ node: HTMLElement; stop: () => void } | null>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current?.getScrollableNode?.() as unknown;
-    if (!(node instanceof HTMLElement) || watched.current?.node === node) return;
-    watched.current?.stop();
-    watched.current = { node, stop: stillContentWhileScrolling(node) };
-  });
-  useEffect(
-    () => () => {
-      watched.current?.stop();
-      watched.current = null;
-    },
-    [],
-  );
+  const stable = useStableScroll(onScroll);
+  useStillWhileScrolling(() => ref.current?.getScrollableNode?.());
 
   return (
     <FlashList

@@ -4,6 +4,7 @@ import { SET_USER_INFO_SUCCESS } from '../../state/auth/actions';
 import type { LoginMember } from '../../state/auth/types';
 import { applicationFixture } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
+import { layOutLists } from '../../test/listLayout';
 import { failed, fakeApi, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
 import Notification from './Notification';
 import type { NotificationRowProps } from './NotificationRow';
@@ -49,9 +50,20 @@ const pageOf = (fields: Record<string, unknown>) => {
   return ok({ listNotification: entries(offset + 1, Math.max(0, Math.min(10, 25 - offset))), totalData: 25 });
 };
 
-beforeEach(() => useVietnamese());
+const ROW = 90;
+const WINDOW = 844;
+
 let restore: (() => void) | undefined;
-afterEach(() => restore?.());
+let unlay: (() => void) | undefined;
+beforeEach(() => {
+  useVietnamese();
+  // A phone's list and rows of about a notification's height: ten of them fill less than two windows.
+  unlay = layOutLists({ list: 'notifications-list', rowHeight: ROW, height: WINDOW });
+});
+afterEach(() => {
+  restore?.();
+  unlay?.();
+});
 
 async function drawList(answers: Parameters<typeof fakeApi>[0], member: LoginMember | null = MEMBER) {
   const api = fakeApi(answers);
@@ -64,14 +76,20 @@ async function drawList(answers: Parameters<typeof fakeApi>[0], member: LoginMem
   return { ...rendered, api, navigation };
 }
 
-/** Scrolls the list to its end as a browser reports it. */
-function scrollToEnd() {
+/**
+ * Scrolls a list of `rows` rows to its end as a browser reports it: the list tells of a scroll once a frame, with
+ * the height of its content.
+ */
+async function scrollToEnd(rows: number) {
   const list = screen.getByTestId('notifications-list');
-  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
-  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
-  Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 400 });
-  Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: 600 });
+  const content = rows * ROW;
+  for (const box of [list, ...Array.from(list.children)])
+    Object.defineProperty(box, 'scrollHeight', { configurable: true, value: content });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: WINDOW });
+  Object.defineProperty(list, 'offsetHeight', { configurable: true, value: WINDOW });
+  Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: content - WINDOW });
   fireEvent.scroll(list);
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 }
 
 it('a guest sees the welcome block and nothing is asked', async () => {
@@ -99,12 +117,18 @@ it('a failed first page says so and asks again on "Thử lại"', async () => {
 });
 
 describe('scrolling on', () => {
+  it('ten rows that leave the end within a window of sight ask the next page by themselves', async () => {
+    const { api } = await drawList({ [LIST]: pageOf });
+    expect(api.to(LIST).map((s) => s.fields.offset)).toEqual([0, 10]);
+    expect(screen.getByTestId('notification-11')).toBeTruthy();
+  });
+
   it('the end reached twice while the next page travels asks it once, and its answer ends the spinner', async () => {
     const { api } = await drawList({ [LIST]: pageOf });
     api.hold(LIST);
-    scrollToEnd();
-    scrollToEnd();
-    expect(api.to(LIST).map((s) => s.fields.offset)).toEqual([0, 10]);
+    await scrollToEnd(20);
+    await scrollToEnd(20);
+    expect(api.to(LIST).map((s) => s.fields.offset)).toEqual([0, 10, 20]);
     expect(screen.getByTestId('notifications-more')).toBeTruthy();
     api.held.shift()?.release();
     await settle();
@@ -114,29 +138,31 @@ describe('scrolling on', () => {
   it("a page's arrival draws its own rows and none of those already drawn", async () => {
     const { api } = await drawList({ [LIST]: pageOf });
     api.hold(LIST);
-    rowDraws.ids = [];
-    scrollToEnd();
+    await scrollToEnd(20);
     // The spinner under the list shows; the rows stay as they were drawn.
     expect(screen.getByTestId('notifications-more')).toBeTruthy();
+    rowDraws.ids = [];
     api.held.shift()?.release();
     await settle();
-    expect(screen.getByTestId('notification-11')).toBeTruthy();
+    expect(screen.getByTestId('notification-21')).toBeTruthy();
     expect(rowDraws.ids.length).toBeGreaterThan(0);
-    expect(rowDraws.ids.every((id) => Number(id) > 10)).toBe(true);
+    expect(rowDraws.ids.every((id) => Number(id) > 20)).toBe(true);
     // A tick draws its own row again, and no other.
     rowDraws.ids = [];
-    fireEvent.click(screen.getByTestId('notification-tick-3'));
-    expect(rowDraws.ids).toEqual([3]);
+    fireEvent.click(screen.getByTestId('notification-tick-18'));
+    expect(rowDraws.ids).toEqual([18]);
   });
 
-  it('a failed next page ends its spinner and keeps the list', async () => {
-    const { api } = await drawList({ [LIST]: pageOf });
-    api.answers[LIST] = (fields) => (fields.offset === 0 ? pageOf(fields) : failed());
-    scrollToEnd();
-    await settle();
+  it('a failed next page ends its spinner and keeps the list; the end reached anew asks it again', async () => {
+    const { api } = await drawList({
+      [LIST]: (fields) => (fields.offset === 0 ? pageOf(fields) : failed()),
+    });
     expect(api.to(LIST).map((s) => s.fields.offset)).toEqual([0, 10]);
     expect(screen.queryByTestId('notifications-more')).toBeNull();
     expect(screen.getByTestId('notification-10')).toBeTruthy();
+    await scrollToEnd(10);
+    await settle();
+    expect(api.to(LIST).map((s) => s.fields.offset)).toEqual([0, 10, 10]);
   });
 });
 

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Modal, RefreshControl, StyleSheet, View } from 'react-native';
-import { type ListRenderItem } from '@shopify/flash-list';
-import { PagedList } from '../../components/list/PagedList';
+import { ShortRowList } from '../../components/list/ShortRowList';
+import type { LegendListRenderItemProps } from '@legendapp/list/react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
@@ -147,8 +147,8 @@ export default function Notification({ navigation }: NotificationProps) {
   navigationRef.current = navigation;
   const openDetail = useCallback((target: DetailTarget) => go(navigationRef.current, target.route, target.params), []);
 
-  const renderItem = useCallback<ListRenderItem<ListedNotification>>(
-    ({ item }) => (
+  const renderItem = useCallback(
+    ({ item }: { item: ListedNotification }) => (
       <NotificationRow
         item={item}
         borderColor={colors.border}
@@ -286,7 +286,7 @@ export default function Notification({ navigation }: NotificationProps) {
 
 interface NotificationListProps {
   list: ListedNotification[];
-  renderItem: ListRenderItem<ListedNotification>;
+  renderItem: (info: LegendListRenderItemProps<ListedNotification>) => ReactElement;
   onEndReached(): void;
   moreLoading: boolean;
   spinnerColor: string;
@@ -324,7 +324,7 @@ function NotificationList({
   return (
     <Host control={control}>
       {(hooks) => (
-        <PagedList
+        <ShortRowList
           testID="notifications-list"
           data={list}
           keyExtractor={notificationKey}
@@ -333,8 +333,6 @@ function NotificationList({
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD()}
           ListFooterComponent={footer}
-          // Pages only ever add below.
-          maintainVisibleContentPosition={{ disabled: true }}
           {...hooks}
           onScroll={(event) => {
             hooks.onScroll?.(event);
