@@ -325,6 +325,21 @@ export { expect };
 export const DEMO_MEMBER = { account: 'demo@zuvana.vn', password: 'Demo@2026', accountId: 881 } as const;
 
 /**
+ * Waits until no toast lies in the window. The login's toast slides up over the screen's top bars as it leaves,
+ * and a tap on a tab there while it passes lands on the toast: a person waits for it to go first.
+ */
+export async function waitForToastsGone(page: Page, timeoutMs = 10000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="toastContentContainer"]')).every(
+        (toast) => toast.getBoundingClientRect().bottom <= 0,
+      ),
+    undefined,
+    { timeout: timeoutMs },
+  );
+}
+
+/**
  * Signs the demo member in as a user would: the account tab, the login
  * form, and back on the Profile page once the app holds the member (the
  * stand-in's session cookie set with it). With the control client, resolves
@@ -340,6 +355,7 @@ export async function signInDemo(page: Page, control?: ControlClient): Promise<s
   await typeInto(login.getByTestId('login-password'), DEMO_MEMBER.password);
   await tap(login.getByTestId('login-submit'));
   await page.getByTestId('screen-Profile').filter({ visible: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await waitForToastsGone(page);
   if (!control) return undefined;
   await control.waitForRequests('api-members/v1/mobile/profile-account');
   const token = await page.evaluate(() => {
