@@ -124,6 +124,19 @@ async function rowFree(target: Locator, at: Point): Promise<boolean> {
     .catch(() => true);
 }
 
+/** Where the toasts in the window are: one sliding in or out passes over whatever lies in its way. */
+function toastsInWindow(page: Page): Promise<string> {
+  return page
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="toastContentContainer"]'))
+        .map((toast) => toast.getBoundingClientRect())
+        .filter((box) => box.bottom > 0 && box.top < window.innerHeight)
+        .map((box) => `${Math.round(box.top)}:${Math.round(box.bottom)}`)
+        .join(','),
+    )
+    .catch(() => '');
+}
+
 async function wheelAt(page: Page, at: Point, dx: number, dy: number): Promise<void> {
   await page.mouse.move(at.x, at.y);
   await page.mouse.wheel(dx, dy);
@@ -188,10 +201,19 @@ export async function reach(target: Locator, options: ReachOptions = {}): Promis
     if (dy === 0 && dx === 0) {
       if (await lands(target, point)) {
         // A sheet sliding in or a list settling carries the element on, and a toast or sheet may be sliding in
-        // over it: a finger waits until the element stands still and is still free a moment later.
+        // over it: a finger waits until the element stands still and is still free a moment later, and until no
+        // toast is on its way in or out (its slide crosses the bars at the top).
+        const toasts = await toastsInWindow(page);
         await page.waitForTimeout(SETTLE_MS);
         const now = await target.boundingBox();
-        if (now && now.x === box.x && now.y === box.y && (await lands(target, point))) return point;
+        if (
+          now &&
+          now.x === box.x &&
+          now.y === box.y &&
+          (await toastsInWindow(page)) === toasts &&
+          (await lands(target, point))
+        )
+          return point;
         continue;
       }
       // A list still moving from the last turn takes no taps on its rows yet: a finger waits for it to stop.
