@@ -11,7 +11,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, type TestContext } 
 import type { Fault, LoggedRequest, Rule } from '../server/control';
 import { startServer, type RunningServer } from '../server/main';
 import { findChromium, isRoot } from './chromium';
-import { tap, typeInto } from './person';
+import { tap, toastsInWindow, typeInto } from './person';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -329,14 +329,7 @@ export const DEMO_MEMBER = { account: 'demo@zuvana.vn', password: 'Demo@2026', a
  * and a tap on a tab there while it passes lands on the toast: a person waits for it to go first.
  */
 export async function waitForToastsGone(page: Page, timeoutMs = 10000): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid="toastContentContainer"]')).every(
-        (toast) => toast.getBoundingClientRect().bottom <= 0,
-      ),
-    undefined,
-    { timeout: timeoutMs },
-  );
+  await expect.poll(() => toastsInWindow(page), { timeout: timeoutMs }).toBe('');
 }
 
 /**

@@ -124,8 +124,8 @@ async function rowFree(target: Locator, at: Point): Promise<boolean> {
     .catch(() => true);
 }
 
-/** Where the toasts in the window are: one sliding in or out passes over whatever lies in its way. */
-function toastsInWindow(page: Page): Promise<string> {
+/** Where the toasts in the window are ('' for none): one sliding in or out passes over whatever lies in its way. */
+export function toastsInWindow(page: Page): Promise<string> {
   return page
     .evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid="toastContentContainer"]'))
