@@ -262,22 +262,19 @@ export function useE2E(options: E2EOptions = {}): E2E {
         const left = server !== undefined && !page.url().startsWith(server.url);
         const kept = left ? screenBeforeGesture(page) : undefined;
         if (kept) await writeFile(`${base}.png`, kept);
-        else await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
+        await page
+          .screenshot({ path: kept ? `${base}-now.png` : `${base}.png`, fullPage: true })
+          .catch(() => undefined);
         const requests = control ? await control.requests().catch(() => []) : [];
         const summary = requests.map(
           (r) => `${r.method} /${r.path} → ${r.status ?? 'pending'}${r.accepted ? '' : ` (rejected: ${r.reason})`}`,
         );
-        await writeFile(
-          `${base}.log`,
-          [
-            `url: ${page.url()}${left ? ` (the page left the app${kept ? '; the screenshot is from before the last finger gesture' : ''})` : ''}`,
-            ...pageErrors,
-            '',
-            'requests:',
-            ...summary,
-            '',
-          ].join('\n'),
-        );
+        const url = !left
+          ? page.url()
+          : kept
+            ? `${page.url()} (the page left the app: the screenshot is the app as the last finger gesture began, -now.png the page now)`
+            : `${page.url()} (the page left the app)`;
+        await writeFile(`${base}.log`, [`url: ${url}`, ...pageErrors, '', 'requests:', ...summary, ''].join('\n'));
       }
     } finally {
       await context?.close();
