@@ -11,7 +11,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, type TestContext } 
 import type { Fault, LoggedRequest, Rule } from '../server/control';
 import { startServer, type RunningServer } from '../server/main';
 import { findChromium, isRoot } from './chromium';
-import { tap, toastsInWindow, typeInto } from './person';
+import { screenBeforeGesture, tap, toastsInWindow, typeInto } from './person';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -257,15 +257,24 @@ export function useE2E(options: E2EOptions = {}): E2E {
       if (ctx.task.result?.state === 'fail' && page && !page.isClosed()) {
         await mkdir(ARTIFACTS, { recursive: true });
         const base = path.join(ARTIFACTS, artifactName(ctx));
-        await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
+        // A page that has left the app (a swipe the browser took for a step back in its history) shows nothing of
+        // it any more: the screen kept as the last finger gesture began is what the failing page looked like.
+        const left = server !== undefined && !page.url().startsWith(server.url);
+        const kept = left ? screenBeforeGesture(page) : undefined;
+        if (kept) await writeFile(`${base}.png`, kept);
+        await page
+          .screenshot({ path: kept ? `${base}-now.png` : `${base}.png`, fullPage: true })
+          .catch(() => undefined);
         const requests = control ? await control.requests().catch(() => []) : [];
         const summary = requests.map(
           (r) => `${r.method} /${r.path} → ${r.status ?? 'pending'}${r.accepted ? '' : ` (rejected: ${r.reason})`}`,
         );
-        await writeFile(
-          `${base}.log`,
-          [`url: ${page.url()}`, ...pageErrors, '', 'requests:', ...summary, ''].join('\n'),
-        );
+        const url = !left
+          ? page.url()
+          : kept
+            ? `${page.url()} (the page left the app: the screenshot is the app as the last finger gesture began, -now.png the page now)`
+            : `${page.url()} (the page left the app)`;
+        await writeFile(`${base}.log`, [`url: ${url}`, ...pageErrors, '', 'requests:', ...summary, ''].join('\n'));
       }
     } finally {
       await context?.close();

@@ -2,7 +2,7 @@ import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expect, expectText, signInDemo, useE2E } from './harness';
 import { hotelSeed } from '../server/fixtures/hotel';
-import { drag, scrollToEnd, tap, typeInto } from './person';
+import { drag, scrollToEnd, swipe, tap, typeInto } from './person';
 
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
 const LIST = 'api-hotel/v1/mobile/list-hotel';
@@ -143,8 +143,80 @@ describe('screens opened again go back to the one in the stack', () => {
   });
 });
 
+/**
+ * Whether the browser would take a sideways finger move begun over the middle of `target` for its own, by the
+ * rules of touch-action and overscroll-behavior: a sideways pan the page allows there (the touched element's
+ * touch-action and its ancestors' up to the first scroller, which pans by itself whatever lies above it), and no
+ * scroller on the way up, nor the page itself, keeping the move from running on to the page's edge, where the
+ * browser steps back in its history. Read from the page, never set.
+ */
+async function browserTakesSidewaysSwipe(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} is not on the screen`);
+  const page = target.page();
+  const width = page.viewportSize()?.width ?? box.width;
+  const left = Math.max(box.x, 0);
+  const at = { x: (left + Math.min(box.x + box.width, width)) / 2, y: box.y + box.height / 2 };
+  return page.evaluate(({ x, y }) => {
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const root = (el: Element) => el === document.documentElement || el === document.body;
+    let el = document.elementFromPoint(x, y);
+    for (; el; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      const action = style.touchAction;
+      if (!(action === 'auto' || action === 'manipulation' || /pan-(x|left|right)/.test(action))) return false;
+      if (scrolls(style.overflowX) || scrolls(style.overflowY)) break;
+    }
+    for (; el; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      const scroller = scrolls(style.overflowX) || scrolls(style.overflowY) || root(el);
+      if (scroller && style.overscrollBehaviorX !== 'auto') return false;
+    }
+    return true;
+  }, at);
+}
+
 describe('the hotel list of a city with tickets', () => {
   const e2e = useE2E();
+
+  // A sideways swipe the browser took for its own was a step back in its history, out of the app: the list and
+  // the tickets are scrollers, and a scroller takes back the sideways move that the pager around it keeps.
+  it('keeps a swipe either way over its hotels, its tickets and its tabs in the app', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await openHaNoi(e2e);
+    await page.getByTestId('hotel-tab-1').waitFor({ state: 'visible' });
+    const app = page.url();
+    const inWindow = async (id: string) => {
+      const box = await page.getByTestId(id).first().boundingBox();
+      return box !== null && Math.abs(box.x) < 5;
+    };
+    const tabs = page.getByTestId('hotel-tab-0').locator('..');
+    const swipes = [
+      // The first page has no page before it: the swipe moves nothing, in the app or out of it.
+      { over: 'hotel-list', way: 'right', shows: 'hotel-list' },
+      { over: 'hotel-list', way: 'left', shows: 'tickets-scene' },
+      // Nor has the last one a page after it.
+      { over: 'tickets-list', way: 'left', shows: 'tickets-scene' },
+      { over: 'tickets-list', way: 'right', shows: 'hotel-list' },
+    ] as const;
+    for (const { over, way, shows } of swipes) {
+      const target = page.getByTestId(over).first();
+      await expect.poll(() => inWindow(over)).toBe(true);
+      expect(await browserTakesSidewaysSwipe(target), `a swipe over ${over}`).toBe(false);
+      await swipe(target, way, { finger: true });
+      await expect.poll(() => inWindow(shows), { timeout: 10000 }).toBe(true);
+      expect(page.url(), `a swipe to the ${way} over ${over}`).toBe(app);
+    }
+    for (const way of ['right', 'left'] as const) {
+      expect(await browserTakesSidewaysSwipe(tabs), 'a swipe over the tabs').toBe(false);
+      await swipe(tabs, way, { finger: true });
+      expect(page.url(), `a swipe to the ${way} over the tabs`).toBe(app);
+    }
+    await page.getByTestId('hotel-card').first().waitFor({ state: 'visible' });
+    expect(await page.getByTestId('hotel-detail-ready').count()).toBe(0);
+    expect(e2e.pageErrors).toEqual([]);
+  });
 
   it('moves between its hotels and its tickets with a swipe', async () => {
     const { page, control } = e2e;

@@ -350,11 +350,44 @@ export function scrollToTop(page: Page, options: { over?: Locator; timeout?: num
   return scrollToEnd(page, { ...options, up: true });
 }
 
+/** What the window showed as each page's last finger gesture began (see `screenBeforeGesture`). */
+const gestureScreens = new WeakMap<Page, Buffer>();
+
 /**
- * A finger's swipe across `target` (a tab view's pages, a photo pager): pressed near one edge, moved in small steps
- * about a frame apart, let go near the other. `left` moves on to the next page.
+ * The window as it was when the page's last finger gesture began. A sideways swipe that the browser takes for its
+ * own goes back in its history: the app's page is gone before the test fails, and only this shows what was there.
  */
-export async function swipe(target: Locator, direction: 'left' | 'right' = 'left'): Promise<void> {
+export function screenBeforeGesture(page: Page): Buffer | undefined {
+  return gestureScreens.get(page);
+}
+
+/** A finger pressed at the first point, drawn through the others (`pauseMs` apart) and lifted at the last. */
+async function fingerAlong(page: Page, points: Point[], pauseMs = 0): Promise<void> {
+  const screen = await page.screenshot({ fullPage: true }).catch(() => undefined);
+  if (screen) gestureScreens.set(page, screen);
+  const touch = await page.context().newCDPSession(page);
+  try {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]] });
+    for (const point of points.slice(1)) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await touch.detach().catch(() => undefined);
+  }
+}
+
+/**
+ * A swipe across `target` (a tab view's pages, a photo pager): pressed near one edge, moved in small steps about a
+ * frame apart, let go near the other; by the mouse, or with `finger` by a finger on the touch screen. `left` moves
+ * on to the next page.
+ */
+export async function swipe(
+  target: Locator,
+  direction: 'left' | 'right' = 'left',
+  { finger = false }: { finger?: boolean } = {},
+): Promise<void> {
   const page = target.page();
   const point = await reach(target);
   const box = (await target.boundingBox())!;
@@ -362,10 +395,15 @@ export async function swipe(target: Locator, direction: 'left' | 'right' = 'left
   const left = Math.max(box.x, 0);
   const from = direction === 'left' ? left + width * 0.8 : left + width * 0.2;
   const step = ((direction === 'left' ? -1 : 1) * width * 0.6) / 12;
+  const path = Array.from({ length: 13 }, (_, i) => ({ x: from + step * i, y: point.y }));
+  if (finger) {
+    await fingerAlong(page, path, 16);
+    return;
+  }
   await page.mouse.move(from, point.y);
   await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) {
-    await page.mouse.move(from + step * i, point.y);
+  for (const at of path.slice(1)) {
+    await page.mouse.move(at.x, at.y);
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
@@ -385,12 +423,10 @@ export async function drag(
   const start = await reach(target);
   const at = (i: number) => ({ x: start.x + (by.dx * i) / steps, y: start.y + ((by.dy ?? 0) * i) / steps });
   if (finger) {
-    const touch = await page.context().newCDPSession(page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-    for (let i = 1; i <= steps; i += 1)
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await touch.detach();
+    await fingerAlong(
+      page,
+      Array.from({ length: steps + 1 }, (_, i) => at(i)),
+    );
     return;
   }
   await page.mouse.move(start.x, start.y);

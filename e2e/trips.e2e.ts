@@ -75,7 +75,7 @@ describe('trips', () => {
     await page.getByTestId('review-detail').waitFor({ state: 'visible', timeout: 10000 });
     const [review] = await control.waitForAnswers(REVIEW);
     expect(review.body).toMatchObject({ reviewContentIdInt: 5101 });
-    expect(await page.getByTestId('review-score').textContent()).toBe('9,2/10');
+    expect(await page.getByTestId('review-score').textContent()).toBe('9.2/10');
     expect(await page.getByTestId('review-bar-0-left-value').textContent()).toBe('9');
     expect(await page.getByTestId('review-bar-0-right-value').textContent()).toBe('10');
     await page.getByTestId('review-photo-0').waitFor({ state: 'visible' });

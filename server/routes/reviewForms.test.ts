@@ -65,3 +65,54 @@ describe('upload', () => {
     expect((await call(`${H}/upload-image`, { dataImage })).error).toBeTruthy();
   });
 });
+
+describe("a saved review's detail", () => {
+  const M = 'api-members/v1/mobile';
+  const scoresOf = (review: Body) =>
+    (review.ReviewDetailRateList as Body[]).flatMap((row) =>
+      [
+        [row.FacilityName, row.Rating],
+        [row.FacilityName2, row.Rating2],
+      ].filter(([name]) => name !== ''),
+    );
+
+  // The detail named categories the form has not (Tiện nghi, Giá cả, Wifi…), left out "Đáng tiền", and wrote its
+  // score as "10,0".
+  it.each<[string, Body, Body, [string, number][]]>([
+    [
+      'of the hotel form: its six hotel categories as the form names them, the overall verdict out of 10',
+      { ReviewRating: 5, ZuvanaRating: 4, Facility: '{"1":5,"2":3,"3":5,"4":5,"5":4,"6":5,"7":4,"8":4,"9":4,"10":4}' },
+      { snippetReviewRating: 10, Rating: 5 },
+      [
+        ['Vị trí', 100],
+        ['Phòng', 60],
+        ['Sạch sẽ', 100],
+        ['Nhân viên', 100],
+        ['Đồ ăn', 80],
+        ['Đáng tiền', 100],
+      ],
+    ],
+    [
+      'of the agency form: no hotel category, since it rated none',
+      { ReviewRating: 0, ZuvanaRating: 5, Facility: '{"1":0,"2":0,"3":0,"4":0,"5":0,"6":0,"7":5,"8":5,"9":5,"10":5}' },
+      { snippetReviewRating: 0, Rating: 0 },
+      [],
+    ],
+  ])('%s', async (_name, sent, shown, scores) => {
+    const demo = await logIn(server.url);
+    const list = async (tab: number) =>
+      (
+        (await server.call(`${M}/get-list-reservation-review-by-member`, { tokenUser: demo.token, type_booking: tab }))
+          .data as Body
+      ).list as Body[];
+    const item = (await list(0))[0].reservationItemId;
+    const saved = (await server.callAs(demo, `${B}/save-review-booking`, { ReservationItemId: item, ...sent }))
+      .data as Body;
+    expect(saved).toMatchObject({ code: 2000 });
+    const review = (
+      await server.callAs(demo, `${M}/get-detail-review-by-member`, { reviewContentIdInt: saved.idReview })
+    ).data as Body;
+    expect(review).toMatchObject(shown);
+    expect(scoresOf(review)).toEqual(scores);
+  });
+});

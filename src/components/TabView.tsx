@@ -51,6 +51,16 @@ export interface TabViewProps {
 
 type Route = { key: string; title: string; testID?: string };
 
+/**
+ * The style of what a finger may swipe sideways over beside or inside a tab view's pages: a list that scrolls in
+ * a page, a bar of tabs the screen draws itself. A scroller takes every direction of the finger back for itself,
+ * whatever the tab view around it allows, and an area outside the tab view never heard it: without this, a
+ * sideways swipe there is the browser's as well as the pager's, and one to the right is a step back in the
+ * browser's history, out of the app. Up and down stay the list's, sideways is the pager's, and a sideways move
+ * never runs on past the list to the page.
+ */
+export const pagerSwipeArea = { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle;
+
 export function clampTabIndex(index: number, count: number): number {
   return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
 }

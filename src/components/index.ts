@@ -39,7 +39,7 @@ export { ShowComponent } from './ShowComponent';
 export type { ShowComponentProps } from './ShowComponent';
 export { StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
-export { TabView } from './TabView';
+export { TabView, pagerSwipeArea } from './TabView';
 export type { TabViewProps, TabViewTab } from './TabView';
 export { Tag } from './Tag';
 export type { TagProps } from './Tag';

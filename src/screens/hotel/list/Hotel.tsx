@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { type ListRenderItem } from '@shopify/flash-list';
 import { PagedList } from '../../../components/list/PagedList';
-import { Button, SafeAreaView, TabView, Text, type TabViewTab } from '../../../components';
+import { Button, pagerSwipeArea, SafeAreaView, TabView, Text, type TabViewTab } from '../../../components';
 import { endWatch } from '../../../components/listEnd';
 import { filledAsText } from '../../../core/helpers/record';
 import { appOS } from '../../../platform/os';
@@ -43,6 +43,8 @@ export function scrollTopShown(offset: number, shown: boolean): boolean {
 }
 
 const rowKey = (row: ListRow) => row.key;
+/** The list's scroller itself holds what a swipe over it may do: the list's own style lies on a box around it. */
+const SCROLLER = { style: pagerSwipeArea };
 /** How near its end the list asks for the next page, in visible heights. */
 const endThreshold = () => (appOS() === 'ios' ? 0.4 : 1);
 
@@ -263,6 +265,7 @@ function HotelsScene({ model, withTabs }: { model: HotelListModel; withTabs: boo
           <PagedList
             key={listKey}
             testID="hotel-list"
+            overrideProps={SCROLLER}
             data={rows}
             keyExtractor={rowKey}
             getItemType={rowShape}

@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, Image, Text } from '../../../../components';
+import { Button, Header, Icon, Image, pagerSwipeArea, Text } from '../../../../components';
 import { useTheme } from '../../../../core/theme';
 import { bannerHeightOf, bannerOpens, bannerPicture, slotDraws, type BannerSlot } from '../model/banners';
 import type { BannerPlace } from '../model/rows';
@@ -221,7 +221,8 @@ const styles = StyleSheet.create({
   loginBar: { backgroundColor: GREEN, paddingVertical: 10, paddingHorizontal: 10, marginTop: 10, borderRadius: 5 },
   centred: { textAlign: 'center' },
   centredTitle: { alignItems: 'center', paddingVertical: 5 },
-  tabBar: { height: 45, flexDirection: 'row', alignItems: 'stretch' },
+  // A sideways swipe over the tabs is no step back in the browser's history either.
+  tabBar: { height: 45, flexDirection: 'row', alignItems: 'stretch', ...pagerSwipeArea },
   tabSide: { width: 50, alignItems: 'center', justifyContent: 'center' },
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

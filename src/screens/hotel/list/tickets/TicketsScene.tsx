@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button, NoItem, Text } from '../../../../components';
+import { Button, NoItem, pagerSwipeArea, Text } from '../../../../components';
 import { filledAsText } from '../../../../core/helpers/record';
 import { appOS } from '../../../../platform/os';
 import { pullToRefresh } from '../../../../platform/refresh';
@@ -123,7 +123,7 @@ export function TicketsScene({
           <FlatList
             ref={listRef}
             testID="tickets-list"
-            style={styles.list}
+            style={[styles.list, pagerSwipeArea]}
             data={tickets.tickets}
             keyExtractor={(_item, index) => String(index)}
             renderItem={renderItem}
