@@ -31,3 +31,17 @@ export interface WebViewProps {
 export interface WebViewPlatform {
   WebView: ComponentType<WebViewProps>;
 }
+
+/**
+ * The message a page of the agency's own posts to the browser web view that
+ * frames it: its address once it is shown ("shown"), and that it is being
+ * left ("leaving"). The frame gives its page an origin of its own, so the
+ * web view cannot read the page's address; the stand-in's pages tell it.
+ */
+export const PAGE_MESSAGE_TYPE = 'zuvana-web-view-page';
+
+export interface PageMessage {
+  type: typeof PAGE_MESSAGE_TYPE;
+  event: 'shown' | 'leaving';
+  href: string;
+}
