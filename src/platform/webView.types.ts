@@ -5,8 +5,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebViewLoad {
   /**
    * The page's address, or null when it cannot be read: a browser hides the
-   * address of a framed page of another origin. An unknown address is never
-   * to be taken for any particular page.
+   * address of a framed page, which the web view learns only when the page
+   * tells it (the agency's own pages do). An unknown address is never to be
+   * taken for any particular page.
    */
   url: string | null;
 }
@@ -26,7 +27,8 @@ export interface WebViewProps {
 
 /**
  * A page of the web inside a screen: a native web view on a phone, a
- * sandboxed frame in the browser. The page can never navigate the app.
+ * sandboxed frame in the browser. The page can never navigate the app, nor
+ * read its storage or reach into its window.
  */
 export interface WebViewPlatform {
   WebView: ComponentType<WebViewProps>;
