@@ -374,6 +374,7 @@ describe('the request log', () => {
     expect(maskToken(token)).toBe(shown);
   });
 
+  // Guards against the control answering a deeply nested body with a 500 (the log's masking ran out of stack).
   it.each<[string, string, number]>([
     ['records', '{"a":', 200],
     ['lists', '[', 403],

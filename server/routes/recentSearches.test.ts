@@ -28,7 +28,7 @@ describe('recent searches belong to the login that made them', () => {
     ['added to', ADD, search('Đà Lạt', 3)],
     ['emptied', CLEAR, {}],
   ])(
-    'a request that names the demo member without its login is refused: the list is not %s',
+    "naming the demo member's account without its login no longer reaches its list: refused, the list is not %s",
     async (_, path, fields) => {
       const asDemo = { fkAccount: DEMO_ACCOUNT_ID, deviceId: 'device-a', ...fields };
       // No token and no cookie, then a token that is not a login's.
@@ -38,6 +38,7 @@ describe('recent searches belong to the login that made them', () => {
       const own = await server.callAs(demo, GET, { deviceId: 'device-a' });
       expect(keywords(own)).toContain('Hồ Tây');
       expect(keywords(own)).not.toContain('Đà Lạt');
+      expect(own.data).toHaveLength(3);
     },
   );
 

@@ -42,6 +42,7 @@ describe('pictures in server HTML', () => {
     expect(boxOf(container).style.maxWidth).toBe('200px');
   });
 
+  // Guards against a picture laid out millions of pixels high, which pushed the rest of the page out of reach.
   it.each<[string, string, [number, number] | null]>([
     ['a 1 × 60,000 picture with no size, once its shape is known', '', [1, 60000]],
     ['a picture whose HTML makes it 1 × 4,000', 'width="1" height="4000"', null],
