@@ -104,16 +104,52 @@ export function maskToken(value: string): string {
   return kind ? `${kind[1]}***` : value === '' ? '' : '***';
 }
 
-function maskValue(value: unknown, key = ''): unknown {
-  if (SECRET_FIELD.test(key)) {
-    if (typeof value !== 'string') return value === undefined || value === null ? value : '***';
-    return /password/i.test(key) ? (value === '' ? '' : '***') : maskToken(value);
+/** How many levels of a body the log keeps; what lies deeper is replaced by `TOO_DEEP`. */
+export const LOG_DEPTH = 64;
+export const TOO_DEEP = `[not logged: deeper than ${LOG_DEPTH} levels]`;
+
+function maskSecret(value: unknown, key: string): unknown {
+  if (typeof value !== 'string') return value === undefined || value === null ? value : '***';
+  return /password/i.test(key) ? (value === '' ? '' : '***') : maskToken(value);
+}
+
+/** Keeps a field as an own one, even one named "__proto__", in the order it was first set. */
+function setField(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/**
+ * The body as the log keeps it: secrets masked, and no deeper than
+ * `LOG_DEPTH`, so that a body of any depth is copied (and the log later
+ * written out as JSON) without running out of stack. Walked with a list of
+ * its own rather than by recursion for the same reason.
+ */
+function maskValue(root: unknown): unknown {
+  let result: unknown;
+  const todo: Array<{ value: unknown; key: string; depth: number; put: (v: unknown) => void }> = [
+    { value: root, key: '', depth: 0, put: (v) => (result = v) },
+  ];
+  for (let job = todo.pop(); job; job = todo.pop()) {
+    const { value, key, depth, put } = job;
+    if (SECRET_FIELD.test(key)) put(maskSecret(value, key));
+    else if (value === null || typeof value !== 'object') put(value);
+    else if (depth >= LOG_DEPTH) put(TOO_DEEP);
+    else if (Array.isArray(value)) {
+      const copy: unknown[] = new Array<unknown>(value.length);
+      put(copy);
+      value.forEach((item: unknown, i) =>
+        todo.push({ value: item, key: '', depth: depth + 1, put: (v) => (copy[i] = v) }),
+      );
+    } else {
+      const copy: Record<string, unknown> = {};
+      put(copy);
+      for (const [k, v] of Object.entries(value)) {
+        setField(copy, k, undefined);
+        todo.push({ value: v, key: k, depth: depth + 1, put: (masked) => setField(copy, k, masked) });
+      }
+    }
   }
-  if (Array.isArray(value)) return value.map((item) => maskValue(item));
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskValue(v, k)]));
-  }
-  return value;
+  return result;
 }
 
 /** The session cookie's value is a login token. */

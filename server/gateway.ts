@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ledger } from './fixtures/ledger';
 import { CANCELLED_ERROR, RETURN_PAGES, type PaymentRecord } from './fixtures/payment';
 import { GATEWAY_PATH, paymentState } from './routes/payment';
-import { PAGE_HEADERS } from './static';
+import { PAGE_HEADERS, PAGE_SCRIPT_TAG } from './static';
 import type { RouteState } from './types';
 
 /**
@@ -24,6 +24,7 @@ function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+${PAGE_SCRIPT_TAG}
 <style>
 body{font-family:sans-serif;margin:0;padding:24px;color:#222;background:#f4f6f8}
 h1{font-size:20px;margin:0 0 16px}

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bodyDigest, md5 } from '../src/core/api/digest';
 import { sharedDefaults } from '../src/core/settings';
-import { Control, maskToken } from './control';
+import { Control, LOG_DEPTH, maskToken, TOO_DEEP } from './control';
 import { startServer, type RunningServer } from './server';
 import { logIn } from './testStandIn';
 import { ok, type RouteTable } from './types';
@@ -372,6 +372,40 @@ describe('the request log', () => {
     ['anything else is hidden', 'secret', '***'],
   ])('%s', (_name, token, shown) => {
     expect(maskToken(token)).toBe(shown);
+  });
+
+  // Guards against the control answering a deeply nested body with a 500 (the log's masking ran out of stack).
+  it.each<[string, string, number]>([
+    ['records', '{"a":', 200],
+    ['lists', '[', 403],
+  ])(
+    'a body of %s 50,000 deep is answered, logged and listed, cut where it passes the depth',
+    async (_, open, status) => {
+      const close = open === '[' ? ']' : '}';
+      const deep = `${open.repeat(50000)}{"tokenUser":"secret"}${close.repeat(50000)}`;
+      // A nested record's text is "[object Object]" in the digest; a list that deep has no text the app could sign.
+      const token = open === '[' ? 'x' : bodyDigest({ deep: {} });
+      const res = await post('api-app/v1/mobile/loadconfig', `{"deep":${deep},"token":"${token}"}`);
+      expect(res.status).toBe(status);
+      const [entry] = (await control('requests')).requests as Array<{ body: Record<string, unknown>; status: number }>;
+      expect(entry.status).toBe(status);
+      let level: unknown = entry.body.deep;
+      let depth = 1;
+      while (level !== TOO_DEEP && level !== null && typeof level === 'object') {
+        level = Array.isArray(level) ? level[0] : (level as Record<string, unknown>).a;
+        depth += 1;
+      }
+      expect([level, depth]).toEqual([TOO_DEEP, LOG_DEPTH]);
+    },
+  );
+
+  it('masks secrets at every depth it keeps, fields named like built-in properties included', () => {
+    const log = new Control();
+    const body = JSON.parse('{"a":[{"__proto__":{"password":"p"}},{"b":{"tokenUser":"t"}}],"token":"d"}');
+    const entry = log.record({ method: 'POST', path: 'p', query: '', headers: {}, body, accepted: true });
+    expect(JSON.stringify(entry.body)).toBe(
+      '{"a":[{"__proto__":{"password":"***"}},{"b":{"tokenUser":"***"}}],"token":"d"}',
+    );
   });
 
   it('keeps only its last entries', () => {

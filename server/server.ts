@@ -11,7 +11,7 @@ import { routes as allRoutes } from './routes';
 import { createSessions, DEFAULT_SESSION_TTL_MS } from './sessions';
 import { sessionCookie } from './sessionCookie';
 import { sharedValues, type SharedValues } from './settings';
-import { builtFile, indexPage, NO_BUILD_PAGE, PAGE_HEADERS } from './static';
+import { builtFile, indexPage, NO_BUILD_PAGE, PAGE_HEADERS, PAGE_SCRIPT, PAGE_SCRIPT_PATH } from './static';
 import { agencyPage } from './fixtures/content';
 import type { Answer, ApiRequest, Handler, RouteState, RouteTable } from './types';
 import { clientIdMatches, verifyRequest } from './verify';
@@ -558,6 +558,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (!found) await send(res, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Không tìm thấy ảnh', head);
       else
         await send(res, 200, { 'Content-Type': found.type, 'Cache-Control': 'public, max-age=3600' }, found.body, head);
+      return;
+    }
+    if (pathname === PAGE_SCRIPT_PATH) {
+      const type = { 'Content-Type': 'text/javascript; charset=utf-8', 'X-Content-Type-Options': 'nosniff' };
+      await send(res, 200, { ...type, 'Cache-Control': 'no-cache' }, PAGE_SCRIPT, head);
       return;
     }
     // The agency's own web pages that the app shows in its web view.

@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { PAGE_MESSAGE_TYPE } from '../src/platform/webView.types';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -36,6 +37,31 @@ export const PAGE_HEADERS: Readonly<Record<string, string>> = {
     "script-src 'self'; style-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'; frame-ancestors 'self'",
   'X-Frame-Options': 'SAMEORIGIN',
 };
+
+/**
+ * The in-app web view in a browser frames a page in an origin of its own, so
+ * it cannot read the page's address. The stand-in's own pages (the agency's
+ * pages, the test gateway and the return pages) load this script, which
+ * tells the frame's holder the page's address when it is shown and that it
+ * is left. Nothing else is in the message: the holder learns no more than a
+ * phone's web view reads by itself, and only the app may frame these pages.
+ */
+export const PAGE_SCRIPT_PATH = '/web-view-page.js';
+export const PAGE_SCRIPT_TAG = `<script src="${PAGE_SCRIPT_PATH}"></script>`;
+export const PAGE_SCRIPT = Buffer.from(
+  `(function () {
+  if (window.parent === window) return;
+  function tell(event) {
+    window.parent.postMessage({ type: ${JSON.stringify(PAGE_MESSAGE_TYPE)}, event: event, href: location.href }, '*');
+  }
+  tell('shown');
+  window.addEventListener('pagehide', function () {
+    tell('leaving');
+  });
+})();
+`,
+  'utf8',
+);
 
 export function contentType(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';

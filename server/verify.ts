@@ -6,6 +6,15 @@ function headerValue(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** A body's digest, or none for one the app could not have signed: lists nested too deep to be written as text. */
+function digestOf(body: Record<string, unknown>): string | undefined {
+  try {
+    return bodyDigest(body);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * What the agency server checks on every API request: the shared key in
  * `Key-User`, and for a request with a body its `token`, the digest of every
@@ -20,7 +29,7 @@ export function verifyRequest(
   if (headerValue(headers['key-user']) !== keyUser) return { accepted: false, reason: 'key-user' };
   if (method === 'GET') return { accepted: true };
   const { token, ...rest } = body;
-  if (typeof token !== 'string' || token !== bodyDigest(rest)) return { accepted: false, reason: 'token' };
+  if (typeof token !== 'string' || token !== digestOf(rest)) return { accepted: false, reason: 'token' };
   return { accepted: true };
 }
 

@@ -3,6 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setAppTimeZone } from '../../src/core/time';
 import { prepareDetail } from '../../src/screens/content/model/promotions';
 import { hotelIdOf, linkTarget } from '../../src/screens/content/model/webLinks';
+import { PAGE_MESSAGE_TYPE } from '../../src/platform/webView.types';
+import { PAGE_SCRIPT_PATH } from '../static';
 import { signedInit, standInForFile } from '../testStandIn';
 
 beforeAll(() => setAppTimeZone());
@@ -53,6 +55,18 @@ describe('the stand-in for the content pages', () => {
     const hotelPage = linksOf(article.body)[0];
     expect(hotelIdOf(hotelPage, roots())).toBe(45);
     expect((await page(new URL(hotelPage).pathname)).body).toContain('<h1>');
+  });
+
+  it("every page a web view shows tells the frame its address, by a script of the stand-in's own origin", async () => {
+    const script = await page(PAGE_SCRIPT_PATH);
+    expect([script.status, script.type]).toEqual([200, 'text/javascript; charset=utf-8']);
+    expect(script.body).toContain(JSON.stringify(PAGE_MESSAGE_TYPE));
+    const [article] = linksOf((await page('/thongtindulich/')).body);
+    for (const path of ['/thongtindulich/', new URL(article).pathname, '/khachsan/', '/thank-you-booking.njsx']) {
+      const shown = await page(path);
+      expect(shown.body).toContain(`<script src="${PAGE_SCRIPT_PATH}"></script>`);
+      expect(shown.csp).toContain("script-src 'self'");
+    }
   });
 
   it.each([

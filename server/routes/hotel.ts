@@ -22,7 +22,7 @@ import {
 import { roomRates } from '../fixtures/price';
 import { ordinarySelection, selectionAnswer } from '../fixtures/ticketBooking';
 import { fail, ok, stateOf, type Answer, type ApiRequest, type RouteState, type RouteTable } from '../types';
-import { requester, sessionExpired } from './auth';
+import { impersonates, requester, sessionExpired } from './auth';
 import { requestStay, reservedNumber } from './booking';
 import { bookingOwner } from './bookingRules';
 import { DEMO_ACCOUNT_ID } from '../fixtures/auth';
@@ -57,11 +57,6 @@ const numbers = (v: unknown) =>
   list(v)
     .map((x) => Number(x))
     .filter(Number.isFinite);
-/** The account the envelope names; recent searches are kept by it (a guest's by device). */
-const accountOf = (request: ApiRequest) => {
-  const id = request.body.fkAccount;
-  return id !== undefined && id !== null && id !== '' ? String(id) : '';
-};
 
 /**
  * The member whose favourites a request reads or changes: the one of its
@@ -156,14 +151,20 @@ function byHotel(request: ApiRequest, build: (h: HotelSeed) => unknown): Answer 
   return h ? ok(build(h)) : fail('NOT_FOUND_HOTEL');
 }
 
-function recentKey(request: ApiRequest) {
-  return accountOf(request) || `device:${text(request.body.deviceId)}`;
+/**
+ * Whose recent searches a request reads or changes: the member of its login
+ * (token, or the login's cookie), else the device of a guest. Undefined for a
+ * request that names a member's account without that member's login.
+ */
+function recentKey(request: ApiRequest): string | undefined {
+  if (impersonates(request)) return undefined;
+  const who = requester(request);
+  return who ? String(who.accountId) : `device:${text(request.body.deviceId)}`;
 }
 
 /** The caller's recent searches; the demo member starts with a few of its own. */
-function recentOf(request: ApiRequest): Rec[] {
+function recentOf(request: ApiRequest, key: string): Rec[] {
   const hs = hotelState(request.state);
-  const key = recentKey(request);
   if (!hs.recent.has(key) && key === String(DEMO_ACCOUNT_ID)) hs.recent.set(key, demoRecentSearches(request.origin));
   return hs.recent.get(key) ?? [];
 }
@@ -283,10 +284,14 @@ export const routes: RouteTable = {
     const h = hotelSeed(num(request.body.hotelIdint, -1));
     return h ? ok(mapOf(h)) : fail('NOT_FOUND_HOTEL');
   },
-  [`POST ${M}/get-recent-searching-hotel`]: (request) => ok(recentOf(request)),
+  [`POST ${M}/get-recent-searching-hotel`]: (request) => {
+    const key = recentKey(request);
+    return key === undefined ? sessionExpired() : ok(recentOf(request, key));
+  },
   [`POST ${M}/add-recent-searching-hotel`]: (request) => {
     const hs = hotelState(request.state);
     const key = recentKey(request);
+    if (key === undefined) return sessionExpired();
     const { token: _token, memberInfo: _m, clientId: _c, deviceToken: _d, ...item } = request.body;
     const entry = Object.fromEntries(
       Object.entries(item).filter(([k]) =>
@@ -314,12 +319,14 @@ export const routes: RouteTable = {
     const same = (r: Rec) =>
       String(r.keywordId ?? '') === String(entry.keywordId ?? '') &&
       (r.hotelIdInt === undefined) === (entry.hotelIdInt === undefined);
-    const recent = [entry, ...recentOf(request).filter((r) => !same(r))].slice(0, 10);
+    const recent = [entry, ...recentOf(request, key).filter((r) => !same(r))].slice(0, 10);
     hs.recent.set(key, recent);
     return ok(recent);
   },
   [`POST ${M}/delete-all-recent-searching-hotel`]: (request) => {
-    hotelState(request.state).recent.set(recentKey(request), []);
+    const key = recentKey(request);
+    if (key === undefined) return sessionExpired();
+    hotelState(request.state).recent.set(key, []);
     return ok([]);
   },
   'POST api-app/v1/mobile/banner/banner-event-app-by-city-id': bannerEvents,

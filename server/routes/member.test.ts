@@ -241,11 +241,11 @@ describe('state keyed by what the client sends', () => {
       { cityId: 24, size: 5, fromRow: 0, orderBy: JSON.parse('{"__proto__":"asc"}') },
       { error: null },
     ],
-    ['recent searches, read', `${M}/get-recent-searching-hotel`, { fkAccount: '__proto__' }, { error: null, data: [] }],
+    ['recent searches, read', `${M}/get-recent-searching-hotel`, { deviceId: '__proto__' }, { error: null, data: [] }],
     [
       'recent searches, added',
       `${M}/add-recent-searching-hotel`,
-      { fkAccount: '__proto__', keywordId: 24, keyword: 'Hà Nội' },
+      { deviceId: '__proto__', keywordId: 24, keyword: 'Hà Nội' },
       { error: null, data: [{ keywordId: 24 }] },
     ],
     ['a code flow', `${M}/send-code-otp`, { tokenUser: '__proto__' }, { error: 1, msg: 'INVALID_ACCESSTOKEN' }],

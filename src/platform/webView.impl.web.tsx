@@ -1,36 +1,48 @@
 import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { safeHttpUrl } from '../core/helpers/webAddress';
-import type { WebViewLoad, WebViewPlatform, WebViewProps } from './webView.types';
+import {
+  PAGE_MESSAGE_TYPE,
+  type PageMessage,
+  type WebViewLoad,
+  type WebViewPlatform,
+  type WebViewProps,
+} from './webView.types';
 
-// The framed page may run scripts and post forms (a gateway needs both) and
-// keeps its own origin, but it may not navigate the app's page, open windows
-// or take the top level: nothing it does can leave the frame.
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+// The framed page may run scripts and post forms (a gateway needs both), but
+// it never shares the app's origin, whatever address it comes from: it
+// cannot read the app's storage or reach into the app's window. Nor may it
+// navigate the app's page, open windows or take the top level.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
-/**
- * The framed page's address, or null when the browser will not tell it: a
- * page of another origin, a browser error page or the empty first page.
- */
-export function frameAddress(frame: HTMLIFrameElement): string | null {
-  try {
-    const href = frame.contentWindow?.location.href;
-    return typeof href === 'string' && href !== '' && href !== 'about:blank' ? href : null;
-  } catch {
-    return null;
-  }
+/** What a framed page's message tells, when it is one of the agency pages' own messages. */
+export function pageMessageOf(data: unknown): Pick<PageMessage, 'event' | 'href'> | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const { type, event, href } = data as Partial<Record<keyof PageMessage, unknown>>;
+  if (type !== PAGE_MESSAGE_TYPE || (event !== 'shown' && event !== 'leaving')) return undefined;
+  if (typeof href !== 'string' || safeHttpUrl(href) !== href) return undefined;
+  return { event, href };
 }
 
-// A frame reports only the end of a load (its load event). A start is
-// reported when the address is opened, when a page of the app's own origin
-// is left (its address is then unknown), and, for a load whose start went
-// unseen, just before its end with the address it arrived at.
+// A frame reports only the end of a load (its load event), and the address
+// of its page stays hidden from the app. A start is reported when the
+// address is opened; when a page tells that it is left (its next address is
+// then unknown); when a page tells an address other than the one of the load
+// under way (a redirect, or a load whose start went unseen); and, for a load
+// nothing told of, just before its end. A page tells its address while it is
+// read, before its load ends; a load ends with the address its page told, or
+// an unknown one.
+//
+// What a page tells is taken at its word: the frame's page could as well go
+// to the address it names, which the web view would then report. Only the
+// frame's own page is heard, and only as a sandboxed page (origin "null").
 function BrowserWebView({ url, onLoadStart, onLoadEnd, style, testID }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ onLoadStart, onLoadEnd });
   latest.current = { onLoadStart, onLoadEnd };
   const pending = useRef<{ url: string | null } | null>(null);
-  const detach = useRef<() => void>(() => {});
+  /** The address the page being loaded told, if it did. */
+  const told = useRef<string | null>(null);
 
   const start = useCallback((load: WebViewLoad) => {
     pending.current = load;
@@ -38,10 +50,11 @@ function BrowserWebView({ url, onLoadStart, onLoadEnd, style, testID }: WebViewP
   }, []);
 
   // Only an absolute http(s) address is framed: a "javascript:" or "data:"
-  // address would run inside the frame, which shares the app's origin.
+  // address is no page of anyone's.
   const address = safeHttpUrl(url);
 
   useEffect(() => {
+    told.current = null;
     if (address === undefined) {
       start({ url: null });
       pending.current = null;
@@ -50,34 +63,38 @@ function BrowserWebView({ url, onLoadStart, onLoadEnd, style, testID }: WebViewP
     }
     start({ url: address });
     return () => {
-      detach.current();
-      detach.current = () => {};
       pending.current = null;
+      told.current = null;
     };
   }, [address, start]);
 
+  useEffect(() => {
+    if (address === undefined || typeof window === 'undefined') return undefined;
+    const heard = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame || event.source === null || event.source !== frame.contentWindow || event.origin !== 'null') return;
+      const message = pageMessageOf(event.data);
+      if (!message) return;
+      if (message.event === 'leaving') {
+        told.current = null;
+        start({ url: null });
+        return;
+      }
+      if (told.current !== null) return;
+      told.current = message.href;
+      if (pending.current?.url !== message.href) start({ url: message.href });
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
+  }, [address, start]);
+
   const handleLoad = useCallback(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    detach.current();
-    detach.current = () => {};
-    const arrived = frameAddress(frame);
-    // An unreadable address cannot tell one page from another: it ends the load under way.
-    if (!pending.current || (arrived !== null && pending.current.url !== arrived)) start({ url: arrived });
+    if (!frameRef.current) return;
+    const arrived = told.current;
+    told.current = null;
+    if (!pending.current) start({ url: arrived });
     pending.current = null;
     latest.current.onLoadEnd?.({ url: arrived });
-    const inner = arrived === null ? null : frame.contentWindow;
-    if (inner) {
-      const leave = () => start({ url: null });
-      inner.addEventListener('pagehide', leave);
-      detach.current = () => {
-        try {
-          inner.removeEventListener('pagehide', leave);
-        } catch {
-          // The page is gone with its listeners.
-        }
-      };
-    }
   }, [start]);
 
   return (

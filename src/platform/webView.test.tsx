@@ -2,29 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { platformWebView } from './webView.impl.web';
 import type { WebViewLoad } from './webView';
+import { PAGE_MESSAGE_TYPE } from './webView.types';
 
 const { WebView } = platformWebView;
 
-/** A window stand-in whose address the test sets, or hides as another origin would. */
-function innerWindow() {
-  const listeners = new Map<string, () => void>();
-  let href: string | null = 'about:blank';
-  const win = {
-    get location() {
-      if (href === null) throw new DOMException('Blocked a frame with origin', 'SecurityError');
-      return { href };
-    },
-    addEventListener: (name: string, fn: () => void) => void listeners.set(name, fn),
-    removeEventListener: (name: string) => void listeners.delete(name),
-  };
-  return {
-    win,
-    show(address: string | null) {
-      href = address;
-    },
-    leave: () => listeners.get('pagehide')?.(),
-  };
-}
+type Step =
+  | ['tell', 'shown' | 'leaving', string]
+  /** The frame's load event: the page that was being read has loaded. */
+  | ['load'];
 
 function open(url: string) {
   const events: Array<[string, WebViewLoad['url']]> = [];
@@ -36,14 +21,23 @@ function open(url: string) {
     />,
   );
   const frame = view.container.querySelector('iframe');
-  const inner = innerWindow();
-  if (frame) Object.defineProperty(frame, 'contentWindow', { get: () => inner.win });
-  const arrive = (address: string | null) => {
-    inner.show(address);
-    act(() => void fireEvent.load(frame as HTMLIFrameElement));
+  /** A message as the browser hands it to the app's window. */
+  const post = (data: unknown, from: { origin?: string; source?: Window | null } = {}) =>
+    act(() => {
+      const source = from.source === undefined ? frame?.contentWindow : from.source;
+      window.dispatchEvent(new MessageEvent('message', { data, origin: from.origin ?? 'null', source }));
+    });
+  const play = (steps: Step[]) => {
+    for (const step of steps) {
+      if (step[0] === 'load') act(() => void fireEvent.load(frame as HTMLIFrameElement));
+      else post({ type: PAGE_MESSAGE_TYPE, event: step[1], href: step[2] });
+    }
   };
-  return { events, frame, arrive, leave: () => act(() => inner.leave()) };
+  return { events, frame, post, play };
 }
+
+const GATE = 'https://pay.example.test/a';
+const BACK = 'https://zuvana.test/thank-you-booking.njsx?number=1';
 
 describe('browser web view', () => {
   it('frames only absolute http(s) addresses, and ends the refused load at once', () => {
@@ -62,58 +56,100 @@ describe('browser web view', () => {
     }
   });
 
-  it('sandboxes the frame so that its page cannot navigate the app or open windows', () => {
+  it("sandboxes the frame in an origin of its own: no storage or window of the app's, no navigating it, no windows", () => {
     const { frame } = open('https://pay.example.test/checkout?id=1');
     expect(frame?.getAttribute('src')).toBe('https://pay.example.test/checkout?id=1');
     const tokens = (frame?.getAttribute('sandbox') ?? '').split(' ');
     expect(tokens).toContain('allow-scripts');
-    expect(tokens.filter((t) => /top-navigation|popups|modals/.test(t))).toEqual([]);
+    expect(tokens.filter((t) => /same-origin|top-navigation|popups|modals/.test(t))).toEqual([]);
   });
 
-  it.each<[string, Array<string | null>, Array<[string, string | null]>]>([
-    ['the opened page arrives', ['https://pay.example.test/a'], [['end', 'https://pay.example.test/a']]],
-    ['a page of another origin ends the load under way without a new start', [null], [['end', null]]],
+  it.each<[string, Step[], Array<[string, string | null]>]>([
+    ['the opened page tells its own address, then loads', [['tell', 'shown', GATE], ['load']], [['end', GATE]]],
+    ['a page that tells nothing ends the load under way with an unknown address', [['load']], [['end', null]]],
     [
-      'a redirect reports the address it arrived at as a start before its end',
-      ['https://zuvana.test/thank-you-booking.njsx?number=1'],
+      'a redirect: the page tells another address, reported as a start before the end',
+      [['tell', 'shown', BACK], ['load']],
       [
-        ['start', 'https://zuvana.test/thank-you-booking.njsx?number=1'],
-        ['end', 'https://zuvana.test/thank-you-booking.njsx?number=1'],
+        ['start', BACK],
+        ['end', BACK],
       ],
     ],
     [
-      'a cross-origin gateway hands over to a readable page',
-      [null, 'https://zuvana.test/r?x=1'],
+      "a gateway that tells nothing hands over to one of the agency's pages",
+      [['load'], ['tell', 'shown', BACK], ['load']],
       [
         ['end', null],
-        ['start', 'https://zuvana.test/r?x=1'],
-        ['end', 'https://zuvana.test/r?x=1'],
+        ['start', BACK],
+        ['end', BACK],
       ],
     ],
-  ])('%s', (_, arrivals, expected) => {
-    const { events, arrive } = open('https://pay.example.test/a');
-    for (const a of arrivals) arrive(a);
-    expect(events).toEqual([['start', 'https://pay.example.test/a'], ...expected]);
+    [
+      'a page that tells it is left starts a load of unknown address, then tells where it went',
+      [['tell', 'shown', GATE], ['load'], ['tell', 'leaving', GATE], ['tell', 'shown', BACK], ['load']],
+      [
+        ['end', GATE],
+        ['start', null],
+        ['start', BACK],
+        ['end', BACK],
+      ],
+    ],
+    [
+      'a page whose load went unseen and told nothing gets a start of unknown address before its end',
+      [['load'], ['load']],
+      [
+        ['end', null],
+        ['start', null],
+        ['end', null],
+      ],
+    ],
+  ])('%s', (_, steps, expected) => {
+    const { events, play } = open(GATE);
+    play(steps);
+    expect(events).toEqual([['start', GATE], ...expected]);
   });
 
-  it('reports a start of unknown address when a readable page is left, then where it went', () => {
-    const { events, arrive, leave } = open('https://zuvana.test/gate');
-    arrive('https://zuvana.test/gate');
-    leave();
-    expect(events.at(-1)).toEqual(['start', null]);
-    arrive('https://zuvana.test/done?x=1');
-    expect(events.slice(-2)).toEqual([
-      ['start', 'https://zuvana.test/done?x=1'],
-      ['end', 'https://zuvana.test/done?x=1'],
+  it("hears only its own frame, as a sandboxed page, telling a web address in the pages' own form, once a load", () => {
+    const { events, post, play } = open(GATE);
+    const other = document.createElement('iframe');
+    document.body.append(other);
+    const told = (href: string) => ({ type: PAGE_MESSAGE_TYPE, event: 'shown', href });
+    post(told(BACK), { source: other.contentWindow });
+    post(told(BACK), { source: window });
+    post(told(BACK), { source: null });
+    post(told(BACK), { origin: 'https://zuvana.test' });
+    post({ type: 'other', event: 'shown', href: BACK });
+    post({ type: PAGE_MESSAGE_TYPE, event: 'opened', href: BACK });
+    post(told('javascript:alert(1)'));
+    post(told(' https://zuvana.test/x'));
+    post(`{"type":"${PAGE_MESSAGE_TYPE}","event":"shown","href":"${BACK}"}`);
+    expect(events).toEqual([['start', GATE]]);
+    // A second address before the load ends is not heard.
+    play([['tell', 'shown', BACK], ['tell', 'shown', 'https://zuvana.test/ks.9'], ['load']]);
+    expect(events).toEqual([
+      ['start', GATE],
+      ['start', BACK],
+      ['end', BACK],
     ]);
+    other.remove();
   });
 
-  it('a new address opens a fresh frame and reports its start', () => {
+  it('a new address opens a fresh frame and reports its start; the old frame is no longer heard', () => {
     const starts = vi.fn();
     const view = render(<WebView url="https://pay.example.test/a" onLoadStart={starts} />);
     const first = view.container.querySelector('iframe');
+    const firstWindow = first?.contentWindow;
     view.rerender(<WebView url="https://pay.example.test/b" onLoadStart={starts} />);
     expect(view.container.querySelector('iframe')).not.toBe(first);
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { type: PAGE_MESSAGE_TYPE, event: 'shown', href: BACK },
+          origin: 'null',
+          source: firstWindow,
+        }),
+      );
+    });
     expect(starts.mock.calls.map(([l]) => l.url)).toEqual(['https://pay.example.test/a', 'https://pay.example.test/b']);
   });
 });

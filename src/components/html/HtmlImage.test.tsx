@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ParseHTML } from './ParseHTML';
 
@@ -40,6 +40,20 @@ describe('pictures in server HTML', () => {
     const { container } = render(<ParseHTML html={'<img src="https://img.zuvana.vn/c.jpg" height="50">'} />);
     expect(boxOf(container).style.aspectRatio).toBe('4 / 1');
     expect(boxOf(container).style.maxWidth).toBe('200px');
+  });
+
+  // Guards against a picture laid out millions of pixels high, which pushed the rest of the page out of reach.
+  it.each<[string, string, [number, number] | null]>([
+    ['a 1 × 60,000 picture with no size, once its shape is known', '', [1, 60000]],
+    ['a picture whose HTML makes it 1 × 4,000', 'width="1" height="4000"', null],
+    ['a height alone, higher than the screen', 'height="4000"', null],
+  ])("%s stays within the screen's height", (_name, size, shape) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    vi.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => (shape ? ok(...shape) : undefined));
+    const { container } = render(<ParseHTML html={`<p><img src="https://img.khac.test/tall.png" ${size}></p>`} />);
+    const box = boxOf(container);
+    expect(box.style.maxHeight).toBe('844px');
+    expect(box.style.width).toBe('100%');
   });
 
   it('keeps the size the app sheet gives a class of its own', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, useWindowDimensions, type ImageStyle, type ViewStyle } from 'react-native';
 
 export interface HtmlImageProps {
   src: string;
@@ -12,6 +12,8 @@ export interface HtmlImageProps {
 
 /** The height of a picture whose shape is not known yet (its size neither given nor measured). */
 const UNKNOWN_HEIGHT = 200;
+/** A screen whose height is not known (yet) counts as a small phone's. */
+const UNKNOWN_SCREEN_HEIGHT = 640;
 
 /**
  * A picture of server HTML at the width it is given, never wider than the
@@ -20,10 +22,16 @@ const UNKNOWN_HEIGHT = 200;
  * shape comes from the width and height the HTML gives, else from the
  * picture itself once it is known. A size set by the app's sheet (a class of
  * its own, such as the star strip) is kept as it is.
+ *
+ * Whatever its shape, it is never higher than the screen: a picture of
+ * 1 × 60,000 would be millions of pixels high at the text's width and push
+ * everything after it out of reach. Such a picture is shown whole, shrunk
+ * to fit, inside a box as high as the screen.
  */
 export function HtmlImage({ src, width, height, view }: HtmlImageProps) {
   const given = width && height ? width / height : undefined;
   const sized = view.width !== undefined || view.height !== undefined;
+  const highest = useWindowDimensions().height || UNKNOWN_SCREEN_HEIGHT;
   const [measured, setMeasured] = useState<{ src: string; ratio: number } | null>(null);
   useEffect(() => {
     if (given || sized) return undefined;
@@ -51,6 +59,7 @@ export function HtmlImage({ src, width, height, view }: HtmlImageProps) {
       ...(widest ? { maxWidth: widest } : null),
       ...(ratio ? { aspectRatio: ratio } : { height: height ?? UNKNOWN_HEIGHT }),
       ...(view as ImageStyle),
+      maxHeight: highest,
     };
   }
   return <Image source={{ uri: src }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors />;
