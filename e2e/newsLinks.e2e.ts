@@ -12,6 +12,7 @@ async function newsFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+// The web view followed the link as well, so back from the hotel showed it again as a bare web page.
 describe('a hotel link in the news', () => {
   const e2e = useE2E();
 

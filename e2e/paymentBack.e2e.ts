@@ -129,6 +129,7 @@ describe('the browser’s back button after a payment result', () => {
     expect(e2e.pageErrors).toEqual([]);
   });
 
+  // The step back showed the web view on the agency's return page, which never goes anywhere.
   it('the result of paid tickets goes back past the return page, to their payment choice', async () => {
     const { page } = e2e;
     const choice = await bookTwoTickets(e2e);

@@ -163,6 +163,7 @@ const CASES: Array<[string, NameCase]> = [
       online: true,
     },
   ],
+  // Read by its given names alone, the guest lost the family name on every later page.
   [
     'the Bedsonline form, its family name and given names apart',
     {
