@@ -47,8 +47,9 @@ import {
   StayRows,
   styles as parts,
 } from './parts';
+import type { RemovalNavigation } from './backRule';
 
-export interface PaymentNavigation {
+export interface PaymentNavigation extends RemovalNavigation {
   /** `pop` goes back to a route already in the stack instead of opening a second one. */
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;

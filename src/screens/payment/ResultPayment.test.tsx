@@ -18,7 +18,7 @@ import {
   type ReturnRule,
 } from './paymentResult';
 import { parseReturnQuery } from './records';
-import { paymentScreenSetup } from './testSetup';
+import { paymentScreenSetup, stepBack } from './testSetup';
 
 const RESULT = 'api-app/v1/mobile/get-result-payment-booking';
 
@@ -206,6 +206,16 @@ describe('ResultPayment', () => {
       expect(navigation.goBack).not.toHaveBeenCalled();
     }
   });
+
+  // The browser's back button showed the web view below, stuck on the agency's return page.
+  it("the browser's back button does nothing on any of its views either", async () => {
+    for (const data of [PAID, 'number=4455001&type=zvin&error=Giao+d%E1%BB%8Bch+b%E1%BB%8B+h%E1%BB%A7y']) {
+      const { navigation } = await draw(ResultPayment, data, answer());
+      expect(stepBack(navigation)).toBe(true);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    }
+  });
 });
 
 describe('ThankYouPayment', () => {
@@ -258,6 +268,15 @@ describe('ThankYouPayment', () => {
     expect(back.press()).toBe(true);
     expect(failed.navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it("the browser's back button follows the same rule, in place of showing the return page below", async () => {
+    const paid = await draw(ThankYouPayment, PAID, answer());
+    expect(stepBack(paid.navigation)).toBe(true);
+    expect(paid.navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator');
+    const failed = await draw(ThankYouPayment, 'number=4455001&error=24', answer());
+    expect(stepBack(failed.navigation)).toBe(true);
+    expect(failed.navigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('a return for another booking than the one being paid', () => {
@@ -273,6 +292,8 @@ describe('a return for another booking than the one being paid', () => {
     expect(screen.getByTestId('result-foreign')).toHaveTextContent('không phải của booking 4455001 đang thanh toán');
     fireEvent.click(screen.getByTestId('result-foreign-retry'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The page's own step back is let through.
+    expect(stepBack(navigation, 'ResultPayment-1')).toBe(false);
   });
 
   it('a result screen opened with no payment in progress counts no return', async () => {

@@ -1,12 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, Text } from '../../components';
 import { asRecord, type Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
-import { backKey } from '../../platform/backKey';
 import type { PaymentNavigation } from './BookingPayment';
+import { useResultBackRule } from './backRule';
 import { CustomerRows, DiscountRow, ExtraChildrenLabel, Heading, Row, StayRows, styles as parts } from './parts';
 import { BOOKING_RETURN, paymentNumberOf, readReturn, usePaymentResult } from './paymentResult';
 import { HotelHomeButtons, PaidIntro, RoomResultBody, totalText } from './resultParts';
@@ -28,6 +28,8 @@ export interface ResultPaymentProps {
   route?: { params?: { data?: unknown; paymentNumber?: unknown } | null };
 }
 
+const stayHere = () => {};
+
 export const TITLE = 'Cảm ơn Quý Khách đã đặt dịch vụ của Zuvana';
 
 /** The outcome of a booking's online payment, as the server states it. */
@@ -39,7 +41,7 @@ export default function ResultPayment({ navigation, route }: ResultPaymentProps)
   const { judged, retry, foreign } = usePaymentResult(query, reading);
 
   // The user leaves through the buttons only.
-  useEffect(() => backKey.current().add(() => true), []);
+  useResultBackRule(navigation, stayHere);
 
   const number = judged?.reservationNumber ?? '';
   return (

@@ -7,7 +7,7 @@ import type { ApiResult } from '../../core/api';
 import { backKey, fakeBackKey, type FakeBackKey } from '../../platform/backKey';
 import ResultPaymentOta, { namesHotel, SERVICE_TITLE } from './ResultPaymentOta';
 import { RESULT_UNKNOWN_TEXT } from './resultParts';
-import { paymentScreenSetup } from './testSetup';
+import { paymentScreenSetup, stepBack } from './testSetup';
 
 const RESULT = 'api-app/v1/mobile/get-result-payment-booking';
 
@@ -154,8 +154,16 @@ describe('the thank-you view', () => {
     expect(text('result-ticket-1-value')).toBe('x - Trẻ em');
     expect(text('result-total-value')).toBe('2.550.000 vnđ');
     expect(screen.getByText('0912345678')).toBeInTheDocument();
-    // The back key stays the navigator's.
+    // The back key stays the navigator's, and so does the browser's back button.
     expect(back.press()).toBe(false);
+  });
+
+  it("lets the browser's back button step back from the thank-you view, and keeps it over the failed payment", async () => {
+    const paid = await draw(PAID);
+    expect(stepBack(paid.navigation)).toBe(false);
+    const failed = await draw('number=5500007&type=vinota&error=Giao+d%E1%BB%8Bch+b%E1%BB%8B+h%E1%BB%A7y');
+    expect(screen.getAllByTestId('error-panel').length).toBeGreaterThan(0);
+    expect(stepBack(failed.navigation)).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([

@@ -6,6 +6,7 @@ import { isRecord, type Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
 import type { PaymentNavigation } from './BookingPayment';
+import { useBrowserBackRule } from './backRule';
 import { BigSpinner, CustomerRows, DiscountRow, Heading, Row, Rule, SERVICE_SPINNER, styles as parts } from './parts';
 import { judgeServiceResult, paymentNumberOf, readReturn, SERVICE_RETURN, usePaymentResult } from './paymentResult';
 import { countText, parseReturnQuery, shown, weekdayDate } from './records';
@@ -49,6 +50,9 @@ export default function ResultPaymentOta({ navigation, route }: ResultPaymentOta
   useEffect(() => {
     if (judged?.outcome === 'failed') setFailedOnce(true);
   }, [judged]);
+  // The back key goes to the screen before, except over the failed payment's panel, which keeps the press; the
+  // browser's back button follows the same rule.
+  useBrowserBackRule(navigation, () => failed);
 
   let body;
   if (foreign && !failed) body = <ForeignReturn navigation={navigation} paymentNumber={paymentNumber} />;

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, Text } from '../../components';
 import { type Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
 import { BaseStyle, useTheme } from '../../core/theme';
-import { backKey } from '../../platform/backKey';
 import type { PaymentNavigation } from './BookingPayment';
+import { useResultBackRule } from './backRule';
 import { Heading, Row, styles as parts } from './parts';
 import { PAYMENT_RETURN, paymentNumberOf, readReturn, usePaymentResult } from './paymentResult';
 import { clockTime, parseReturnQuery, shown, weekdayDate } from './records';
@@ -32,17 +32,11 @@ export default function ThankYouPayment({ navigation, route }: ThankYouPaymentPr
   // An error of blanks is none: the result is asked for. A real error is a failed payment, with nothing to ask.
   const reading = readReturn(query, paymentNumber, PAYMENT_RETURN);
   const { judged, retry, foreign } = usePaymentResult(query, reading);
-  const latest = useRef(navigation);
-  latest.current = navigation;
-
-  useEffect(
-    () =>
-      backKey.current().add(() => {
-        latest.current.navigate('BottomTabNavigator');
-        return true;
-      }),
-    [],
-  );
+  // Back opens the tabs, except over the failed payment's panel, which keeps the press.
+  const failedShown = !foreign && (judged?.outcome === 'failed' || (judged?.outcome === 'paid' && !judged.item));
+  useResultBackRule(navigation, () => {
+    if (!failedShown) navigation.navigate('BottomTabNavigator');
+  });
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>

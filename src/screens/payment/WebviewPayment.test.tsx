@@ -76,6 +76,20 @@ describe('the gateway page', () => {
     expect(screen.getByText(WAITING_TEXT)).toBeInTheDocument();
   });
 
+  // Back from a result showed the frame still on the agency's return page, with nothing to do there.
+  it('coming back to it from a result goes on to the payment choice; coming back before any result stays', () => {
+    const navigation = draw({ linkPayment: LINK, paymentNumber: '7' });
+    play(() => web.load(LINK));
+    play(() => navigation.emit('blur'));
+    play(() => navigation.emit('focus'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    play(() => web.start('https://zuvana.vn/thank-you-booking.njsx?number=7&type=zvin&error='));
+    play(() => navigation.emit('blur'));
+    play(() => navigation.emit('focus'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,x', '/thank-you', ' https://pay.zuvana.vn/x', ''])(
     'a link that is no absolute http(s) address (%j) is never opened, and offers the way back',
     (linkPayment) => {

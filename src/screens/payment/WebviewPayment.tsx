@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
@@ -58,10 +58,24 @@ export default function WebviewPayment({ navigation, route }: WebviewPaymentProp
   const returns = useMemo(returnPageSettings, []);
   const { WebView } = webView.current();
 
+  // Once a return page has handed over to a result, the frame holds that page, which has nothing to offer: coming
+  // back here (a result's back, its "Quay lại") goes on to the payment choice, as this screen's own arrow does.
+  const handedOver = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        if (!handedOver.current) return;
+        handedOver.current = false;
+        navigation.goBack();
+      }),
+    [navigation],
+  );
+
   const started = ({ url }: WebViewLoad) => {
     setLoading(true);
     const page = matchReturnPage(url, link, returns);
     if (!page) return;
+    handedOver.current = true;
     const paymentNumber = paymentNumberOf(params.paymentNumber);
     if (page.kind === 'payment') navigation.navigate('ThankYouPayment', { data: page.data, paymentNumber });
     else if (params.isOta === true)

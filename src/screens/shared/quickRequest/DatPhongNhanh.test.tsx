@@ -106,6 +106,45 @@ describe('the quick requests', () => {
     expect(value('quick-email')).toBe('an@zuvana.vn');
   });
 
+  it('opens each kind from its own state, not with the text and red lines another kind was refused with', async () => {
+    const { api } = open(ok({}), { customerEmail: 'cu@mail.vn', customerMobile: '0911111111' });
+    await press('quick-APPPHONGNHANH');
+    type('quick-request', 'Cần 1 phòng đôi');
+    type('quick-email', 'khach@mail');
+    await press('quick-send');
+    expect(screen.getByTestId('quick-email-error')).toBeTruthy();
+    expect(api.to(SEND)).toHaveLength(0);
+    await closeForm();
+
+    for (const other of ['quick-APPPHONGDOAN', 'quick-APPVENHANH']) {
+      await press(other);
+      expect(value('quick-request')).toBe('');
+      expect(value('quick-email')).toBe('cu@mail.vn');
+      for (const line of ['quick-request-error', 'quick-email-error', 'quick-mobile-error'])
+        expect(screen.queryByTestId(line)).toBeNull();
+      await closeForm();
+    }
+
+    // The room request is still there when its own form opens again; its contact was filled in anew.
+    await press('quick-APPPHONGNHANH');
+    expect(value('quick-request')).toBe('Cần 1 phòng đôi');
+    expect(value('quick-email')).toBe('cu@mail.vn');
+    expect(screen.queryByTestId('quick-email-error')).toBeNull();
+  });
+
+  it('empties only the request that was received', async () => {
+    open(ok({ reservationnumber: 9 }), { customerEmail: 'cu@mail.vn', customerMobile: '0911111111' });
+    await press('quick-APPVENHANH');
+    type('quick-request', 'Vé Hà Nội - Đà Nẵng');
+    await closeForm();
+    await press('quick-APPPHONGDOAN');
+    type('quick-request', 'Đoàn 20 người');
+    await press('quick-send');
+    expect(await screen.findByText(RECEIVED)).toBeTruthy();
+    await press('quick-APPVENHANH');
+    expect(value('quick-request')).toBe('Vé Hà Nội - Đà Nẵng');
+  });
+
   it('confirms a received request, carries the contact on and empties the request', async () => {
     const { setCustomerEmail, setCustomerMobile } = open(ok({ reservationnumber: 9 }), {
       customerEmail: 'cu@mail.vn',

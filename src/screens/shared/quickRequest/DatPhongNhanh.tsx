@@ -29,6 +29,11 @@ import {
  * written as free text with an e-mail and a mobile. What was typed stays
  * while the menu exists, also through closing the form; the contact sent
  * becomes the one the next forms start from.
+ *
+ * Each kind keeps its own request text and its own red lines: a room
+ * request typed (and refused) in one form is no group or flight request, so
+ * another form opens from its own state rather than with that text and the
+ * errors of a send it never made.
  */
 export function DatPhongNhanh() {
   const { colors } = useTheme();
@@ -41,9 +46,14 @@ export function DatPhongNhanh() {
   const [kind, setKind] = useState('');
   const [email, setEmail] = useState(() => prefill(accountUser, customerEmail, customerMobile).email);
   const [mobile, setMobile] = useState(() => prefill(accountUser, customerEmail, customerMobile).mobile);
-  const [request, setRequest] = useState('');
+  const [requests, setRequests] = useState<Partial<Record<string, string>>>({});
   const [open, setOpen] = useState(false);
-  const [marks, setMarks] = useState<QuickMarks>({ email: true, mobile: true, request: true });
+  const [allMarks, setAllMarks] = useState<Partial<Record<string, QuickMarks>>>({});
+  const request = requests[kind] ?? '';
+  const marks = allMarks[kind] ?? ALL_VALID;
+  const setRequest = (typed: string) => setRequests((r) => ({ ...r, [kind]: typed }));
+  const setMarks = (next: (m: QuickMarks) => QuickMarks) =>
+    setAllMarks((all) => ({ ...all, [kind]: next(all[kind] ?? ALL_VALID) }));
   const [sending, setSending] = useState(false);
   const [sendDisabled, setSendDisabled] = useState(false);
   const toast = useRef<ToastHost | null>(null);
@@ -61,6 +71,11 @@ export function DatPhongNhanh() {
     );
     setEmail(next.email);
     setMobile(next.mobile);
+    // The contact was just filled in over what was typed: a red line about the text it replaced no longer holds.
+    setAllMarks((all) => {
+      const held = all[kind];
+      return held && (!held.email || !held.mobile) ? { ...all, [kind]: { ...held, email: true, mobile: true } } : all;
+    });
   }, [kind, memberId, memberEmail, memberPhone, customerEmail, customerMobile]);
 
   const texts = kindTexts(kind);
@@ -70,7 +85,7 @@ export function DatPhongNhanh() {
     if (sendDisabled) return;
     setSendDisabled(true);
     const checked = checkRequest(email, mobile, request);
-    setMarks(checked);
+    setMarks(() => checked);
     if (!passed(checked)) {
       setSendDisabled(false);
       toast.current?.show(getObjNotify('info', { msg: 'Thông báo', body: INCOMPLETE }));
@@ -78,6 +93,7 @@ export function DatPhongNhanh() {
     }
     setSending(true);
     const sent = { customeremail: email, customermobile: mobile };
+    const sentKind = kind;
     dispatch(
       BookingReducers.createBookingNhanh({
         ...sent,
@@ -93,7 +109,7 @@ export function DatPhongNhanh() {
           setOpen(false);
           member?.setCustomerEmail(sent.customeremail);
           member?.setCustomerMobile(sent.customermobile);
-          setRequest('');
+          setRequests((r) => ({ ...r, [sentKind]: '' }));
           notify(null, 'success', { msg: title, body: RECEIVED });
         },
       }),
@@ -210,6 +226,8 @@ export function DatPhongNhanh() {
     </View>
   );
 }
+
+const ALL_VALID: QuickMarks = { email: true, mobile: true, request: true };
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 15, paddingBottom: 10, borderBottomWidth: 0.5 },
