@@ -4,7 +4,7 @@ import { SafeAreaView } from '../../components';
 import { safeHttpUrl } from '../../core/helpers/webAddress';
 import { BaseStyle } from '../../core/theme';
 import { webView } from '../../platform/webView';
-import { linkTarget, loadWatcher, openModeOf, type LinkTarget } from './model/webLinks';
+import { loadWatcher, openModeOf, type LinkTarget } from './model/webLinks';
 import { BackHeader, ContentFailed } from './parts';
 
 /** What the web pages need of whichever navigator shows them. */
@@ -38,10 +38,8 @@ export interface WebPageProps {
 
 /**
  * An agency page inside the app. Each load's address goes through the link
- * rule once (a load reported at its start and its end opens one screen).
- * A link that opens a screen is that screen: the web view goes back to the
- * page the reader was on, rather than showing the same hotel again as a bare
- * web page beneath the app's own hotel screen.
+ * rule once (a load reported at its start and its end opens one screen);
+ * the page itself goes on loading beneath whatever the rule opened.
  */
 export function WebPage({ url, title, navigation, onBack, testID }: WebPageProps) {
   const mode = openModeOf(url);
@@ -50,21 +48,10 @@ export function WebPage({ url, title, navigation, onBack, testID }: WebPageProps
   const [loading, setLoading] = useState(true);
   const nav = useRef(navigation);
   nav.current = navigation;
-  // The page the frame shows, and how many times it was put back there.
-  const [frame, setFrame] = useState({ opened: address, url: address, again: 0 });
-  const shownUrl = frame.opened === address ? frame.url : address;
-  const again = frame.opened === address ? frame.again : 0;
-  // The last page that stayed in the web view: where a followed link leaves it.
-  const stayed = useRef<string | null>(null);
   // One watcher per address: a new address is a new page.
   const watcher = useMemo(() => {
-    stayed.current = linkTarget(address) ? null : address;
-    return loadWatcher((target) => {
-      follow(nav.current, target);
-      const back = stayed.current;
-      if (back !== null)
-        setFrame((f) => ({ opened: address, url: back, again: (f.opened === address ? f.again : 0) + 1 }));
-    });
+    void address;
+    return loadWatcher((target) => follow(nav.current, target));
   }, [address]);
 
   useEffect(() => {
@@ -77,27 +64,20 @@ export function WebPage({ url, title, navigation, onBack, testID }: WebPageProps
     if (mode === 'browser') void Linking.openURL(address).catch(() => undefined);
   }, [address, mode]);
 
-  // The arrow leaves the page it was opened with behind it, as the screen first showed it.
-  const leave = () => {
-    setFrame({ opened: address, url: address, again: again + 1 });
-    onBack();
-  };
-
   const { WebView } = webView.current();
   const x = webPageTexts;
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID={testID}>
-      <BackHeader title={title} onBack={leave} />
+      <BackHeader title={title} onBack={onBack} />
       {mode === 'inside' ? (
         <View style={styles.frame}>
           <WebView
-            key={`${again}:${shownUrl}`}
-            url={shownUrl}
+            key={address}
+            url={address}
             style={styles.web}
             onLoadStart={(load) => watcher.start(load.url)}
             onLoadEnd={(load) => {
               watcher.end(load.url);
-              if (load.url && !linkTarget(load.url)) stayed.current = load.url;
               setLoading(false);
             }}
             testID="web-page"

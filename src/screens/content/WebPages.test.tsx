@@ -62,28 +62,6 @@ describe('WebViewPage', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' }, { pop: true });
   });
 
-  // The web view followed the link too, so back from the hotel showed the same hotel as a bare web page.
-  it.each([
-    ['a hotel link', hotelPage, ['HotelDetail', { hotelIdInt: 57 }]],
-    ['a link to the agency home', `${hotel}/`, ['BottomTabNavigator', { screen: 'Home' }, { pop: true }]],
-  ])('%s becomes its screen, and the web view goes back to the page the reader was on', (_n, link, opened) => {
-    const article = `${main}/thongtindulich/2026-05-01/ha-noi.html`;
-    const navigation = page({ url: `${main}/thongtindulich/` });
-    act(() => web.load(`${main}/thongtindulich/`));
-    act(() => web.load(article));
-    act(() => web.start(link));
-    expect(navigation.navigate).toHaveBeenCalledWith(...opened);
-    expect(web.opened()).toBe(article);
-    act(() => web.load(article));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-  });
-
-  it('opened on a hotel page, has no page to go back to and stays on it', () => {
-    page({ url: hotelPage });
-    act(() => web.load(hotelPage));
-    expect(web.opened()).toBe(hotelPage);
-  });
-
   it('sends another site to the browser and opens nothing inside', () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     page({ url: 'https://example.com/a' });
