@@ -4,7 +4,7 @@ import { deductionsAgainst, delayInfo, pointsInSteps, voucherDiscount } from '..
 import { demoVouchers } from '../fixtures/bookingProgress';
 import { hotelSeed } from '../fixtures/hotel';
 import { day, money } from '../fixtures/member';
-import { lowestNightly, roomRates, roomTypes, vinpearlRates } from '../fixtures/price';
+import { lowestNightly, roomRates, roomsOfTotals, roomTypes, vinpearlRates } from '../fixtures/price';
 import { instantBookingInfo, instantRate } from '../fixtures/zvinBooking';
 import { logIn, standInForFile, type Body, type MemberSession } from '../testStandIn';
 
@@ -273,6 +273,21 @@ describe('one room, one nightly price', () => {
     expect(marked.length).toBeGreaterThan(0);
     for (const x of marked) expect(Number(x.minRateHotel)).toBe(listed.get(Number(x.hotelidint)));
     expect(listed.get(HOA_SEN) ?? lowestNightly(hoaSen, FROM, TO)).toBe(Math.min(...detailPrices(HOA_SEN)));
+  });
+
+  it('the list’s totals are shared out room by room as the detail’s rooms', () => {
+    expect(roomsOfTotals({ rooms: 2, adult: 3, children: 3, arrAge: [5, 8, 10] })).toEqual({
+      optionRoom: [
+        { adult: 2, child: 2, age: [5, 8] },
+        { adult: 1, child: 1, age: [10] },
+      ],
+    });
+    expect(roomsOfTotals({})).toEqual({ optionRoom: [{ adult: 2, child: 0, age: [] }] });
+  });
+
+  it('a list asked with a long date text is priced as its day', () => {
+    const long = `${FROM}${'x'.repeat(5000)}`;
+    expect(lowestNightly(hoaSen, long, TO)).toBe(lowestNightly(hoaSen, FROM, TO));
   });
 
   it('a child under 6 stays free, as the remarks say; one of 6 is charged', () => {
