@@ -2,7 +2,8 @@ import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { bodyDigest } from '../src/core/api/digest';
 import { sharedDefaults } from '../src/core/settings';
-import { cityById, hotelSeed, hotelsOfCity } from '../server/fixtures/hotel';
+import { cityById, hotelSeed, hotelsOfCity, type HotelSeed } from '../server/fixtures/hotel';
+import { lowestNightly, roomsOfTotals } from '../server/fixtures/price';
 import { DEMO_MEMBER, expect, expectText, signInDemo, useE2E } from './harness';
 import { drag, reach, scrollPlace, scrollToEnd, scrollToTop, tap } from './person';
 
@@ -17,6 +18,9 @@ const NOW = new Date('2026-06-09T17:30:00Z');
 const haNoi = hotelsOfCity(cityById(24)!);
 
 const cards = (page: Page) => page.getByTestId('hotel-card').filter({ visible: true });
+/** A hotel's price as the list asked with `body` shows it: the lowest its detail offers for that stay and rooms. */
+const listedPrice = (body: Record<string, unknown>) => (h: HotelSeed) =>
+  lowestNightly(h, body.checkIn, body.checkOut, roomsOfTotals(body));
 /** A card's nightly price in dong, from its "1.251.000VNĐ/đêm" line; none for a package's price per person or no price. */
 const priceOf = (text: string | null) =>
   text && /^[\d.]+VNĐ\/đêm$/.test(text) ? Number(text.replace(/VNĐ.*$/, '').replace(/\./g, '')) : undefined;
@@ -87,7 +91,8 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
     const asked = await control.waitForAnswers(LIST, 3);
     expect(asked.at(-1)!.body).toMatchObject({ cityId: 24, fromRow: 0, orderBy: { minratevnd: 'asc' } });
-    const cheapest = haNoi.filter((h) => h.basePrice > 0).sort((a, b) => a.basePrice - b.basePrice || a.id - b.id)[0];
+    const price = listedPrice(asked.at(-1)!.body as Record<string, unknown>);
+    const cheapest = haNoi.filter((h) => price(h) > 0).sort((a, b) => price(a) - price(b) || a.id - b.id)[0];
     await cards(page).first().getByText(cheapest.name).waitFor({ state: 'visible' });
     const prices = (await page.getByTestId('hotel-price').filter({ visible: true }).allTextContents())
       .map(priceOf)
@@ -130,7 +135,8 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     await expect
       .poll(async () => (await control.requests(LIST)).at(-1)?.body, { timeout: 5000 })
       .toMatchObject({ hotelStarIds: [4, 5], hotelPrices: { from, to }, fromRow: 0 });
-    const expected = haNoi.filter((h) => (h.star === 4 || h.star === 5) && h.basePrice >= from && h.basePrice <= to);
+    const price = listedPrice((await control.requests(LIST)).at(-1)!.body as Record<string, unknown>);
+    const expected = haNoi.filter((h) => (h.star === 4 || h.star === 5) && price(h) >= from && price(h) <= to);
     expect(expected.length).toBeGreaterThan(0);
     // Cards of the unfiltered list may still show: wait for the filtered page's answer, then for its cards.
     await control.waitForAnswers(LIST, (await control.requests(LIST)).length);

@@ -1,8 +1,10 @@
 import {
   bookingVoucherItem,
   confirmation,
+  deductionsAgainst,
   DELAY_ROOMS_LEFT,
   delayInfo,
+  pointsInSteps,
   stayRefusal,
   voucherDiscount,
   voucherRefusal,
@@ -69,7 +71,9 @@ function applyCode(request: ApiRequest): Answer {
     rooms: b.numberofroom,
   });
   if (refusal) return fail(refusal);
-  return ok({ discountAmount: voucherDiscount(voucher, total), disCountInfo: bookingVoucherItem(voucher) });
+  // The record's points count first: the code takes off no more than they leave of the total.
+  const { discount } = deductionsAgainst(total, pointsInSteps(num(b.pointDeduct)), voucherDiscount(voucher, total));
+  return ok({ discountAmount: discount, disCountInfo: bookingVoucherItem(voucher) });
 }
 
 /** Every booking names its guest's e-mail and mobile; the server refuses one without them. */
@@ -156,6 +160,10 @@ function createDelay(request: ApiRequest): Answer {
   if ('refusal' in code) return refused(code.refusal);
   const points = pointsAtBooking(request, b.pointDeduct);
   if ('refusal' in points) return refused(points.refusal);
+  // Against a shown price the points and the voucher take no more than it; a price quoted later holds them as asked.
+  const counted = shown
+    ? deductionsAgainst(price.totalRates, points.points, code.discount)
+    : { points: points.points, discount: code.discount };
   const r = keep(
     request,
     'DELAY',
@@ -176,15 +184,15 @@ function createDelay(request: ApiRequest): Answer {
       // A hotel that shows no price online is quoted later: nothing is owed yet.
       roomsTotal: shown ? price.totalRoomRate : 0,
       extrasTotal: shown ? price.extrabedTotalRate : 0,
-      discount: code.discount,
+      discount: counted.discount,
       codeDiscount: code.code,
-      points: points.points,
+      points: counted.points,
       online: false,
     },
     bookingOwner(request),
     { reserved: reservedNumber },
   );
-  points.take();
+  points.take(counted.points);
   const c = confirmation(r);
   return ok(
     {

@@ -1,7 +1,13 @@
 // What every create request of the stand-in checks the same way: whose
 // booking it is, the voucher code it carries and the reward points it uses.
 import type { Account } from '../fixtures/auth';
-import { showcaseVouchers, voucherDiscount, voucherRefusal, type BookingVoucher } from '../fixtures/booking';
+import {
+  pointsInSteps,
+  showcaseVouchers,
+  voucherDiscount,
+  voucherRefusal,
+  type BookingVoucher,
+} from '../fixtures/booking';
 import { demoVouchers } from '../fixtures/bookingProgress';
 import { SHOWCASE_HOTEL } from '../fixtures/price';
 import { instantVouchers } from '../fixtures/zvinBooking';
@@ -59,24 +65,26 @@ export function codeAtBooking(
 }
 
 /**
- * The reward points a booking uses: a member's own, never more than the
- * member holds; a guest has none to use. Taken once the booking is made
- * (`take`).
+ * The reward points a booking uses: a member's own, in the steps of 1.000
+ * the points field redeems (45.678 asked uses 45.000), never more than the
+ * member holds; a guest has none to use. `take` takes the points the booking
+ * counted (no more than `points`) once it is made.
  */
 export function pointsAtBooking(
   request: ApiRequest,
   asked: unknown,
-): { points: number; take: () => void } | { refusal: string } {
+): { points: number; take: (used: number) => void } | { refusal: string } {
   const n = typeof asked === 'number' ? asked : typeof asked === 'string' && asked.trim() ? Number(asked) : 0;
   if (!Number.isFinite(n) || n < 0 || !Number.isInteger(n)) return { refusal: 'Số điểm thưởng không hợp lệ' };
-  if (n === 0) return { points: 0, take: () => undefined };
+  const points = pointsInSteps(n);
+  if (points === 0) return { points: 0, take: () => undefined };
   const account: Account | undefined = requester(request);
   if (!account) return { refusal: 'Vui lòng đăng nhập để dùng điểm thưởng' };
-  if (n > account.totalPoint) return { refusal: 'Số điểm sử dụng vượt quá số điểm thưởng hiện có' };
+  if (points > account.totalPoint) return { refusal: 'Số điểm sử dụng vượt quá số điểm thưởng hiện có' };
   return {
-    points: n,
-    take: () => {
-      account.totalPoint -= n;
+    points,
+    take: (used) => {
+      account.totalPoint -= Math.min(points, Math.max(0, used));
     },
   };
 }

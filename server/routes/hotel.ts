@@ -19,7 +19,7 @@ import {
   SERVICES,
   type HotelSeed,
 } from '../fixtures/hotel';
-import { roomRates } from '../fixtures/price';
+import { lowestNightly, roomRates, roomsOfTotals } from '../fixtures/price';
 import { ordinarySelection, selectionAnswer } from '../fixtures/ticketBooking';
 import { fail, ok, stateOf, type Answer, type ApiRequest, type RouteState, type RouteTable } from '../types';
 import { impersonates, requester, sessionExpired } from './auth';
@@ -83,22 +83,31 @@ function toggle(map: Map<string, number[]>, account: string, id: number, enabled
 }
 
 type Sorter = (a: HotelSeed, b: HotelSeed) => number;
+type PriceOf = (h: HotelSeed) => number;
 const byOrder: Sorter = (a, b) => a.displayorder - b.displayorder || a.id - b.id;
-const SORTS = new Map<string, Sorter>([
-  ['displayorder', byOrder],
-  ['minratevnd', (a, b) => a.basePrice - b.basePrice || a.id - b.id],
-  ['starrating', (a, b) => a.star - b.star || a.id - b.id],
-  ['reviewcount', (a, b) => a.reviewcount - b.reviewcount || a.id - b.id],
-]);
+const sorts = (priceOf: PriceOf) =>
+  new Map<string, Sorter>([
+    ['displayorder', byOrder],
+    ['minratevnd', (a, b) => priceOf(a) - priceOf(b) || a.id - b.id],
+    ['starrating', (a, b) => a.star - b.star || a.id - b.id],
+    ['reviewcount', (a, b) => a.reviewcount - b.reviewcount || a.id - b.id],
+  ]);
 
-function sorter(orderBy: unknown): Sorter {
+/** The list's order; a price order is by the price each row shows. */
+function sorter(orderBy: unknown, priceOf: PriceOf): Sorter {
   const entry = orderBy !== null && typeof orderBy === 'object' ? Object.entries(orderBy as Rec)[0] : undefined;
-  const base = (entry && SORTS.get(entry[0])) || byOrder;
+  const base = (entry && sorts(priceOf).get(entry[0])) || byOrder;
   const ordered: Sorter = entry && entry[1] === 'desc' ? (a, b) => base(b, a) : base;
   // A hotel without a public price has no place in a price order: it comes last either way.
   if (!entry || entry[0] !== 'minratevnd') return ordered;
-  return (a, b) => Number(a.basePrice === 0) - Number(b.basePrice === 0) || ordered(a, b);
+  return (a, b) => Number(priceOf(a) === 0) - Number(priceOf(b) === 0) || ordered(a, b);
 }
+
+/** A hotel's price on a list: the lowest its detail offers for the stay and the rooms searched. */
+const listPrice =
+  (body: Rec): PriceOf =>
+  (h) =>
+    lowestNightly(h, body.checkIn, body.checkOut, roomsOfTotals(body));
 
 /** A city's hotel list, filtered, sorted and paged by `fromRow` and `size`. */
 function hotelList(request: ApiRequest): Answer {
@@ -122,21 +131,24 @@ function hotelList(request: ApiRequest): Answer {
   // Hotels without a public price only show while the whole price range is asked for.
   const anyPrice = from <= 0 && to >= 20000000;
   const all = hotelsOfCity(city);
+  const priceOf = listPrice(b);
   let hotels = all.filter(
     (h) =>
       (attractions.length === 0 || attractions.includes(h.attraction.AttractionId)) &&
       (stars.length === 0 || stars.includes(h.star)) &&
       facilities.every((f) => h.facilityIds.includes(f)) &&
       (types.length === 0 || types.includes(h.hotelType)) &&
-      (h.basePrice === 0 ? anyPrice : h.basePrice >= from && h.basePrice <= to) &&
+      (priceOf(h) === 0 ? anyPrice : priceOf(h) >= from && priceOf(h) <= to) &&
       (b.xacNhanNgay !== true || h.suppliers.includes('zvin')),
   );
   // Nothing matched: other hotels of the same city, marked so.
   const type = hotels.length === 0 ? 'random' : '';
-  if (type === 'random') hotels = all.filter((h) => h.basePrice > 0).slice(0, 10);
-  hotels = [...hotels].sort(sorter(b.orderBy));
+  if (type === 'random') hotels = all.filter((h) => priceOf(h) > 0).slice(0, 10);
+  hotels = [...hotels].sort(sorter(b.orderBy, priceOf));
   const wanted = wantedHotels(request);
-  const page = hotels.slice(fromRow, fromRow + size).map((h) => hotelListItem(h, request.origin, wanted.has(h.id)));
+  const page = hotels
+    .slice(fromRow, fromRow + size)
+    .map((h) => hotelListItem(h, request.origin, wanted.has(h.id), priceOf(h)));
   const paging = {
     pageCount: Math.max(1, Math.ceil(hotels.length / size)),
     pageNum: Math.floor(fromRow / size) + 1,
@@ -282,7 +294,9 @@ export const routes: RouteTable = {
   },
   [`POST ${H}/get-list-map-hotel-similar`]: (request) => {
     const h = hotelSeed(num(request.body.hotelIdint, -1));
-    return h ? ok(mapOf(h)) : fail('NOT_FOUND_HOTEL');
+    // The map is asked with the stay alone: its prices are for one room of two adults, as the detail's first search.
+    const { checkIn, checkOut } = request.body;
+    return h ? ok(mapOf(h, (x) => lowestNightly(x, checkIn, checkOut))) : fail('NOT_FOUND_HOTEL');
   },
   [`POST ${M}/get-recent-searching-hotel`]: (request) => {
     const key = recentKey(request);

@@ -779,16 +779,24 @@ describe('vouchers and points at booking', () => {
     expect((await server.callAs(await logIn(server.url), `${B}/new-delay-reservation`, code)).error).toBeNull();
   });
 
-  it.each<[string, number, boolean]>([
-    ['within the balance', 40000, true],
-    ['the whole balance', 45678, true],
-    ['above the balance', 45679, false],
-  ])('points %s', async (_name, points, accepted) => {
+  it.each<[string, number, number | null]>([
+    ['within the balance', 40000, 40000],
+    // The points field redeems steps of 1.000: the rest of what was asked stays with the member.
+    ['the whole balance, in the steps it holds', 45678, 45000],
+    ['a step above the balance', 46000, null],
+  ])('points %s', async (_name, points, taken) => {
     const demo = await logIn(server.url);
     const answer = await server.callAs(demo, `${B}/new-delay-reservation`, { ...delayFields, pointDeduct: points });
-    expect(answer.error === null).toBe(accepted);
+    expect(answer.error === null).toBe(taken !== null);
     const profile = data(await server.call(`${M}/profile-account`, { tokenUser: demo.token }));
-    expect(profile.totalPoint).toBe(accepted ? 45678 - points : 45678);
+    expect(profile.totalPoint).toBe(45678 - (taken ?? 0));
+    if (taken !== null) {
+      const number = data(answer).reservationnumber;
+      const kept = data(
+        await server.callAs(demo, `${B}/thankyou-reservation_booking_zvlc`, { reservationnumber: number }),
+      );
+      expect(kept).toMatchObject({ pointDeduct: taken });
+    }
   });
 
   it('a guest has no points to use', async () => {

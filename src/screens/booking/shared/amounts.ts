@@ -15,15 +15,7 @@ export const money = (amount: number, unit = ' đ'): string => `${formatPrice(am
 export const totalText = (total: number | null, unit = ' đ'): string =>
   total === null ? QUOTE_LATER : money(total, unit);
 
-const THOUSAND = 1000;
-
 const dong = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
-
-/** An amount as the forms show it, rounded up to the thousand; 0 for none. */
-export const shownAmount = (value: number): number => Math.ceil(dong(value) / THOUSAND) * THOUSAND;
-
-/** Points as they are redeemed, whole thousands rounded down; 0 for none. */
-export const redeemedPoints = (value: number): number => Math.floor(dong(value) / THOUSAND) * THOUSAND;
 
 /** What a booking's deductions come to, each as it is shown and sent. */
 export interface Deductions {
@@ -36,21 +28,22 @@ export interface Deductions {
 }
 
 /**
- * Points and a voucher against a booking's price. Every amount is rounded
- * once, as it is shown (the price and the voucher up to the thousand, the
- * points down), so the lines a guest reads add up to the total. The points
- * count first and never past the price; the voucher counts only up to what
- * the points leave. Without a price (`null`, or one not above 0) nothing can
- * be held against it: both count as given and the total is unknown.
+ * Points and a voucher against a booking's price. The amounts are taken
+ * as the server gave them and the guest typed them; only the total that is
+ * left is rounded, when it is written (`money`), so the form shows what the
+ * server charges for the same booking. The points count first and never
+ * past the price; the voucher counts only up to what the points leave, so
+ * the total is never below 0. Without a price (`null`, or one not above 0)
+ * nothing can be held against it: both count as given and the total is
+ * unknown.
  */
 export function deductions(price: number | null, points = 0, voucher = 0): Deductions {
-  const asked = { points: redeemedPoints(points), voucher: shownAmount(voucher) };
+  const asked = { points: dong(points), voucher: dong(voucher) };
   if (price === null || !(price > 0) || !Number.isFinite(price)) return { ...asked, total: null };
-  const shown = shownAmount(price);
-  const counted = Math.min(asked.points, redeemedPoints(price));
-  const discount = Math.min(asked.voucher, shown - counted);
-  return { points: counted, voucher: discount, total: shown - counted - discount };
+  const counted = Math.min(asked.points, price);
+  const discount = Math.min(asked.voucher, price - counted);
+  return { points: counted, voucher: discount, total: price - counted - discount };
 }
 
 /** The most points a guest may type: the price less the voucher, never below 0. */
-export const pointsLimit = (price: number, voucher: number): number => Math.max(0, dong(price) - shownAmount(voucher));
+export const pointsLimit = (price: number, voucher: number): number => Math.max(0, dong(price) - dong(voucher));

@@ -7,15 +7,5 @@ export type { CalendarSheetProps } from '../../shared/search/StayCalendar';
 export { BlockingOverlay } from './BlockingOverlay';
 export { LoginNote, LOGIN_NOTE } from './LoginNote';
 export { ConsentLine } from './ConsentLine';
-export {
-  amountOrQuote,
-  deductions,
-  money,
-  pointsLimit,
-  QUOTE_LATER,
-  redeemedPoints,
-  shownAmount,
-  totalText,
-  type Deductions,
-} from './amounts';
+export { amountOrQuote, deductions, money, pointsLimit, QUOTE_LATER, totalText, type Deductions } from './amounts';
 export { VoucherToday } from '../../shared/vouchers/VoucherToday';

@@ -393,7 +393,8 @@ describe('the resort-chain form', () => {
 
   it.each<[string, number, string, string, number]>([
     ['a voucher worth more than the price', 1e12, '- 2.000.000 đ', '0 đ', 0],
-    ['a voucher with a fraction of a dong', 12345.67, '- 13.000 đ', '1.987.000 đ', 1987000],
+    // The price less the voucher, rounded once: not 2.000.000 less the 246.000 the voucher row shows.
+    ['a voucher of a few dong above a thousand', 245679, '- 246.000 đ', '1.755.000 đ', 1754321],
   ])('%s takes off what it shows, never below 0', async (_name, amount, discount, total, reported) => {
     const { api, events } = open({
       [INFO]: (f) => info(f),

@@ -122,6 +122,13 @@ describe('the points row of the agency-contract form', () => {
     );
     typePoints('45678');
     expect((screen.getByTestId('points-field') as HTMLInputElement).value).toBe('45.678');
+    // Typed points are cut to the step without a word otherwise: the field tells what will be used.
+    expect(screen.getByTestId('points-step-note').textContent).toBe(
+      'Điểm thưởng được đổi theo bội số của 1.000: Quý khách sẽ dùng 45.000 điểm.',
+    );
+    typePoints('45000');
+    expect(screen.queryByTestId('points-step-note')).toBeNull();
+    typePoints('45678');
     await press('points-apply');
     expect(screen.queryByTestId('points-sheet')).toBeNull();
     expect(screen.getByTestId('points-applied').textContent).toBe('- 45.000 đ');

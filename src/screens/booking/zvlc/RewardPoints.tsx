@@ -14,6 +14,7 @@ import {
   pointErrors,
   pointsRowCase,
   pointSummaryOf,
+  pointsStepNote,
   redeemable,
   shownPoints,
   summaryText,
@@ -144,6 +145,7 @@ export function RewardPoints(props: RewardPointsProps) {
 
   const editable = canRedeem(member);
   const errors = pointErrors(pointsText, summary.totalPoint, pointsLimit);
+  const stepNote = pointsStepNote(pointsText);
 
   return (
     <View style={styles.row} testID="points-row">
@@ -168,6 +170,11 @@ export function RewardPoints(props: RewardPointsProps) {
                 editable={editable}
                 testID="points-field"
               />
+              {stepNote ? (
+                <Text caption1 grayColor style={styles.step} testID="points-step-note">
+                  {stepNote}
+                </Text>
+              ) : null}
               <Button
                 full
                 style={styles.apply}
@@ -209,6 +216,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 20 },
   apply: { marginTop: 15 },
+  step: { marginTop: 6 },
   error: { color: 'red', marginTop: 8 },
   box: { borderWidth: 1, borderRadius: 5, padding: 10, marginTop: 15 },
   note: { borderRadius: 5, padding: 10, marginTop: 10 },

@@ -222,9 +222,9 @@ describe('the booking record', () => {
 
   it.each<[string, number, number, string, number]>([
     ['a voucher worth more than the price', 1000000, 1e12, '0 đ', 0],
-    ['a voucher with a fraction of a dong', 1000000, 12345.67, '987.000 đ', 987000],
+    ['a voucher of a few dong above a thousand', 2456789, 245679, '2.212.000 đ', 2211110],
     ['a voucher before the price is known', 0, 50000, 'Báo giá sau', 0],
-  ])('%s: the total is the price less what the voucher shows', (_name, price, amount, shown, reported) => {
+  ])('%s: the total is the price less the voucher, rounded once', (_name, price, amount, shown, reported) => {
     const voucher = { discountAmount: amount, disCountInfo: { codeDiscount: 'QT50K' } };
     expect(shownTotal(price, voucher)).toBe(shown);
     expect(analyticsParams(bookingRecord(input()), price, voucher).totalAmount).toBe(reported);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon, Text } from '../../../../components';
 import { BaseColor } from '../../../../core/theme';
-import { amountOrQuote, money, shownAmount } from '../amounts';
+import { amountOrQuote, money } from '../amounts';
 import { appliedCode, discountOf, hasVoucher, type CodeVoucher } from './codeVoucher';
 
 export interface VoucherRowProps {
@@ -33,7 +33,7 @@ export function VoucherRow({ codeVoucher, pricesShown, discount, onOpen, onRemov
         <Pressable onPress={onRemove} style={styles.applied} accessibilityRole="button" testID="voucher-remove">
           {/* The discount in blue; the quote that stands in for it in the primary colour. */}
           <Text body2 blueColor={pricesShown} primaryColor={!pricesShown} testID="voucher-discount">
-            {pricesShown ? `- ${money(discount ?? shownAmount(discountOf(codeVoucher)))}` : amountOrQuote(0, false)}
+            {pricesShown ? `- ${money(discount ?? discountOf(codeVoucher))}` : amountOrQuote(0, false)}
           </Text>
           <Icon name="times" size={14} color={BaseColor.grayColor} style={styles.times} />
         </Pressable>

@@ -237,16 +237,19 @@ describe('amounts', () => {
     const event = trackingEvent(5500001, '', amount, 3, 15);
     expect(event.price).toBe(3000001);
     expect(event.contentBooking[0]).toMatchObject({ price: 1000000, quantity: 3, content_name: 'Booking ZVIN' });
-    // The voucher counts as it shows ("- 51.000 đ"), so the lines add up: 3.001.000 - 51.000 = 2.950.000.
-    expect(totalAmount(view, { discountAmount: 50001 })).toBe(2949001);
+    // The voucher is taken off the price first and the difference rounded once, as it is shown.
+    expect(totalAmount(view, { discountAmount: 50001 })).toBe(2950000);
     expect(formatPrice(totalAmount(view, { discountAmount: 50001 }), '.', ',')).toBe('2.950.000');
+    const odd = instantView(answer({ bookTotalRate: 2456789 }))!;
+    expect(totalAmount(odd, { discountAmount: 245679 })).toBe(2211110);
+    expect(formatPrice(totalAmount(odd, { discountAmount: 245679 }), '.', ',')).toBe('2.212.000');
   });
 
   it.each<[string, number, number, number]>([
-    ['a voucher with a fraction', 2500000, 12345.67, 2487000],
+    ['a voucher with a fraction', 2500000, 12345.67, 2487654.33],
     ['a voucher worth more than the price', 2500000, 1e12, 0],
     ['no price', 0, 50000, 0],
-  ])('%s: the total drops by what the voucher shows, never below 0', (_name, price, discount, total) => {
+  ])('%s: the total drops by the voucher, never below 0', (_name, price, discount, total) => {
     const view = instantView(answer({ bookTotalRate: price }))!;
     expect(totalAmount(view, { discountAmount: discount })).toBe(total);
   });

@@ -153,6 +153,19 @@ export function pointErrors(pointsText: string, totalPoint: number, limit: numbe
   return lines;
 }
 
+/**
+ * What the sheet tells under the field when the typed points are not a
+ * whole step: they are redeemed in steps of 1.000, so the guest reads what
+ * will be taken before applying rather than finding less taken than typed.
+ * Empty while the text is not a number of at least one step, or is one.
+ */
+export function pointsStepNote(pointsText: string): string {
+  const n = pointsNumber(pointsText);
+  if (n === null || n < MIN_POINTS || n % MIN_POINTS === 0) return '';
+  const taken = formatPrice(MIN_POINTS * Math.floor(n / MIN_POINTS), '.', ',', false);
+  return `Điểm thưởng được đổi theo bội số của 1.000: Quý khách sẽ dùng ${taken} điểm.`;
+}
+
 export interface PointsMember {
   phone?: unknown;
   email?: unknown;

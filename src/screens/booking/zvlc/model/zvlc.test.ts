@@ -98,10 +98,10 @@ describe('totals', () => {
       { total: 0, pointDeduct: 2000000, code: 'ZV50', amount: 2000000 },
     ],
     [
-      'a voucher of 12,345.67 takes off what it shows',
+      'a voucher of 12,345.67 is taken off as given; the total is rounded when it is written',
       12345.67,
       '',
-      { total: 2487000, pointDeduct: 0, code: 'ZV50', amount: 2487000 },
+      { total: 2487654.33, pointDeduct: 0, code: 'ZV50', amount: 2487654.33 },
     ],
     [
       'points typed as "3000abc" redeem nothing',
