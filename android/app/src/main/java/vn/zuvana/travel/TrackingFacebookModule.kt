@@ -14,6 +14,8 @@ import com.facebook.react.bridge.ReactMethod
  *
  * Each call takes the content type, content id, item count, success, price,
  * currency and the booked items as JSON text, then one completion callback.
+ * Every value may be missing (a booking answer without a total, say): the event
+ * is still written and the call still completes.
  */
 class TrackingFacebookModule(reactContext: ReactApplicationContext) :
     ReactContextBaseJavaModule(reactContext) {
@@ -24,9 +26,9 @@ class TrackingFacebookModule(reactContext: ReactApplicationContext) :
   fun createTrackingBooking(
       contentType: String?,
       contentId: String?,
-      numItems: Double,
-      success: Boolean,
-      price: Double,
+      numItems: Double?,
+      success: Boolean?,
+      price: Double?,
       currency: String?,
       contentBooking: String?,
       done: Callback,
@@ -39,9 +41,9 @@ class TrackingFacebookModule(reactContext: ReactApplicationContext) :
   fun createTrackingThankYou(
       contentType: String?,
       contentId: String?,
-      numItems: Double,
-      success: Boolean,
-      price: Double,
+      numItems: Double?,
+      success: Boolean?,
+      price: Double?,
       currency: String?,
       contentBooking: String?,
       done: Callback,
@@ -54,15 +56,15 @@ class TrackingFacebookModule(reactContext: ReactApplicationContext) :
       event: String,
       contentType: String?,
       contentId: String?,
-      numItems: Double,
-      success: Boolean,
-      price: Double,
+      numItems: Double?,
+      success: Boolean?,
+      price: Double?,
       currency: String?,
       contentBooking: String?,
   ) {
     Log.i(
         NAME,
-        "$event type=$contentType id=$contentId items=${numItems.toLong()} success=$success " +
+        "$event type=$contentType id=$contentId items=${numItems?.toLong()} success=$success " +
             "price=$price currency=$currency content=$contentBooking",
     )
   }
