@@ -36,4 +36,8 @@ module.exports = {
   presets: ['module:@react-native/babel-preset'],
   // htmlparser2 re-exports whole modules (`export * as`), which the preset leaves alone.
   plugins: [importMetaEnv, '@babel/plugin-transform-export-namespace-from', 'react-native-worklets/plugin'],
+  env: {
+    // Metro splits on `import()` itself; Jest runs CommonJS and needs it as a require.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };
