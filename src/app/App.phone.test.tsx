@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
-import { render, screen } from '@testing-library/react-native/pure';
+import { cleanup, render, screen } from '@testing-library/react-native/pure';
 import type { ApiResult } from '../core/api';
 import { applicationFixture } from '../test/fixtures';
 
@@ -26,6 +26,8 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
+  // Unmounted before Jest tears the module registry down: the navigators' animations run on after the test.
+  cleanup();
   undo.forEach((u) => u());
   undo = [];
 });
