@@ -101,12 +101,57 @@ export const e2eForbidden = [
   },
 ];
 
+/** What a browser has and a phone does not: a phone file that reaches for one crashes on the device. */
+export const browserGlobals = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+  'location',
+  'history',
+  'indexedDB',
+  'HTMLElement',
+  'Element',
+  'Node',
+  'MutationObserver',
+  'ResizeObserver',
+  'IntersectionObserver',
+  'matchMedia',
+  'getComputedStyle',
+  'requestIdleCallback',
+].map((name) => ({ name, message: 'a phone file has no browser: put browser code in the `.web` file beside it.' }));
+
+/** The phone's own files: its entry and the phone implementations of the device services. */
+export const phoneFiles = ['index.js', 'src/app/phone.ts', 'src/platform/*.impl.ts', 'src/platform/*.impl.tsx'];
+
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', '**/*.fake.ts', '**/*.fake.tsx'];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'e2e/artifacts/', 'bench/floor/dist/', '.vite/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'build/',
+      'android/',
+      'ios/',
+      'e2e/artifacts/',
+      'bench/floor/dist/',
+      '.vite/',
+      'coverage/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // The phone toolchain's configuration files (Metro, Babel, Jest) are CommonJS run by Node.
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { module: 'writable', require: 'readonly', __dirname: 'readonly', process: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
@@ -155,6 +200,16 @@ export default tseslint.config(
   {
     files: tests,
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: phoneFiles,
+    ignores: ['**/*.web.*'],
+    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+  },
+  {
+    // Jest's module mocks are factories that require the library's own mock.
+    files: ['jest.setup.ts', 'src/**/*.phone.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // A browser test reaches the app as a person does, through e2e/person.ts: these calls would pass where a person

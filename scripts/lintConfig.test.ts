@@ -147,3 +147,19 @@ describe('lint keeps browser tests to what a person can do', () => {
     );
   });
 });
+
+describe('lint keeps the browser out of the phone files', () => {
+  it.each([
+    ['the window', 'src/platform/probe.impl.ts', 'export const w = window.innerWidth;\n'],
+    ['the page', 'src/platform/probe.impl.tsx', "export const d = document.getElementById('root');\n"],
+    ['the browser store', 'src/platform/probe.impl.ts', "export const s = localStorage.getItem('userInfo');\n"],
+    ['the browser navigator', 'src/app/phone.ts', 'export const n = navigator.userAgent;\n'],
+  ])('refuses %s in %s', async (_name, file, code) => {
+    expect(await rulesBroken(file, code)).toContain('no-restricted-globals');
+  });
+
+  it('lets the browser implementation beside it use the page', async () => {
+    const code = "export const d = document.getElementById('root');\n";
+    expect(await rulesBroken('src/platform/probe.impl.web.ts', code)).toEqual([]);
+  });
+});

@@ -1,12 +1,10 @@
-import { NativeModules } from 'react-native';
+import { changeIcon } from 'react-native-change-icon';
 import type { AppIcon } from './appIcon.types';
 
-type NativeChangeIcon = { changeIcon?: (name: unknown) => unknown };
-
-// Looked up at each call, so a build without the native part simply has no icon to change.
+// The alternate icons are declared by the native projects (activity aliases
+// on Android, alternate icons on iOS); the module switches between them.
 export const platformAppIcon: AppIcon = {
   changeIcon(name) {
-    const module = (NativeModules as Record<string, unknown> | undefined)?.ChangeIcon as NativeChangeIcon | undefined;
-    return typeof module?.changeIcon === 'function' ? module.changeIcon(name) : undefined;
+    return changeIcon(String(name));
   },
 };

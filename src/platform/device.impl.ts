@@ -1,11 +1,12 @@
+import NativeDeviceInfo from 'react-native-device-info';
 import type { DeviceInfo } from './device.types';
-import { settings } from '../core/settings';
 
-// A native build plugs the device-information module in here.
+// The device's own answers: the installation id the platform keeps, the
+// model id, the web view's user agent, and the installed version and bundle id.
 export const browserDeviceInfo: DeviceInfo = {
-  getUniqueId: async () => 'native-device',
-  getDeviceId: () => 'unknown',
-  getUserAgent: async () => 'ZuvanaTravel',
-  getVersion: () => settings.installedVersion,
-  getBundleId: () => settings.bundleId,
+  getUniqueId: () => NativeDeviceInfo.getUniqueId(),
+  getDeviceId: () => NativeDeviceInfo.getDeviceId(),
+  getUserAgent: () => NativeDeviceInfo.getUserAgent(),
+  getVersion: () => NativeDeviceInfo.getVersion(),
+  getBundleId: () => NativeDeviceInfo.getBundleId(),
 };

@@ -1,7 +1,8 @@
+import RNOrientationDirector, { Orientation as Direction } from 'react-native-orientation-director';
 import type { Orientation } from './orientation.types';
 
-// A native build plugs the orientation-lock module in here.
+// The app runs in portrait; the photo viewer frees the screen while it is open.
 export const browserOrientation: Orientation = {
-  lockToPortrait: () => undefined,
-  unlockAllOrientations: () => undefined,
+  lockToPortrait: () => RNOrientationDirector.lockTo(Direction.portrait),
+  unlockAllOrientations: () => RNOrientationDirector.unlock(),
 };
