@@ -256,6 +256,7 @@ export function PreviewPhoto({ arrImage, indexSelected, actionModalState, isPort
                     styles.thumb,
                     { borderColor: index === current ? BaseColor.greenColor : BaseColor.grayColor },
                   ]}
+                  accessibilityLabel={`Ảnh ${index + 1}`}
                 />
               </TouchableOpacity>
             )}
