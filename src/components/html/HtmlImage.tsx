@@ -3,6 +3,8 @@ import { Image, type ImageStyle, type ViewStyle } from 'react-native';
 
 export interface HtmlImageProps {
   src: string;
+  /** Its words for a screen reader; without them the picture is decoration and is passed over. */
+  alt?: string;
   /** The picture's size as the HTML gives it, in pixels, when it does. */
   width?: number;
   height?: number;
@@ -21,7 +23,7 @@ const UNKNOWN_HEIGHT = 200;
  * picture itself once it is known. A size set by the app's sheet (a class of
  * its own, such as the star strip) is kept as it is.
  */
-export function HtmlImage({ src, width, height, view }: HtmlImageProps) {
+export function HtmlImage({ src, alt, width, height, view }: HtmlImageProps) {
   const given = width && height ? width / height : undefined;
   const sized = view.width !== undefined || view.height !== undefined;
   const [measured, setMeasured] = useState<{ src: string; ratio: number } | null>(null);
@@ -53,5 +55,8 @@ export function HtmlImage({ src, width, height, view }: HtmlImageProps) {
       ...(view as ImageStyle),
     };
   }
-  return <Image source={{ uri: src }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  const reading = alt
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt }
+    : { accessible: false, importantForAccessibility: 'no' as const };
+  return <Image source={{ uri: src }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors {...reading} />;
 }
