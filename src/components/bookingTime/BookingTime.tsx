@@ -51,6 +51,7 @@ function MonthCalendar({ current, marked, minDate, maxDate, onDayPress }: MonthC
       <TouchableOpacity
         testID={delta < 0 ? 'booking-time-prev' : 'booking-time-next'}
         accessibilityRole="button"
+        accessibilityLabel={delta < 0 ? 'Tháng trước' : 'Tháng sau'}
         aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => setMonth(shiftMonth(month, delta))}

@@ -139,6 +139,8 @@ export function ListBanner({
       disabled={!open}
       onPress={open}
       style={styles.banner}
+      accessibilityRole={open ? 'button' : undefined}
+      accessibilityLabel={open ? hotel?.hotelname : undefined}
       testID={`hotel-banner-${place}`}
     >
       <Image
