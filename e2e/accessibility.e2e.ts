@@ -77,6 +77,16 @@ async function expectReadable(page: Page, what: string): Promise<void> {
 
 const screenOf = (page: Page, name: string) => shown(page, `screen-${name}`);
 
+/** What a screen reader reads with a field besides its name: the text of the elements it says describe it. */
+const description = (field: Locator) =>
+  field.evaluate((element) =>
+    (element.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim(),
+  );
+
 async function home(e2e: E2E): Promise<Page> {
   await e2e.control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
   await e2e.open('/');
@@ -219,15 +229,35 @@ describe('every control has a name a screen reader can say', () => {
   it('a form whose fields were refused, and the payment choice it leads to', async () => {
     const page = await openInstantRate(e2e, NOW, 'book-now');
     await shown(page, 'zvin-total').waitFor({ state: 'visible', timeout: 10000 });
-    // Sent empty: each refused field carries its message.
-    await tap(shown(page, 'zvin-book'));
-    await expectReadable(page, 'the instant room form, refused');
+    // Sent with a name alone: the mobile and e-mail fields are refused, each with its line.
     await typeInto(shown(page, 'contact-contactName'), 'Nguyễn Văn An');
+    await tap(shown(page, 'zvin-book'));
+    await shown(page, 'contact-phone-error').waitFor({ state: 'visible' });
+    await expectReadable(page, 'the instant room form, refused');
+    for (const field of ['contact-phone', 'contact-email'])
+      expect(await description(shown(page, field))).toBe(
+        ((await shown(page, `${field}-error`).textContent()) ?? '').trim(),
+      );
     await typeInto(shown(page, 'contact-phone'), '0912345678');
     await typeInto(shown(page, 'contact-email'), 'an@zuvana.vn');
     await tap(shown(page, 'zvin-book'));
     await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
     await expectReadable(page, 'the payment choice');
+  });
+
+  it('the invoice sheet of a form, a tax code refused', async () => {
+    const page = await openInstantRate(e2e, NOW, 'book-now');
+    await shown(page, 'zvin-total').waitFor({ state: 'visible', timeout: 15000 });
+    await tap(shown(page, 'invoice-row'));
+    const modal = page.getByTestId('invoice-modal');
+    await modal.waitFor({ state: 'visible' });
+    await typeInto(modal.getByTestId('invoice-mst'), '03123');
+    await modal.getByTestId('invoice-mst-error').waitFor({ state: 'visible' });
+    await expectReadable(page, 'the invoice sheet');
+    // The refusal is read with its field.
+    expect(await description(modal.getByTestId('invoice-mst'))).toBe(
+      await modal.getByTestId('invoice-mst-error').textContent(),
+    );
   });
 
   it('the login', async () => {

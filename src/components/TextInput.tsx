@@ -40,7 +40,7 @@ export interface TextInputProps {
   style?: StyleProp<ViewStyle>;
   styleInput?: StyleProp<TextStyle>;
   testID?: string;
-  /** What a screen reader calls the field: its visible label. */
+  /** What a screen reader calls the field: its visible label; the placeholder when there is none. */
   accessibilityLabel?: string;
   /** Why the field was refused, read with it; null or undefined while it is not. */
   errorMessage?: string | null;
@@ -117,7 +117,8 @@ export function TextInput({
           styleInput,
           webFontSize(styleInput),
         ]}
-        accessibilityLabel={accessibilityLabel}
+        // A field with no label of its own is named by the hint it shows while empty.
+        accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
         {...describedBy(errorMessage, errorMessageID)}
         value={value}
         onChangeText={onChangeText}
