@@ -80,7 +80,9 @@ function ZoomPage({ uri, width, height, imageWidth, imageHeight, testID }: PageP
       </View>
       <Pressable
         testID={testID}
-        accessibilityLabel={zoomed ? 'zoomed' : undefined}
+        // A picture to a screen reader, which says whether it is zoomed in; a double tap toggles it.
+        accessibilityRole="image"
+        accessibilityLabel={zoomed ? 'Ảnh đang phóng to' : 'Ảnh'}
         onPress={onPress}
         style={styles.pageTouch}
       >
