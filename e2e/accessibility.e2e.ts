@@ -9,7 +9,7 @@ import { hotelSeed } from '../server/fixtures/hotel';
 import { roomRates, SHOWCASE_HOTEL, vinpearlRates } from '../server/fixtures/price';
 import { expect, signInDemo, useE2E, type E2E } from './harness';
 import { reach, tap, typeInto } from './person';
-import { openInstantRate, roomCardNamed, roomCards, shown } from './steps';
+import { bookFirstPlan, bookShowcaseRate, openHotelPage, openInstantRate, roomCards, shown } from './steps';
 
 /** axe's own bundle: the test tool, put into the page under test, never part of the app. */
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -94,38 +94,6 @@ async function home(e2e: E2E): Promise<Page> {
   return e2e.page;
 }
 
-async function hotelPage(e2e: E2E, hotel = showcase, time = NOW): Promise<Page> {
-  const { page } = e2e;
-  await page.clock.setSystemTime(time);
-  await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
-  await shown(page, 'hotel-detail-ready').waitFor({ state: 'visible', timeout: 15000 });
-  return page;
-}
-
-/** The showcase hotel's first room, the price type whose name matches, booked. */
-async function bookShowcase(e2e: E2E, priceType: RegExp): Promise<Page> {
-  const page = await hotelPage(e2e);
-  const card = roomCards(page).first();
-  await reach(card, { timeout: 15000 });
-  await tap(card.getByTestId('room-expand'));
-  const row = card
-    .getByTestId('price-type')
-    .filter({ has: page.getByTestId('price-type-name').getByText(priceType) })
-    .first();
-  await tap(row.getByTestId('book-now'));
-  return page;
-}
-
-/** A room card of an external supplier, its first plan booked. */
-async function bookPlan(e2e: E2E, hotel: typeof showcase, roomName: string): Promise<Page> {
-  const page = await hotelPage(e2e, hotel, NIGHT);
-  const card = roomCardNamed(page, roomName);
-  await reach(card, { timeout: 15000 });
-  await tap(card.getByTestId('room-unfold'));
-  await tap(card.getByTestId('plan-row').first().getByTestId('plan-book'));
-  return page;
-}
-
 function bangkokRoom(e2e: E2E, supplier: 'mgbed' | 'bedsonline'): string {
   const rates = roomRates(BANGKOK, e2e.server.url, '2026-06-10', '2026-06-11', { numberOfRoom: 1 });
   return rates.allLoaiPhongDisplayAble.find((r) => r.supplier === supplier)!.RoomName;
@@ -167,14 +135,14 @@ async function seedCart(page: Page): Promise<void> {
 /** Each booking form, opened from the room, plan or button that leads to it; resolves once it is priced. */
 const FORMS: Record<string, (e2e: E2E) => Promise<Locator>> = {
   'the agency-contract form': async (e2e) =>
-    shown(await bookShowcase(e2e, /^Giá phòng chỉ bao gồm phòng$/), 'zvlc-total'),
-  'the package form': async (e2e) => shown(await bookShowcase(e2e, /^Trọn gói/), 'package-total'),
+    shown(await bookShowcaseRate(e2e, NOW, /^Giá phòng chỉ bao gồm phòng$/), 'zvlc-total'),
+  'the package form': async (e2e) => shown(await bookShowcaseRate(e2e, NOW, /^Trọn gói/), 'package-total'),
   'the resort-chain form': async (e2e) => {
     const [room] = vinpearlRates(RESORT, e2e.server.url, '2026-06-10', '2026-06-11').arrLoaiPhong;
-    return shown(await bookPlan(e2e, RESORT, room.RoomName), 'vinpearl-total');
+    return shown(await bookFirstPlan(e2e, NIGHT, RESORT, room.RoomName), 'vinpearl-total');
   },
   'the advisory form': async (e2e) => {
-    const page = await hotelPage(e2e);
+    const page = await openHotelPage(e2e, showcase, NOW);
     await tap(page.getByTestId('rates-advisory'));
     return shown(page, 'advisory-hotel-name');
   },
@@ -182,9 +150,9 @@ const FORMS: Record<string, (e2e: E2E) => Promise<Locator>> = {
   'the instant room advisory form': async (e2e) =>
     shown(await openInstantRate(e2e, NOW, 'price-type-advisory'), 'zvin-total'),
   'the international API form': async (e2e) =>
-    shown(await bookPlan(e2e, BANGKOK, bangkokRoom(e2e, 'mgbed')), 'qte-total'),
+    shown(await bookFirstPlan(e2e, NIGHT, BANGKOK, bangkokRoom(e2e, 'mgbed')), 'qte-total'),
   'the Bedsonline form': async (e2e) =>
-    shown(await bookPlan(e2e, BANGKOK, bangkokRoom(e2e, 'bedsonline')), 'bol-total'),
+    shown(await bookFirstPlan(e2e, NIGHT, BANGKOK, bangkokRoom(e2e, 'bedsonline')), 'bol-total'),
 };
 
 describe('every control has a name a screen reader can say', () => {
@@ -210,7 +178,7 @@ describe('every control has a name a screen reader can say', () => {
   });
 
   it('a hotel detail and its room rates, a room unfolded', async () => {
-    const page = await hotelPage(e2e);
+    const page = await openHotelPage(e2e, showcase, NOW);
     await expectReadable(page, 'the hotel detail');
     const card = roomCards(page).first();
     await reach(card, { timeout: 15000 });
