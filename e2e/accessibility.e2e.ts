@@ -9,7 +9,15 @@ import { hotelSeed } from '../server/fixtures/hotel';
 import { roomRates, SHOWCASE_HOTEL, vinpearlRates } from '../server/fixtures/price';
 import { expect, signInDemo, useE2E, type E2E } from './harness';
 import { reach, tap, typeInto } from './person';
-import { bookFirstPlan, bookShowcaseRate, openHotelPage, openInstantRate, roomCards, shown } from './steps';
+import {
+  bookFirstPlan,
+  bookShowcaseRate,
+  openHotelPage,
+  openInstantRate,
+  roomCards,
+  seedGuestCart,
+  shown,
+} from './steps';
 
 /** axe's own bundle: the test tool, put into the page under test, never part of the app. */
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -99,38 +107,30 @@ function bangkokRoom(e2e: E2E, supplier: 'mgbed' | 'bedsonline'): string {
   return rates.allLoaiPhongDisplayAble.find((r) => r.supplier === supplier)!.RoomName;
 }
 
-/** A guest's cart of two rooms and a ticket of two price types. */
-async function seedCart(page: Page): Promise<void> {
-  const cart = {
-    clickCount: 4,
-    'KHACHSAN:2026-06-20|2026-06-22|45:4501:2': 1,
-    'KHACHSAN:2026-06-20|2026-06-22|45:4502:4': 1,
-    tickets: [
-      {
-        clickCount: 1,
-        checkIn: '2026-06-21',
-        '501': {
-          items: [
-            {
-              serviceitemidint: 5011,
-              nhacungcapid: 'null',
-              loaiGia: [
-                { loaigiaidint: 50111, sove: 2, cartId: 'ab1cd' },
-                { loaigiaidint: 50112, sove: 1, cartId: 'ef2gh' },
-              ],
-            },
-          ],
-        },
+/** A guest's cart: two rooms, and a ticket of two price types. */
+const CART = {
+  clickCount: 4,
+  'KHACHSAN:2026-06-20|2026-06-22|45:4501:2': 1,
+  'KHACHSAN:2026-06-20|2026-06-22|45:4502:4': 1,
+  tickets: [
+    {
+      clickCount: 1,
+      checkIn: '2026-06-21',
+      '501': {
+        items: [
+          {
+            serviceitemidint: 5011,
+            nhacungcapid: 'null',
+            loaiGia: [
+              { loaigiaidint: 50111, sove: 2, cartId: 'ab1cd' },
+              { loaigiaidint: 50112, sove: 1, cartId: 'ef2gh' },
+            ],
+          },
+        ],
       },
-    ],
-  };
-  await page.addInitScript((value) => {
-    if (!window.sessionStorage.getItem('cart-seeded')) {
-      window.localStorage.setItem('CART', value);
-      window.sessionStorage.setItem('cart-seeded', '1');
-    }
-  }, JSON.stringify(cart));
-}
+    },
+  ],
+};
 
 /** Each booking form, opened from the room, plan or button that leads to it; resolves once it is priced. */
 const FORMS: Record<string, (e2e: E2E) => Promise<Locator>> = {
@@ -254,7 +254,7 @@ describe('every control has a name a screen reader can say', () => {
   it('the cart', async () => {
     const { page } = e2e;
     await page.clock.setSystemTime(new Date('2026-06-09T23:30:00Z'));
-    await seedCart(page);
+    await seedGuestCart(page, CART);
     await e2e.control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
     await e2e.open('/Cart');
     await screenOf(page, 'Cart').getByTestId('cart-list').waitFor({ state: 'visible', timeout: 15000 });

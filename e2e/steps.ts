@@ -107,3 +107,13 @@ export async function bookFirstPlan(
   await tap(card.getByTestId('plan-row').first().getByTestId('plan-book'));
   return page;
 }
+
+/** The guest's cart the app finds in its storage when it first opens (a reload keeps what the app made of it). */
+export async function seedGuestCart(page: Page, cart: unknown): Promise<void> {
+  await page.addInitScript((value) => {
+    if (!window.sessionStorage.getItem('cart-seeded')) {
+      window.localStorage.setItem('CART', value);
+      window.sessionStorage.setItem('cart-seeded', '1');
+    }
+  }, JSON.stringify(cart));
+}
