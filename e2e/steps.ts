@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import type { E2E } from './harness';
-import { tap } from './person';
+import { reach, tap } from './person';
 
 /** The one element of that test id the user sees now (tabs and the stack keep others drawn behind). */
 export const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -68,4 +68,52 @@ export async function twoRoomsOfDifferentGuests(e2e: E2E, ratesEndpoint: string)
   await tap(picker.getByTestId('guests-confirm'));
   const [, asked] = await control.waitForAnswers(ratesEndpoint, 2);
   return asked;
+}
+
+/** A hotel's page at a moment, opened by its address, once it has drawn. */
+export async function openHotelPage(e2e: E2E, hotel: NonNullable<ReturnType<typeof hotelSeed>>, time: Date) {
+  const { page } = e2e;
+  await page.clock.setSystemTime(time);
+  await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
+  await shown(page, 'hotel-detail-ready').waitFor({ state: 'visible', timeout: 15000 });
+  return page;
+}
+
+/** The showcase hotel's first room card unfolded, the price type whose name matches booked. */
+export async function bookShowcaseRate(e2e: E2E, time: Date, priceType: RegExp): Promise<Page> {
+  const page = await openHotelPage(e2e, hotelSeed(SHOWCASE_HOTEL)!, time);
+  const card = roomCards(page).first();
+  await reach(card, { timeout: 15000 });
+  await tap(card.getByTestId('room-expand'));
+  const row = card
+    .getByTestId('price-type')
+    .filter({ has: page.getByTestId('price-type-name').getByText(priceType) })
+    .first();
+  await tap(row.getByTestId('book-now'));
+  return page;
+}
+
+/** A hotel's room card of an external supplier, named, unfolded, its first plan booked. */
+export async function bookFirstPlan(
+  e2e: E2E,
+  time: Date,
+  hotel: NonNullable<ReturnType<typeof hotelSeed>>,
+  roomName: string,
+): Promise<Page> {
+  const page = await openHotelPage(e2e, hotel, time);
+  const card = roomCardNamed(page, roomName);
+  await reach(card, { timeout: 15000 });
+  await tap(card.getByTestId('room-unfold'));
+  await tap(card.getByTestId('plan-row').first().getByTestId('plan-book'));
+  return page;
+}
+
+/** The guest's cart the app finds in its storage when it first opens (a reload keeps what the app made of it). */
+export async function seedGuestCart(page: Page, cart: unknown): Promise<void> {
+  await page.addInitScript((value) => {
+    if (!window.sessionStorage.getItem('cart-seeded')) {
+      window.localStorage.setItem('CART', value);
+      window.sessionStorage.setItem('cart-seeded', '1');
+    }
+  }, JSON.stringify(cart));
 }

@@ -15,10 +15,13 @@ export interface CartBadgeIconProps {
  * It only draws: the host's cart piece counts the cart and keeps it fresh,
  * and the header slot opens the cart.
  */
+/** The cart glyph's name: the cart, and how many it holds when it holds any. */
+export const cartName = (count: number) => (count > 0 ? `Giỏ hàng: ${count}` : 'Giỏ hàng');
+
 export function CartBadgeIcon({ color, count, testID = 'cart-icon' }: CartBadgeIconProps) {
   const { BaseColor } = useTheme();
   return (
-    <View style={styles.box} testID={testID} aria-label={count > 0 ? `Giỏ hàng: ${count}` : 'Giỏ hàng'}>
+    <View style={styles.box} testID={testID} accessibilityRole="image" accessibilityLabel={cartName(count)}>
       <Icon name="shopping-cart" size={25} color={color ?? BaseColor.whiteColor ?? '#FFFFFF'} />
       {count !== 0 ? (
         <View style={styles.badge} testID={`${testID}-badge`}>

@@ -11,6 +11,8 @@ export interface CheckboxProps {
   sizeTick?: number;
   colorTick?: string;
   testID?: string;
+  /** What a screen reader calls the box: the text beside it that says what it picks. */
+  label?: string;
 }
 
 /** A square check box; its caller holds the ticked state and passes it back in. */
@@ -23,12 +25,14 @@ export function Checkbox({
   sizeTick = 10,
   colorTick = '#000',
   testID,
+  label,
 }: CheckboxProps) {
   return (
     <TouchableOpacity
       testID={testID}
       role="checkbox"
       aria-checked={Boolean(value)}
+      aria-label={label}
       activeOpacity={0.9}
       onPress={() => onChange?.(!value)}
       style={{

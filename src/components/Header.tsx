@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 import { useThemeSource } from '../core/theme';
 import { statusBar, type StatusBarStyle } from '../platform/statusBar';
 import { Empty } from './Empty';
+import { actionNameOf } from './iconActions';
 import { Text } from './Text';
 
 type Render = () => ReactNode;
@@ -65,7 +66,7 @@ function renderTitle(title: HeaderProps['title'], numberOfLines: number, style: 
   // A title whose data has not arrived yet (absent, or a number from the server) still reads as text.
   if (typeof title === 'string' || typeof title === 'number') {
     return (
-      <Text headline numberOfLines={numberOfLines} style={style}>
+      <Text headline numberOfLines={numberOfLines} style={style} accessibilityRole="header">
         {String(title)}
       </Text>
     );
@@ -83,6 +84,34 @@ function renderSubTitle(subTitle: HeaderProps['subTitle'], style: StyleProp<Text
     );
   }
   return <Empty />;
+}
+
+interface SlotProps {
+  render: Render;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/**
+ * One pressable slot of the bar. A slot that draws something is a button, named by what its glyph does; an empty
+ * slot takes no role.
+ */
+function Slot({ render, onPress, style, testID }: SlotProps) {
+  const content = render();
+  const drawn = content !== null && content !== undefined && content !== false;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      style={style}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole={drawn ? 'button' : undefined}
+      accessibilityLabel={drawn ? actionNameOf(content) : undefined}
+    >
+      {content}
+    </TouchableOpacity>
+  );
 }
 
 /** The title bar of a screen: left slot, centred title, up to five slots on the right. */
@@ -118,14 +147,7 @@ export function Header({
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.side}>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          style={[styles.left, styleLeft]}
-          onPress={onPressLeft}
-          testID="header-left"
-        >
-          {renderLeft()}
-        </TouchableOpacity>
+        <Slot render={renderLeft} onPress={onPressLeft} style={[styles.left, styleLeft]} testID="header-left" />
       </View>
       <View style={[styles.center, styleCenter]}>
         {renderTitle(title, numberOfLines, styleTitle)}
@@ -133,47 +155,37 @@ export function Header({
       </View>
       <View style={styles.right}>
         {renderRightFifth ? (
-          <TouchableOpacity
-            activeOpacity={0.9}
-            style={[styles.slot, styleRightFifth]}
+          <Slot
+            render={renderRightFifth}
             onPress={onPressRightFifth}
+            style={[styles.slot, styleRightFifth]}
             testID="header-right-fifth"
-          >
-            {renderRightFifth()}
-          </TouchableOpacity>
+          />
         ) : null}
-        <TouchableOpacity
-          activeOpacity={0.9}
-          style={[styles.slot, styleRightFourth]}
+        <Slot
+          render={renderRightFourth}
           onPress={onPressRightFourth}
+          style={[styles.slot, styleRightFourth]}
           testID="header-right-fourth"
-        >
-          {renderRightFourth()}
-        </TouchableOpacity>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          style={[styles.slot, styleRightThird]}
+        />
+        <Slot
+          render={renderRightThird}
           onPress={onPressRightThird}
+          style={[styles.slot, styleRightThird]}
           testID="header-right-third"
-        >
-          {renderRightThird()}
-        </TouchableOpacity>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          style={[styles.slot, styleRightSecond]}
+        />
+        <Slot
+          render={renderRightSecond}
           onPress={onPressRightSecond}
+          style={[styles.slot, styleRightSecond]}
           testID="header-right-second"
-        >
-          {renderRightSecond()}
-        </TouchableOpacity>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          style={[styles.slot, styles.rightmost, styleRight]}
+        />
+        <Slot
+          render={renderRight}
           onPress={onPressRight}
+          style={[styles.slot, styles.rightmost, styleRight]}
           testID="header-right"
-        >
-          {renderRight()}
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );

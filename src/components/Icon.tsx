@@ -69,6 +69,9 @@ export function Icon({ name, size = 12, color, solid = false, enableRTL = false,
       color={color}
       style={[style, enableRTL && I18nManager.isRTL ? mirrored : null]}
       testID={testID}
+      // A glyph is a character of an icon font: read out, it is noise. What it stands for is the name of the
+      // control that shows it. The browser reads only the aria form.
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no"
     />

@@ -34,10 +34,14 @@ export function Image({ source, style, resizeMode, ...rest }: ImageProps) {
   if (source === undefined || source === null || source === '') {
     return <View style={style as StyleProp<ViewStyle>} />;
   }
+  // A picture with a name is one a screen reader stops at; one without is decoration and is passed over.
+  const reading = rest.accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: rest.accessibilityLabel }
+    : { accessible: false, importantForAccessibility: 'no' as const };
   if (String(source).includes('https:')) {
-    return <RNImage source={{ uri: String(source), cache: 'default' }} resizeMode={mode} style={style} />;
+    return <RNImage source={{ uri: String(source), cache: 'default' }} resizeMode={mode} style={style} {...reading} />;
   }
-  return <RNImage style={style} {...rest} source={source as RNImageProps['source']} resizeMode={mode} />;
+  return <RNImage style={style} {...rest} {...reading} source={source as RNImageProps['source']} resizeMode={mode} />;
 }
 
 export default Image;

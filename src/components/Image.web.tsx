@@ -103,7 +103,10 @@ export function Image(props: ImageProps) {
   if (needsPlatform) return <PlatformImage {...props} />;
   const mode = resizeModeOf(resizeMode ?? flat?.resizeMode);
   if (String(source).includes('https:')) {
-    return <Picture address={address} mode={mode} style={style as StyleProp<ViewStyle>} />;
+    // Nothing else goes with a web address, but a picture that means something keeps its name.
+    return (
+      <Picture address={address} mode={mode} style={style as StyleProp<ViewStyle>} label={props.accessibilityLabel} />
+    );
   }
   return (
     <Picture

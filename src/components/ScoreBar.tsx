@@ -38,7 +38,12 @@ export const ScoreBar = memo(function ScoreBar({
   const value = scoreBarValue(score);
   const radius = height / 2;
   return (
-    <View style={[styles.column, style]} testID={testID} accessibilityLabel={`${label} ${value}`}>
+    <View
+      style={[styles.column, style]}
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={`${label} ${value}`}
+    >
       <Text caption1 grayColor numberOfLines={1}>
         {label}
       </Text>

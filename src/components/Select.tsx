@@ -69,7 +69,8 @@ export function Select<V extends SelectValue = SelectValue>({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         accessibilityLabel={chosen ? chosen.label : placeholder}
         disabled={disabled}
         onPress={() => setOpen(true)}

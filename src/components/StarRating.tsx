@@ -63,7 +63,12 @@ export function StarRating({
     );
   }
   return (
-    <View style={[styles.row, containerStyle]} accessibilityLabel={`${value}/${maxStars}`} testID={testID}>
+    <View
+      style={[styles.row, containerStyle]}
+      accessibilityRole="image"
+      accessibilityLabel={`${value}/${maxStars}`}
+      testID={testID}
+    >
       {stars}
     </View>
   );

@@ -64,6 +64,10 @@ export type TextProps = Partial<Record<Flag, boolean>> & {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
+  /** An id another element names, as a field names the line that says why it was refused. */
+  nativeID?: string;
+  /** "header" for a screen's or a section's title. */
+  accessibilityRole?: 'header';
 };
 
 type WeightNames = Record<string, string>;
@@ -211,11 +215,17 @@ const InsideText = createContext(false);
 export function Text(props: TextProps) {
   const style = useTextStyle(props);
   const nested = useContext(InsideText);
-  const { numberOfLines = nested ? undefined : 10, children = '', testID } = props;
+  const { numberOfLines = nested ? undefined : 10, children = '', testID, nativeID, accessibilityRole } = props;
   // A bare text or number holds no text that could read the context: a list row has many such.
   const plain = typeof children === 'string' || typeof children === 'number';
   return (
-    <RNText style={style} numberOfLines={numberOfLines} testID={testID}>
+    <RNText
+      style={style}
+      numberOfLines={numberOfLines}
+      testID={testID}
+      nativeID={nativeID}
+      accessibilityRole={accessibilityRole}
+    >
       {plain ? children : <InsideText.Provider value={true}>{children}</InsideText.Provider>}
     </RNText>
   );

@@ -40,10 +40,35 @@ export interface TextInputProps {
   style?: StyleProp<ViewStyle>;
   styleInput?: StyleProp<TextStyle>;
   testID?: string;
+  /** What a screen reader calls the field: its visible label; the placeholder when there is none. */
+  accessibilityLabel?: string;
+  /** Why the field was refused, read with it; null or undefined while it is not. */
+  errorMessage?: string | null;
+  /** The `nativeID` of the line that shows `errorMessage`, which the browser reads with the field. */
+  errorMessageID?: string;
 }
 
 const FAILED = '#ff0000';
 const noop = () => {};
+/** A phone's browser zooms the page in on a focused field whose text is smaller than this. */
+export const FIELD_MIN_FONT_SIZE = 16;
+
+/**
+ * How the refused message reaches a screen reader: the browser reads the line the field names as its description,
+ * a phone reads the hint after the label.
+ */
+function describedBy(message: string | null | undefined, lineID: string | undefined): object {
+  if (!message) return {};
+  if (Platform.OS === 'web') return lineID ? { 'aria-describedby': lineID, 'aria-invalid': true } : {};
+  return { accessibilityHint: message };
+}
+
+/** In the browser the field's text never goes under the size that keeps a phone from zooming in on it. */
+function webFontSize(styleInput: StyleProp<TextStyle>): TextStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const asked = StyleSheet.flatten(styleInput)?.fontSize;
+  return { fontSize: Math.max(FIELD_MIN_FONT_SIZE, typeof asked === 'number' ? asked : 0) };
+}
 
 /** The themed text field; its caller holds the text. */
 export function TextInput({
@@ -71,6 +96,9 @@ export function TextInput({
   style,
   styleInput,
   testID,
+  accessibilityLabel,
+  errorMessage,
+  errorMessageID,
 }: TextInputProps) {
   const { colors, BaseColor } = useTheme();
   // A palette without a card colour gets a light outlined box instead.
@@ -87,7 +115,11 @@ export function TextInput({
             color: editable ? colors.text : 'gray',
           },
           styleInput,
+          webFontSize(styleInput),
         ]}
+        // A field with no label of its own is named by the hint it shows while empty.
+        accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
+        {...describedBy(errorMessage, errorMessageID)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -17,6 +17,7 @@ export type { FlatViewProps } from './FlatView';
 export { Header, HeaderHotel } from './Header';
 export type { HeaderProps, HeaderHotelProps } from './Header';
 export { Icon } from './Icon';
+export { ICON_ACTIONS, actionNameOf } from './iconActions';
 export type { IconProps } from './Icon';
 export { Image } from './Image';
 export type { ImageProps, ImageSource } from './Image';

@@ -51,7 +51,8 @@ function MonthCalendar({ current, marked, minDate, maxDate, onDayPress }: MonthC
       <TouchableOpacity
         testID={delta < 0 ? 'booking-time-prev' : 'booking-time-next'}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        accessibilityLabel={delta < 0 ? 'Tháng trước' : 'Tháng sau'}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => setMonth(shiftMonth(month, delta))}
         style={styles.arrow}
@@ -96,8 +97,8 @@ function MonthCalendar({ current, marked, minDate, maxDate, onDayPress }: MonthC
                 testID={`booking-time-day-${date}`}
                 accessibilityRole="button"
                 accessibilityLabel={date}
-                accessibilityState={{ selected, disabled: !enabled }}
                 aria-selected={selected}
+                aria-disabled={!enabled}
                 disabled={!enabled}
                 onPress={() => onDayPress(date)}
                 style={styles.dayCell}

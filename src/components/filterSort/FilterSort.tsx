@@ -191,6 +191,7 @@ export function SortSheet({ rows, marked, onMark, onClose, onApply, testIDPrefix
           style={styles.flex}
           onPress={() => onClose('outside')}
           testID={`${testIDPrefix}-sheet-outside`}
+          accessibilityRole="button"
           accessibilityLabel="Đóng"
         />
         <View style={styles.sheet} {...pan.panHandlers} testID={`${testIDPrefix}-sheet`}>
@@ -255,6 +256,7 @@ function FilterModal({ working, areas, facilities, cityName, change, onApply }: 
             onPress={() => close.current()}
             style={styles.modalClose}
             testID="filter-close"
+            accessibilityRole="button"
             accessibilityLabel="Đóng"
           >
             <Icon name="times" solid size={20} color="#212121" />

@@ -64,3 +64,23 @@ describe('pictures in server HTML', () => {
     expect(getSize).not.toHaveBeenCalled();
   });
 });
+
+describe('pictures and links of server HTML, to a screen reader', () => {
+  it('a picture with words is an image of that name, one without is decoration, a link keeps its role', () => {
+    const { container, getAllByRole, getByRole } = render(
+      <ParseHTML
+        html={
+          '<p><img src="https://img.zuvana.vn/a.jpg" alt=" Hồ bơi " width="10" height="10">' +
+          '<img src="https://img.zuvana.vn/b.jpg" alt="" width="10" height="10"> ' +
+          '<a href="https://zuvana.vn/uu-dai">Xem ưu đãi</a></p>'
+        }
+        navigation={{ navigate: () => undefined }}
+      />,
+    );
+    expect(getAllByRole('img', { name: 'Hồ bơi' }).length).toBeGreaterThan(0);
+    const plain = container.querySelector('img[src$="b.jpg"]')!;
+    expect(plain.getAttribute('alt')).toBe('');
+    expect(plain.closest('[role="img"]')).toBeNull();
+    expect(getByRole('link', { name: 'Xem ưu đãi' })).toBeInTheDocument();
+  });
+});

@@ -3,6 +3,8 @@ import { Image, useWindowDimensions, type ImageStyle, type ViewStyle } from 'rea
 
 export interface HtmlImageProps {
   src: string;
+  /** Its words for a screen reader; without them the picture is decoration and is passed over. */
+  alt?: string;
   /** The picture's size as the HTML gives it, in pixels, when it does. */
   width?: number;
   height?: number;
@@ -28,7 +30,7 @@ const UNKNOWN_SCREEN_HEIGHT = 640;
  * everything after it out of reach. Such a picture is shown whole, shrunk
  * to fit, inside a box as high as the screen.
  */
-export function HtmlImage({ src, width, height, view }: HtmlImageProps) {
+export function HtmlImage({ src, alt, width, height, view }: HtmlImageProps) {
   const given = width && height ? width / height : undefined;
   const sized = view.width !== undefined || view.height !== undefined;
   const highest = useWindowDimensions().height || UNKNOWN_SCREEN_HEIGHT;
@@ -62,5 +64,8 @@ export function HtmlImage({ src, width, height, view }: HtmlImageProps) {
       maxHeight: highest,
     };
   }
-  return <Image source={{ uri: src }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  const reading = alt
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt }
+    : { accessible: false, importantForAccessibility: 'no' as const };
+  return <Image source={{ uri: src }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors {...reading} />;
 }

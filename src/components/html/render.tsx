@@ -231,7 +231,7 @@ export function renderChildren(
 
 function renderImage(node: HtmlElement, view: ViewStyle, key: string): ReactNode {
   if (!node.src) return null;
-  return <HtmlImage key={key} src={node.src} width={node.width} height={node.height} view={view} />;
+  return <HtmlImage key={key} src={node.src} alt={node.alt} width={node.width} height={node.height} view={view} />;
 }
 
 function renderBlock(

@@ -32,6 +32,8 @@ export interface HtmlElement {
   href?: string;
   /** Pictures: an http(s) address, else the picture is not drawn. */
   src?: string;
+  /** Pictures: the words the HTML gives for a screen reader, when it gives any. */
+  alt?: string;
   width?: number;
   height?: number;
   children: HtmlNode[];
@@ -241,6 +243,8 @@ function buildElement(tag: string, attribs: Record<string, string>): HtmlElement
   if (tag === 'img') {
     const src = safeHttpUrl(attribs.src);
     if (src) el.src = src;
+    const alt = typeof attribs.alt === 'string' ? attribs.alt.trim() : '';
+    if (alt) el.alt = alt;
     const width = size(attribs.width);
     const height = size(attribs.height);
     if (width) el.width = width;

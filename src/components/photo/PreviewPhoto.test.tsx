@@ -109,11 +109,11 @@ describe('PreviewPhoto', () => {
       const page = screen.getByTestId('preview-page-3');
       fireEvent.click(page);
       fireEvent.click(page);
-      expect(page).toHaveAccessibleName('zoomed');
+      expect(page).toHaveAccessibleName('Ảnh đang phóng to');
       vi.setSystemTime(Date.now() + 1000);
       fireEvent.click(page);
       fireEvent.click(page);
-      expect(page).not.toHaveAccessibleName('zoomed');
+      expect(page).toHaveAccessibleName('Ảnh');
     } finally {
       vi.useRealTimers();
     }

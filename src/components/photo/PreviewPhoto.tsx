@@ -80,7 +80,9 @@ function ZoomPage({ uri, width, height, imageWidth, imageHeight, testID }: PageP
       </View>
       <Pressable
         testID={testID}
-        accessibilityLabel={zoomed ? 'zoomed' : undefined}
+        // A picture to a screen reader, which says whether it is zoomed in; a double tap toggles it.
+        accessibilityRole="image"
+        accessibilityLabel={zoomed ? 'Ảnh đang phóng to' : 'Ảnh'}
         onPress={onPress}
         style={styles.pageTouch}
       >
@@ -256,6 +258,7 @@ export function PreviewPhoto({ arrImage, indexSelected, actionModalState, isPort
                     styles.thumb,
                     { borderColor: index === current ? BaseColor.greenColor : BaseColor.grayColor },
                   ]}
+                  accessibilityLabel={`Ảnh ${index + 1}`}
                 />
               </TouchableOpacity>
             )}

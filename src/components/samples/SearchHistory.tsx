@@ -74,7 +74,6 @@ export function SearchHistory({ navigation }: SearchHistoryProps) {
       key={key}
       testID={`search-history-chip-${key}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: checked }}
       aria-selected={checked}
       activeOpacity={0.9}
       onPress={onPress}

@@ -45,7 +45,13 @@ export function HotlineModal({ visible, onClose }: HotlineModalProps) {
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       {visible ? (
         <View style={styles.cover}>
-          <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng" testID="hotline-backdrop" />
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            testID="hotline-backdrop"
+          />
           <View style={[styles.box, { width: width * 0.8 }]} testID="hotline-dialog">
             <Text style={styles.line}>
               {link(numbers.main)}

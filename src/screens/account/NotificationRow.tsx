@@ -47,6 +47,7 @@ export const NotificationRow = memo(function NotificationRow({
       <TouchableOpacity
         role="checkbox"
         aria-checked={Boolean(item.checked)}
+        aria-label={typeof item.title === 'string' ? item.title : undefined}
         onPress={() => onTick(item)}
         style={[styles.box, item.checked ? styles.boxOn : null]}
         testID={`notification-tick-${String(item.id)}`}

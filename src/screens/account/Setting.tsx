@@ -89,6 +89,7 @@ export default function Setting({ navigation }: SettingProps) {
         <Text body1>Nhận thông báo</Text>
         <Switch
           testID="setting-switch"
+          accessibilityLabel="Nhận thông báo"
           value={on}
           onValueChange={flip}
           trackColor={{ true: '#4790cd', false: '#767577' }}

@@ -333,6 +333,7 @@ function CartBody({ navigation }: ScreenProps<'Cart'>) {
               onChange={() => emitter.emit('all-cart', !allSelected)}
               sizeBox={18}
               colorBox="#fff"
+              label={t('select_all')}
             />
             <Text body2 whiteColor style={styles.barText}>
               {t('select_all')}

@@ -139,7 +139,7 @@ export function CartHotelItem({ objHotel, itemKey, isLogin, writes }: CartHotelI
       />
       <View style={lineStyles.divider} />
       <TouchableOpacity style={lineStyles.row} onPress={() => choose(!now.current.selected)} testID={`${testID}-room`}>
-        <Checkbox value={selected} onChange={() => choose(!now.current.selected)} sizeBox={18} />
+        <Checkbox value={selected} onChange={() => choose(!now.current.selected)} sizeBox={18} label={room.roomName} />
         <View style={lineStyles.rowBody}>
           <Text style={lineStyles.rowName}>{room.roomName}</Text>
           <Text caption1>{room.description}</Text>

@@ -118,7 +118,12 @@ export function CartTicketRow({ ticket, index, serviceId, lineIndex, writes }: C
         onPress={() => choose.current(!now.current.selected)}
         testID={`${testID}-pick`}
       >
-        <Checkbox value={selected} onChange={() => choose.current(!now.current.selected)} sizeBox={18} />
+        <Checkbox
+          value={selected}
+          onChange={() => choose.current(!now.current.selected)}
+          sizeBox={18}
+          label={ticket.ticketName}
+        />
         <View style={lineStyles.rowBody}>
           <Text style={lineStyles.rowName}>{ticket.ticketName}</Text>
         </View>

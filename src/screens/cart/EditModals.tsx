@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Icon, PriceView, Select, Text, type SelectOption } from '../../components';
+import { Button, ICON_ACTIONS, Icon, PriceView, Select, Text, type SelectOption } from '../../components';
 import { modifyDayInWeak } from '../../components/utils';
 import { isRecord } from '../../core/helpers/record';
 import { useTheme } from '../../core/theme';
@@ -49,7 +49,13 @@ export function CartBottomModal<T>({ isVisible, setIsVisible, children }: CartBo
           <Text headline style={styles.headTitle}>
             {t('edit_info')}
           </Text>
-          <TouchableOpacity style={styles.side} onPress={close} testID="cart-sheet-close">
+          <TouchableOpacity
+            style={styles.side}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={ICON_ACTIONS.times}
+            testID="cart-sheet-close"
+          >
             <Icon name="times" size={20} color={colors.primary} />
           </TouchableOpacity>
         </View>

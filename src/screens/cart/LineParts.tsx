@@ -51,7 +51,7 @@ export function LineHeader(p: LineHeaderProps) {
   const picture = p.image ?? fallback;
   return (
     <View style={styles.header}>
-      <Checkbox value={p.checked} onChange={p.onCheck} sizeBox={18} testID={`${p.testID}-all`} />
+      <Checkbox value={p.checked} onChange={p.onCheck} sizeBox={18} label={p.title} testID={`${p.testID}-all`} />
       {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
       <View style={styles.names}>
         <Text numberOfLines={2} style={styles.title}>
@@ -72,7 +72,12 @@ export function LineHeader(p: LineHeaderProps) {
           ) : null}
         </View>
       </View>
-      <TouchableOpacity onPress={p.onDelete} testID={`${p.testID}-delete`} accessibilityLabel="Xóa">
+      <TouchableOpacity
+        onPress={p.onDelete}
+        testID={`${p.testID}-delete`}
+        accessibilityRole="button"
+        accessibilityLabel="Xóa"
+      >
         <Icon name="trash-alt" size={20} color="#ff0000" />
       </TouchableOpacity>
     </View>

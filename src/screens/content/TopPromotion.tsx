@@ -169,7 +169,12 @@ function Category({
       </Text>
       {category.entries.map((entry, i) => (
         <View key={`${entry.Hotel?.idint ?? ''}:${i}`} style={[styles.entry, { borderColor: colors.border }]}>
-          <TouchableOpacity style={styles.picture} onPress={() => onOpen(entry)} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.picture}
+            onPress={() => onOpen(entry)}
+            accessibilityRole="button"
+            accessibilityLabel={entry.tieuDe ?? undefined}
+          >
             <Image source={webPicture(entry.linkImage, fallback)} style={styles.image} />
           </TouchableOpacity>
           <View style={styles.words}>

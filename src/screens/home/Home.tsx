@@ -160,7 +160,7 @@ function BannerSlider({
             key={i}
             activeOpacity={0.9}
             onPress={() => onOpen(banner)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Banner ${i + 1}`}
           >
             <Image source={pictures[i]} style={[styles.slide, slide]} resizeMode="contain" />

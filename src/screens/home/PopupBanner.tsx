@@ -97,7 +97,7 @@ export function PopupBanner({ navigation, measure = measureWithPlatform }: Popup
       <View style={styles.box}>
         <View style={{ width: shown.width, height: shown.height }}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Sự kiện"
             testID="popup-banner-picture"
             onPress={open}

@@ -221,7 +221,7 @@ export default function BookingPayment({ navigation, route, service = false }: B
                     key={`${String(method.id)}-${index}`}
                     style={styles.method}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: isChosen }}
+                    aria-checked={isChosen}
                     testID={`payment-method-${index}`}
                     onPress={() => setChosen({ id: method.id, nameGateWay: method.paymentGateway })}
                   >

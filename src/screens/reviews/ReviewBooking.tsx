@@ -402,7 +402,12 @@ function Photos({
             const source = thumbnailUrl(photo.urlImage);
             return (
               <View key={`${photo.urlImage}-${at}`} style={styles.thumbBox} testID={`review-photo-${at}`}>
-                <TouchableOpacity onPress={() => onOpen(at)} testID={`review-photo-${at}-open`}>
+                <TouchableOpacity
+                  onPress={() => onOpen(at)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Ảnh ${at + 1}`}
+                  testID={`review-photo-${at}-open`}
+                >
                   {source ? <Image source={source} style={styles.thumb} /> : <View style={styles.thumb} />}
                 </TouchableOpacity>
                 <TouchableOpacity

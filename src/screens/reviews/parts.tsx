@@ -95,7 +95,7 @@ export function RadioRow({
       style={styles.radioRow}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
       <View style={[styles.circle, chosen && styles.circleChosen]}>{chosen ? <View style={styles.dot} /> : null}</View>

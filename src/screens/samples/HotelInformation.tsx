@@ -31,7 +31,7 @@ export default function HotelInformation({ navigation }: ScreenProps<'HotelInfor
       <ScrollView contentContainerStyle={styles.body}>
         <TouchableOpacity
           activeOpacity={0.9}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="photos"
           testID="hotel-photos"
           onPress={() => navigation.navigate('PreviewImage', {})}

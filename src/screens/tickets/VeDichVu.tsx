@@ -77,6 +77,7 @@ function ServiceCard({ model }: { model: VeDichVuModel }) {
       <TouchableOpacity
         activeOpacity={1}
         onPress={on.openPhotos}
+        accessibilityRole="button"
         accessibilityLabel="Ảnh dịch vụ"
         style={{ height: Math.max(0, heights.banner - heights.header - 40) }}
         testID="service-photo-band"

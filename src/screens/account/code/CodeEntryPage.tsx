@@ -119,7 +119,7 @@ export function CodeEntryPage({
           {look.resend && onResend ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ disabled: locked }}
+              aria-disabled={locked}
               onPress={onResend}
               style={styles.resend}
               testID={`${id}-resend`}

@@ -1,7 +1,7 @@
 // What the account forms (login, sign-up, password reset and change) lay out
 // alike: a field with its message under it, a "text link" row, the
 // keyboard-aware scroller, the way out, and the pause before the next step.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text as Span, TouchableOpacity } from 'react-native';
 import { Text, TextInput, type TextInputProps } from '../../../components';
 import { Typography } from '../../../core/theme';
@@ -29,9 +29,18 @@ export function leaveForm(navigation: AccountFormNavigation) {
 }
 
 /** A field's check message in red, or nothing while it has none. */
-export function FieldMessage({ message, testID }: { message: string | undefined; testID: string }) {
+export function FieldMessage({
+  message,
+  testID,
+  nativeID,
+}: {
+  message: string | undefined;
+  testID: string;
+  /** The id its field names, so a screen reader reads the message with the field. */
+  nativeID?: string;
+}) {
   return message ? (
-    <Text body2 style={Typography.txtred} testID={testID}>
+    <Text body2 style={Typography.txtred} testID={testID} nativeID={nativeID}>
       {message}
     </Text>
   ) : null;
@@ -47,10 +56,11 @@ export interface FieldWithMessageProps extends TextInputProps {
 
 /** A form field with its check message under it. */
 export function FieldWithMessage({ message, messageTestID, ...field }: FieldWithMessageProps) {
+  const lineID = `field-message-${useId()}`;
   return (
     <>
-      <TextInput {...field} />
-      <FieldMessage message={message} testID={messageTestID ?? `${field.testID}-error`} />
+      <TextInput {...field} errorMessage={message} errorMessageID={lineID} />
+      <FieldMessage message={message} testID={messageTestID ?? `${field.testID}-error`} nativeID={lineID} />
     </>
   );
 }

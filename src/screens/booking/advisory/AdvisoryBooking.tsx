@@ -182,11 +182,16 @@ export default function AdvisoryBooking({ navigation, route }: ScreenProps<'Advi
   const fieldError = (field: Field) =>
     submitted && errors[field] !== '' ? (
       <Revealable refused drawnWhenRefused lead={FIELD_ABOVE}>
-        <Text caption1 style={styles.error} testID={`advisory-${field}-error`}>
+        <Text caption1 style={styles.error} nativeID={`advisory-${field}-message`} testID={`advisory-${field}-error`}>
           {errors[field]}
         </Text>
       </Revealable>
     ) : null;
+  // A refused field is read with the line that says why.
+  const refusal = (field: Field) => ({
+    errorMessage: submitted && errors[field] !== '' ? errors[field] : null,
+    errorMessageID: `advisory-${field}-message`,
+  });
   const label = (text: string) => (
     <Text style={styles.label}>
       {text}
@@ -279,6 +284,8 @@ export default function AdvisoryBooking({ navigation, route }: ScreenProps<'Advi
                 value={values.name}
                 onChangeText={(text) => change('name', text)}
                 success={!(submitted && errors.name)}
+                accessibilityLabel="Họ tên"
+                {...refusal('name')}
                 testID="advisory-name"
               />
               {fieldError('name')}
@@ -288,6 +295,8 @@ export default function AdvisoryBooking({ navigation, route }: ScreenProps<'Advi
                 onChangeText={(text) => change('mobile', text)}
                 keyboardType="numeric"
                 success={!(submitted && errors.mobile)}
+                accessibilityLabel="Di động"
+                {...refusal('mobile')}
                 testID="advisory-mobile"
               />
               {fieldError('mobile')}
@@ -297,6 +306,8 @@ export default function AdvisoryBooking({ navigation, route }: ScreenProps<'Advi
                 onChangeText={(text) => change('email', text)}
                 keyboardType="email-address"
                 success={!(submitted && errors.email)}
+                accessibilityLabel="Email"
+                {...refusal('email')}
                 testID="advisory-email"
               />
               {fieldError('email')}
@@ -309,6 +320,7 @@ export default function AdvisoryBooking({ navigation, route }: ScreenProps<'Advi
                 textAlignVertical="top"
                 style={styles.notes}
                 success={!(submitted && values.notes === '')}
+                accessibilityLabel="Yêu cầu tư vấn"
                 testID="advisory-notes"
               />
               {submitted && values.notes === '' ? (

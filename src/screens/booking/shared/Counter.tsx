@@ -48,7 +48,13 @@ export function Counter({
         labelText
       )}
       {onMinus ? (
-        <Pressable onPress={onMinus} hitSlop={6} accessibilityRole="button" testID={testID && `${testID}-minus`}>
+        <Pressable
+          onPress={onMinus}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel={`Giảm ${label}`}
+          testID={testID && `${testID}-minus`}
+        >
           <Icon name="minus-circle" size={22} color={minusActive ? colors.primary : BaseColor.grayColor} />
         </Pressable>
       ) : null}
@@ -56,7 +62,13 @@ export function Counter({
         {value}
       </Text>
       {onPlus ? (
-        <Pressable onPress={onPlus} hitSlop={6} accessibilityRole="button" testID={testID && `${testID}-plus`}>
+        <Pressable
+          onPress={onPlus}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel={`Tăng ${label}`}
+          testID={testID && `${testID}-plus`}
+        >
           <Icon name="plus-circle" size={22} color={plusActive ? colors.primary : BaseColor.grayColor} />
         </Pressable>
       ) : null}

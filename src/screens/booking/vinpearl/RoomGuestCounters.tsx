@@ -53,15 +53,27 @@ export function RoomGuestCounters({ counters, limits, nights, onChange, onShow }
     [counters.arrOccupancy],
   );
 
-  const stepper = (value: number, testID: string, onMinus: () => void, onPlus: () => void) => (
+  const stepper = (label: string, value: number, testID: string, onMinus: () => void, onPlus: () => void) => (
     <View style={styles.stepper}>
-      <Pressable onPress={onMinus} hitSlop={6} accessibilityRole="button" testID={`${testID}-minus`}>
+      <Pressable
+        onPress={onMinus}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel={`Giảm ${label}`}
+        testID={`${testID}-minus`}
+      >
         <Icon name="minus-circle" size={22} color={BaseColor.grayColor} />
       </Pressable>
       <Text body1 semibold style={styles.count} testID={`${testID}-count`}>
         {value}
       </Text>
-      <Pressable onPress={onPlus} hitSlop={6} accessibilityRole="button" testID={`${testID}-plus`}>
+      <Pressable
+        onPress={onPlus}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel={`Tăng ${label}`}
+        testID={`${testID}-plus`}
+      >
         <Icon name="plus-circle" size={22} color={colors.primary} />
       </Pressable>
     </View>
@@ -82,6 +94,7 @@ export function RoomGuestCounters({ counters, limits, nights, onChange, onShow }
           {t('so_luong_phong')}
         </Text>
         {stepper(
+          t('so_luong_phong'),
           counters.rooms,
           'vinpearl-rooms',
           () => take(stepRoom(counters, -1, limits, t('room'))),
@@ -113,6 +126,7 @@ export function RoomGuestCounters({ counters, limits, nights, onChange, onShow }
                     </Text>
                   </View>
                   {stepper(
+                    t(label),
                     room[guest],
                     `vinpearl-room${room.room}-${guest}`,
                     () => take(stepGuest(here, guest, -1, limits)),

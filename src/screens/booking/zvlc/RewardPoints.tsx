@@ -137,7 +137,13 @@ export function RewardPoints(props: RewardPointsProps) {
         <Text body2 bold testID="points-applied">
           {appliedPointsText(pointsText)}
         </Text>
-        <Pressable onPress={() => setPointsText('')} hitSlop={8} accessibilityRole="button" testID="points-clear">
+        <Pressable
+          onPress={() => setPointsText('')}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Bỏ điểm thưởng"
+          testID="points-clear"
+        >
           <Icon name="times" size={16} color={BaseColor.grayColor} style={styles.clear} />
         </Pressable>
       </View>

@@ -55,6 +55,7 @@ function TopPart({ model, onShowRates }: { model: HotelDetailModel; onShowRates(
   return (
     <View>
       <TouchableOpacity
+        accessibilityRole="button"
         accessibilityLabel="Ảnh khách sạn"
         activeOpacity={1}
         onPress={on.onPhotos}

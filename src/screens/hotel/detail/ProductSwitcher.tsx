@@ -34,7 +34,7 @@ export function ProductSwitcher({
   ];
   return (
     <View testID="product-switcher">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {tabs.map(([value, label]) => {
           const chosen = type === value;
           return (

@@ -174,6 +174,7 @@ export default function PreviewImage({ navigation, route }: ScreenProps<'Preview
                 <Image
                   source={`${item.image}?w=300`}
                   style={[styles.thumb, { borderColor: index === current ? colors.primaryLight : BaseColor.grayColor }]}
+                  accessibilityLabel={`Ảnh ${index + 1}`}
                 />
               </TouchableOpacity>
             )}

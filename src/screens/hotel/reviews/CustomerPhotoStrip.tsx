@@ -54,12 +54,18 @@ export function CustomerPhotoStrip({ photos, selected, onOpen, thumbnailQuery = 
               index === photos.length - 1 ? null : styles.gap,
             ]}
           >
-            <Image source={`${item.image}${thumbnailQuery}`} style={styles.image} resizeMode="cover" />
+            <Image
+              source={`${item.image}${thumbnailQuery}`}
+              style={styles.image}
+              resizeMode="cover"
+              accessibilityLabel={`Ảnh của khách ${index + 1}`}
+            />
           </TouchableOpacity>
         )}
       />
       <TouchableOpacity
         testID="customer-photos-back"
+        accessibilityRole="button"
         accessibilityLabel="Ảnh trước"
         onPress={() => scroll('back')}
         style={[styles.band, styles.left]}
@@ -68,6 +74,7 @@ export function CustomerPhotoStrip({ photos, selected, onOpen, thumbnailQuery = 
       </TouchableOpacity>
       <TouchableOpacity
         testID="customer-photos-forward"
+        accessibilityRole="button"
         accessibilityLabel="Ảnh sau"
         onPress={() => scroll('forward')}
         style={[styles.band, styles.right]}

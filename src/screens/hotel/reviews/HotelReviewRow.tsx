@@ -86,7 +86,12 @@ export const HotelReviewRow = memo(function HotelReviewRow({
                 onPress={() => onOpenPhoto(photos, index, { review: position, photo: Number(photo.id) })}
                 style={[styles.photo, chosen ? styles.chosen : styles.plain]}
               >
-                <Image source={`${photo.image}${thumbnailQuery}`} style={styles.image} resizeMode="cover" />
+                <Image
+                  source={`${photo.image}${thumbnailQuery}`}
+                  style={styles.image}
+                  resizeMode="cover"
+                  accessibilityLabel={`Ảnh của khách ${index + 1}`}
+                />
               </TouchableOpacity>
             );
           })}

@@ -55,3 +55,29 @@ describe('the contact block and a refused check', () => {
     expect(vi.mocked(host.reveal).mock.calls.length).toBe(beforePass);
   });
 });
+
+describe('what a screen reader says of the contact block', () => {
+  it('names each field by its visible label and reads a refused field with the line that says why', () => {
+    draw();
+    // The labels as drawn here (the name's is its translation key, which the test's table lacks).
+    const labels = ['full_name', 'Di động', 'Email', 'Ghi chú'];
+    for (const label of labels) {
+      expect(screen.getByText(label)).toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: label })).toBeInTheDocument();
+    }
+    // Nothing is refused yet: no field carries a message.
+    expect(screen.getByRole('textbox', { name: 'full_name' })).not.toHaveAttribute('aria-describedby');
+
+    fireEvent.click(screen.getByTestId('book'));
+    const name = screen.getByRole('textbox', { name: 'full_name' });
+    const line = screen.getByTestId('contact-contactName-error');
+    expect(name).toHaveAccessibleDescription((line.textContent ?? '').trim());
+    expect(name).toHaveAttribute('aria-invalid', 'true');
+
+    // Mended, the field says nothing more.
+    fireEvent.change(name, { target: { value: 'Nguyễn Văn An' } });
+    fireEvent.click(screen.getByTestId('book'));
+    expect(screen.queryByTestId('contact-contactName-error')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'full_name' })).not.toHaveAttribute('aria-describedby');
+  });
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Revealable, Text, TextInput, type TextInputProps } from '../../../components';
 import { BaseColor } from '../../../core/theme';
@@ -16,15 +16,24 @@ export interface LabelledFieldProps extends TextInputProps {
 
 /** A form's text field with its label, its red "*" when required, and the line that says what is wrong with it. */
 export function LabelledField({ label, required = false, refused, message, ...input }: LabelledFieldProps) {
+  const lineID = `field-error-${useId()}`;
+  // The field is named by its label's own words; a label drawn from parts names it only when the caller says how.
+  const name = input.accessibilityLabel ?? (typeof label === 'string' ? label.trim() : undefined);
+  const said = typeof message === 'string' ? message : null;
   return (
     <Revealable style={styles.field} refused={refused}>
       <Text body2 style={styles.label}>
         {label}
         {required ? <Text style={styles.star}> *</Text> : null}
       </Text>
-      <TextInput {...input} />
+      <TextInput {...input} accessibilityLabel={name} errorMessage={said} errorMessageID={lineID} />
       {message !== null ? (
-        <Text caption1 style={styles.error} testID={input.testID === undefined ? undefined : `${input.testID}-error`}>
+        <Text
+          caption1
+          style={styles.error}
+          nativeID={lineID}
+          testID={input.testID === undefined ? undefined : `${input.testID}-error`}
+        >
           {message}
         </Text>
       ) : null}

@@ -119,7 +119,11 @@ export function ReviewDetailModal({ itemDetailReview: review, actionModalState }
                 }}
                 testID={`review-photo-${photo.position}`}
               >
-                <Image source={thumbnailOf(photo)} style={styles.thumb} />
+                <Image
+                  source={thumbnailOf(photo)}
+                  style={styles.thumb}
+                  accessibilityLabel={`Ảnh của khách ${at + 1}`}
+                />
               </TouchableOpacity>
             ))}
           </View>

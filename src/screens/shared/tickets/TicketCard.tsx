@@ -168,7 +168,7 @@ export function TicketCardBody(props: BodyProps) {
         onPress={() => setExpanded(true)}
         style={styles.folded}
         testID={testID}
-        accessibilityState={{ expanded: false }}
+        aria-expanded={false}
       >
         <View testID={`${testID}-picture`}>
           <Image source={pictures.list} style={styles.listPicture} resizeMode="cover" />
@@ -191,11 +191,7 @@ export function TicketCardBody(props: BodyProps) {
     );
 
   return (
-    <View
-      style={[styles.open, !isLastItem && styles.bottomLine]}
-      testID={testID}
-      accessibilityState={{ expanded: true }}
-    >
+    <View style={[styles.open, !isLastItem && styles.bottomLine]} testID={testID} aria-expanded={true}>
       <TouchableOpacity activeOpacity={0.9} onPress={() => setExpanded(false)} testID={`${testID}-head`}>
         <View testID={`${testID}-banner`}>
           <Image source={pictures.banner} style={styles.bannerPicture} resizeMode="cover" />

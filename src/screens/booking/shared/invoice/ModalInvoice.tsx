@@ -142,10 +142,18 @@ export function ModalInvoice({
                     numberOfLines={look.multiline ? 4 : 1}
                     textAlignVertical={look.multiline ? 'top' : undefined}
                     style={look.multiline ? styles.address : undefined}
+                    accessibilityLabel={t(look.label)}
+                    errorMessage={mark.message}
+                    errorMessageID={`invoice-${key}-message`}
                     testID={`invoice-${key}`}
                   />
                   {mark.message !== '' ? (
-                    <Text caption1 style={styles.red} testID={`invoice-${key}-error`}>
+                    <Text
+                      caption1
+                      style={styles.red}
+                      nativeID={`invoice-${key}-message`}
+                      testID={`invoice-${key}-error`}
+                    >
                       {mark.message}
                     </Text>
                   ) : null}

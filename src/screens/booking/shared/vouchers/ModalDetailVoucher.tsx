@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Icon, Text } from '../../../../components';
+import { Button, ICON_ACTIONS, Icon, Text } from '../../../../components';
 import { useMainContext } from '../../../../core/context';
 import { toastConfig, ToastHostView, type ToastHost } from '../../../../core/helpers/toast';
 import { useTheme } from '../../../../core/theme';
@@ -58,7 +58,13 @@ export function ModalDetailVoucher({
             <Text body1 bold style={styles.title}>
               Chi tiết mã giảm giá
             </Text>
-            <Pressable onPress={close.current} hitSlop={10} accessibilityRole="button" testID="voucher-detail-close">
+            <Pressable
+              onPress={close.current}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={ICON_ACTIONS.times}
+              testID="voucher-detail-close"
+            >
               <Icon name="times" size={18} color={colors.primary} />
             </Pressable>
           </View>

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text as PlainText, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { Icon, Image, ImageStar, PriceView, Text } from '../../../../components';
+import { ICON_ACTIONS, Icon, Image, ImageStar, PriceView, Text } from '../../../../components';
 import { formatThousands } from '../../../../components/PriceView';
 import { scaleWithPixel } from '../../../../components/utils';
 import { callCenter } from '../../../../core/helpers/device';
@@ -195,6 +195,7 @@ const Heart = memo(function Heart({ wanted, onPress }: { wanted: boolean; onPres
       style={styles.heart}
       testID="hotel-heart"
       accessibilityRole="button"
+      accessibilityLabel={ICON_ACTIONS.heart}
     >
       {wanted ? (
         <Icon name="heart" solid size={17} color="#e90b18" testID="heart-filled" />

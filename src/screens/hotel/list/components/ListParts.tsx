@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Header, Icon, Image, pagerSwipeArea, Text } from '../../../../components';
+import { Button, Header, ICON_ACTIONS, Icon, Image, pagerSwipeArea, Text } from '../../../../components';
 import { useTheme } from '../../../../core/theme';
 import { bannerHeightOf, bannerOpens, bannerPicture, slotDraws, type BannerSlot } from '../model/banners';
 import type { BannerPlace } from '../model/rows';
@@ -80,7 +80,7 @@ export function HotelTabBar({ index, onSelect, onBack, onMenu }: TabBarProps) {
         onPress={() => onSelect(i)}
         style={[styles.tab, selected && { borderBottomColor: colors.primary, borderBottomWidth: 2 }]}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`hotel-tab-${i}`}
       >
         <Icon name={icon} solid={solid} size={14} color={selected ? colors.primary : '#9B9B9B'} />
@@ -92,14 +92,28 @@ export function HotelTabBar({ index, onSelect, onBack, onMenu }: TabBarProps) {
   };
   return (
     <View style={styles.tabBar}>
-      <TouchableOpacity activeOpacity={0.9} onPress={onBack} style={styles.tabSide} testID="header-left">
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={onBack}
+        style={styles.tabSide}
+        accessibilityRole="button"
+        accessibilityLabel={ICON_ACTIONS['arrow-left']}
+        testID="header-left"
+      >
         <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />
       </TouchableOpacity>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabButton(0, 'building', 'hotels', false)}
         {tabButton(1, 'ticket-alt', 'service_ticket', true)}
       </View>
-      <TouchableOpacity activeOpacity={0.9} onPress={onMenu} style={styles.tabSide} testID="header-right">
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={onMenu}
+        style={styles.tabSide}
+        accessibilityRole="button"
+        accessibilityLabel={ICON_ACTIONS.bars}
+        testID="header-right"
+      >
         <Icon name="bars" size={20} color={colors.primary} />
       </TouchableOpacity>
     </View>
@@ -125,6 +139,8 @@ export function ListBanner({
       disabled={!open}
       onPress={open}
       style={styles.banner}
+      accessibilityRole={open ? 'button' : undefined}
+      accessibilityLabel={open ? hotel?.hotelname : undefined}
       testID={`hotel-banner-${place}`}
     >
       <Image

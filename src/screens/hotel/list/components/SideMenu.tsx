@@ -63,7 +63,13 @@ export function SideMenu({ navigation, isOpenModalNavigator, setModalNavigator }
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop} testID="side-menu">
-        <Pressable accessibilityLabel="Đóng" style={styles.outside} onPress={close} testID="side-menu-outside" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          style={styles.outside}
+          onPress={close}
+          testID="side-menu-outside"
+        />
         <SafeAreaView style={[styles.sheet, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }}>
           <Header
             title=""

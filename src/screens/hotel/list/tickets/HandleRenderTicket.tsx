@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Image, PriceView, Text } from '../../../../components';
+import { ICON_ACTIONS, Icon, Image, PriceView, Text } from '../../../../components';
 import { callCenter } from '../../../../core/helpers/device';
 import { settings } from '../../../../core/settings';
 import type { CityServiceItem } from '../../../../state/hotel/types';
@@ -52,6 +52,7 @@ export const HandleRenderTicket = memo(function HandleRenderTicket({
           style={styles.heart}
           testID="ticket-heart"
           accessibilityRole="button"
+          accessibilityLabel={ICON_ACTIONS.heart}
         >
           {mark ? (
             <Icon name="heart" solid size={17} color="#e90b18" testID="heart-filled" />

@@ -87,6 +87,7 @@ export const PhotoSwiper = memo(function PhotoSwiper({
           <Pressable
             // Slides may repeat an address; their place is what sets them apart.
             key={index}
+            accessibilityRole="button"
             accessibilityLabel={`Ảnh ${index + 1}/${count}`}
             onPress={onSlidePress}
             style={{ width, height }}

@@ -117,7 +117,12 @@ export function RoomCardLayout({
   return (
     <View style={[styles.folded, style]} testID={rowTestID}>
       <View>
-        <Pressable onPress={() => setUnfolded(true)} testID="room-thumbnail">
+        <Pressable
+          onPress={() => setUnfolded(true)}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          testID="room-thumbnail"
+        >
           <Image
             source={photos.thumbnail}
             style={[styles.thumbnail, { width: scaleWithPixel(120), height: scaleWithPixel(140) }]}

@@ -231,7 +231,7 @@ export const CarItem = memo(function CarItem(props: CarItemProps) {
       ) : (
         <View style={[styles.folded, style]}>
           <View>
-            <Pressable onPress={expand} testID="room-thumbnail">
+            <Pressable onPress={expand} accessibilityRole="button" accessibilityLabel={title} testID="room-thumbnail">
               <Image source={photos.thumbnail} style={styles.thumbnail} resizeMode="cover" />
             </Pressable>
             {hasPhotos ? <PhotoButton onPress={openViewer} /> : null}
