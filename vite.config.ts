@@ -1,5 +1,8 @@
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { promisify } from 'node:util';
 import { defineConfig, transformWithOxc, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -141,6 +144,42 @@ export function preloadNavigationTree(): Plugin {
   };
 }
 
+// Each text file of the build also goes out as .br and .gz beside it,
+// compressed once here at the strongest settings, so the stand-in (or any
+// server in front of the app) hands out the smaller one without compressing
+// on every request.
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|ttf|otf|txt|webmanifest)$/;
+const COMPRESS_FROM = 1024;
+
+export function precompressBuild(): Plugin {
+  let outDir = 'dist';
+  const br = promisify(brotliCompress);
+  const gz = promisify(gzip);
+  return {
+    name: 'zuvana:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async writeBundle(_options, bundle) {
+      await Promise.all(
+        Object.keys(bundle)
+          .filter((fileName) => COMPRESSIBLE.test(fileName))
+          .map(async (fileName) => {
+            const file = path.join(outDir, fileName);
+            const body = await readFile(file);
+            if (body.length < COMPRESS_FROM) return;
+            const params = { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length };
+            await Promise.all([
+              br(body, { params }).then((packed) => writeFile(`${file}.br`, packed)),
+              gz(body, { level: 9 }).then((packed) => writeFile(`${file}.gz`, packed)),
+            ]);
+          }),
+      );
+    },
+  };
+}
+
 // `npm run dev` serves the app here and hands the agency API (and the
 // stand-in's pictures and test control) to the stand-in on another port.
 export const DEV_PROXY_PATHS = [
@@ -159,7 +198,14 @@ function devProxy(): Record<string, { target: string }> {
 }
 
 export default defineConfig({
-  plugins: [namedReactNativeImports(), jsxInJs(), react(), preloadStartFonts(), preloadNavigationTree()],
+  plugins: [
+    namedReactNativeImports(),
+    jsxInJs(),
+    react(),
+    preloadStartFonts(),
+    preloadNavigationTree(),
+    precompressBuild(),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
