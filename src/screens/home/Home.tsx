@@ -50,6 +50,7 @@ import {
   type MaintenanceState,
 } from './homeData';
 import { openRoute, useMain, type AppNavigation } from '../shared/search/navigation';
+import { askFirstPicture } from './firstPicture';
 import { measureWithPlatform, PopupBanner, type MeasurePicture } from './PopupBanner';
 import { Search, type SearchProps } from '../shared/search/Search';
 import { useHomeBackRule, type HomeBackNavigation } from './backRule';
@@ -132,6 +133,7 @@ function BannerSlider({
   const [index, setIndex] = useState(0);
   const count = banners.length;
   const pictures = banners.map((banner) => webPicture(banner.ItemUrl, fallback));
+  if (pictures[0]) askFirstPicture(pictures[0]);
   const slide = { width: slideWidth, height: SLIDER_HEIGHT };
 
   useEffect(() => {
