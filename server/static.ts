@@ -133,6 +133,9 @@ export function builtFiles(distDir: string): BuiltFiles {
   });
   return (req, res, pathname) => {
     let found = true;
+    // sirv streams the file it found; one removed in between (a rebuild
+    // emptying the folder) must end this answer, not the process.
+    res.once('pipe', (source: NodeJS.ReadableStream) => source.once('error', () => res.destroy()));
     // sirv reads only the path and the headers of a request. It takes any
     // mention of a coding as a yes, "br;q=0" too: it is handed the one coding
     // chosen here.
