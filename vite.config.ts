@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
-import { defineConfig, transformWithOxc, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 // @ts-expect-error: the package ships no types; its one call is typed below.
 import subsetFontUntyped from 'subset-font';
@@ -154,53 +154,6 @@ export function iconSubsets(): Plugin {
   };
 }
 
-// The text font files the Home's first frame draws with: Roboto at the
-// weights of its texts and tab labels (400, 500, 700; every subset, since
-// Vietnamese spans three). The icons' small cut-down face is not among them:
-// it is asked for as the tree draws. The stylesheets that declare them come
-// with the navigation tree, so without a hint the browser asks for them only
-// when it first lays that frame out, draws it with a stand-in font and lays
-// it all out again as each file arrives. At a low priority they wait behind
-// the scripts.
-const START_FONTS = [/^roboto-(latin|latin-ext|vietnamese)-(400|500|700)-normal\.woff2$/];
-
-export function preloadStartFonts(): Plugin {
-  let base = '/';
-  return {
-    name: 'zuvana:preload-start-fonts',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        // Only the app's own page: other pages built with this config draw other texts.
-        if (!ctx.bundle || path.resolve(ctx.filename) !== path.join(ROOT, 'index.html')) return undefined;
-        const tags: HtmlTagDescriptor[] = [];
-        for (const file of Object.values(ctx.bundle)) {
-          if (file.type !== 'asset') continue;
-          const names = file.originalFileNames.map((name) => path.basename(name));
-          if (!names.some((name) => START_FONTS.some((font) => font.test(name)))) continue;
-          tags.push({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              href: `${base}${file.fileName}`,
-              crossorigin: '',
-              fetchpriority: 'low',
-            },
-            injectTo: 'head',
-          });
-        }
-        return tags;
-      },
-    },
-  };
-}
-
 // The navigation tree is imported once the splash is up, beside the
 // configuration request. Announced in the page, its scripts are fetched and
 // compiled while the entry still runs, rather than after it; they run, as
@@ -291,15 +244,7 @@ function devProxy(): Record<string, { target: string }> {
 }
 
 export default defineConfig({
-  plugins: [
-    namedReactNativeImports(),
-    jsxInJs(),
-    iconSubsets(),
-    react(),
-    preloadStartFonts(),
-    preloadNavigationTree(),
-    precompressBuild(),
-  ],
+  plugins: [namedReactNativeImports(), jsxInJs(), iconSubsets(), react(), preloadNavigationTree(), precompressBuild()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
