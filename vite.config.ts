@@ -1,4 +1,4 @@
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -132,7 +132,10 @@ export function iconSubsets(): Plugin {
       const whole = path.join(ICON_PACKAGE, 'fonts', font);
       const subset = path.join(ICON_CACHE, font.replace(/\.ttf$/, '.used.woff2'));
       const cut = await subsetFont(await readFile(whole), String.fromCodePoint(...used), { targetFormat: 'woff2' });
-      await writeFile(subset, cut);
+      // Whole or not at all: another build or test run may be reading it.
+      const partial = `${subset}.${process.pid}.partial`;
+      await writeFile(partial, cut);
+      await rename(partial, subset);
       const face = (file: string, format: string, codes: number[]) =>
         codes.length === 0
           ? ''
