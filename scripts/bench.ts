@@ -9,7 +9,13 @@
  * turn, several times. Figures are medians; the ratios are app / floor.
  *
  * Environment: BENCH_RUNS (counted runs of each, default 7), BENCH_CPU
- * (slowdown, default 4), CHROMIUM_PATH.
+ * (slowdown, default 4), BENCH_NETWORK_RUNS (counted runs of each over the
+ * phone network, default 3), CHROMIUM_PATH.
+ *
+ * Then the network lane (scripts/bench-network.ts): the same two builds,
+ * served compressed, opened over a throttled phone network at the figures of
+ * Lighthouse's mobile profile, with first and largest contentful paint, bytes
+ * over the wire and the score beside the floor's.
  *
  * Then the list scrolls (scripts/bench-list.ts) on the same build: the hotel
  * list, the favourites tab, the full review list, the notifications and the
@@ -30,15 +36,17 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
-import { findChromium, isRoot } from '../e2e/chromium';
+import { findChromium } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/main';
 import { startGuardHolds, startGuardLine } from './bench-guard';
+import { chromiumArgs, formatNetwork, networkVerdicts, runNetworkLane, type NetworkLane } from './bench-network';
 import { formatListBench, LIST_NAMES, listVerdicts, runListBench, verdict, type ListBenchResult } from './bench-list';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(os.tmpdir(), 'zuvana-bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const CPU = Math.max(1, Number(process.env.BENCH_CPU ?? 4) || 4);
+const NETWORK_RUNS = Math.max(1, Number(process.env.BENCH_NETWORK_RUNS ?? 3) || 3);
 /** Home interactive, app over floor, the median of runs taken side by side. */
 const TARGET_START_RATIO = 1.2;
 /** Gzipped JavaScript the page has fetched by the time the Home is interactive. */
@@ -96,7 +104,10 @@ function measureSizes(outDir: string): Sizes {
       gzip: js.reduce((n, f) => n + gzipSize(readFileSync(f)), 0),
       files: js.length,
     },
-    everything: filesUnder(outDir).reduce((n, f) => n + statSync(f).size, 0),
+    // The .br and .gz copies the build writes beside its files are the same files.
+    everything: filesUnder(outDir)
+      .filter((f) => !/\.(br|gz)$/.test(f))
+      .reduce((n, f) => n + statSync(f).size, 0),
   };
 }
 
@@ -187,16 +198,9 @@ async function main(): Promise<void> {
     app: await startServer({ port: 0, host: '127.0.0.1', distDir: out.app }),
     floor: await startServer({ port: 0, host: '127.0.0.1', distDir: out.floor }),
   };
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (isRoot()) args.unshift('--no-sandbox');
-  const browser = await chromium.launch({ executablePath, headless: true, args });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   const runs: Record<Kind, Run[]> = { app: [], floor: [] };
+  let network: NetworkLane;
   try {
     console.log(`Cold starts, CPU slowed ${CPU}×: 1 warm-up and ${RUNS} counted runs of each, in turn …`);
     for (let i = 0; i <= RUNS; i += 1) {
@@ -205,6 +209,8 @@ async function main(): Promise<void> {
         if (i > 0) runs[kind].push(run);
       }
     }
+    console.log(`Cold starts over a phone network: 1 warm-up and ${NETWORK_RUNS} counted runs of each, in turn …`);
+    network = await runNetworkLane(browser, servers, NETWORK_RUNS);
   } finally {
     await browser.close();
     await Promise.all([servers.app.close(), servers.floor.close()]);
@@ -286,6 +292,7 @@ async function main(): Promise<void> {
     `  floor: ${runs.floor.map((r) => Math.round(r.homeInteractive)).join(' ')}`,
   ];
   console.log(lines.join('\n'));
+  console.log(`\n${formatNetwork(network.app, network.floor, network.runs)}`);
 
   console.log(`\nLists scrolled end to end, CPU slowed ${CPU}× …`);
   const lists: ListBenchResult[] = [];
@@ -312,6 +319,7 @@ async function main(): Promise<void> {
       ...failures,
       `Home interactive vs the floor: ${startRatio.toFixed(2)}×, target ≤ ${TARGET_START_RATIO}× — ${verdict(Math.round(startRatio * 100) / 100, TARGET_START_RATIO, '×')}`,
       `JavaScript fetched before the Home is usable (gzip): ${beforeHomeKb.toFixed(1)} KB, target ≤ ${TARGET_JS_BEFORE_HOME_KB} KB — ${verdict(Math.round(beforeHomeKb * 10) / 10, TARGET_JS_BEFORE_HOME_KB, ' KB')}`,
+      ...networkVerdicts(network.app, network.floor),
       startGuardLine(beforeHomeKb),
     ]
       .map((line, i) => (i > 1 ? `  ${line}` : line))

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import http from 'node:http';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -20,6 +21,7 @@ function signed(fields: Record<string, unknown>): Record<string, unknown> {
 
 let dist: string;
 let server: RunningServer;
+const BIG_SCRIPT = Buffer.from('export const rows = [' + '"Khách sạn Đà Nẵng", '.repeat(500) + '];\n');
 
 beforeAll(async () => {
   dist = await mkdtemp(path.join(tmpdir(), 'zuvana-dist-'));
@@ -27,6 +29,10 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   await writeFile(path.join(dist, 'assets', 'index-abc123.js'), 'console.log(1)');
   await writeFile(path.join(dist, 'assets', 'index-abc123.css'), 'body{}');
+  // A built script with the compressed copies the build writes beside it.
+  await writeFile(path.join(dist, 'assets', 'big-abc123.js'), BIG_SCRIPT);
+  await writeFile(path.join(dist, 'assets', 'big-abc123.js.br'), brotliCompressSync(BIG_SCRIPT));
+  await writeFile(path.join(dist, 'assets', 'big-abc123.js.gz'), gzipSync(BIG_SCRIPT));
   await writeFile(path.join(tmpdir(), 'zuvana-outside.txt'), 'secret');
   server = await startServer({ port: 0, host: '127.0.0.1', distDir: dist, control: true });
 });
@@ -54,6 +60,7 @@ interface RawAnswer {
   status: number;
   headers: http.IncomingHttpHeaders;
   text: string;
+  bytes: Buffer;
 }
 
 /** A request with exactly the headers given (Host and Origin included), which fetch would not send. */
@@ -70,7 +77,12 @@ function raw(
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text: Buffer.concat(chunks).toString('utf8'),
+            bytes: Buffer.concat(chunks),
+          }),
         );
         res.on('error', reject);
       },
@@ -334,6 +346,92 @@ describe('serving the app', () => {
       await other.close();
       await rm(empty, { recursive: true, force: true });
     }
+  });
+});
+
+describe('compressed answers', () => {
+  const decode = (encoding: string | undefined, bytes: Buffer): Buffer =>
+    encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes;
+
+  it.each<[string | undefined, string | undefined]>([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    // A coding refused with q=0 is never sent.
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    [undefined, undefined],
+    ['identity', undefined],
+  ])('Accept-Encoding %s: a built script comes as %s', async (accept, expected) => {
+    const res = await raw(server.url, '/assets/big-abc123.js', {
+      method: 'GET',
+      headers: accept === undefined ? {} : { 'Accept-Encoding': accept },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(expected);
+    expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(res.headers.vary).toContain('Accept-Encoding');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(res.headers['content-length'])).toBe(res.bytes.length);
+    expect(decode(expected, res.bytes).equals(BIG_SCRIPT)).toBe(true);
+    if (expected) expect(res.bytes.length).toBeLessThan(BIG_SCRIPT.length / 10);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['', undefined],
+  ])('Accept-Encoding "%s": the configuration answer comes as %s, never kept in a cache', async (accept, expected) => {
+    const body = JSON.stringify(signed({}));
+    const res = await raw(server.url, `/${CONFIG}`, {
+      headers: { 'Content-Type': 'application/json', 'Key-User': KEY, 'Accept-Encoding': accept },
+      body,
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(expected);
+    expect(res.headers.vary).toContain('Accept-Encoding');
+    expect(res.headers['cache-control']).toBe('no-store');
+    const answer = JSON.parse(decode(expected, res.bytes).toString('utf8')) as Record<string, unknown>;
+    expect((answer.data as Record<string, unknown>).hotLine).toBe('1900 6868');
+  });
+
+  it('keeps Vary: Origin beside Accept-Encoding on an answer to another origin', async () => {
+    const res = await raw(server.url, `/${CONFIG}`, {
+      headers: { 'Content-Type': 'application/json', 'Key-User': KEY, 'Accept-Encoding': 'gzip', Origin: server.url },
+      body: JSON.stringify(signed({})),
+    });
+    expect(res.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(res.headers['access-control-allow-origin']).toBe(server.url);
+  });
+
+  it('sends the app page uncompressed when asked so, revalidated each time, with its policy', async () => {
+    const res = await raw(server.url, '/t.da-nang.html', { method: 'GET', headers: {} });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.headers['cache-control']).toBe('no-cache');
+    expect(res.headers['content-security-policy']).toContain("script-src 'self'");
+    expect(res.text).toContain('id="root"');
+  });
+
+  it.each<[string, string, number]>([
+    ['a missing script', '/assets/gone-123.js', 404],
+    ['a path under /assets/ that climbs out', '/assets/..%2f..%2fzuvana-outside.txt', 404],
+  ])('still refuses %s when compression is asked', async (_name, pathname, status) => {
+    const res = await raw(server.url, pathname, { method: 'GET', headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(res.status).toBe(status);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.text).not.toContain('secret');
+  });
+
+  it.each(['DELETE', 'PUT'])('still answers %s to a built file with 404', async (method) => {
+    const res = await raw(server.url, '/assets/big-abc123.js', { method, headers: { 'Accept-Encoding': 'br' } });
+    expect(res.status).toBe(404);
+  });
+
+  it('a wrong method on an API path still gets 405, compressed or not', async () => {
+    const res = await raw(server.url, `/${CONFIG}`, {
+      method: 'GET',
+      headers: { 'Key-User': KEY, 'Accept-Encoding': 'br' },
+    });
+    expect(res.status).toBe(405);
   });
 });
 

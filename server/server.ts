@@ -11,7 +11,7 @@ import { routes as allRoutes } from './routes';
 import { createSessions, DEFAULT_SESSION_TTL_MS } from './sessions';
 import { sessionCookie } from './sessionCookie';
 import { sharedValues, type SharedValues } from './settings';
-import { builtFile, indexPage, NO_BUILD_PAGE, PAGE_HEADERS, PAGE_SCRIPT, PAGE_SCRIPT_PATH } from './static';
+import { builtFiles, encodeAnswer, NO_BUILD_PAGE, PAGE_HEADERS, PAGE_SCRIPT, PAGE_SCRIPT_PATH } from './static';
 import { agencyPage } from './fixtures/content';
 import type { Answer, ApiRequest, Handler, RouteState, RouteTable } from './types';
 import { clientIdMatches, verifyRequest } from './verify';
@@ -214,6 +214,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const distDir = path.resolve(
     options.distDir ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
   );
+  const serveBuilt = builtFiles(distDir);
   const shared = options.shared ?? sharedValues();
   const table = compile(options.routes ?? allRoutes);
   const control = options.control ? new Control() : undefined;
@@ -366,7 +367,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     const out = await reply(request, effect, cors);
     if (effect?.fault?.kind === 'stall') stall(res, request.path, out);
-    else await send(res, out.status, out.headers, out.body);
+    else {
+      const encoded = encodeAnswer(request.headers['accept-encoding'], Buffer.from(out.body, 'utf8'), out.headers);
+      await send(res, out.status, encoded.headers, encoded.body);
+    }
     return out.status;
   };
 
@@ -572,41 +576,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await send(res, 200, { ...type, 'Cache-Control': 'no-cache', ...PAGE_HEADERS }, agency, head);
       return;
     }
-    const file = pathname === '/' ? undefined : await builtFile(distDir, pathname);
-    if (file) {
-      const cache = file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
-      const page = file.type.startsWith('text/html') ? PAGE_HEADERS : {};
-      await send(
-        res,
-        200,
-        { 'Content-Type': file.type, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff', ...page },
-        file.body,
-        head,
-      );
-      return;
-    }
-    // A missing script or style must fail as such, not load the page in its place.
-    if (pathname.startsWith('/assets/')) {
-      await send(res, 404, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Not found', head);
-      return;
-    }
-    const page = await indexPage(distDir);
-    if (!page)
-      await send(
-        res,
-        503,
-        { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...PAGE_HEADERS },
-        NO_BUILD_PAGE,
-        head,
-      );
-    else
-      await send(
-        res,
-        200,
-        { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache', ...PAGE_HEADERS },
-        page,
-        head,
-      );
+    if (serveBuilt(req, res, pathname)) return;
+    await send(
+      res,
+      503,
+      { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...PAGE_HEADERS },
+      NO_BUILD_PAGE,
+      head,
+    );
   };
 
   const server = http.createServer((req, res) => {

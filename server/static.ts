@@ -1,5 +1,7 @@
-import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import sirv from 'sirv';
 import { PAGE_MESSAGE_TYPE } from '../src/platform/webView.types';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -67,47 +69,124 @@ export function contentType(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-export interface StaticFile {
-  file: string;
-  body: Buffer;
-  type: string;
-  /** Vite's hashed output never changes under its name. */
-  immutable: boolean;
+/** Hashed output never changes under its name; everything else is asked about afresh. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * The encoding an answer goes out in for an Accept-Encoding header: brotli
+ * where it is taken, else gzip, else none. A coding given "q=0" is refused.
+ */
+export function pickEncoding(accept: string | string[] | undefined): 'br' | 'gzip' | undefined {
+  const taken = new Map<string, number>();
+  for (const part of String(accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    taken.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const ok = (name: string) => (taken.get(name) ?? taken.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Below this a compressed answer saves less than its headers cost. */
+const COMPRESS_FROM = 1024;
+
+/**
+ * An answer's body in the encoding the requester takes, with the headers
+ * that say so. Made per answer, so quick settings: API answers are a few
+ * dozen KB at most.
+ */
+export function encodeAnswer(
+  accept: string | string[] | undefined,
+  body: Buffer,
+  headers: Record<string, string>,
+): { body: Buffer; headers: Record<string, string> } {
+  const vary = headers.Vary ? `${headers.Vary}, Accept-Encoding` : 'Accept-Encoding';
+  const encoding = body.length >= COMPRESS_FROM ? pickEncoding(accept) : undefined;
+  if (!encoding) return { body, headers: { ...headers, Vary: vary } };
+  const packed =
+    encoding === 'br'
+      ? brotliCompressSync(body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+        })
+      : gzipSync(body, { level: 6 });
+  return { body: packed, headers: { ...headers, Vary: vary, 'Content-Encoding': encoding } };
 }
 
 /**
- * The built file a URL path names, if there is one inside `distDir`. A path
- * that decodes to somewhere outside it (../, encoded slashes, NUL) names nothing.
+ * Whether a URL path may name a built file: one that decodes, to a place
+ * inside the build (no ../, encoded slashes, backslashes or NUL).
  */
-export async function builtFile(distDir: string, urlPath: string): Promise<StaticFile | undefined> {
+function safePath(urlPath: string): boolean {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
-    return undefined;
+    return false;
   }
-  if (decoded.includes('\0') || decoded.includes('\\')) return undefined;
-  const root = path.resolve(distDir);
-  const file = path.resolve(root, `.${decoded}`);
-  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
-  try {
-    const info = await stat(file);
-    if (!info.isFile()) return undefined;
-    const body = await readFile(file);
-    const relative = path.relative(root, file).split(path.sep).join('/');
-    return { file, body, type: contentType(file), immutable: relative.startsWith('assets/') };
-  } catch {
-    return undefined;
-  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return false;
+  return !decoded.split('/').includes('..') && path.posix.normalize(decoded) === decoded;
 }
 
-/** The app's page; read afresh each time so a rebuild shows without a restart. */
-export async function indexPage(distDir: string): Promise<Buffer | undefined> {
-  try {
-    return await readFile(path.join(path.resolve(distDir), 'index.html'));
-  } catch {
-    return undefined;
-  }
+export type BuiltFiles = (req: IncomingMessage, res: ServerResponse, pathname: string) => boolean;
+
+/**
+ * Serves the build in `distDir`: each file in the encoding the requester
+ * takes, from the .br and .gz files the build wrote beside it, with Vary.
+ * Any path that names no file gets the app's page, except under /assets/,
+ * where a missing script or style must fail as such. Files are looked up at
+ * each request, so a rebuild shows without a restart. Returns false when
+ * there is no page to give (no build yet).
+ */
+export function builtFiles(distDir: string): BuiltFiles {
+  const root = path.resolve(distDir);
+  const serve = sirv(root, {
+    dev: true,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    extensions: [],
+    setHeaders(res, pathname) {
+      const type = contentType(pathname);
+      res.setHeader('Content-Type', type);
+      res.setHeader('Cache-Control', pathname.startsWith('/assets/') ? IMMUTABLE : 'no-cache');
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      if (type.startsWith('text/html'))
+        for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
+    },
+  });
+  return (req, res, pathname) => {
+    let found = true;
+    // sirv streams the file it found; one removed in between (a rebuild
+    // emptying the folder) must end this answer, not the process.
+    res.once('pipe', (source: NodeJS.ReadableStream) => source.once('error', () => res.destroy()));
+    // sirv reads only the path and the headers of a request. It takes any
+    // mention of a coding as a yes, "br;q=0" too: it is handed the one coding
+    // chosen here.
+    const headers = { ...req.headers, 'accept-encoding': pickEncoding(req.headers['accept-encoding']) ?? '' };
+    const view = (url: string) => ({ url, headers }) as IncomingMessage;
+    const page = () =>
+      serve(view('/index.html'), res, () => {
+        found = false;
+      });
+    if (pathname === '/' || pathname.endsWith('/') || !safePath(pathname)) {
+      if (pathname.startsWith('/assets/')) notFound(res);
+      else page();
+      return found;
+    }
+    serve(view(req.url ?? pathname), res, () => {
+      if (pathname.startsWith('/assets/')) notFound(res);
+      else page();
+    });
+    return found;
+  };
+}
+
+function notFound(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found');
 }
 
 export const NO_BUILD_PAGE = Buffer.from(

@@ -1,12 +1,15 @@
 // Loading the store first starts the workers and the restore of kept slices.
 import '../state/store';
 import { AppRegistry, Text } from 'react-native';
+import { preloadStartFonts } from '../core/theme/fonts';
 import { setAppLocale, setAppTimeZone } from '../core/time';
 import { APP_NAME } from '../core/appName';
 import { orientation } from '../platform/orientation';
 import { pushMessaging } from '../platform/push';
 import App from './App';
 
+// First, so the text fonts are on their way while the rest of the start runs.
+preloadStartFonts();
 setAppTimeZone();
 setAppLocale();
 orientation.current().lockToPortrait();

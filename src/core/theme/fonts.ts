@@ -1,2 +1,2 @@
-// Native builds carry the font files as app assets.
-export {};
+// Native builds carry the font files as app assets: there is nothing to fetch.
+export function preloadStartFonts(): void {}

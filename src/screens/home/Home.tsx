@@ -50,6 +50,7 @@ import {
   type MaintenanceState,
 } from './homeData';
 import { openRoute, useMain, type AppNavigation } from '../shared/search/navigation';
+import { askFirstPicture } from './firstPicture';
 import { measureWithPlatform, PopupBanner, type MeasurePicture } from './PopupBanner';
 import { Search, type SearchProps } from '../shared/search/Search';
 import { useHomeBackRule, type HomeBackNavigation } from './backRule';
@@ -132,6 +133,7 @@ function BannerSlider({
   const [index, setIndex] = useState(0);
   const count = banners.length;
   const pictures = banners.map((banner) => webPicture(banner.ItemUrl, fallback));
+  if (pictures[0]) askFirstPicture(pictures[0]);
   const slide = { width: slideWidth, height: SLIDER_HEIGHT };
 
   useEffect(() => {
@@ -224,7 +226,7 @@ const HomeSections = memo(function HomeSections({ content, fallback, footerHeadl
 
       <View style={styles.section} testID="home-promotions">
         <SectionHeading title={t('promos_today')} more onMore={() => taps.openRoute('TopPromotion')} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.promotionRow}>
           {promotions.map((item, i) => (
             <View key={i} style={[styles.promotion, i > 0 && styles.gap]}>
               <Card
@@ -255,7 +257,7 @@ const HomeSections = memo(function HomeSections({ content, fallback, footerHeadl
 
       <View style={styles.section} testID="home-destinations">
         <SectionHeading title={t('toplocation')} subtitle={t('toplocation_des')} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cityRow}>
           {destinations.map((item: TopDestinationItem, i) => (
             <View key={i} style={[styles.city, i > 0 && styles.gap]}>
               <Card
@@ -643,6 +645,9 @@ const styles = StyleSheet.create({
   dotActive: { backgroundColor: '#86B817' },
   gap: { marginLeft: 15 },
   promotion: { width: scaleWithPixel(200), height: scaleWithPixel(250) },
+  // An empty row keeps its cards' height, so the cards arriving do not push
+  // the rest of the first screen down.
+  promotionRow: { minHeight: scaleWithPixel(250) },
   promotionContent: { right: 0 },
   promotionStrip: {
     backgroundColor: 'rgba(0,0,0,0.45)',
@@ -654,6 +659,7 @@ const styles = StyleSheet.create({
   bookNow: { height: 30, marginTop: 6, alignSelf: 'flex-start', paddingHorizontal: 12 },
   bookNowText: { fontSize: 13 },
   city: { width: scaleWithPixel(135), height: scaleWithPixel(160) },
+  cityRow: { minHeight: scaleWithPixel(160) },
   cityContent: { padding: 8 },
   shadow: { textShadowColor: 'rgba(0,0,0,0.75)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },
   footer: {

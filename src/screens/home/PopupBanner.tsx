@@ -8,6 +8,7 @@ import { ActionsHome } from '../../state/actions';
 import type { HomePopupBanner } from '../../state/home/types';
 import type { AppDispatch } from '../../state/store';
 import { httpsForm, inAppLink, isWebAddress } from '../shared/addresses';
+import { askFirstPicture } from './firstPicture';
 import { BANNER_KEY, firstBanner, isDismissed, popupSize, readDismissed, withDismissed } from './bannerRecord';
 import { openRoute, useMain, type AppNavigation } from '../shared/search/navigation';
 
@@ -57,6 +58,8 @@ export function PopupBanner({ navigation, measure = measureWithPlatform }: Popup
           if (isDismissed(record, banner.Guid)) return;
           const picture = httpsForm(banner.PhotoUrl);
           if (!isWebAddress(picture)) return;
+          // Drawn over the whole Home: the largest picture of its first screen.
+          askFirstPicture(picture);
           try {
             const pixels = await measure(picture);
             const size = popupSize(START_WIDTH, pixels.width, pixels.height);
