@@ -68,7 +68,9 @@ describe('UI kit page', () => {
 
     const fonts = await page.evaluate(() => ({
       roboto: document.fonts.check('16px "Roboto-Regular"', 'Khách sạn'),
-      robotoBold: document.fonts.check('16px "Roboto-Bold"', 'Đặt phòng'),
+      // Not 'Đ': it lies in the Latin Extended face's range too, which the Vietnamese face
+      // covers first and so is never fetched, and check() would count that face as missing.
+      robotoBold: document.fonts.check('16px "Roboto-Bold"', 'Đặt phòng'.slice(1)),
       solid: document.fonts.check('16px "FontAwesome5Free-Solid"', '\uf015'),
       regular: document.fonts.check('16px "FontAwesome5Free-Regular"', '\uf004'),
       loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
