@@ -25,6 +25,21 @@ export const CONTACT_LOOKS: Record<ContactKind, ContactFieldLook> = {
   text: { label: 'Ghi chú', multiline: true },
 };
 
+/** The error lines of the block's own kinds, as a form words them. */
+export interface ContactLineTexts {
+  /** The name's line, from the block's name error text. */
+  name(nameError: string): string;
+  phone: string;
+  email: string;
+}
+
+/** The usual lines: the name error text as it stands, the mobile and e-mail texts. */
+export const CONTACT_LINE_TEXTS: ContactLineTexts = {
+  name: (nameError) => nameError,
+  phone: MOBILE_ERROR,
+  email: EMAIL_ERROR,
+};
+
 /** The usual order on screen: name, mobile, e-mail, note. */
 export const CONTACT_DISPLAY_ORDER: readonly ContactKind[] = ['name', 'phone', 'email', 'text'];
 
@@ -36,11 +51,20 @@ export interface ContactBlockProps {
   looks?: Record<string, Partial<ContactFieldLook>>;
   /** Kinds in screen order; the form's rules decide which fields exist. */
   order?: readonly ContactKind[];
+  /** The error lines where the form words them otherwise. */
+  lineTexts?: Partial<ContactLineTexts>;
 }
 
 /** The contact fields of a booking form, each with its red "*" when required, its mark and its error line. */
-export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DISPLAY_ORDER }: ContactBlockProps) {
+export function ContactBlock({
+  contact,
+  editable,
+  looks = {},
+  order = CONTACT_DISPLAY_ORDER,
+  lineTexts,
+}: ContactBlockProps) {
   const { t } = useTranslation();
+  const texts = { ...CONTACT_LINE_TEXTS, ...lineTexts };
   const { state, rules, setField } = contact;
   const shown = order.flatMap((kind) => rules.filter((r) => r.kind === kind));
   // A check pressed again with the same fields refused brings them back into the window too.
@@ -62,11 +86,11 @@ export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DI
           own !== undefined
             ? own && t(own)
             : rule.kind === 'name' && state.lines.name
-              ? state.nameError
+              ? texts.name(state.nameError)
               : rule.kind === 'phone' && state.lines.phone
-                ? MOBILE_ERROR
+                ? texts.phone
                 : rule.kind === 'email' && state.lines.email
-                  ? EMAIL_ERROR
+                  ? texts.email
                   : null;
         return (
           <LabelledField
