@@ -29,7 +29,7 @@ import type { AppDispatch } from '../../state/store';
 import { CART_FAILED, useCartActions } from '../shared/cart';
 import { ContactBlock, editableCheck } from '../shared/contact';
 import { usePolicyTextLoader } from '../shared/content/policyTexts';
-import { ChinhSachCuaDichVu, TICKET_CONTACT_LOOKS, useTicketContact } from '../shared/tickets';
+import { ChinhSachCuaDichVu, TICKET_CONTACT_LOOKS, TICKET_LINE_TEXTS, useTicketContact } from '../shared/tickets';
 import {
   delayRequest,
   grandTotal,
@@ -91,12 +91,16 @@ export default function CreateBookingCart({ navigation, route }: ScreenProps<'Cr
   const loadPolicy = usePolicyTextLoader();
   const params = useMemo(() => readCheckoutParams(route.params), [route.params]);
 
-  const contact = useTicketContact({
-    fullName: accountUser?.fullName,
-    phone: accountUser?.phone || member?.customerMobile,
-    email: accountUser?.email || member?.customerEmail,
-    accountId: accountUser?.accountId,
-  });
+  // Only an empty field stops the checkout; a filled one goes out as typed.
+  const contact = useTicketContact(
+    {
+      fullName: accountUser?.fullName,
+      phone: accountUser?.phone || member?.customerMobile,
+      email: accountUser?.email || member?.customerEmail,
+      accountId: accountUser?.accountId,
+    },
+    'filled',
+  );
 
   const [entries, setEntries] = useState<SummaryEntry[]>([]);
   const reveal = useRevealList<SummaryEntry>();
@@ -324,7 +328,12 @@ export default function CreateBookingCart({ navigation, route }: ScreenProps<'Cr
       <Text title3 semibold style={styles.heading}>
         {t('contact_details')}
       </Text>
-      <ContactBlock contact={contact.block} editable={editableCheck(accountUser)} looks={TICKET_CONTACT_LOOKS} />
+      <ContactBlock
+        contact={contact.block}
+        editable={editableCheck(accountUser)}
+        looks={TICKET_CONTACT_LOOKS}
+        lineTexts={TICKET_LINE_TEXTS}
+      />
       {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.notice} /> : null}
       <View style={styles.divider} />
       <ChinhSachCuaDichVu title={t('book_now')} getDieuKhoan={loadPolicy} luuYChinhSach={policy} />
