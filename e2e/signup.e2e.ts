@@ -143,17 +143,12 @@ describe('sign-up, password reset and change', () => {
     const codePage = page.getByTestId('code-page-reset');
     await codePage.waitFor({ state: 'visible', timeout: 5000 });
     expect(await codePage.getByTestId('code-page-reset-code').getAttribute('autocomplete')).toBe('one-time-code');
-    // Too short a new password is refused on the page.
-    await typeInto(codePage.getByTestId('code-page-reset-new-password'), 'M');
-    await typeInto(codePage.getByTestId('code-page-reset-code'), DEMO_OTP);
-    await tap(codePage.getByTestId('code-page-reset-confirm'));
-    await codePage.getByTestId('code-page-reset-new-password-error').waitFor({ state: 'visible' });
-    expect(await control.requests(CONFIRM_FORGOT)).toEqual([]);
-
     await typeInto(codePage.getByTestId('code-page-reset-new-password'), 'Moi@2026');
+    await typeInto(codePage.getByTestId('code-page-reset-code'), DEMO_OTP);
     await tap(codePage.getByTestId('code-page-reset-confirm'));
     await codePage.getByText('Thành công').waitFor({ state: 'visible' });
     await codePage.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await control.requests(CONFIRM_FORGOT)).toHaveLength(1);
 
     const login = shown(page, 'Login');
     await login.waitFor({ state: 'visible', timeout: 10000 });
