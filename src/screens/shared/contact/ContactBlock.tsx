@@ -15,6 +15,8 @@ export interface ContactFieldLook {
   multiline?: boolean;
   /** A translation key for the empty field's hint; none by default. */
   placeholder?: string;
+  /** false: a refused value shows its red line only, never the red frame. */
+  framed?: boolean;
 }
 
 /** The usual labels and keyboards, by the kind of the field's rule. */
@@ -102,7 +104,7 @@ export function ContactBlock({
             value={state.values[rule.key] ?? ''}
             onChangeText={(text) => setField(rule.key, text)}
             placeholder={look.placeholder ? t(look.placeholder) : undefined}
-            success={state.marks[rule.key] !== false}
+            success={look.framed === false || state.marks[rule.key] !== false}
             editable={!readOnly}
             keyboardType={look.keyboardType}
             multiline={look.multiline}
