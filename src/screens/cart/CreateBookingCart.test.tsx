@@ -205,6 +205,18 @@ describe('the three roads', () => {
   });
 });
 
+describe('the summary and its policy text', () => {
+  it("frames a room in the theme's blue and names its hotel in the theme's doneColor", async () => {
+    api = fakeApi(answers());
+    draw({ arrRooms: [room(ROOM_A)], arrServices: [], arrKeysCart: [[ROOM_A], []], cartLength: 1 });
+    await loaded();
+    expect(screen.getByTestId('cart-summary-0')).toHaveStyle({ borderColor: '#5DADE2' });
+    fireEvent.click(screen.getByTestId('consent-link-chinhsach'));
+    const name = await screen.findByText('KS 45:');
+    expect(getComputedStyle(name).color).toBe('rgb(50, 191, 34)');
+  });
+});
+
 describe('cleaning the cart', () => {
   it.each([
     ['all of it', [ROOM_A, ROOM_B], [501, 502]],

@@ -56,6 +56,7 @@ export const CONNECTION_LOST =
 export const NOT_BOOKED =
   'Zuvana chưa nhận được đặt chỗ này. Vui lòng thử lại hoặc gọi hotline; thông tin Quý Khách đã nhập vẫn được giữ.';
 const GROUP_NUMBER_FAILED = 'Chưa tạo được mã đặt chỗ cho giỏ hàng. Vui lòng thử lại sau giây lát.';
+/** The names in the policy text when the server's theme gives no `doneColor`. */
 const DONE_COLOR = '#4790cd';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -83,7 +84,10 @@ interface GroupRun {
  */
 export default function CreateBookingCart({ navigation, route }: ScreenProps<'CreateBookingCart'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, BaseColor } = useTheme();
+  // The policy text is built when the summary arrives, in the theme's colour of that moment.
+  const doneColor = useRef(DONE_COLOR);
+  doneColor.current = BaseColor.doneColor ?? DONE_COLOR;
   const dispatch = useDispatch<AppDispatch>();
   const member = useMainContext('member');
   const accountUser = member?.accountUser;
@@ -161,7 +165,7 @@ export default function CreateBookingCart({ navigation, route }: ScreenProps<'Cr
       setConnectionLost(false);
       setEntries(next);
       setTotal(grandTotal(next));
-      setPolicy(policyText(next, DONE_COLOR));
+      setPolicy(policyText(next, doneColor.current));
       setLoading(false);
     });
     return () => {
