@@ -166,8 +166,10 @@ describe('sign-up, password reset and change', () => {
     await waitForStarted(page);
     await openLogin(page);
     await logIn(page, 'demo@zuvana.vn', 'Demo@2026');
-    await shown(page, 'Profile').waitFor({ state: 'visible', timeout: 15000 });
-    await e2e.open('/ChangePassword');
+    const profile = shown(page, 'Profile');
+    await profile.waitFor({ state: 'visible', timeout: 15000 });
+    await tap(profile.getByTestId('profile-menu-ProfileEdit'), { timeout: 15000 });
+    await tap(shown(page, 'ProfileEdit').getByTestId('profile-edit-change-password'), { timeout: 15000 });
     const change = shown(page, 'ChangePassword');
     await change.waitFor({ state: 'visible', timeout: 15000 });
     await typeInto(change.getByTestId('change-passwordCurrent'), 'Demo@2026');
