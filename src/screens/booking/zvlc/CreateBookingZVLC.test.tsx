@@ -230,7 +230,7 @@ describe('the agency-contract form', () => {
     expect(rules).not.toContain('khách sạn khác');
   });
 
-  it('offers a retry and the way back when the first load fails, and loads again on asking', async () => {
+  it('offers a retry and the way back when the first load fails, rather than a spinner that never ends, and loads again on asking', async () => {
     const { api, navigation } = open({ [INFO]: onAsk(1, () => failed('NOT_AVAILABLE'), info) });
     await settle();
     expect(
