@@ -117,8 +117,7 @@ describe('booking a package tour and the drawer’s quick requests', () => {
     const form = page.getByTestId('quick-request-form');
     await form.waitFor({ state: 'visible' });
 
-    // Blanks alone are no request.
-    await typeInto(form.getByTestId('quick-request'), '   ');
+    // An empty request is refused.
     await typeInto(form.getByTestId('quick-email'), 'khach@mail.vn');
     await typeInto(form.getByTestId('quick-mobile'), '0987654321');
     await tap(form.getByTestId('quick-send'));

@@ -237,7 +237,9 @@ describe('hotel list: sort, filter, tickets and favourites', () => {
     await card.getByTestId('heart-outline').waitFor({ state: 'visible' });
     await card.getByText(newest.name).waitFor({ state: 'visible' });
 
+    // A reload opens the Home (the tab has no page of its own); the member goes back to the tab.
     await page.reload();
+    await tap(page.getByRole('tab', { name: /Yêu thích/ }), { timeout: 15000 });
     const again = page.getByTestId('screen-FavoriteHotel').filter({ visible: true });
     await again.getByTestId('favorite-list-view').waitFor({ state: 'visible', timeout: 15000 });
     await again.getByTestId('hotel-card').first().waitFor({ state: 'visible' });

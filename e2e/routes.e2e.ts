@@ -56,6 +56,7 @@ const UNREACHABLE: Record<string, string> = {
   ThankYouPayment:
     'follows a booking paid again later, whose payment choice only the pay-now link opened, and no link opens it now',
   ThankYouReviewZuvana: 'follows only the review of the agency, opened by a push message',
+  Setting: 'no screen, menu, drawer entry, link or push message opens it',
 };
 
 const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`).filter({ visible: true });
@@ -82,6 +83,56 @@ function byAddress(address: string, ready: (page: Page) => Locator, signedIn = f
     await e2e.open(address);
     return ready(e2e.page);
   };
+}
+
+/** The login, from the account tab of a guest. */
+async function login(e2e: E2E): Promise<Locator> {
+  const page = await home(e2e);
+  await tap(page.getByRole('tab', { name: /Tài khoản/ }));
+  const screen = screenOf(page, 'Login');
+  await screen.waitFor({ state: 'visible', timeout: 15000 });
+  return screen;
+}
+
+/** A row of the demo member's account menu. */
+async function fromProfile(e2e: E2E, route: string): Promise<Page> {
+  const page = await member(e2e);
+  await tap(screenOf(page, 'Profile').getByTestId(`profile-menu-${route}`), { timeout: 15000 });
+  return page;
+}
+
+/** The account details, from the demo member's account menu. */
+async function profileEdit(e2e: E2E): Promise<Locator> {
+  const page = await fromProfile(e2e, 'ProfileEdit');
+  const screen = screenOf(page, 'ProfileEdit');
+  await screen.getByTestId('profile-edit-login-name').waitFor({ state: 'visible', timeout: 15000 });
+  return screen;
+}
+
+/** A "Xem thêm" of a Home section. */
+async function homeMore(e2e: E2E, section: string): Promise<Page> {
+  const page = await home(e2e);
+  await tap(
+    page
+      .getByTestId(section)
+      .getByRole('link', { name: /Xem thêm/ })
+      .first(),
+    { timeout: 15000 },
+  );
+  return page;
+}
+
+/** A guest's cart, from the cart icon over the login. */
+async function guestCart(e2e: E2E): Promise<Locator> {
+  await seedCart(e2e.page);
+  await tap((await login(e2e)).getByTestId('login-cart'));
+  return screenOf(e2e.page, 'Cart');
+}
+
+/** The agency's terms, from the drawer. */
+async function policyMenu(e2e: E2E): Promise<Locator> {
+  const page = await fromDrawer(e2e, 'Điều khoản Zuvana', false);
+  return shown(page, 'policy-menu');
 }
 
 async function tabOf(e2e: E2E, label: RegExp, name: string, signedIn: boolean): Promise<Locator> {
@@ -203,9 +254,7 @@ async function seedCart(page: Page): Promise<void> {
 async function cartCheckout(e2e: E2E): Promise<Locator> {
   const { page } = e2e;
   await page.clock.setSystemTime(new Date('2026-06-09T23:30:00Z'));
-  await seedCart(page);
-  await e2e.open('/Cart');
-  const cart = screenOf(page, 'Cart');
+  const cart = await guestCart(e2e);
   await cart.getByTestId('cart-list').waitFor({ state: 'visible', timeout: 15000 });
   await tap(cart.getByTestId('cart-select-all'));
   await tap(cart.getByTestId('cart-next'));
@@ -330,23 +379,45 @@ const WALKS: Record<string, Walk> = {
     how: 'a hotel page address',
     open: async (e2e) => shown(await hotelPage(e2e), 'hotel-detail-ready'),
   },
-  SignUp: { how: 'its address', open: byAddress('/SignUp', (page) => screenOf(page, 'SignUp')) },
-  ResetPassword: { how: 'its address', open: byAddress('/ResetPassword', (page) => screenOf(page, 'ResetPassword')) },
+  SignUp: {
+    how: 'the login\'s "Đăng ký"',
+    open: async (e2e) => {
+      await tap((await login(e2e)).getByTestId('login-sign-up'));
+      return screenOf(e2e.page, 'SignUp');
+    },
+  },
+  ResetPassword: {
+    how: "the login's forgotten-password link",
+    open: async (e2e) => {
+      await tap((await login(e2e)).getByTestId('login-reset'));
+      return screenOf(e2e.page, 'ResetPassword');
+    },
+  },
   ChangePassword: {
-    how: 'its address, signed in',
-    open: byAddress('/ChangePassword', (page) => screenOf(page, 'ChangePassword'), true),
+    how: "the account details' password link, signed in",
+    open: async (e2e) => {
+      await tap((await profileEdit(e2e)).getByTestId('profile-edit-change-password'));
+      return screenOf(e2e.page, 'ChangePassword');
+    },
   },
   ListPoint: {
-    how: 'its address, signed in',
-    open: byAddress('/ListPoint', (page) => screenOf(page, 'ListPoint'), true),
+    how: "the account menu's points row, signed in",
+    open: async (e2e) => screenOf(await fromProfile(e2e, 'ListPoint'), 'ListPoint'),
   },
   AddInfoAccount: {
-    how: 'its address, signed in',
-    open: byAddress('/AddInfoAccount', (page) => screenOf(page, 'AddInfoAccount'), true),
+    how: 'the prompt a member without an account type meets at login, "complete now"',
+    open: async (e2e) => {
+      const screen = await login(e2e);
+      await typeInto(screen.getByTestId('login-account'), 'moi@zuvana.vn');
+      await typeInto(screen.getByTestId('login-password'), 'Demo@2026');
+      await tap(screen.getByTestId('login-submit'));
+      await tap(e2e.page.getByTestId('complete-account-now'), { timeout: 15000 });
+      return screenOf(e2e.page, 'AddInfoAccount');
+    },
   },
   Notification: {
-    how: 'its address, signed in',
-    open: byAddress('/Notification', (page) => screenOf(page, 'Notification'), true),
+    how: "the account menu's notifications row, signed in",
+    open: async (e2e) => screenOf(await fromProfile(e2e, 'Notification'), 'Notification'),
   },
   CreateBookingZVLC: {
     how: "the showcase hotel's room-only rate",
@@ -448,19 +519,17 @@ const WALKS: Record<string, Walk> = {
     },
   },
   WebViewPage: {
-    how: "an agency page's address in the web view",
-    open: (e2e) =>
-      byAddress(
-        `/WebViewPage?url=${encodeURIComponent(`${e2e.server.url}/gioi-thieu/about.html`)}&title=Gi%E1%BB%9Bi%20thi%E1%BB%87u`,
-        (page) => screenOf(page, 'WebViewPage'),
-      )(e2e),
+    how: 'a Home guide to an agency page, in the web view',
+    open: async (e2e) => {
+      const page = await home(e2e);
+      await tap(page.getByTestId('home-guides').getByText('Ăn gì ở Đà Nẵng: 10 món phải thử'), { timeout: 15000 });
+      return screenOf(page, 'WebViewPage');
+    },
   },
-  Setting: { how: 'its address', open: byAddress('/Setting', (page) => screenOf(page, 'Setting')) },
   TinDuLich: {
     how: 'the international landing page\'s news, "Xem thêm"',
     open: async (e2e) => {
-      const { page } = e2e;
-      await e2e.open('/KhachSanQuocTe');
+      const page = await homeMore(e2e, 'home-international');
       const landing = screenOf(page, 'KhachSanQuocTe');
       await tap(landing.getByTestId('international-tab-2'), { timeout: 15000 });
       await tap(landing.getByTestId('international-news').getByRole('link', { name: /Xem thêm/ }));
@@ -506,8 +575,16 @@ const WALKS: Record<string, Walk> = {
       return shown(page, 'thanks-notes-value');
     },
   },
-  Login: { how: 'its address', open: byAddress('/Login', (page) => screenOf(page, 'Login')) },
-  BoxGopY: { how: 'its address', open: byAddress('/BoxGopY', (page) => screenOf(page, 'BoxGopY')) },
+  Login: { how: "a guest's account tab", open: login },
+  BoxGopY: {
+    how: 'the drawer\'s "Góp ý về app"',
+    open: async (e2e) => {
+      const page = await hotelPage(e2e);
+      await tap(screenOf(page, 'HotelDetail').getByTestId('detail-menu'));
+      await tap(page.getByTestId('drawer-content').getByText(/^Góp ý về app/));
+      return screenOf(page, 'BoxGopY');
+    },
+  },
   InfoHotel: {
     how: 'the hotel page\'s "Xem thêm"',
     open: async (e2e) => {
@@ -538,8 +615,8 @@ const WALKS: Record<string, Walk> = {
     },
   },
   ListReview: {
-    how: 'its address, signed in',
-    open: byAddress('/ListReview', (page) => screenOf(page, 'ListReview'), true),
+    how: 'the account menu\'s "Đánh giá của tôi", signed in',
+    open: async (e2e) => screenOf(await fromProfile(e2e, 'ListReview'), 'ListReview'),
   },
   Profile: {
     how: 'the drawer\'s "Quản lý tài khoản", signed in',
@@ -557,20 +634,23 @@ const WALKS: Record<string, Walk> = {
     },
   },
   ProfileEdit: {
-    how: 'its address, signed in',
-    open: byAddress('/ProfileEdit', (page) => screenOf(page, 'ProfileEdit'), true),
+    how: "the account menu's details row, signed in",
+    open: profileEdit,
   },
   RemoveAccount: {
-    how: 'its address, signed in',
-    open: byAddress('/RemoveAccount', (page) => screenOf(page, 'RemoveAccount'), true),
+    how: "the account details' deletion link, signed in",
+    open: async (e2e) => {
+      await tap((await profileEdit(e2e)).getByTestId('profile-edit-remove'));
+      return screenOf(e2e.page, 'RemoveAccount');
+    },
   },
   Booking: {
     how: 'the drawer\'s "Chuyến đi", signed in',
     open: async (e2e) => screenOf(await fromDrawer(e2e, 'Chuyến đi', true), 'Booking'),
   },
   TopPromotion: {
-    how: 'its address',
-    open: byAddress('/TopPromotion', (page) => screenOf(page, 'TopPromotion').getByTestId('promotion-list')),
+    how: 'the Home\'s promotions, "Xem thêm"',
+    open: async (e2e) => screenOf(await homeMore(e2e, 'home-promotions'), 'TopPromotion').getByTestId('promotion-list'),
   },
   CreateBookingApiQuocTe: {
     how: "the Bangkok hotel's API room plan",
@@ -588,10 +668,9 @@ const WALKS: Record<string, Walk> = {
     },
   },
   KhachSanQuocTe: {
-    how: 'its address',
-    open: byAddress('/KhachSanQuocTe', (page) =>
-      screenOf(page, 'KhachSanQuocTe').getByTestId('international-destinations'),
-    ),
+    how: 'the Home\'s international hotels, "Xem thêm"',
+    open: async (e2e) =>
+      screenOf(await homeMore(e2e, 'home-international'), 'KhachSanQuocTe').getByTestId('international-destinations'),
   },
   CreateBookingApiBedsOnline: {
     how: "the Bangkok hotel's Bedsonline room plan",
@@ -606,11 +685,10 @@ const WALKS: Record<string, Walk> = {
   CreateBookingVeDichVu: { how: 'tickets chosen and "Đặt ngay"', open: ticketForm },
   ThankYouService: { how: 'free-sale tickets booked', open: ticketThanks },
   Cart: {
-    how: "a guest's cart, by its address",
+    how: "a guest's cart, from the cart icon over the login",
     open: async (e2e) => {
       await e2e.page.clock.setSystemTime(new Date('2026-06-09T23:30:00Z'));
-      await seedCart(e2e.page);
-      return byAddress('/Cart', (page) => screenOf(page, 'Cart').getByTestId('cart-list'))(e2e);
+      return (await guestCart(e2e)).getByTestId('cart-list');
     },
   },
   CreateBookingCart: { how: 'the whole cart chosen and "Tiếp tục"', open: cartCheckout },
@@ -649,13 +727,12 @@ const WALKS: Record<string, Walk> = {
       return screenOf(page, 'ResultPaymentOta').getByTestId('result-paid');
     },
   },
-  PolicyZuvana: { how: 'its address', open: byAddress('/PolicyZuvana', (page) => shown(page, 'policy-menu')) },
+  PolicyZuvana: { how: 'the drawer\'s "Điều khoản Zuvana"', open: policyMenu },
   PolicyZuvanaDetail: {
     how: 'a row of the terms menu',
     open: async (e2e) => {
       const { page } = e2e;
-      await e2e.open('/PolicyZuvana');
-      const menu = shown(page, 'policy-menu');
+      const menu = await policyMenu(e2e);
       await tap(menu.locator('[tabindex="0"]').first(), { timeout: 15000 });
       return screenOf(page, 'PolicyZuvanaDetail');
     },

@@ -164,7 +164,8 @@ describe('the shell in the browser', () => {
       await tap(page.getByTestId('screen-Hotel').getByTestId('header-right').filter({ visible: true }).first());
       await tap(page.getByTestId('drawer-content').getByText('Đăng nhập hoặc đăng ký'));
       await waitForTitle(page, 'Trang đăng nhập');
-      expect(new URL(page.url()).pathname).toBe('/Login');
+      // The login has no page of the agency's: the address shows the root.
+      expect(new URL(page.url()).pathname).toBe('/');
       if (back === 'browser') await page.goBack();
       else await tap(page.getByTestId('screen-Login').getByTestId('header-left').filter({ visible: true }).first());
       await waitForTitle(page, 'Trang danh sách khách sạn');
@@ -176,48 +177,54 @@ describe('the shell in the browser', () => {
     expect(e2e.pageErrors).toEqual([]);
   });
 
-  it.each([
-    ['a city page', '/t.da-nang.html', 'Đà Nẵng'],
-    ['a list opened from the Home', '/', 'Đà Lạt'],
-  ])('the address of %s reloads into the same list', async (_kind, address, city) => {
+  it('the address of a city page reloads into the same list', async () => {
     const { page, control } = e2e;
     await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
-    await e2e.open(address);
-    if (address === '/') {
-      await waitForHome(page);
-      await tap(page.getByTestId('home-destinations').getByText(city).first());
-    }
+    await e2e.open('/t.da-nang.html');
     await waitForTitle(page, 'Trang danh sách khách sạn');
     const list = page.getByTestId('screen-Hotel');
-    await list.getByText(city, { exact: true }).first().waitFor({ state: 'visible' });
+    await list.getByText('Đà Nẵng', { exact: true }).first().waitFor({ state: 'visible' });
     await page.getByTestId('hotel-card').first().waitFor({ state: 'visible' });
     const written = new URL(page.url());
-    if (address === '/') {
-      expect(written.pathname).toBe('/Hotel');
-      expect(written.searchParams.get('cityName')).toBe(city);
-    } else {
-      expect(written.pathname + written.search).toBe(address);
-    }
+    expect(written.pathname + written.search).toBe('/t.da-nang.html');
 
     await page.reload();
     await waitForTitle(page, 'Trang danh sách khách sạn');
-    await page.getByTestId('screen-Hotel').getByText(city, { exact: true }).first().waitFor({ state: 'visible' });
+    await page.getByTestId('screen-Hotel').getByText('Đà Nẵng', { exact: true }).first().waitFor({ state: 'visible' });
     await page.getByTestId('hotel-card').first().waitFor({ state: 'visible' });
     expect(page.url()).toBe(written.href);
     expect(e2e.pageErrors).toEqual([]);
   });
 
-  it('writes plain addresses for the Home and the tabs', async () => {
-    const page = await e2e.open('/');
+  it('a screen without a page of its own shows the root, and a reload there opens the Home', async () => {
+    const { page, control } = e2e;
+    await control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
+    await e2e.open('/');
     await waitForHome(page);
+    await tap(page.getByTestId('home-destinations').getByText('Đà Lạt').first());
+    await waitForTitle(page, 'Trang danh sách khách sạn');
+    await page.getByTestId('hotel-card').first().waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe('/');
+    await page.reload();
+    await waitForHome(page);
+
     await tap(page.getByRole('tab', { name: /Yêu thích/ }));
     await waitForTitle(page, 'Yêu thích');
-    expect(new URL(page.url()).pathname).toBe('/FavoriteHotel');
+    expect(new URL(page.url()).pathname).toBe('/');
     await page.reload();
-    await page.getByRole('tab', { name: /Yêu thích/, selected: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await waitForHome(page);
     expect(e2e.pageErrors).toEqual([]);
   });
+
+  it.each(['/Login', '/FavoriteHotel', '/Cart', '/Setting', '/Hotel?cityId=32&cityName=x'])(
+    'the address %s opens nothing of its own: the Home shows',
+    async (address) => {
+      const page = await e2e.open(address);
+      await waitForHome(page);
+      expect(await page.getByTestId('screen-Login').count()).toBe(0);
+      expect(e2e.pageErrors).toEqual([]);
+    },
+  );
 
   it.each([
     ['a city page', '/t.da-nang.html', /da-nang|Đà Nẵng/],

@@ -143,17 +143,12 @@ describe('sign-up, password reset and change', () => {
     const codePage = page.getByTestId('code-page-reset');
     await codePage.waitFor({ state: 'visible', timeout: 5000 });
     expect(await codePage.getByTestId('code-page-reset-code').getAttribute('autocomplete')).toBe('one-time-code');
-    // Too short a new password is refused on the page.
-    await typeInto(codePage.getByTestId('code-page-reset-new-password'), 'M');
-    await typeInto(codePage.getByTestId('code-page-reset-code'), DEMO_OTP);
-    await tap(codePage.getByTestId('code-page-reset-confirm'));
-    await codePage.getByTestId('code-page-reset-new-password-error').waitFor({ state: 'visible' });
-    expect(await control.requests(CONFIRM_FORGOT)).toEqual([]);
-
     await typeInto(codePage.getByTestId('code-page-reset-new-password'), 'Moi@2026');
+    await typeInto(codePage.getByTestId('code-page-reset-code'), DEMO_OTP);
     await tap(codePage.getByTestId('code-page-reset-confirm'));
     await codePage.getByText('Thành công').waitFor({ state: 'visible' });
     await codePage.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await control.requests(CONFIRM_FORGOT)).toHaveLength(1);
 
     const login = shown(page, 'Login');
     await login.waitFor({ state: 'visible', timeout: 10000 });
@@ -171,8 +166,10 @@ describe('sign-up, password reset and change', () => {
     await waitForStarted(page);
     await openLogin(page);
     await logIn(page, 'demo@zuvana.vn', 'Demo@2026');
-    await shown(page, 'Profile').waitFor({ state: 'visible', timeout: 15000 });
-    await e2e.open('/ChangePassword');
+    const profile = shown(page, 'Profile');
+    await profile.waitFor({ state: 'visible', timeout: 15000 });
+    await tap(profile.getByTestId('profile-menu-ProfileEdit'), { timeout: 15000 });
+    await tap(shown(page, 'ProfileEdit').getByTestId('profile-edit-change-password'), { timeout: 15000 });
     const change = shown(page, 'ChangePassword');
     await change.waitFor({ state: 'visible', timeout: 15000 });
     await typeInto(change.getByTestId('change-passwordCurrent'), 'Demo@2026');

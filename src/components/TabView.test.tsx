@@ -91,6 +91,20 @@ describe('TabView options', () => {
     expect([labelColour('overview'), labelColour('policy')]).toEqual([rgb('#9B9B9B'), rgb('#212121')]);
   });
 
+  it.each([
+    [undefined, '2px'],
+    [1, '1px'],
+  ])('draws the line under the shown tab %s high (%s)', (height, drawn) => {
+    const { container } = renderWithProviders(
+      <TabView tabs={labelled} index={0} onIndexChange={vi.fn()} indicatorHeight={height} renderScene={() => null} />,
+    );
+    // The library's indicator: the one bar that slides sideways under the tabs.
+    const [line] = [...container.querySelectorAll<HTMLElement>('div')].filter((el) =>
+      el.style.transform.startsWith('translateX'),
+    );
+    expect(line.style.height).toBe(drawn);
+  });
+
   it.each([100, 150])('gives every tab a width of %i', (width) => {
     renderWithProviders(
       <TabView tabs={labelled} index={0} onIndexChange={vi.fn()} tabWidth={width} renderScene={() => null} />,

@@ -46,6 +46,8 @@ export interface TabViewProps {
   inactiveLabelColor?: string;
   /** Every tab this wide, in points, the bar scrolling when they do not fit; by default tabs share the bar. */
   tabWidth?: number;
+  /** The line under the shown tab, in points; 2 by default. */
+  indicatorHeight?: number;
   testID?: string;
 }
 
@@ -85,6 +87,7 @@ export function TabView({
   activeLabelColor,
   inactiveLabelColor,
   tabWidth,
+  indicatorHeight = 2,
   testID,
 }: TabViewProps) {
   const { colors } = useTheme();
@@ -152,7 +155,7 @@ export function TabView({
             {...props}
             scrollEnabled={scrolls}
             style={[styles.bar, { backgroundColor: colors.background, borderBottomColor: colors.border }, tabBarStyle]}
-            indicatorStyle={{ backgroundColor: colors.primary }}
+            indicatorStyle={{ backgroundColor: colors.primary, height: indicatorHeight }}
             tabStyle={tabWidth !== undefined ? { width: tabWidth } : scrollable ? styles.scrollTab : undefined}
             activeColor={active}
             inactiveColor={inactive}
@@ -164,6 +167,7 @@ export function TabView({
       hideTabBar,
       scrolls,
       tabWidth,
+      indicatorHeight,
       scrollable,
       colors.background,
       colors.primary,

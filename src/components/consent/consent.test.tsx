@@ -38,7 +38,7 @@ describe('the wording', () => {
       'sign-up wins over the advisory type',
       'DangKy',
       'yctv',
-      'Khi đăng ký, bạn đã đồng ý với các Điều khoản & điều kiện và Chính sách quyền riêng tư của Zuvana.',
+      'Khi đăng ký, bạn đã đồng ý với các Điều khoản & điều  kiện và Chính sách quyền riêng tư của Zuvana.',
     ],
     [
       'the advisory request',

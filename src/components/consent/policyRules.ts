@@ -19,7 +19,7 @@ export function consentHtml(typeChinhSach: string | undefined, type: string | un
   if (typeChinhSach === 'DangKy') {
     return (
       '<p>Khi đăng ký, bạn đã đồng ý với các ' +
-      `<a href="${TERMS_TARGET}">Điều khoản &amp; điều kiện</a> và ` +
+      `<a href="${TERMS_TARGET}">Điều khoản &amp; điều  kiện</a> và ` +
       `<a href="${PRIVACY_TARGET}">Chính sách quyền riêng tư</a> của Zuvana.`
     );
   }

@@ -59,7 +59,7 @@ describe('Error texts', () => {
     [
       'error, a room',
       { typeError: 'error' },
-      ['Cảm ơn Quý Khách đã đặt dịch vụ của Zuvana', 'Phòng xác nhận ngay Quý Khách vừa đặt vừa mới hết.'],
+      ['Cảm ơn Quý Khách đã đặt  dịch vụ của Zuvana', 'Phòng xác nhận ngay Quý Khách vừa đặt vừa mới hết.'],
     ],
     [
       'error, a service',

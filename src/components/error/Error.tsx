@@ -139,7 +139,7 @@ export function Error({ navigation, typeError, objBooking, reservationNumber, ho
     body = (
       <>
         <Text bold style={styles.centre}>
-          {'Cảm ơn Quý Khách đã đặt dịch vụ của Zuvana'}
+          {'Cảm ơn Quý Khách đã đặt  dịch vụ của Zuvana'}
         </Text>
         {line(
           <Text

@@ -11,5 +11,8 @@ export const IMAGE_PREFIX: string = settings.webRoot;
 /** How long an error toast stays, in milliseconds. */
 export const ERROR_TOAST_DURATION = 1500;
 
+/** The fixed salt text the agency shares with its apps; a setting, read by nothing in the app itself. */
+export const SALT_KEY: string = settings.saltKey;
+
 /** The kinds of place a location record names. */
 export const LOCATION_TYPE = Object.freeze({ TINH: 'tinh', HUYEN: 'huyen' } as const);

@@ -12,4 +12,4 @@ export {
 export type { OutcomeUnknown } from './responseCode';
 export { bodyDigest, clientIdDigest } from './digest';
 export { settings } from '../settings';
-export { API_URL, IMAGE_PREFIX, ERROR_TOAST_DURATION, LOCATION_TYPE } from './apiSettings';
+export { API_URL, IMAGE_PREFIX, ERROR_TOAST_DURATION, LOCATION_TYPE, SALT_KEY } from './apiSettings';

@@ -34,7 +34,11 @@ export async function analyticsTracking(key: string, params?: unknown): Promise<
 /** Dials a number as written (blanks included); the agency's main hotline by default. */
 export function callCenter(phone?: string | null): void {
   void analyticsTracking('clickTongDai', {});
-  const number = phone ?? settings.hotline;
+  dialNumber(phone ?? settings.hotline);
+}
+
+/** Opens the dialler on a number, with no analytics event. */
+export function dialNumber(number: string): void {
   try {
     dialler
       .current()

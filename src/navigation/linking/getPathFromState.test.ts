@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findFocusedRoute } from '@react-navigation/native';
-import { createLinking, createPathWriter, getStateFromPath, stateFromPlainPath } from './index';
+import { createLinking, createPathWriter, getStateFromPath } from './index';
 
 type Route = {
   key?: string;
@@ -44,7 +44,7 @@ const openedBy = (path: string) => {
 describe('the address of each screen', () => {
   it.each<[string, Route[], string]>([
     ['the Home tab', [tabs()], '/'],
-    ['another tab', [tabs('FavoriteHotel')], '/FavoriteHotel'],
+    ['another tab', [tabs('FavoriteHotel')], '/'],
     [
       'a deep-linked city list',
       [tabs(), { key: 'h', name: 'Hotel', params: { cityId: 0, textCity: 'da-nang' } }],
@@ -55,11 +55,7 @@ describe('the address of each screen', () => {
       [tabs(), { key: 'h', name: 'Hotel', params: { cityId: 0, textCity: 'ha-noi', isService: true } }],
       '/dich-vu/ha-noi',
     ],
-    [
-      'a list opened from the Home',
-      [tabs(), { key: 'h', name: 'Hotel', params: fromHome }],
-      `/Hotel?cityId=32&cityName=${encodeURIComponent('Đà Nẵng')}&attractionId=0&attractionName=&isResetFilter=true`,
-    ],
+    ['a list opened from the Home', [tabs(), { key: 'h', name: 'Hotel', params: fromHome }], '/'],
     [
       'a hotel with the list setters in its params',
       [tabs(), { key: 'd', name: 'HotelDetail', params: { hotelIdInt: 45, setCityId: () => undefined } }],
@@ -72,7 +68,7 @@ describe('the address of each screen', () => {
         { key: 'h', name: 'Hotel', params: fromHome },
         { key: 'l', name: 'Login', params: { text: 'HotelDetail' } },
       ],
-      '/Login',
+      '/',
     ],
     [
       "a hotel's tabs, which have no address of their own, over the hotel",
@@ -106,7 +102,7 @@ describe('the address of each screen', () => {
     [
       'an agency page in the web view',
       [tabs(), { key: 'w', name: 'WebViewPage', params: { url: ownPage, title: 'Cẩm nang du lịch' } }],
-      `/WebViewPage?url=${encodeURIComponent(ownPage)}&title=${encodeURIComponent('Cẩm nang du lịch')}`,
+      '/',
     ],
     [
       'another site in the web view',
@@ -164,62 +160,46 @@ describe('the address of each screen', () => {
   });
 });
 
-describe('a reload of an address the app wrote', () => {
-  it.each<[string, string, Record<string, unknown> | undefined]>([
-    ['/FavoriteHotel', 'FavoriteHotel', undefined],
-    ['/Booking', 'Booking', undefined],
-    ['/Login', 'Login', undefined],
-    ['/PolicyZuvana', 'PolicyZuvana', undefined],
-    [
-      `/Hotel?cityId=32&cityName=${encodeURIComponent('Đà Nẵng')}&attractionId=0&attractionName=&isResetFilter=true`,
-      'Hotel',
-      fromHome,
-    ],
-    ['/Hotel?cityId=12&cityName=H%C3%A0+N%E1%BB%99i', 'Hotel', { cityId: 12, cityName: 'Hà Nội' }],
-    [`/WebViewPage?url=${encodeURIComponent(ownPage)}&title=T`, 'WebViewPage', { url: ownPage, title: 'T' }],
+describe('what an address or a reload opens', () => {
+  it.each<[string, string, Record<string, unknown>]>([
     ['/t.da-nang.html', 'Hotel', { cityId: 0, textCity: 'da-nang' }],
     ['/ks.45.html', 'HotelDetail', { hotelIdInt: 45 }],
-  ])('%s opens %s again', (path, name, params) => {
+    ['/dich-vu/ha-noi', 'Hotel', { cityId: 0, textCity: 'ha-noi', isService: true }],
+    ['/dich-vu/d.12.ve-tham-quan', 'VeDichVu', { arrServiceIdint: [12] }],
+  ])('%s opens %s', (path, name, params) => {
     const route = openedBy(path);
     expect(route?.name).toBe(name);
     expect(route?.params).toEqual(params);
   });
 
-  it('every address written for a screen that has one opens that screen again', () => {
+  it.each([
+    ['the Home page', '/'],
+    ['a tab by its name', '/FavoriteHotel'],
+    ['the login', '/Login'],
+    ['the account deletion', '/RemoveAccount'],
+    ['the cart', '/Cart'],
+    ['the notification setting', '/Setting'],
+    ['the profile form', '/ProfileEdit'],
+    ['a list by its city id', '/Hotel?cityId=32&cityName=x'],
+    ['an agency page in the web view', `/WebViewPage?url=${encodeURIComponent(ownPage)}&title=T`],
+    ['a booking form', '/CreateBookingZvin?roomRateId=1'],
+  ])('%s opens nothing', (_case, path) => {
+    expect(openedBy(path)).toBeUndefined();
+  });
+
+  it('every address written reopens its screen, or is the root', () => {
     const stacks: Route[][] = [
       [tabs('TinDuLich')],
       [tabs(), { key: 'h', name: 'Hotel', params: fromHome }],
       [tabs(), { key: 's', name: 'Setting' }],
-      [tabs(), { key: 'w', name: 'WebViewPage', params: { url: ownPage, title: 'Cẩm nang du lịch' } }],
+      [tabs(), { key: 'd', name: 'HotelDetail', params: { hotelIdInt: 45 } }],
+      [tabs(), { key: 'v', name: 'VeDichVu', params: { arrServiceIdint: [12] } }],
     ];
     for (const stack of stacks) {
       const path = createPathWriter().getPathFromState(rootWith(...stack));
       const shown = stack[stack.length - 1];
-      const expected = shown.name === 'BottomTabNavigator' ? shown.state?.routes[0] : shown;
-      expect(openedBy(path), path).toMatchObject({
-        name: expected?.name,
-        ...(expected?.params ? { params: expected.params } : {}),
-      });
+      if (path === '/') expect(openedBy(path), shown.name).toBeUndefined();
+      else expect(openedBy(path), path).toMatchObject({ name: shown.name, params: shown.params });
     }
-  });
-
-  it.each([
-    ['the Home page', '/'],
-    ['a booking form, which needs what the hotel handed it', '/CreateBookingZvin?roomRateId=1'],
-    ['a payment', '/BookingPayment'],
-    ['a name that is no route', '/BottomTabNavigator/Home'],
-    ['a name inherited by every record', '/constructor'],
-    ['a list without a city', '/Hotel?cityName=x'],
-    ['a list with a city id that is no number', '/Hotel?cityId=1e3'],
-    ['a list whose fields are not decodable', '/Hotel?cityId=1&cityName=%E0%A4%A'],
-    ['another site in the web view', `/WebViewPage?url=${encodeURIComponent('https://example.com/x')}`],
-    ['a script in the web view', `/WebViewPage?url=${encodeURIComponent('javascript:alert(1)')}`],
-    ['a route name under another segment', '/gioi-thieu/Login'],
-  ])('%s opens nothing of its own', (_case, path) => {
-    expect(stateFromPlainPath(path)).toBeUndefined();
-  });
-
-  it('a field named after the record prototype is only a field', () => {
-    expect(openedBy('/Hotel?cityId=5&__proto__=x&constructor=y')?.params).toEqual({ cityId: 5 });
   });
 });

@@ -1,12 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { RootParamList } from '../types';
 import { getStateFromPath } from './getStateFromPath';
-import { createPathWriter, stateFromPlainPath } from './getPathFromState';
+import { createPathWriter } from './getPathFromState';
 import { agencyPath, linkingPrefixes } from './prefixes';
 
 export { deepLinkTarget, getStateFromPath, stateForTarget, type DeepLinkTarget } from './getStateFromPath';
 export { agencyPath, linkingPrefixes } from './prefixes';
-export { agencyPathFor, createPathWriter, getPathFromState, stateFromPlainPath } from './getPathFromState';
+export { agencyPathFor, createPathWriter, getPathFromState } from './getPathFromState';
 
 /** The navigation state an agency link opens, or nothing for any other link. */
 export function stateFromUrl(url: string) {
@@ -16,9 +16,9 @@ export function stateFromUrl(url: string) {
 
 export function createLinking(): LinkingOptions<RootParamList> {
   const writer = createPathWriter();
-  // The container also reopens the addresses it writes itself (a reload).
+  // Only the agency's page forms open screens, from a link or a reload alike.
   const stateFromPath = (path: string, options?: unknown) => {
-    const state = getStateFromPath(path, options) ?? stateFromPlainPath(path);
+    const state = getStateFromPath(path, options);
     if (state) writer.opened(path);
     return state;
   };

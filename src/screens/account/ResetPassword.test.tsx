@@ -144,15 +144,14 @@ describe('the code page', () => {
     api.restore();
   });
 
-  it('a one-character new password is refused on the page, as sign-up and change refuse it', async () => {
+  it('a one-character new password is sent: the server decides what a password must be', async () => {
     const { api } = await openPage({ [CONFIRM]: ok({}) });
     type('code-page-reset-new-password', 'M');
     type('code-page-reset-code', '246810');
     fireEvent.click(screen.getByTestId('code-page-reset-confirm'));
     await settle();
-    expect(screen.getByTestId('code-page-reset-new-password-error')).toHaveTextContent('Ít nhất phải 6 ký tự');
-    expect(looksFailed('code-page-reset-new-password')).toBe(true);
-    expect(api.to(CONFIRM)).toEqual([]);
+    expect(looksFailed('code-page-reset-new-password')).toBe(false);
+    expect(api.to(CONFIRM)[0].fields.accountPassword).toBe(md5(`M${HAS_PASS}`));
     api.restore();
   });
 

@@ -365,6 +365,40 @@ describe('the lines', () => {
     expect(JSON.stringify(kept[0])).toContain('ab1cd');
   });
 
+  it.each([
+    ['written', true],
+    ['refused', false],
+  ])(
+    'deleting the only line empties the list at once; the cart is read again only once the deletion is %s',
+    async (_n, accepted) => {
+      let gone = false;
+      api = fakeApi(
+        answers({
+          [GET_CART]: () => ok(gone ? [] : [memberRows[0]]),
+          [UPDATE]: () => {
+            gone = accepted;
+            return accepted ? ok({}) : ({ code: 500001, error: 'INVALID_PARAMS' } as ApiResult);
+          },
+        }),
+      );
+      api.hold(UPDATE);
+      await draw({ accountUser: member });
+      const asked = api.to(GET_CART).length;
+      const [line] = screen.getAllByTestId(/^cart-hotel-\d$/);
+      await press(`${line.getAttribute('data-testid')}-delete`);
+      await act(async () => void dialog.press('confirm'));
+      await settle(6);
+      expect(screen.getByTestId('cart-empty')).toBeTruthy();
+      expect(api.to(GET_CART)).toHaveLength(asked);
+      await act(async () => api.held[0].release());
+      await settle(6);
+      if (accepted) {
+        await screen.findByTestId('cart-empty');
+        expect(api.to(GET_CART).length).toBeGreaterThan(asked);
+      } else await screen.findByTestId(line.getAttribute('data-testid')!);
+    },
+  );
+
   it("deleting a member's ticket line sends its ids as numbers in one DELETE", async () => {
     api = fakeApi(answers());
     await draw({ accountUser: member });

@@ -83,7 +83,7 @@ function CartBody({ navigation }: ScreenProps<'Cart'>) {
   const refresh = cartPart?.refresh ?? 0;
   const actions = useCartActions();
   const writes = useCartWrites();
-  const { cartItems, setCartItems, emitter } = useCartContext();
+  const { cartItems, setCartItems, emitter, deleting } = useCartContext();
   const focused = useFocused(navigation);
 
   const [loading, setLoading] = useState(true);
@@ -168,7 +168,8 @@ function CartBody({ navigation }: ScreenProps<'Cart'>) {
   );
 
   useEffect(() => {
-    if (!empty) return undefined;
+    // The only line's deletion empties the list at once; the cart is read again once its write has ended.
+    if (!empty || deleting > 0) return undefined;
     let live = true;
     void (async () => {
       const rebuilt = await actions.rebuild(() => live);
@@ -195,7 +196,7 @@ function CartBody({ navigation }: ScreenProps<'Cart'>) {
     return () => {
       live = false;
     };
-  }, [empty, focused, accountId, foundEmpty, loadToken, actions, priceRoom, priceGroup, setCartItems]);
+  }, [empty, deleting, focused, accountId, foundEmpty, loadToken, actions, priceRoom, priceGroup, setCartItems]);
 
   const selectable = selectableCount(cartItems);
   const allSelected = selection.count === selectable;

@@ -18,6 +18,9 @@ export interface CartContextValue {
   setIsLoadingPrice: (loading: boolean) => void;
   /** The bus between the screen and its lines, for as long as the provider lives. */
   emitter: LocalEmitter;
+  /** Deletions of the only line still being written: the list shows empty, and is built again once they end. */
+  deleting: number;
+  setDeleting: Dispatch<SetStateAction<number>>;
 }
 
 const CartContext = createContext<CartContextValue | undefined>(undefined);
@@ -27,9 +30,10 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const [cartItems, setCartItems] = useState<CartLine[]>([]);
   const [, setIsLoadingPrice] = useState(false);
   const [emitter] = useState(() => new LocalEmitter());
+  const [deleting, setDeleting] = useState(0);
   const value = useMemo(
-    () => ({ cartItems, setCartItems, setIsLoadingPrice, emitter }),
-    [cartItems, setCartItems, emitter],
+    () => ({ cartItems, setCartItems, setIsLoadingPrice, emitter, deleting, setDeleting }),
+    [cartItems, setCartItems, emitter, deleting],
   );
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
 }

@@ -34,7 +34,9 @@ function withRoomCount(cart: CartModel, key: string, count: number, member: bool
  * puts the line, its count and the model back as they were.
  */
 export function CartHotelItem({ objHotel, itemKey, isLogin, writes }: CartHotelItemProps) {
-  const { emitter, setCartItems } = useCartContext();
+  const { emitter, cartItems, setCartItems, setDeleting } = useCartContext();
+  const linesNow = useRef(cartItems);
+  linesNow.current = cartItems;
   const room = objHotel.rooms[0];
   const nights = getTotalNight(objHotel.checkIn, objHotel.checkOut);
   const [selected, setSelected] = useState(false);
@@ -110,14 +112,25 @@ export function CartHotelItem({ objHotel, itemKey, isLogin, writes }: CartHotelI
     const next = removal.kind === 'some' ? removal.cart : before;
     emitter.emit('all-cart', false);
     setHidden(true);
+    const kept = linesNow.current;
+    const only = kept.length === 1;
+    if (only) {
+      setDeleting((n) => n + 1);
+      setCartItems([]);
+    }
     const member = isLogin && room.cartId !== undefined;
     const ok = member ? await writes.promiseUpdate(room.cartId as number | string) : await writes.storeGuest(next);
     if (!ok) {
+      if (only) {
+        setCartItems(kept);
+        setDeleting((n) => n - 1);
+      }
       setHidden(false);
       return;
     }
     writes.setCart(next);
     setCartItems((lines) => lines.filter((line) => !(line.type === 'hotel' && line.rooms[0].cartKey === room.cartKey)));
+    if (only) setDeleting((n) => n - 1);
     writes.setRefresh();
   };
 

@@ -145,7 +145,9 @@ export interface CartTicketItemProps {
 
 /** One service of a ticket group, with a row per ticket; the header box stands for all rows. */
 export function CartTicketItem({ objTicket, isLogin, writes }: CartTicketItemProps) {
-  const { emitter, setCartItems } = useCartContext();
+  const { emitter, cartItems, setCartItems, setDeleting } = useCartContext();
+  const linesNow = useRef(cartItems);
+  linesNow.current = cartItems;
   const lineIndex = objTicket.index ?? 0;
   const [hidden, setHidden] = useState(false);
   const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set());
@@ -180,13 +182,24 @@ export function CartTicketItem({ objTicket, isLogin, writes }: CartTicketItemPro
     const removal = afterCheckout(before, { all: false, roomFields: [], cartIds: ids });
     const next = removal.kind === 'some' ? removal.cart : before;
     writes.setCart(next);
+    const kept = linesNow.current;
+    const only = kept.length === 1;
+    if (only) {
+      setDeleting((n) => n + 1);
+      setCartItems([]);
+    }
     const ok = isLogin ? await writes.promiseUpdate(ids) : await writes.storeGuest(next);
     if (!ok) {
       writes.setCart(before);
+      if (only) {
+        setCartItems(kept);
+        setDeleting((n) => n - 1);
+      }
       setHidden(false);
       return;
     }
     setCartItems((lines) => lines.filter((line) => line.id !== objTicket.id));
+    if (only) setDeleting((n) => n - 1);
     writes.setRefresh();
   };
 

@@ -205,6 +205,18 @@ describe('the three roads', () => {
   });
 });
 
+describe('the summary and its policy text', () => {
+  it("frames a room in the theme's blue and names its hotel in the theme's doneColor", async () => {
+    api = fakeApi(answers());
+    draw({ arrRooms: [room(ROOM_A)], arrServices: [], arrKeysCart: [[ROOM_A], []], cartLength: 1 });
+    await loaded();
+    expect(screen.getByTestId('cart-summary-0')).toHaveStyle({ borderColor: '#5DADE2' });
+    fireEvent.click(screen.getByTestId('consent-link-chinhsach'));
+    const name = await screen.findByText('KS 45:');
+    expect(getComputedStyle(name).color).toBe('rgb(50, 191, 34)');
+  });
+});
+
 describe('cleaning the cart', () => {
   it.each([
     ['all of it', [ROOM_A, ROOM_B], [501, 502]],
@@ -322,8 +334,7 @@ describe('params with nothing to book', () => {
 describe('the contact checks', () => {
   it.each([
     ['an empty name', { ...contact, tenKhachHang: '' }],
-    ['an e-mail of the wrong form', { ...contact, email: 'an@zuvana' }],
-    ['a phone of the wrong form', { ...contact, diDong: '0123' }],
+    ['an empty phone', { ...contact, diDong: '' }],
   ])('%s sends nothing', async (_name, values) => {
     api = fakeApi(answers());
     draw({ arrRooms: [room(ROOM_A)], arrServices: [], arrKeysCart: [[ROOM_A], []], cartLength: 1 });
@@ -332,5 +343,15 @@ describe('the contact checks', () => {
     fireEvent.click(screen.getByTestId('cart-checkout-book'));
     await screen.findByText('Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng', {}, { timeout: 3000 });
     expect(api.to(DELAY)).toHaveLength(0);
+  });
+
+  it('a filled e-mail and phone of the wrong form show their lines and still book as typed', async () => {
+    api = fakeApi(answers());
+    const navigation = draw({ arrRooms: [room(ROOM_A)], arrServices: [], arrKeysCart: [[ROOM_A], []], cartLength: 1 });
+    await loaded();
+    Object.entries({ ...contact, email: 'an@zuvana', diDong: '0123' }).forEach(([k, v]) => type(k, v));
+    expect(screen.getByTestId('contact-email-error').textContent).toBe('Vui lòng nhập đúng Email');
+    await bookAndWait(navigation);
+    expect(api.to(DELAY)[0].fields).toMatchObject({ customeremail: 'an@zuvana', customermobile: '0123' });
   });
 });

@@ -29,7 +29,7 @@ import type { AppDispatch } from '../../state/store';
 import { CART_FAILED, useCartActions } from '../shared/cart';
 import { ContactBlock, editableCheck } from '../shared/contact';
 import { usePolicyTextLoader } from '../shared/content/policyTexts';
-import { ChinhSachCuaDichVu, TICKET_CONTACT_LOOKS, useTicketContact } from '../shared/tickets';
+import { ChinhSachCuaDichVu, TICKET_CONTACT_LOOKS, TICKET_LINE_TEXTS, useTicketContact } from '../shared/tickets';
 import {
   delayRequest,
   grandTotal,
@@ -56,6 +56,7 @@ export const CONNECTION_LOST =
 export const NOT_BOOKED =
   'Zuvana chưa nhận được đặt chỗ này. Vui lòng thử lại hoặc gọi hotline; thông tin Quý Khách đã nhập vẫn được giữ.';
 const GROUP_NUMBER_FAILED = 'Chưa tạo được mã đặt chỗ cho giỏ hàng. Vui lòng thử lại sau giây lát.';
+/** The names in the policy text when the server's theme gives no `doneColor`. */
 const DONE_COLOR = '#4790cd';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -83,7 +84,10 @@ interface GroupRun {
  */
 export default function CreateBookingCart({ navigation, route }: ScreenProps<'CreateBookingCart'>) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, BaseColor } = useTheme();
+  // The policy text is built when the summary arrives, in the theme's colour of that moment.
+  const doneColor = useRef(DONE_COLOR);
+  doneColor.current = BaseColor.doneColor ?? DONE_COLOR;
   const dispatch = useDispatch<AppDispatch>();
   const member = useMainContext('member');
   const accountUser = member?.accountUser;
@@ -91,12 +95,16 @@ export default function CreateBookingCart({ navigation, route }: ScreenProps<'Cr
   const loadPolicy = usePolicyTextLoader();
   const params = useMemo(() => readCheckoutParams(route.params), [route.params]);
 
-  const contact = useTicketContact({
-    fullName: accountUser?.fullName,
-    phone: accountUser?.phone || member?.customerMobile,
-    email: accountUser?.email || member?.customerEmail,
-    accountId: accountUser?.accountId,
-  });
+  // Only an empty field stops the checkout; a filled one goes out as typed.
+  const contact = useTicketContact(
+    {
+      fullName: accountUser?.fullName,
+      phone: accountUser?.phone || member?.customerMobile,
+      email: accountUser?.email || member?.customerEmail,
+      accountId: accountUser?.accountId,
+    },
+    'filled',
+  );
 
   const [entries, setEntries] = useState<SummaryEntry[]>([]);
   const reveal = useRevealList<SummaryEntry>();
@@ -157,7 +165,7 @@ export default function CreateBookingCart({ navigation, route }: ScreenProps<'Cr
       setConnectionLost(false);
       setEntries(next);
       setTotal(grandTotal(next));
-      setPolicy(policyText(next, DONE_COLOR));
+      setPolicy(policyText(next, doneColor.current));
       setLoading(false);
     });
     return () => {
@@ -324,7 +332,12 @@ export default function CreateBookingCart({ navigation, route }: ScreenProps<'Cr
       <Text title3 semibold style={styles.heading}>
         {t('contact_details')}
       </Text>
-      <ContactBlock contact={contact.block} editable={editableCheck(accountUser)} looks={TICKET_CONTACT_LOOKS} />
+      <ContactBlock
+        contact={contact.block}
+        editable={editableCheck(accountUser)}
+        looks={TICKET_CONTACT_LOOKS}
+        lineTexts={TICKET_LINE_TEXTS}
+      />
       {outcomeUnknown ? <OutcomeUnknownNotice navigation={navigation} style={styles.notice} /> : null}
       <View style={styles.divider} />
       <ChinhSachCuaDichVu title={t('book_now')} getDieuKhoan={loadPolicy} luuYChinhSach={policy} />

@@ -40,12 +40,12 @@ export interface CartRoomSummaryProps {
 
 export function CartRoomSummary({ hotel, roomTypeInfo, objPrice, testID }: CartRoomSummaryProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, BaseColor } = useTheme();
   const picture = securePicture(hotel.thumbnail);
   const nights = getTotalNight(objPrice.checkIn, objPrice.checkOut);
   const dateOf = (day: string) => formatDateLocale(day, 'YYYY-MM-DD', 'DD/MM/YYYY');
   return (
-    <View style={[styles.box, { borderColor: colors.primary }]} testID={testID}>
+    <View style={[styles.box, { borderColor: BaseColor.blueColor }]} testID={testID}>
       <View style={styles.head}>
         {picture ? <Image source={picture} style={styles.picture} /> : null}
         <View style={styles.names}>

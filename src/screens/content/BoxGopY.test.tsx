@@ -100,7 +100,7 @@ describe('BoxGopY', () => {
     expect(probe.get().customerEmail).toBeUndefined();
   });
 
-  it('sends once while the first send waits', async () => {
+  it('a second press while the first send waits sends nothing more, so the same feedback is not filed twice', async () => {
     const { api: a } = show({ [SEND]: ok({}) }, undefined, true);
     fill();
     fireEvent.click(screen.getByText('Gửi góp ý'));

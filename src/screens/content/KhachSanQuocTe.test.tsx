@@ -101,7 +101,7 @@ describe('KhachSanQuocTe', () => {
     expect(screen.queryByTestId('content-loading')).toBeNull();
   });
 
-  it('a failed request offers a retry under the header', async () => {
+  it('a failed request offers a retry under the header, rather than a spinner that never ends', async () => {
     let fail = true;
     const { api: a } = show({ [PAGE]: () => (fail ? failed() : ok(answer)) });
     await settle();

@@ -92,7 +92,7 @@ describe('terms page', () => {
     expect(screen.queryByText('Chi tiết Điều khoản Zuvana')).toBeNull();
   });
 
-  it('a failed page keeps its header and offers a retry', async () => {
+  it('a failed page keeps its header and offers a retry, rather than a spinner that never ends', async () => {
     const { navigation, api: a } = show('page', { [TERMS]: failed() }, { textId: 'a' });
     await settle();
     expect(screen.getByText('Chi tiết Điều khoản Zuvana')).toBeInTheDocument();

@@ -110,7 +110,7 @@ describe('TopPromotion', () => {
     expect(screen.getByText('Hiện tại không tìm thấy Khuyến mãi khác.')).toBeInTheDocument();
   });
 
-  it('a failed list offers a retry under the header, which asks again', async () => {
+  it('a failed list offers a retry under the header, rather than a spinner that never ends, which asks again', async () => {
     let fail = true;
     const { api: a } = show({ [SALES]: (f: Record<string, unknown>) => (fail ? failed() : byTab(f)) });
     await settle();

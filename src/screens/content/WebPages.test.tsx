@@ -43,6 +43,7 @@ describe('WebViewPage', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  // A load reported at its start and its end pushed the same hotel twice, so Back showed the hotel again.
   it('opened on a hotel page, opens that hotel at once and once, however often the load is reported', () => {
     const navigation = page({ url: hotelPage });
     act(() => {
@@ -53,6 +54,7 @@ describe('WebViewPage', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('HotelDetail', { hotelIdInt: 57 });
   });
 
+  // One load told twice opened the Home tab twice over the page.
   it('a link to the agency home inside the page opens the Home tab once per load', () => {
     const navigation = page({ url: `${main}/thongtindulich/` });
     act(() => web.load(`${main}/thongtindulich/`));

@@ -286,16 +286,24 @@ export function Summary({ item, lines }: { item: Rec; lines?: readonly ServiceLi
         item={item}
         phone={shown(item.customermobile)}
         look={lines ? {} : undefined}
+        boldValues={Boolean(lines)}
       />
       <Heading look={lines ? { semibold: true } : undefined}>Thông tin dịch vụ</Heading>
       {lines ? <ServiceBlock item={item} lines={lines} /> : <RoomBlock item={item} />}
       {discount > 0 ? <DiscountRow value={discount} code={code} testID="payment-discount" /> : null}
       <Row label={t('Phí xử lý giao dịch')}>{t('Miễn phí')}</Row>
       <Rule />
-      <Row label={t('Tổng giá dịch vụ')} bold valueStyle={primary} testID="payment-total">
+      <Row
+        label={t('Tổng giá dịch vụ')}
+        bold
+        valueStyle={lines ? [primary, styles.serviceTotal] : primary}
+        testID="payment-total"
+      >
         {`${price(item.totalamountaftertax)} vnđ`}
       </Row>
-      <Row label={t('Hạn thanh toán')} testID="payment-deadline">
+      {/* A service booking's deadline stands between two rules. */}
+      {lines ? <Rule /> : null}
+      <Row label={t('Hạn thanh toán')} ruled={Boolean(lines)} testID="payment-deadline">
         {paymentDeadline(item.createddate)}
       </Row>
     </View>
@@ -371,6 +379,7 @@ function ServiceBlock({ item, lines }: { item: Rec; lines: readonly ServiceLine[
 }
 
 const styles = StyleSheet.create({
+  serviceTotal: { fontSize: 16 },
   method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   methodText: { flex: 1 },
   pay: { height: 46 },

@@ -204,4 +204,15 @@ describe('the service payment choice: its looks', () => {
     }
     expect(getComputedStyle(screen.getByTestId('payment-pay')).height).toBe('40px');
   });
+
+  it('writes the customer in bold, the total at size 16 and the deadline between two rules', async () => {
+    await draw({ [INFO]: infoAnswer() });
+    for (const row of ['customer-name', 'customer-phone', 'customer-email'])
+      expect(screen.getByTestId(`${row}-value`)).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByTestId('payment-total-value')).toHaveStyle({ fontSize: '16px' });
+    const deadline = screen.getByTestId('payment-deadline');
+    expect(getComputedStyle(deadline).borderBottomWidth).not.toBe('0px');
+    expect(deadline.previousElementSibling).not.toBeNull();
+    expect(getComputedStyle(deadline.previousElementSibling!).height).not.toBe('auto');
+  });
 });

@@ -30,7 +30,7 @@ export interface ResultPaymentProps {
 
 const stayHere = () => {};
 
-export const TITLE = 'Cảm ơn Quý Khách đã đặt dịch vụ của Zuvana';
+export const TITLE = 'Cảm ơn Quý Khách đã đặt  dịch vụ của Zuvana';
 
 /** The outcome of a booking's online payment, as the server states it. */
 export default function ResultPayment({ navigation, route }: ResultPaymentProps) {

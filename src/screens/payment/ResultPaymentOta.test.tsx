@@ -109,6 +109,28 @@ describe('the return query decides', () => {
     expect(screen.queryByTestId('result-paid')).toBeNull();
   });
 
+  it('a new return while the result shows asks again behind it, without the spinner', async () => {
+    let answers = 0;
+    const api = fakeApi({ [RESULT]: () => ok({ ...RECORD, customerfirstname: `Khách ${++answers}` }) });
+    restore.push(api.restore);
+    const navigation = fakeNavigation();
+    const shown = (data: string) => (
+      <ResultPaymentOta
+        navigation={navigation}
+        route={{ params: { data, arrServiceIdint: [503], paymentNumber: '5500007' } }}
+      />
+    );
+    const { rerender } = renderWithProviders(shown(PAID), { state: applicationFixture() });
+    await settle();
+    expect(screen.getByTestId('customer-name-value')).toHaveTextContent('Khách 1');
+    expect(screen.getByTestId('customer-name-value')).toHaveStyle({ fontWeight: 'bold' });
+    rerender(shown('number=5500007&type=zvin&error='));
+    expect(screen.queryByTestId('result-loading')).toBeNull();
+    expect(screen.getByTestId('result-paid')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByTestId('customer-name-value')).toHaveTextContent('Khách 2');
+  });
+
   it("the failed panel's hotel link is the route's hotel", async () => {
     const { navigation } = await draw('number=5500007&error=24', ok(RECORD), { hotelIdInt: 305 });
     fireEvent.click(screen.getByTestId('error-hotel'));

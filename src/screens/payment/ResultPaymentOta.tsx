@@ -21,7 +21,7 @@ export interface ResultPaymentOtaProps {
 
 export const SERVICE_TITLE = 'Cảm ơn Quý Khách đã đặt dịch vụ của Zuvana';
 
-const OPTIONS = { judge: judgeServiceResult, numberAsGiven: true };
+const OPTIONS = { judge: judgeServiceResult, numberAsGiven: true, keepViewOnNewReturn: true };
 
 /** A hotel id that names a hotel: set and not 0. */
 export function namesHotel(value: unknown): boolean {
@@ -95,6 +95,7 @@ function ServiceThanks({ item, number, navigation }: { item: Rec; number: string
           item={item}
           phone={shown(item.customerphone)}
           look={{ semibold: true, size: 16 }}
+          boldValues
         />
         <Heading look={{ semibold: true, size: 16 }}>Thông tin dịch vụ du lịch của Quý Khách</Heading>
         <View style={styles.serviceRow} testID="result-service">

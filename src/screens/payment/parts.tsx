@@ -9,7 +9,7 @@ import { useMainContext } from '../../core/context';
 import { callCenter } from '../../core/helpers/device';
 import type { Rec } from '../../core/helpers/record';
 import { settings } from '../../core/settings';
-import { useTheme } from '../../core/theme';
+import { Typography, useTheme } from '../../core/theme';
 import { countText, plausibleAmount, price, shown, UNKNOWN_VALUE } from './records';
 
 export function Row({
@@ -105,19 +105,29 @@ export function CustomerRows({
   item,
   phone,
   look,
+  boldValues = false,
 }: {
   heading: string;
   item: Rec;
   phone: string;
   look?: HeadingLook;
+  /** The service pages write the customer's values in bold. */
+  boldValues?: boolean;
 }) {
   const { t } = useTranslation();
+  const value = boldValues ? Typography.bold : undefined;
   return (
     <>
       <Heading look={look}>{heading}</Heading>
-      <Row label={t('Tên khách hàng')}>{shown(item.customerfirstname)}</Row>
-      <Row label={t('Điện thoại')}>{phone}</Row>
-      <Row label={t('Email')}>{shown(item.customeremail)}</Row>
+      <Row label={t('Tên khách hàng')} valueStyle={value} testID="customer-name">
+        {shown(item.customerfirstname)}
+      </Row>
+      <Row label={t('Điện thoại')} valueStyle={value} testID="customer-phone">
+        {phone}
+      </Row>
+      <Row label={t('Email')} valueStyle={value} testID="customer-email">
+        {shown(item.customeremail)}
+      </Row>
     </>
   );
 }

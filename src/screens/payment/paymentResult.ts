@@ -111,6 +111,8 @@ export interface PaymentResultOptions {
   judge?: (gatewaySaysPaid: boolean, result: unknown) => JudgedResult;
   /** Sends the query's number as it came, and none when the query had none. */
   numberAsGiven?: boolean;
+  /** A new return asks again behind the view it already shows, without the spinner (a retry still shows it). */
+  keepViewOnNewReturn?: boolean;
 }
 
 const NOT_ASKED: JudgedResult = { outcome: 'failed', item: null, infoBooking: {}, reservationNumber: '' };
@@ -122,7 +124,7 @@ const NOT_ASKED: JudgedResult = { outcome: 'failed', item: null, infoBooking: {}
  * null: the screen says the return is not this payment's).
  */
 export function usePaymentResult(query: ReturnQuery, reading: ReturnReading, options: PaymentResultOptions = {}) {
-  const { judge = judgeResult, numberAsGiven = false } = options;
+  const { judge = judgeResult, numberAsGiven = false, keepViewOnNewReturn = false } = options;
   const dispatch = useDispatch<AppDispatch>();
   const [judged, setJudged] = useState<JudgedResult | null>(null);
   const round = useRef(0);
@@ -131,28 +133,32 @@ export function usePaymentResult(query: ReturnQuery, reading: ReturnReading, opt
   const ask = ours && reading.ask;
   const gatewaySaysPaid = ours && reading.gatewaySaysPaid;
 
-  const send = useCallback(() => {
-    round.current += 1;
-    const mine = round.current;
-    setJudged(null);
-    dispatch(
-      PaymentReducers.getResultPayment({
-        ...(numberAsGiven && !numberGiven ? {} : { reservationNumber: number }),
-        partner: type,
-        callback: (result) => {
-          // Only the answer to the latest question is shown.
-          if (mine === round.current) setJudged(judge(gatewaySaysPaid, result));
-        },
-      }),
-    );
-  }, [dispatch, number, numberGiven, type, gatewaySaysPaid, judge, numberAsGiven]);
+  const askResult = useCallback(
+    (clear: boolean) => {
+      round.current += 1;
+      const mine = round.current;
+      if (clear) setJudged(null);
+      dispatch(
+        PaymentReducers.getResultPayment({
+          ...(numberAsGiven && !numberGiven ? {} : { reservationNumber: number }),
+          partner: type,
+          callback: (result) => {
+            // Only the answer to the latest question is shown.
+            if (mine === round.current) setJudged(judge(gatewaySaysPaid, result));
+          },
+        }),
+      );
+    },
+    [dispatch, number, numberGiven, type, gatewaySaysPaid, judge, numberAsGiven],
+  );
+  const retry = useCallback(() => askResult(true), [askResult]);
 
   useEffect(() => {
     round.current += 1;
     if (!ours) setJudged(null);
-    else if (ask) send();
+    else if (ask) askResult(!keepViewOnNewReturn);
     else setJudged(NOT_ASKED);
-  }, [ours, ask, send]);
+  }, [ours, ask, askResult, keepViewOnNewReturn]);
 
-  return { judged, retry: send, foreign: !ours };
+  return { judged, retry, foreign: !ours };
 }

@@ -309,4 +309,14 @@ describe('trips list: its tabs', () => {
     await settle();
     expect(colours()).toEqual([grey, grey, text]);
   });
+  it('the tab titles are semibold body-1, over a line 1 high', async () => {
+    show();
+    await settle();
+    for (const label of screen.getAllByTestId('trips-tab-process_check-label'))
+      expect(label).toHaveStyle({ fontSize: '16px', fontWeight: '600' });
+    const line = [...document.querySelectorAll<HTMLElement>('div')].find((el) =>
+      el.style.transform.startsWith('translateX'),
+    );
+    expect(line?.style.height).toBe('1px');
+  });
 });

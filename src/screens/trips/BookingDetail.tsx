@@ -153,7 +153,16 @@ function Flights({ record, tabs, t, index, setIndex }: FlightsProps) {
   return (
     <View>
       <View style={styles.flights}>
-        <TabView tabs={titles} index={index} onIndexChange={setIndex} renderScene={renderScene} scrollable />
+        <TabView
+          tabs={titles}
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          scrollable
+          tabBarStyle={styles.flightBar}
+          inactiveLabelColor={BaseColor.grayColor}
+          indicatorHeight={1}
+        />
       </View>
       <Text body2 bold style={styles.gap}>
         Chi Tiết Vé
@@ -438,6 +447,7 @@ const styles = StyleSheet.create({
   lines: { alignItems: 'flex-end' },
   block: { paddingHorizontal: 10, paddingTop: 5 },
   flights: { height: 300 },
+  flightBar: { height: 40 },
   gap: { marginTop: 10 },
   italic: { fontStyle: 'italic' },
   staff: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 4, padding: 10, marginTop: 15 },

@@ -261,6 +261,7 @@ describe('untimed rows', () => {
     'SEND_OTP_UPDATE_PASS',
     'SEND_OTP_UPDATE_USER',
     'DELETE_ACCOUNT',
+    'UPLOAD_IMAGE',
   ])('%s has no time-out of its own', async (trigger) => {
     const found = allRows.filter((r) => r.trigger === trigger);
     expect(found).toHaveLength(1);

@@ -241,6 +241,9 @@ export const uploadImage: WorkerRow<UploadPayload, unknown, ReviewPhoto[]> = {
   // The review form keeps its upload overlay until it hears back; an empty
   // record tells it the upload failed.
   failAnswer: () => [{}],
+  // A slow link may take long over the photos: a time-out would report a
+  // failure while the server stores them, and the retry would store them twice.
+  untimed: true,
 };
 
 type PromotionPagePayload = P<'GET_TOP_PROMOTION_PAGE'>;

@@ -84,11 +84,6 @@ export function CodeEntryPage({
                 success={!entry.passwordFailed}
                 onChangeText={entry.setNewPassword}
               />
-              {entry.passwordMessage ? (
-                <Text body2 style={Typography.txtred} testID={`${id}-new-password-error`}>
-                  {entry.passwordMessage}
-                </Text>
-              ) : null}
             </>
           ) : null}
           {look.codeLabel ? (

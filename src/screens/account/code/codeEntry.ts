@@ -1,7 +1,6 @@
 // The one-time code page of the four member flows that end with a code:
 // what each variant shows, how it checks what was typed, and its texts.
 import { validateEmail } from '../../../core/helpers';
-import { tooShortMessage } from '../../shared/forms/fieldRules';
 
 export type CodeVariant = 'signUp' | 'reset' | 'change' | 'delete';
 
@@ -66,8 +65,6 @@ export const CODE_VARIANTS: Record<CodeVariant, CodeVariantLook> = {
   },
 };
 
-/** Shortest new password the reset page takes: the same as sign-up and change ask for. */
-export const NEW_PASSWORD_MIN = 6;
 /** The change page's codes have at least this many characters. */
 export const CHANGE_CODE_MIN = 6;
 
@@ -81,36 +78,27 @@ export interface CodeCheck {
   /** Marks to draw after a failed check; a passing check changes none. */
   codeFailed: boolean;
   passwordFailed: boolean;
-  /** The new password's own message (reset page). */
-  passwordMessage: string;
   /** Change page: why the code was refused. */
   reason?: 'short' | 'blank';
 }
 
 /**
  * Sign-up and deletion want a code that is not the empty text (blanks count
- * as a code); reset wants the code and a new password of at least six
- * characters; change wants six characters that are not all blanks.
+ * as a code); reset wants the code and a new password, both not empty (the
+ * server judges the password); change wants six characters that are not all
+ * blanks.
  */
 export function checkCode(variant: CodeVariant, code: string, newPassword = ''): CodeCheck {
   if (variant === 'change') {
     const short = code.length < CHANGE_CODE_MIN;
     const blank = code.trim() === '';
-    if (!short && !blank) return { passed: true, codeFailed: false, passwordFailed: false, passwordMessage: '' };
-    return {
-      passed: false,
-      codeFailed: true,
-      passwordFailed: false,
-      passwordMessage: '',
-      reason: short ? 'short' : 'blank',
-    };
+    if (!short && !blank) return { passed: true, codeFailed: false, passwordFailed: false };
+    return { passed: false, codeFailed: true, passwordFailed: false, reason: short ? 'short' : 'blank' };
   }
   const codeFailed = code === '';
-  if (variant !== 'reset') return { passed: !codeFailed, codeFailed, passwordFailed: false, passwordMessage: '' };
-  const passwordMessage =
-    newPassword !== '' && newPassword.length < NEW_PASSWORD_MIN ? tooShortMessage(NEW_PASSWORD_MIN) : '';
-  const passwordFailed = newPassword === '' || passwordMessage !== '';
-  return { passed: !codeFailed && !passwordFailed, codeFailed, passwordFailed, passwordMessage };
+  if (variant !== 'reset') return { passed: !codeFailed, codeFailed, passwordFailed: false };
+  const passwordFailed = newPassword === '';
+  return { passed: !codeFailed && !passwordFailed, codeFailed, passwordFailed };
 }
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -12,7 +12,6 @@ export interface CodeEntry {
   setNewPassword: (password: string) => void;
   codeFailed: boolean;
   passwordFailed: boolean;
-  passwordMessage: string;
   busy: boolean;
   setBusy: (busy: boolean) => void;
   /** The token the send step's answer gave, sent back with the code. */
@@ -41,7 +40,7 @@ export function useCodeEntry(variant: CodeVariant): CodeEntry {
   const [visible, setVisible] = useState(false);
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [marks, setMarks] = useState({ codeFailed: false, passwordFailed: false, passwordMessage: '' });
+  const [marks, setMarks] = useState({ codeFailed: false, passwordFailed: false });
   const [busy, setBusy] = useState(false);
   const [token, setToken] = useState('');
   const [kind, setKind] = useState('');
@@ -78,18 +77,13 @@ export function useCodeEntry(variant: CodeVariant): CodeEntry {
     if (!check.passed) {
       setMarks((m) =>
         variant === 'reset'
-          ? {
-              codeFailed: check.codeFailed,
-              passwordFailed: check.passwordFailed,
-              passwordMessage: check.passwordMessage,
-            }
+          ? { codeFailed: check.codeFailed, passwordFailed: check.passwordFailed }
           : { ...m, codeFailed: true },
       );
       refused?.(check);
       return;
     }
-    // The frames stay as they were drawn; only the message of a fixed password goes.
-    setMarks((m) => (m.passwordMessage ? { ...m, passwordMessage: '' } : m));
+    // The frames stay as they were drawn.
     send(code, newPassword);
   };
 

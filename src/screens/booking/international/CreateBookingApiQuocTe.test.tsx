@@ -369,6 +369,14 @@ describe('the international booking form', () => {
       );
     });
 
+    it('words the e-mail line without blanks around it, and draws the short grey handle under the room row', async () => {
+      open({ [CHECK]: checked() });
+      await settle();
+      type('customerEmail', 'an@zuvana');
+      expect(screen.getByTestId('contact-customerEmail-error').textContent).toBe('Vui lòng nhập đúng Email');
+      expect(screen.getByTestId('qte-handle')).toHaveStyle({ width: '40px', height: '4px' });
+    });
+
     it('a voucher applied takes its amount off and goes out with the booking; removed, the total comes back', async () => {
       const { api } = open({
         [CHECK]: checked({ totalPrice: 1000000 }),

@@ -94,6 +94,9 @@ const UNPRICED: Priced = {
  * sends an advisory request for the unfinished booking instead.
  */
 /** The booker's name is asked for whole, under a label of its own. */
+/** The international form's e-mail line has no blanks around it. */
+export const INTERNATIONAL_LINE_TEXTS = { email: 'Vui lòng nhập đúng Email' };
+
 export const INTERNATIONAL_CONTACT_LOOKS = {
   contactName: { label: 'Họ & Tên đệm & Tên', placeholder: 'Họ tên không dấu như CCCD' },
 };
@@ -357,8 +360,7 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
               {params.roomNameFull}
             </Text>
           </Text>
-          {/* A thin rule, not a sheet's handle: nothing here drags. */}
-          <View style={[styles.countsRule, { borderTopColor: colors.border }]} />
+          <View style={styles.handle} testID="qte-handle" />
           <CountLine label={t('total_night')} value={nights} />
           <CountLine label={t('so_luong_phong')} value={totalRoom} />
           <CountLine label={t('adults')} value={adult} />
@@ -378,7 +380,12 @@ export default function CreateBookingApiQuocTe({ navigation, route }: ScreenProp
             testID="qte-salutation"
             selectStyle={styles.select}
           />
-          <ContactBlock contact={contact} editable={editable} looks={INTERNATIONAL_CONTACT_LOOKS} />
+          <ContactBlock
+            contact={contact}
+            editable={editable}
+            looks={INTERNATIONAL_CONTACT_LOOKS}
+            lineTexts={INTERNATIONAL_LINE_TEXTS}
+          />
           <View style={styles.separator} />
           <SectionTitle title={t('info_room_detail')} blue />
           <Text caption1 grayColor style={styles.gap}>
@@ -504,7 +511,14 @@ const styles = StyleSheet.create({
   loading: { marginTop: 30 },
   body: { padding: 20, paddingBottom: 40 },
   gap: { marginTop: 10 },
-  countsRule: { borderTopWidth: StyleSheet.hairlineWidth, marginVertical: 10 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: BaseColor.grayColor,
+    marginVertical: 10,
+  },
   select: { minWidth: 150, minHeight: 36 },
   separator: { height: 1, backgroundColor: '#eee', marginVertical: 15 },
   remarks: { marginTop: 10 },

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   checkContact,
+  checkPresence,
   freshContact,
   type ContactBlockApi,
   type ContactState,
   type FocusSource,
   type MemberContact,
 } from '../shared';
-import { checkPresence, CONTACT_RULES, refillFromMember, typeField } from './model/contact';
+import { CONTACT_RULES, refillFromMember, typeField } from './model/contact';
 
 export interface InternationalContactOptions {
   initial: Record<string, string>;

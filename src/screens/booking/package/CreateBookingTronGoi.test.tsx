@@ -206,6 +206,21 @@ describe('the package-tour form', () => {
     expect(api.to(CREATE)).toHaveLength(0);
   });
 
+  it('marks an empty mobile by its border alone, and a wrong one by its line with a blank on each side', async () => {
+    const { api } = open({ [INFO]: packageAnswer(), [CREATE]: ok({}) });
+    await settle();
+    fill({ customerMobile: '' });
+    await press('package-book');
+    expect(await screen.findByText('Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng')).toBeTruthy();
+    expect(screen.getByTestId('contact-customerMobile').parentElement).toHaveStyle({ borderColor: '#ff0000' });
+    expect(screen.queryByTestId('contact-customerMobile-error')).toBeNull();
+    type('customerMobile', '12345');
+    expect(text('contact-customerMobile-error')).toBe(' Vui lòng nhập đúng số điện thoại ');
+    type('contactName', 'An');
+    expect(text('contact-contactName-error')).toBe(' fullname-verify-failed ');
+    expect(api.to(CREATE)).toHaveLength(0);
+  });
+
   it('keeps the form after a refused booking and names the booking hotline', async () => {
     const line = vi.spyOn(settings, 'bookingHotline', 'get').mockReturnValue('1900 4242');
     const { navigation } = open({

@@ -64,6 +64,11 @@ const money = (amount: number) => formatPrice(amount, '.', ',');
  */
 /** The package form's mobile field takes the phone keypad. */
 export const PACKAGE_CONTACT_LOOKS = { customerMobile: { keyboardType: 'phone-pad' as const } };
+/** The package form's error lines carry a blank on each side, the name's too. */
+export const PACKAGE_LINE_TEXTS = {
+  name: (nameError: string) => ` ${nameError} `,
+  phone: ' Vui lòng nhập đúng số điện thoại ',
+};
 
 export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<'CreateBookingTronGoi'>) {
   const { t } = useTranslation();
@@ -248,6 +253,7 @@ export default function CreateBookingTronGoi({ navigation, route }: ScreenProps<
             onLogin={() => navigation.navigate('Login', { text: 'CreateBookingTronGoi' })}
             loginText={LOGIN_TEXT}
             looks={PACKAGE_CONTACT_LOOKS}
+            lineTexts={PACKAGE_LINE_TEXTS}
           />
           <PricesPart prefix="package" title={t('Chi tiết giá Trọn gói')}>
             <Line

@@ -19,16 +19,25 @@ export interface ContactPartProps {
   /** The invitation's wording where the form's differs. */
   loginText?: string;
   looks?: ContactBlockProps['looks'];
+  lineTexts?: ContactBlockProps['lineTexts'];
 }
 
 /** A guest's invitation to log in, then the contact part under its title. */
-export function ContactPart({ contact, accountUser, isMember, onLogin, loginText, looks }: ContactPartProps) {
+export function ContactPart({
+  contact,
+  accountUser,
+  isMember,
+  onLogin,
+  loginText,
+  looks,
+  lineTexts,
+}: ContactPartProps) {
   const { t } = useTranslation();
   return (
     <>
       {isMember ? null : <LoginNote onLogin={onLogin} text={loginText} />}
       <SectionTitle title={t('contact_details')} gap={20} />
-      <ContactBlock contact={contact} editable={editableCheck(accountUser)} looks={looks} />
+      <ContactBlock contact={contact} editable={editableCheck(accountUser)} looks={looks} lineTexts={lineTexts} />
     </>
   );
 }

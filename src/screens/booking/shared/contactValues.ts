@@ -23,14 +23,16 @@ export function contactValues(contact: ContactBlockApi): ContactValues {
 /**
  * The contact's checks before a booking leaves: the name rule (its refusal
  * toast, `nameRefusal` as the form translates it), then the full check,
- * which marks the fields (the notice toast).
+ * which marks the fields (the notice toast). A form whose booking asks only
+ * that the fields be filled runs the presence check instead (`presenceOnly`).
  */
-export function readyToBook(contact: ContactBlockApi, nameRefusal: string): boolean {
+export function readyToBook(contact: ContactBlockApi, nameRefusal: string, presenceOnly = false): boolean {
   if (!nameRule(contactValues(contact).contactName)) {
     failure(nameRefusal);
     return false;
   }
-  if (!contact.check()) {
+  const passed = presenceOnly && contact.checkPresence ? contact.checkPresence() : contact.check();
+  if (!passed) {
     info(CONTACT_INCOMPLETE);
     return false;
   }

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { BookingReducers } from '../../../state/booking/actions';
 import type { AppDispatch } from '../../../state/store';
 import { hotelOf, shown } from './model/summary';
-import { FetchFailed, Spinner } from './parts';
+import { Spinner } from './parts';
 import type { FetchStatus } from './useThanksRecord';
 
 export const RECEIVED_TEXT = 'Zuvana đã nhận được yêu cầu đặt phòng của Quý khách.';
@@ -23,7 +23,6 @@ export default function BookingQTChuaHoanTat({ navigation, route }: ScreenProps<
   const search = useMainContext('search');
   const number = shown(route.params?.reservationnumber);
   const [state, setState] = useState<{ status: FetchStatus; record: Rec }>({ status: 'loading', record: {} });
-  const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
 
   useEffect(() => {
@@ -40,7 +39,7 @@ export default function BookingQTChuaHoanTat({ navigation, route }: ScreenProps<
         },
       }),
     );
-  }, [dispatch, number, attempt]);
+  }, [dispatch, number]);
 
   const hotel = hotelOf(state.record);
   // Without a known hotel there is no page to refresh: go back where the user came from.
@@ -58,15 +57,7 @@ export default function BookingQTChuaHoanTat({ navigation, route }: ScreenProps<
 
   let body;
   if (state.status === 'loading') body = <Spinner testID="qt-loading" />;
-  else if (state.status === 'failed')
-    body = (
-      <FetchFailed
-        onRetry={() => {
-          setState({ status: 'loading', record: {} });
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
+  // A failed load still says the request arrived (it did, or the page would not have opened), without a reason.
   else
     body = (
       <ScrollView contentContainerStyle={styles.column} testID="qt-summary">

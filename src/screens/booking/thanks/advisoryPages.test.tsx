@@ -123,28 +123,17 @@ describe('the unfinished international booking page', () => {
     ['goes back', true, 'goBack'],
     ['opens Home when nothing is below', false, 'navigate'],
   ])(
-    'after a failed fetch, "Thử lại" and an exit that %s, never a hotel without an id',
+    'after a failed fetch, still says the request arrived, gives no reason, and an exit that %s, never a hotel without an id',
     async (_n, canGoBack, call) => {
       const navigation = openUnfinished({ [UNFINISHED]: failed() }, { reservationnumber: '770001' }, canGoBack);
       await settle();
-      expect(screen.getByText(FETCH_FAILED_TEXT)).toBeInTheDocument();
-      expect(screen.getByText('Thử lại')).toBeInTheDocument();
+      expect(screen.getByText(RECEIVED_TEXT)).toBeInTheDocument();
+      expect(screen.getByTestId('qt-reason').textContent).toBe('');
+      expect(screen.queryByText(FETCH_FAILED_TEXT)).toBeNull();
       fireEvent.click(screen.getByTestId('qt-leave'));
       expect(navigation.navigate).not.toHaveBeenCalledWith('HotelDetail', expect.anything());
       if (call === 'goBack') expect(navigation.goBack).toHaveBeenCalled();
       else expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', { screen: 'Home' });
     },
   );
-
-  it('the retry shows the reason', async () => {
-    let calls = 0;
-    openUnfinished(
-      { [UNFINISHED]: () => (++calls === 1 ? failed() : ok({ failedReason: REASON, hotelidint: 9101 })) },
-      { reservationnumber: '770001' },
-    );
-    await settle();
-    fireEvent.click(screen.getByText('Thử lại'));
-    await settle();
-    expect(screen.getByTestId('qt-reason').textContent).toBe(REASON);
-  });
 });

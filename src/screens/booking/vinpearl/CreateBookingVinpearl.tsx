@@ -67,6 +67,8 @@ export const INVOICE_INCOMPLETE =
   'Thông tin hóa đơn chưa hợp lệ. Vui lòng kiểm tra lại hoặc huỷ yêu cầu hóa đơn trước khi đặt phòng.';
 /** The payment page opens this long after a created booking. */
 export const PAYMENT_DELAY_MS = 1000;
+/** The resort chain's name line carries a blank on each side. */
+export const VINPEARL_LINE_TEXTS = { name: (nameError: string) => ` ${nameError} ` };
 
 const timeOf = (value: string) => {
   const time = value ? moment(value, ['HH:mm:ss', 'HH:mm', moment.ISO_8601]) : null;
@@ -172,7 +174,8 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
   const handOver = useHandOver();
 
   const submit = () => {
-    if (!readyToBook(contact, t(NAME_ERROR_KEY))) return;
+    // The booking asks only that the contact be filled: a guest abroad books with a foreign mobile.
+    if (!readyToBook(contact, t(NAME_ERROR_KEY), true)) return;
     if (!invoiceReady(invoice)) {
       info(INVOICE_INCOMPLETE);
       setInvoiceOpen(true);
@@ -303,6 +306,7 @@ export default function CreateBookingVinpearl({ navigation, route }: ScreenProps
           accountUser={accountUser}
           isMember={isMember}
           onLogin={() => navigation.navigate('Login', { text: 'CreateBookingVinpearl' })}
+          lineTexts={VINPEARL_LINE_TEXTS}
         />
         <PricesPart prefix="vinpearl" title={t('info_room_detail')} roomType={view.roomNameFull} loading={priceLoading}>
           {view.lines.map((line, index) => (

@@ -170,6 +170,9 @@ describe('the advisory request about an instant room', () => {
       expect(await screen.findByText('Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng')).toBeTruthy();
       expect(value('note')).toBe('   ');
       expect(api.to(SEND)).toHaveLength(0);
+      // The request field has no validity frame: only its red line says what is wrong.
+      expect(screen.getByTestId('contact-note').parentElement).not.toHaveStyle({ borderColor: '#ff0000' });
+      expect(screen.getByTestId('contact-email').parentElement).not.toHaveStyle({ borderColor: '#ff0000' });
     });
   });
 

@@ -155,7 +155,7 @@ export const ADVISORY_VARIANT: InstantVariant = {
   needsAllIds: true,
   sendsOnce: false,
   contactRules: ADVISORY_CONTACT_RULES,
-  contactLooks: { note: { label: 'Yêu cầu tư vấn', placeholder: 'Yêu cầu tư vấn', multiline: true } },
+  contactLooks: { note: { label: 'Yêu cầu tư vấn', placeholder: 'Yêu cầu tư vấn', multiline: true, framed: false } },
   editable: () => ({ phone: true, email: true }),
   mayExist: advisoryMayExist,
   loadInfo: (dispatch, request, callback) =>

@@ -131,6 +131,17 @@ describe('the agency-contract form', () => {
     expect(setCustomerMobile).not.toHaveBeenCalled();
   });
 
+  it('refuses an empty e-mail with the red border and the notice alone, no line under it', async () => {
+    const { api } = open({ [INFO]: (f) => info(f) });
+    await settle();
+    fillContact({ customerEmail: '' });
+    await press('zvlc-book');
+    expect(await screen.findByText('Vui lòng nhập đầy đủ thông tin booking trước khi đặt phòng')).toBeTruthy();
+    expect(screen.getByTestId('contact-customerEmail').parentElement).toHaveStyle({ borderColor: '#ff0000' });
+    expect(screen.queryByTestId('contact-customerEmail-error')).toBeNull();
+    expect(api.to(CREATE)).toHaveLength(0);
+  });
+
   it('refuses a one-word name before any check', async () => {
     const { api } = open({ [INFO]: (f) => info(f) });
     await settle();
@@ -219,7 +230,7 @@ describe('the agency-contract form', () => {
     expect(rules).not.toContain('khách sạn khác');
   });
 
-  it('offers a retry and the way back when the first load fails, and loads again on asking', async () => {
+  it('offers a retry and the way back when the first load fails, rather than a spinner that never ends, and loads again on asking', async () => {
     const { api, navigation } = open({ [INFO]: onAsk(1, () => failed('NOT_AVAILABLE'), info) });
     await settle();
     expect(

@@ -49,6 +49,8 @@ const FavoriteRow = memo(function FavoriteRow({
     <HotelItem
       list
       {...cardFieldsOf(item)}
+      // A favourite card carries no instant-confirmation mark.
+      isXacNhanNgay={false}
       starRating={Math.trunc(Number(item.starrating))}
       cityid={item.cityid}
       cityname={item.cityname}

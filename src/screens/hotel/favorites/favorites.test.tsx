@@ -332,6 +332,14 @@ describe('favourites tab', () => {
       typeSearch: 'AREA',
     });
   });
+
+  it('shows no instant-confirmation mark on a card, even for a hotel with instant suppliers', async () => {
+    api = fakeApi([hotelRow(12, { hotelSupplierList: [{ supplierid: 1 }] })]);
+    draw();
+    await settle();
+    expect(screen.getByTestId('hotel-card')).toBeTruthy();
+    expect(screen.queryByTestId('hotel-instant')).toBeNull();
+  });
 });
 
 describe("favourites tab: a page's arrival", () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createTestStore, StoreWrapper } from '../../../test/render';
+import { rgb, shownTabLabelColour } from '../../../test/looks';
 import { useVietnamese } from '../../../test/screenKit';
 import InfoHotel from './InfoHotel';
 
@@ -50,6 +51,13 @@ describe('InfoHotel', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('WebViewPage', { url: 'https://www.zuvana.vn/phong.html' });
     fireEvent.click(within(scene).getByText('lạ'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws each tab 100 wide, the shown label in the primary colour and the others grey', () => {
+    draw(HOTEL, 'cuisine');
+    for (const tab of screen.getAllByRole('tab')) expect(getComputedStyle(tab.firstElementChild!).width).toBe('100px');
+    expect(shownTabLabelColour('info-tab-room_description')).toBe(rgb('#9B9B9B'));
+    expect(shownTabLabelColour('info-tab-cuisine')).toBe(rgb('#86b817'));
   });
 
   it('facilities that do not parse leave the other tabs', () => {

@@ -54,7 +54,8 @@ export default function InfoHotel({ navigation, route }: ScreenProps<'InfoHotel'
         tabs={tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: `info-tab-${tab.key}` }))}
         index={current}
         onIndexChange={setCurrent}
-        scrollable
+        tabWidth={100}
+        inactiveLabelColor={BaseColor.grayColor}
         tabBarStyle={styles.bar}
         testID="info-tabs"
         renderScene={(tab, index) => (index === current ? <Scene tab={tabs[index]} navigation={navigation} /> : null)}

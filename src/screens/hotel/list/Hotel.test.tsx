@@ -187,7 +187,7 @@ describe('Hotel list: first page', () => {
     expect(screen.getAllByTestId('hotel-price')[0]).toHaveTextContent('1.251.000VNĐ/đêm');
   });
 
-  it('a check-in without check-out stays one night from the check-in', async () => {
+  it('a check-in without check-out stays one night from the check-in, so a later stay never ends before it starts', async () => {
     api = fakeApi();
     draw({ cityId: 1 }, { context: { checkIn: '2025-03-10', checkOut: '' } });
     await settle();

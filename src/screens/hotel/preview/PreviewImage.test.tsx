@@ -50,7 +50,7 @@ describe('PreviewImage', () => {
     },
   );
 
-  it('a failed request ends the spinner with a retry', async () => {
+  it('a failed request ends the spinner, which would otherwise turn for ever, with a retry', async () => {
     let fail = true;
     api = fakeApi({ 'api-hotel/v1/mobile/hotel-photos/45': () => (fail ? failed() : ok(photos)) });
     draw({ hotelIdInt: '45' });

@@ -72,7 +72,7 @@ describe('HotelReviewAll', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('HotelDetail', { hotelIdInt: 45 }, { pop: true, merge: true });
   });
 
-  it('a failed first page ends the spinner with a retry that asks it again', async () => {
+  it('a failed first page ends the spinner, which would otherwise turn for ever, with a retry that asks it again', async () => {
     let fail = true;
     api = fakeApi({ [PATH]: () => (fail ? failed() : ok(page)) });
     draw({ hotelIdInt: 45 });

@@ -68,16 +68,18 @@ describe('what a screen reader says of the contact block', () => {
     // Nothing is refused yet: no field carries a message.
     expect(screen.getByRole('textbox', { name: 'full_name' })).not.toHaveAttribute('aria-describedby');
 
+    // An empty field is marked by its border and the notice alone; a malformed one has its line.
+    const email = screen.getByRole('textbox', { name: 'Email' });
+    fireEvent.change(email, { target: { value: 'an@' } });
     fireEvent.click(screen.getByTestId('book'));
-    const name = screen.getByRole('textbox', { name: 'full_name' });
-    const line = screen.getByTestId('contact-contactName-error');
-    expect(name).toHaveAccessibleDescription((line.textContent ?? '').trim());
-    expect(name).toHaveAttribute('aria-invalid', 'true');
+    const line = screen.getByTestId('contact-customerEmail-error');
+    expect(email).toHaveAccessibleDescription((line.textContent ?? '').trim());
+    expect(email).toHaveAttribute('aria-invalid', 'true');
 
     // Mended, the field says nothing more.
-    fireEvent.change(name, { target: { value: 'Nguyễn Văn An' } });
+    fireEvent.change(email, { target: { value: 'an@zuvana.vn' } });
     fireEvent.click(screen.getByTestId('book'));
-    expect(screen.queryByTestId('contact-contactName-error')).toBeNull();
-    expect(screen.getByRole('textbox', { name: 'full_name' })).not.toHaveAttribute('aria-describedby');
+    expect(screen.queryByTestId('contact-customerEmail-error')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Email' })).not.toHaveAttribute('aria-describedby');
   });
 });

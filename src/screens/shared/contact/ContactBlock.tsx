@@ -15,6 +15,8 @@ export interface ContactFieldLook {
   multiline?: boolean;
   /** A translation key for the empty field's hint; none by default. */
   placeholder?: string;
+  /** false: a refused value shows its red line only, never the red frame. */
+  framed?: boolean;
 }
 
 /** The usual labels and keyboards, by the kind of the field's rule. */
@@ -23,6 +25,21 @@ export const CONTACT_LOOKS: Record<ContactKind, ContactFieldLook> = {
   phone: { label: 'Di động', keyboardType: 'numeric' },
   email: { label: 'Email', keyboardType: 'email-address' },
   text: { label: 'Ghi chú', multiline: true },
+};
+
+/** The error lines of the block's own kinds, as a form words them. */
+export interface ContactLineTexts {
+  /** The name's line, from the block's name error text. */
+  name(nameError: string): string;
+  phone: string;
+  email: string;
+}
+
+/** The usual lines: the name error text as it stands, the mobile and e-mail texts. */
+export const CONTACT_LINE_TEXTS: ContactLineTexts = {
+  name: (nameError) => nameError,
+  phone: MOBILE_ERROR,
+  email: EMAIL_ERROR,
 };
 
 /** The usual order on screen: name, mobile, e-mail, note. */
@@ -36,11 +53,20 @@ export interface ContactBlockProps {
   looks?: Record<string, Partial<ContactFieldLook>>;
   /** Kinds in screen order; the form's rules decide which fields exist. */
   order?: readonly ContactKind[];
+  /** The error lines where the form words them otherwise. */
+  lineTexts?: Partial<ContactLineTexts>;
 }
 
 /** The contact fields of a booking form, each with its red "*" when required, its mark and its error line. */
-export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DISPLAY_ORDER }: ContactBlockProps) {
+export function ContactBlock({
+  contact,
+  editable,
+  looks = {},
+  order = CONTACT_DISPLAY_ORDER,
+  lineTexts,
+}: ContactBlockProps) {
   const { t } = useTranslation();
+  const texts = { ...CONTACT_LINE_TEXTS, ...lineTexts };
   const { state, rules, setField } = contact;
   const shown = order.flatMap((kind) => rules.filter((r) => r.kind === kind));
   // A check pressed again with the same fields refused brings them back into the window too.
@@ -62,11 +88,11 @@ export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DI
           own !== undefined
             ? own && t(own)
             : rule.kind === 'name' && state.lines.name
-              ? state.nameError
+              ? texts.name(state.nameError)
               : rule.kind === 'phone' && state.lines.phone
-                ? MOBILE_ERROR
+                ? texts.phone
                 : rule.kind === 'email' && state.lines.email
-                  ? EMAIL_ERROR
+                  ? texts.email
                   : null;
         return (
           <LabelledField
@@ -78,7 +104,7 @@ export function ContactBlock({ contact, editable, looks = {}, order = CONTACT_DI
             value={state.values[rule.key] ?? ''}
             onChangeText={(text) => setField(rule.key, text)}
             placeholder={look.placeholder ? t(look.placeholder) : undefined}
-            success={state.marks[rule.key] !== false}
+            success={look.framed === false || state.marks[rule.key] !== false}
             editable={!readOnly}
             keyboardType={look.keyboardType}
             multiline={look.multiline}

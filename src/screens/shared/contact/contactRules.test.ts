@@ -48,18 +48,18 @@ describe('the full check', () => {
   it.each<[string, Partial<typeof good>, boolean, Record<string, boolean>, Lines]>([
     ['every field good', {}, true, {}, { email: false, phone: false }],
     [
-      'an empty e-mail: red border and its line',
+      'an empty e-mail: red border, no line',
       { customerEmail: '' },
       false,
       { customerEmail: false },
-      { email: true, phone: false },
+      { email: false, phone: false },
     ],
     [
-      'an empty mobile: red border and its line',
+      'an empty mobile: red border, no line',
       { customerMobile: '' },
       false,
       { customerMobile: false },
-      { email: false, phone: true },
+      { email: false, phone: false },
     ],
     [
       'a bad mobile: red border and its line',
@@ -70,11 +70,11 @@ describe('the full check', () => {
     ],
     ['a bad e-mail', { customerEmail: 'an@' }, false, { customerEmail: false }, { email: true, phone: false }],
     [
-      'blanks only count as empty, and the name shows its line',
+      'blanks only count as empty: the name gets the red border, no line',
       { contactName: '   ' },
       false,
       { contactName: false },
-      { name: true, email: false, phone: false },
+      { name: false, email: false, phone: false },
     ],
     [
       'a one-word name passes: the name rule is not part of it',

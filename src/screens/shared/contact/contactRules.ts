@@ -136,9 +136,9 @@ export interface ContactCheck {
 /**
  * The full check before the voucher list opens and before booking: every
  * mark is set at once. A filled e-mail or mobile of the wrong form is marked
- * and shows its line; so is an empty required field, whose line says what
- * the field wants (a red border alone would leave the guest guessing). The
- * name rule is the submit's own step, not part of this check.
+ * and shows its line; an empty required field gets the red border alone
+ * (the info toast says what is missing), unless its rule carries its own
+ * texts. The name rule is the submit's own step, not part of this check.
  */
 export function checkContact(state: ContactState, rules: ContactRules): ContactCheck {
   const marks: Record<string, boolean> = {};
@@ -150,12 +150,7 @@ export function checkContact(state: ContactState, rules: ContactRules): ContactC
     if (isEmpty(value)) {
       // An empty field that may stay empty keeps its mark.
       marks[rule.key] = rule.require ? false : (state.marks[rule.key] ?? true);
-      if (rule.require) {
-        if (rule.texts) errors[rule.key] = rule.texts.empty ?? rule.texts.typing;
-        else if (rule.kind === 'name') lines.name = true;
-        else if (rule.kind === 'email') lines.email = true;
-        else if (rule.kind === 'phone') lines.phone = true;
-      }
+      if (rule.require && rule.texts) errors[rule.key] = rule.texts.empty ?? rule.texts.typing;
       continue;
     }
     marks[rule.key] = true;
@@ -168,6 +163,28 @@ export function checkContact(state: ContactState, rules: ContactRules): ContactC
     }
   }
   return { state: { ...state, marks, lines, errors }, passed: Object.values(marks).every(Boolean) };
+}
+
+/**
+ * A booking's check where only presence counts: the name, e-mail and mobile
+ * must be there, and nothing more. A guest abroad books by a mobile or an
+ * e-mail of any form (a foreign number fails the Vietnamese rule), so the
+ * lines under those fields warn without stopping the booking. Each missing
+ * value shows its line and a red border; the other fields keep what they show.
+ */
+export function checkPresence(state: ContactState, rules: ContactRules): { state: ContactState; passed: boolean } {
+  const marks = { ...state.marks };
+  const lines = { ...state.lines };
+  let passed = true;
+  for (const rule of rules) {
+    if (!rule.require || rule.kind === 'text') continue;
+    const missing = isEmpty(state.values[rule.key] ?? '');
+    marks[rule.key] = !missing;
+    if (!missing) continue;
+    passed = false;
+    lines[rule.kind] = true;
+  }
+  return { state: { ...state, marks, lines }, passed };
 }
 
 /** The member's fields that fill the block, by the block's keys. */

@@ -1,6 +1,6 @@
 export * from './contactRules';
-export { ContactBlock, CONTACT_DISPLAY_ORDER, CONTACT_LOOKS } from './ContactBlock';
-export type { ContactBlockProps, ContactFieldLook } from './ContactBlock';
+export { ContactBlock, CONTACT_DISPLAY_ORDER, CONTACT_LINE_TEXTS, CONTACT_LOOKS } from './ContactBlock';
+export type { ContactBlockProps, ContactFieldLook, ContactLineTexts } from './ContactBlock';
 export { LabelledField } from './LabelledField';
 export type { LabelledFieldProps } from './LabelledField';
 export { useContactBlock } from './useContactBlock';

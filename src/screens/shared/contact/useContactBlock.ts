@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   checkContact,
+  checkPresence,
   freshContact,
   prefillContact,
   setContactField,
@@ -29,6 +30,8 @@ export interface ContactBlockApi {
   setField(key: string, text: string): void;
   /** Runs the full check, shows its marks and lines, and says whether it passed. */
   check(): boolean;
+  /** Runs the presence check alone (see `checkPresence`), shows its marks and lines, and says whether it passed. */
+  checkPresence?(): boolean;
   /** How many full checks have failed: each one brings the first refused field into the window. */
   refusals?: number;
 }
@@ -74,5 +77,12 @@ export function useContactBlock({ rules, initial, member, navigation }: ContactB
     return result.passed;
   }, [apply, rules]);
 
-  return { rules, state, setField, check, refusals };
+  const presence = useCallback(() => {
+    const result = checkPresence(current.current, rules);
+    apply(result.state);
+    if (!result.passed) setRefusals((n) => n + 1);
+    return result.passed;
+  }, [apply, rules]);
+
+  return { rules, state, setField, check, checkPresence: presence, refusals };
 }

@@ -11,7 +11,7 @@ import { PagedList } from '../../../components/list/PagedList';
 import { useTranslation } from 'react-i18next';
 import { Header, Icon, SafeAreaView, TabView, Text, type TabViewTab } from '../../../components';
 import { endWatch } from '../../../components/listEnd';
-import { BaseStyle, useTheme } from '../../../core/theme';
+import { BaseStyle, FontWeight, Typography, useTheme } from '../../../core/theme';
 import { appOS } from '../../../platform/os';
 import { pullToRefresh } from '../../../platform/refresh';
 import type { BookingListItem } from '../../../state/auth/types';
@@ -213,8 +213,10 @@ export function MemberTabbedList({
         onIndexChange={changeTab}
         renderScene={renderScene}
         tabBarStyle={[styles.bar, { backgroundColor: colors.background }]}
+        labelStyle={styles.label}
         activeLabelColor={colors.text}
         inactiveLabelColor={BaseColor.grayColor}
+        indicatorHeight={1}
         testID={`${idPrefix}-tabs`}
       />
     ),
@@ -247,6 +249,7 @@ const styles = StyleSheet.create({
   guest: { flexGrow: 1 },
   list: { paddingTop: 15, flexGrow: 1 },
   bar: { height: 40 },
+  label: { ...Typography.body1, fontWeight: FontWeight.semibold },
   spinner: { marginTop: 20 },
   empty: { textAlign: 'center', marginTop: 20 },
   more: { marginVertical: 20 },

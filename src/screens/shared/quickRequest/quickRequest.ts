@@ -79,12 +79,12 @@ export function prefill(
 export interface QuickMarks {
   email: boolean;
   mobile: boolean;
-  /** A request of blanks alone says nothing the staff can act on: it counts as missing. */
+  /** Only an exactly empty request is missing; blanks are a request and go out as typed. */
   request: boolean;
 }
 
 export function checkRequest(email: string, mobile: string, request: string): QuickMarks {
-  return { email: validateEmail(email), mobile: validateMobile(mobile), request: request.trim() !== '' };
+  return { email: validateEmail(email), mobile: validateMobile(mobile), request: request !== '' };
 }
 
 export const passed = (marks: QuickMarks): boolean => marks.email && marks.mobile && marks.request;

@@ -22,7 +22,7 @@ describe('cleanReviewLinks', () => {
     ['abbr, area and address go as tags starting with a', '<abbr title="t">VN</abbr> <address>HN</address>', 'VN HN'],
     ['anchor without href', '<a name="top">đầu</a>', 'đầu'],
     ['outside href tag broken over two lines', '<a\nhref="x">y', 'y'],
-    ['an "a" tag with no ">" on its line is left to the renderer', '<a\nname="x">y', '<a\nname="x">y'],
+    ['an "a" tag whose ">" lies on a later line goes too', '<a\nname="x">y', 'y'],
   ])('%s', (_name, input, expected) => {
     expect(clean(input)).toBe(expected);
   });

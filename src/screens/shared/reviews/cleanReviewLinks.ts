@@ -26,8 +26,8 @@ function agencyHostPattern(hosts: ReviewLinkHosts): RegExp | null {
 // next quote of its own kind, so a ">" inside it does not end the tag.
 const HREF_TAG = /<(?!\/)[^<>]*?[\s"'/]href\s*=\s*(?:"([^"]*)"|'([^']*)')[^<>]*>/gi;
 // Every anchor, opening or closing, and any tag whose name starts with "a",
-// up to the nearest ">" on its line.
-const A_TAG = /<\/?a[^>\r\n]*>/gi;
+// up to the next ">", on a later line too.
+const A_TAG = /<\/?a[^>]*>/gi;
 
 /**
  * Reviewers' HTML without links: tags carrying an outside href go whole, then

@@ -8,6 +8,6 @@ export * from './model/selection';
 export { usingDayFrom, isoOf, weekdayLabel, cardPictures } from './model/ticketView';
 export { ChinhSachCuaDichVu, serviceConsentHtml } from './ChinhSachCuaDichVu';
 export type { ChinhSachCuaDichVuProps } from './ChinhSachCuaDichVu';
-export { useTicketContact, TICKET_CONTACT_RULES, TICKET_CONTACT_LOOKS } from './useTicketContact';
+export { useTicketContact, TICKET_CONTACT_RULES, TICKET_CONTACT_LOOKS, TICKET_LINE_TEXTS } from './useTicketContact';
 export type { TicketMember } from './useTicketContact';
 export * from './serviceContact';

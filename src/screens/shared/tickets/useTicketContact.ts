@@ -4,6 +4,8 @@ import { freshContact, type ContactBlockApi, type ContactFieldLook, type Contact
 import {
   checkAll,
   checkField,
+  checkFilled,
+  EMPTY_TEXTS,
   openingChecks,
   type ContactValues,
   type FieldChecks,
@@ -20,6 +22,9 @@ export const TICKET_CONTACT_RULES: ContactRules = [
 
 export const TICKET_CONTACT_LOOKS: Record<string, Partial<ContactFieldLook>> = { tenKhachHang: { label: 'Họ tên' } };
 
+/** The service forms' lines are the field checks' own texts, with no blanks around them. */
+export const TICKET_LINE_TEXTS = { email: EMPTY_TEXTS.email, phone: EMPTY_TEXTS.diDong };
+
 export interface TicketMember {
   fullName?: unknown;
   phone?: unknown;
@@ -35,7 +40,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
  * shows and after a login from it; a guest's kept values are checked when
  * the form shows.
  */
-export function useTicketContact(start: TicketMember) {
+export function useTicketContact(start: TicketMember, press: 'checked' | 'filled' = 'checked') {
   const { t } = useTranslation();
   const translate = useRef(t);
   translate.current = t;
@@ -45,7 +50,7 @@ export function useTicketContact(start: TicketMember) {
     email: text(start.email),
     ghiChu: '',
   }));
-  const [checks, setChecks] = useState<FieldChecks>(() => openingChecks(values, t));
+  const [checks, setChecks] = useState<FieldChecks>(() => openingChecks(values));
   const [refusals, setRefusals] = useState(0);
   const current = useRef({ values, checks });
   current.current = { values, checks };
@@ -69,11 +74,12 @@ export function useTicketContact(start: TicketMember) {
   }, [accountId, setField]);
 
   const checkAllFields = useCallback(() => {
-    const result = checkAll(current.current.checks);
+    const { values: now, checks: marks } = current.current;
+    const result = press === 'filled' ? checkFilled(now, marks) : checkAll(marks);
     setChecks(result.checks);
     if (!result.complete) setRefusals((n) => n + 1);
     return result.complete;
-  }, []);
+  }, [press]);
 
   const block: ContactBlockApi = useMemo(() => {
     const state = freshContact(TICKET_CONTACT_RULES, values);

@@ -174,11 +174,14 @@ describe('ordinary tickets', () => {
     expect(api.to(BOOK)).toHaveLength(0);
   });
 
-  it('a kept mobile the rules refuse is refused when the form shows', async () => {
-    api = fakeApi({ [TICKETS]: tickets, [TERMS]: ok({}) });
+  it('a kept mobile the rules would refuse is sent unchanged while untouched', async () => {
+    api = fakeApi({ [TICKETS]: tickets, [BOOK]: booked, [TERMS]: ok({}) });
     draw(ordinaryParams, { customerMobile: '0123' });
-    expect(errorOf('diDong')).toBe('Vui lòng nhập đúng số điện thoại');
     await settle();
+    expect(errorOf('diDong')).toBeNull();
+    fill({ tenKhachHang: guestFields.tenKhachHang, email: guestFields.email });
+    await book();
+    expect(api.to(BOOK)[0].fields).toMatchObject({ diDong: '0123' });
   });
 
   it.each([

@@ -26,7 +26,7 @@ import { actionsHotelReducers } from '../../../state/hotel/actions';
 import type { AppDispatch } from '../../../state/store';
 import { ContactBlock, editableCheck } from '../../shared/contact';
 import { usePolicyTextLoader } from '../../shared/content/policyTexts';
-import { TICKET_CONTACT_LOOKS, useTicketContact } from '../../shared/tickets';
+import { TICKET_CONTACT_LOOKS, TICKET_LINE_TEXTS, useTicketContact } from '../../shared/tickets';
 import VeDichVuSummary, { priceText, QUOTE_LATER } from './VeDichVuSummary';
 import {
   instantRequest,
@@ -216,7 +216,12 @@ export default function CreateBookingVeDichVu({ navigation, route }: ScreenProps
                 {params.usingDay ? modifyDayInWeak(params.usingDay) : ''}
               </Text>
             </View>
-            <ContactBlock contact={contact.block} editable={editableCheck(accountUser)} looks={TICKET_CONTACT_LOOKS} />
+            <ContactBlock
+              contact={contact.block}
+              editable={editableCheck(accountUser)}
+              looks={TICKET_CONTACT_LOOKS}
+              lineTexts={TICKET_LINE_TEXTS}
+            />
             <Text title3 semibold style={styles.title}>
               {t('detail_ticket_price')}
             </Text>

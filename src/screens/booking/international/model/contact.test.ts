@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { freshContact, INITIAL_NAME_ERROR } from '../../shared';
-import { checkPresence, CONTACT_RULES, refusedForContext, refillFromMember, typeField } from './contact';
+import { checkPresence, freshContact, INITIAL_NAME_ERROR } from '../../shared';
+import { CONTACT_RULES, refusedForContext, refillFromMember, typeField } from './contact';
 import { NAME_RULE_TEXT } from './internationalBooking';
 
 const t = (key: string) => `t:${key}`;

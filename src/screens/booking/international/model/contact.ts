@@ -63,28 +63,6 @@ export function refillFromMember(
 }
 
 /**
- * The booking's own check: the name, e-mail and mobile must be there, and
- * nothing more. A supplier books a guest abroad by a mobile or an e-mail of
- * any form (a foreign number fails the Vietnamese rule), so their messages
- * under the fields warn without stopping the booking. Each missing value
- * shows its line and a red border; the other fields keep what they show.
- */
-export function checkPresence(state: ContactState, rules: ContactRules): { state: ContactState; passed: boolean } {
-  const marks = { ...state.marks };
-  const lines = { ...state.lines };
-  let passed = true;
-  for (const rule of rules) {
-    if (!rule.require || rule.kind === 'text') continue;
-    const missing = isEmpty(state.values[rule.key] ?? '');
-    marks[rule.key] = !missing;
-    if (!missing) continue;
-    passed = false;
-    lines[rule.kind] = true;
-  }
-  return { state: { ...state, marks, lines }, passed };
-}
-
-/**
  * What the voucher gate writes into the main context: a refused e-mail or
  * mobile as typed, so the next form opens with what the guest gave.
  */

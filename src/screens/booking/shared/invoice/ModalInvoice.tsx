@@ -29,7 +29,7 @@ export interface ModalInvoiceProps {
 }
 
 export const INVOICE_NOTE =
-  'Lưu ý: Từ ngày 22/05/2018, Zuvana sẽ chuyển đổi hóa đơn giấy sang hóa đơn điện tử. Khách hàng sẽ nhận được hóa đơn trong vòng 7 ngày làm việc (không kể lễ tết & ngày nghỉ) kể từ ngày trả phòng.';
+  'Lưu ý: Từ ngày 22/05/2018, Zuvana sẽ chuyển đổi hóa đơn giấy sang  hóa đơn điện tử. Khách hàng sẽ nhận được hóa đơn trong vòng 7 ngày làm việc (không kể lễ tết & ngày nghỉ) kể từ ngày trả phòng.';
 export const INVOICE_CANCEL = ' Huỷ xuất hoá đơn ';
 
 interface FieldLook {

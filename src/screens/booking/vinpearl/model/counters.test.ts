@@ -240,7 +240,7 @@ describe('the room and guest counters', () => {
     expect([c.rooms, c.adult, c.child, c.infant]).toEqual([rooms, 2 * rooms, 0, 0]);
   });
 
-  it('brings rooms opened before the answer within the adults the room type holds', () => {
+  it('brings rooms opened before the answer within the adults the room type holds, so no booking asks a room for more adults than it takes', () => {
     const c = startCounters(2, TITLE);
     const fitted = fitToLimits(c, { ...limits, maxAdult: 1 });
     expect(guests(fitted)).toEqual([

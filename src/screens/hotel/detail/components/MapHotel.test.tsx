@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { mapView } from '../../../../platform/map';
 import { fakeMap, type FakeMap } from '../../../../platform/map.fake';
 import { renderWithProviders } from '../../../../test/render';
@@ -156,6 +156,14 @@ describe('MapHotel', () => {
     draw(data, own);
     expect(screen.getByText('latitude no data')).toBeInTheDocument();
     expect(map.renders).toHaveLength(0);
+  });
+
+  it('its header names the map over the hotel, on two lines at most, and closes from the cross at the left', () => {
+    const { setIsShowMap } = draw({ hotelView: hotel, arrMapHotel: nearby });
+    const sheet = screen.getByTestId('map-sheet');
+    expect(within(sheet).getByText('Bản đồ khách sạn')).toHaveStyle({ WebkitLineClamp: '2' });
+    fireEvent.click(within(sheet).getByTestId('header-left'));
+    expect(setIsShowMap).toHaveBeenCalledWith(false);
   });
 
   it('reads the answer at each opening: one that came while open shows at the next', () => {

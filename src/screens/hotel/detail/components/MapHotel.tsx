@@ -160,13 +160,14 @@ export function MapSheet({ hotelname, ...props }: MapSheetProps) {
   if (!props.isShowMap) return null;
   const close = () => props.setIsShowMap(false);
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={close}>
+    <Modal visible transparent={false} animationType="fade" onRequestClose={close}>
       <SafeAreaView style={styles.sheet} forceInset={{ top: 'always' }} testID="map-sheet">
         <Header
           title="Bản đồ khách sạn"
+          numberOfLines={2}
           subTitle={typeof hotelname === 'string' ? hotelname : ''}
-          renderRight={() => <Icon name="times" size={20} color={colors.primary} />}
-          onPressRight={close}
+          renderLeft={() => <Icon name="times" size={20} color={colors.primary} />}
+          onPressLeft={close}
         />
         <View style={styles.fill}>
           <MapHotel {...props} />

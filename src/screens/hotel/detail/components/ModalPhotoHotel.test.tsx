@@ -48,7 +48,7 @@ describe('ModalPhotoHotel', () => {
     expect(api.to(PATH)).toHaveLength(1);
   });
 
-  it('a failed request offers a retry when the gallery opens', async () => {
+  it('a failed request offers a retry when the gallery opens, rather than a spinner that never ends', async () => {
     let fail = true;
     api = fakeApi({ [PATH]: () => (fail ? failed() : ok(PHOTOS)) });
     renderWithProviders(<Host />);

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '../../../../test/render';
 import { applicationFixture } from '../../../../test/fixtures';
 import { fakeApi, ok, settle, useVietnamese } from '../../../../test/screenKit';
@@ -25,6 +26,20 @@ describe('the hotel list side menu', () => {
     renderMenu(false, member);
     expect(screen.queryByTestId('side-menu')).toBeNull();
     expect(screen.queryByText('Trang chủ')).toBeNull();
+  });
+
+  it('slides its sheet sideways into place, and is gone once slid out', async () => {
+    const phone = vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    const context = { context: { accountUser: member } as Partial<MainContextValue>, state: applicationFixture() };
+    const ui = (open: boolean) => (
+      <SideMenu navigation={{ navigate: vi.fn() }} isOpenModalNavigator={open} setModalNavigator={vi.fn()} />
+    );
+    const view = renderWithProviders(ui(true), context);
+    const sheet = () => screen.getByTestId('side-menu-sheet');
+    await waitFor(() => expect(sheet().style.transform).toBe('translateX(0px)'));
+    view.rerender(ui(false));
+    await waitFor(() => expect(screen.queryByTestId('side-menu')).toBeNull());
+    phone.mockRestore();
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AboutZuvana, Header, Icon, Image, SafeAreaView, Text } from '../../../../components';
 import { scaleWithPixel } from '../../../../components/utils';
@@ -58,10 +58,11 @@ export function SideMenu({ navigation, isOpenModalNavigator, setModalNavigator }
     </Text>
   );
 
-  if (!isOpenModalNavigator) return null;
+  const slide = useSlideFromRight(isOpenModalNavigator);
+  if (!slide.mounted) return null;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <Modal visible transparent animationType="none" onRequestClose={close}>
       <View style={styles.backdrop} testID="side-menu">
         <Pressable
           accessibilityRole="button"
@@ -70,42 +71,44 @@ export function SideMenu({ navigation, isOpenModalNavigator, setModalNavigator }
           onPress={close}
           testID="side-menu-outside"
         />
-        <SafeAreaView style={[styles.sheet, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }}>
-          <Header
-            title=""
-            renderLeft={() => (
-              <Image source={main?.logoApp as string | undefined} style={styles.logo} resizeMode="contain" />
-            )}
-            onPressLeft={() => toTab('Home')}
-            renderRight={() => <Icon name="times" size={20} color={colors.primary} solid />}
-            onPressRight={close}
-          />
-          <ScrollView contentContainerStyle={styles.column}>
-            {row('Trang chủ', () => toTab('Home'), 'side-menu-home')}
-            {member ? (
-              <>
-                <View style={[styles.row, border]} testID="side-menu-member">
-                  <Text body1>{String(accountUser.accountUser ?? '')}</Text>
-                  <Text body2 style={{ color: BaseColor.grayColor }}>
-                    {`Cấp ${String(accountUser.levelName ?? '')} - ${String(accountUser.totalPoint ?? '')} điểm`}
-                  </Text>
-                </View>
-                {row('Quản lý tài khoản', () => leaveFor(() => go('Profile')), 'side-menu-profile')}
-              </>
-            ) : (
-              row('Đăng nhập hoặc đăng ký', () => leaveFor(() => go('Login')), 'side-menu-login')
-            )}
-            {row('Chuyến đi', () => leaveFor(() => toTab('Booking')), 'side-menu-trips')}
-            {heading('Đặt nhanh')}
-            <View testID="side-menu-quick-requests">
-              <DatPhongNhanh />
-            </View>
-            {heading('Trợ giúp')}
-            {row(`Gọi tổng đài ${settings.hotline}`, () => helpers.callCenter(settings.hotline), 'side-menu-hotline')}
-            {row('Góp ý về app', () => leaveFor(() => go('BoxGopY')), 'side-menu-feedback')}
-            {row('Về Zuvana', () => setAboutOpen(true), 'side-menu-about')}
-          </ScrollView>
-        </SafeAreaView>
+        <Animated.View style={[styles.sheet, { transform: [{ translateX: slide.offset }] }]} testID="side-menu-sheet">
+          <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }}>
+            <Header
+              title=""
+              renderLeft={() => (
+                <Image source={main?.logoApp as string | undefined} style={styles.logo} resizeMode="contain" />
+              )}
+              onPressLeft={() => toTab('Home')}
+              renderRight={() => <Icon name="times" size={20} color={colors.primary} solid />}
+              onPressRight={close}
+            />
+            <ScrollView contentContainerStyle={styles.column}>
+              {row('Trang chủ', () => toTab('Home'), 'side-menu-home')}
+              {member ? (
+                <>
+                  <View style={[styles.row, border]} testID="side-menu-member">
+                    <Text body1>{String(accountUser.accountUser ?? '')}</Text>
+                    <Text body2 style={{ color: BaseColor.grayColor }}>
+                      {`Cấp ${String(accountUser.levelName ?? '')} - ${String(accountUser.totalPoint ?? '')} điểm`}
+                    </Text>
+                  </View>
+                  {row('Quản lý tài khoản', () => leaveFor(() => go('Profile')), 'side-menu-profile')}
+                </>
+              ) : (
+                row('Đăng nhập hoặc đăng ký', () => leaveFor(() => go('Login')), 'side-menu-login')
+              )}
+              {row('Chuyến đi', () => leaveFor(() => toTab('Booking')), 'side-menu-trips')}
+              {heading('Đặt nhanh')}
+              <View testID="side-menu-quick-requests">
+                <DatPhongNhanh />
+              </View>
+              {heading('Trợ giúp')}
+              {row(`Gọi tổng đài ${settings.hotline}`, () => helpers.callCenter(settings.hotline), 'side-menu-hotline')}
+              {row('Góp ý về app', () => leaveFor(() => go('BoxGopY')), 'side-menu-feedback')}
+              {row('Về Zuvana', () => setAboutOpen(true), 'side-menu-about')}
+            </ScrollView>
+          </SafeAreaView>
+        </Animated.View>
       </View>
       <Modal visible={aboutOpen} animationType="slide" onRequestClose={() => setAboutOpen(false)}>
         <SafeAreaView style={[styles.about, { backgroundColor: colors.background }]} forceInset={{ top: 'always' }}>
@@ -123,7 +126,30 @@ export function SideMenu({ navigation, isOpenModalNavigator, setModalNavigator }
   );
 }
 
+const SLIDE_MS = 250;
+
+/**
+ * The sheet's slide: in from the right edge when the flag goes on, out to it
+ * when the flag goes off, and only then gone.
+ */
+function useSlideFromRight(open: boolean) {
+  const { width } = useWindowDimensions();
+  const away = width * 0.75;
+  const offset = useRef(new Animated.Value(away)).current;
+  const [mounted, setMounted] = useState(open);
+  useEffect(() => {
+    if (open) setMounted(true);
+    const run = Animated.timing(offset, { toValue: open ? 0 : away, duration: SLIDE_MS, useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
+    return () => run.stop();
+  }, [open, away, offset]);
+  return { mounted: mounted || open, offset };
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.4)' },
   // The left quarter stays free: a tap there closes the sheet.
   outside: { width: '25%' },

@@ -32,6 +32,7 @@ describe('full-list paging', () => {
   it.each([
     ['7 reviews: one page, then nothing more', pagesOf(7), [0], 7],
     ['25 reviews: pages 0, 1 and 2 in order', pagesOf(25), [0, 1, 2], 25],
+    // Without the stop, every scroll at the end would ask the server for yet another empty page.
     ['a server that never sets lastPage stops at its first empty page', pagesOf(25, false), [0, 1, 2, 3], 25],
     ['no reviews at all', pagesOf(0), [0], 0],
   ])('%s', (_name, server, pages, count) => {

@@ -6,6 +6,11 @@ import { renderWithProviders } from '../../../../test/render';
 import { useVietnamese } from '../../../../test/screenKit';
 import { orientation } from '../../../../platform/orientation';
 import { fakeOrientation } from '../../../../platform/orientation.fake';
+import { analytics } from '../../../../platform/analytics';
+import { fakeAnalytics } from '../../../../platform/analytics.fake';
+import { dialler } from '../../../../platform/dialler';
+import { fakeDialler } from '../../../../platform/dialler.fake';
+import { settings } from '../../../../core/settings';
 import type { ItemRoom } from '../../model/types';
 import CarItemExternalVinpearl, { type CarItemExternalVinpearlProps } from './CarItemExternalVinpearl';
 
@@ -58,6 +63,20 @@ const press = (row: HTMLElement, id: string, times = 1) => {
 };
 
 describe('CarItemExternalVinpearl', () => {
+  it('a room without a price shows the call line, which dials the hotline and records no event', () => {
+    const phone = fakeDialler();
+    const events = fakeAnalytics();
+    const undo = [dialler.use(phone), analytics.use(events)];
+    try {
+      draw({ itemRoom: room({ minRateLoaiPhongShow: 0 }) });
+      fireEvent.click(screen.getByTestId('room-call-number'));
+      expect(phone.opened).toEqual([`tel:${settings.hotline}`]);
+      expect(events.calls).toEqual([]);
+    } finally {
+      undo.forEach((u) => u());
+    }
+  });
+
   it('books the plan with the rooms counted on its row, and one room from its detail sheet', () => {
     const { navigation } = draw({ hotelidint: 308 as never });
     unfold();

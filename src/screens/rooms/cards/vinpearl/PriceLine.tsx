@@ -16,7 +16,7 @@ export interface PriceLineProps {
 /** A nightly price as the room cards write it ("1.235" ".000" "VNĐ/đêm"), or the hotline in its place. */
 export function PriceLine({ price, size, style, testID = 'room-price' }: PriceLineProps) {
   if (price === undefined || !(price > 0))
-    return <CallLine style={style} testID={testID.replace(/-price$/, '-call')} />;
+    return <CallLine style={style} testID={testID.replace(/-price$/, '-call')} tracked={false} />;
   const amount: StyleProp<TextStyle> = [Typography.textGreen, Typography.bold, size ? { fontSize: size } : null];
   return (
     <View style={[styles.line, style]} testID={testID}>

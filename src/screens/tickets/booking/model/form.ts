@@ -54,6 +54,7 @@ export function readBookingParams(params: unknown): BookingParams {
 
 export {
   checkAll,
+  checkFilled,
   checkField,
   EMPTY_TEXTS,
   NAME_REFUSED_KEY,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   checkAll,
+  checkFilled,
   checkField,
   instantRequest,
   openingChecks,
@@ -174,7 +175,7 @@ describe('the contact fields', () => {
   });
 
   it('a guest with a kept mobile but nothing else: the first press shows the name and e-mail errors only', () => {
-    const opening = openingChecks({ tenKhachHang: '', diDong: '0912345678', email: '' }, t);
+    const opening = openingChecks({ tenKhachHang: '', diDong: '0912345678', email: '' });
     expect(Object.values(opening).every((c) => c.isValid)).toBe(true);
     const { complete, checks } = checkAll(opening);
     expect(complete).toBe(false);
@@ -185,10 +186,24 @@ describe('the contact fields', () => {
     });
   });
 
-  it('a kept value the rules refuse is refused when the form shows, not sent', () => {
-    const opening = openingChecks({ tenKhachHang: 'Nguyễn Văn An', diDong: '0123', email: 'an@zuvana.vn' }, t);
-    expect(opening.diDong).toEqual({ isValid: false, strErr: 'Vui lòng nhập đúng số điện thoại' });
-    expect(checkAll(opening).complete).toBe(false);
+  it('a kept value meets the rules only once edited: untouched, it passes the press as it is', () => {
+    const opening = openingChecks({ tenKhachHang: 'Nguyễn Văn An', diDong: '0123', email: 'an@zuvana.vn' });
+    expect(opening.diDong).toEqual({ isValid: true, strErr: '' });
+    expect(checkAll(opening).complete).toBe(true);
+  });
+
+  it.each([
+    // the cart checkout's press: only emptiness stops it
+    ['a filled but refused e-mail and phone go through', { email: 'an@zuvana', diDong: '12345' }, true],
+    ['an empty name stops it', { tenKhachHang: '' }, false],
+  ] as const)('%s', (_n, over, complete) => {
+    const values = { tenKhachHang: 'Nguyễn Văn An', diDong: '0912345678', email: 'an@zuvana.vn', ...over };
+    let checks = openingChecks({ tenKhachHang: '', diDong: '', email: '' });
+    for (const key of ['tenKhachHang', 'diDong', 'email'] as const)
+      checks = { ...checks, [key]: checkField(key, values[key], t) };
+    const result = checkFilled(values, checks);
+    expect(result.complete).toBe(complete);
+    if (!complete) expect(result.checks.tenKhachHang).toEqual({ isValid: false, strErr: '«fullname-verify-failed»' });
   });
 });
 
