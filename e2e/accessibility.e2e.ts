@@ -230,8 +230,8 @@ describe('every control has a name a screen reader can say', () => {
 
   it('the login', async () => {
     const { page } = e2e;
-    await e2e.control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
-    await e2e.open('/Login');
+    await home(e2e);
+    await tap(page.getByRole('tab', { name: /Tài khoản/ }));
     await screenOf(page, 'Login').waitFor({ state: 'visible', timeout: 15000 });
     await expectReadable(page, 'the login');
   });
@@ -255,8 +255,9 @@ describe('every control has a name a screen reader can say', () => {
     const { page } = e2e;
     await page.clock.setSystemTime(new Date('2026-06-09T23:30:00Z'));
     await seedGuestCart(page, CART);
-    await e2e.control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
-    await e2e.open('/Cart');
+    await home(e2e);
+    await tap(page.getByRole('tab', { name: /Tài khoản/ }));
+    await tap(screenOf(page, 'Login').getByTestId('login-cart'), { timeout: 15000 });
     await screenOf(page, 'Cart').getByTestId('cart-list').waitFor({ state: 'visible', timeout: 15000 });
     await expectReadable(page, 'the cart');
   });
