@@ -148,7 +148,8 @@ function useAddressWhenNear(address: string) {
 /**
  * One `<img>` in a box the style sizes: the picture never lays the page out
  * again, is decoded off the main thread, and the component draws once, with
- * no state and no measuring. It is fetched when it nears the screen (see
+ * no state and no measuring (only the style of the boxes around it is read,
+ * once, to find the one it scrolls in). It is fetched when it nears the screen (see
  * AHEAD): a screen of the Home no longer pulls every card of every row over
  * the network before the user has scrolled at all. Its address is set on the
  * element, not drawn, so the picture draws no second time when it comes.
