@@ -4,6 +4,7 @@ import { guestOf } from '../fixtures/ledger';
 import { hotelSeed } from '../fixtures/hotel';
 import { day } from '../fixtures/member';
 import { roomRates, roomTypes, SHOWCASE_HOTEL } from '../fixtures/price';
+import { chainReservation, delayReservation, instantReservation } from '../testBookings';
 import { logIn, standInForFile, type Body, type MemberSession } from '../testStandIn';
 
 const server = standInForFile();
@@ -62,19 +63,18 @@ const CASES: Array<[string, NameCase]> = [
     'the agency-contract form',
     {
       create: (m) =>
-        server.callAs(m, `${B}/new-delay-reservation`, {
-          hotelidint: SHOWCASE_HOTEL,
-          roomtypeid: contractRoom.id * 10 + 1,
-          numberofroom: 1,
-          travelfromdate: FROM,
-          traveltodate: TO,
-          totalextrabeds: 0,
-          context: 'APPBOOKING',
-          customernotes: '',
-          codeDiscount: '',
-          pointDeduct: 0,
-          ...contact,
-        }),
+        server.callAs(
+          m,
+          `${B}/new-delay-reservation`,
+          delayReservation({
+            hotelidint: SHOWCASE_HOTEL,
+            roomtypeid: contractRoom.id * 10 + 1,
+            travelfromdate: FROM,
+            traveltodate: TO,
+            pointDeduct: 0,
+            ...contact,
+          }),
+        ),
       made: number,
       whole: TYPED,
       thanks: roomThanks,
@@ -85,20 +85,17 @@ const CASES: Array<[string, NameCase]> = [
     'the instant-room form',
     {
       create: (m) =>
-        server.callAs(m, `${B}/new-instant-reservation`, {
-          bookingType: 'INSTANT',
-          hotelidint: SHOWCASE_HOTEL,
-          roomrateid: 15021,
-          numberofroom: 1,
-          totalextrabeds: 0,
-          totalextrakids: 0,
-          travelfromdate: FROM,
-          traveltodate: TO,
-          isYeuCauHoaDonVat: 0,
-          customernotes: '',
-          codeDiscount: '',
-          ...contact,
-        }),
+        server.callAs(
+          m,
+          `${B}/new-instant-reservation`,
+          instantReservation({
+            hotelidint: SHOWCASE_HOTEL,
+            roomrateid: 15021,
+            travelfromdate: FROM,
+            traveltodate: TO,
+            ...contact,
+          }),
+        ),
       made: number,
       whole: TYPED,
       thanks: roomThanks,
@@ -109,18 +106,18 @@ const CASES: Array<[string, NameCase]> = [
     'the resort-chain form',
     {
       create: (m) =>
-        server.callAs(m, `${B}/new-vinpearl-reservation`, {
-          hotelidint: String(RESORT),
-          roomtypeid: `VP-${chainRoom.id}`,
-          rateplanid: `RP-${chainRoom.id * 10 + 1}`,
-          numberofroom: 1,
-          travelfromdate: FROM,
-          traveltodate: TO,
-          arrOccupancy: [{ adult: 2, child: 0, infant: 0 }],
-          isYeuCauHoaDonVat: 0,
-          codeDiscount: '',
-          ...contact,
-        }),
+        server.callAs(
+          m,
+          `${B}/new-vinpearl-reservation`,
+          chainReservation({
+            hotelidint: String(RESORT),
+            roomtypeid: `VP-${chainRoom.id}`,
+            rateplanid: `RP-${chainRoom.id * 10 + 1}`,
+            travelfromdate: FROM,
+            traveltodate: TO,
+            ...contact,
+          }),
+        ),
       made: number,
       whole: TYPED,
       thanks: roomThanks,
