@@ -35,3 +35,22 @@ export const chainReservation = (fields: Booked & { roomtypeid: string; rateplan
   codeDiscount: '',
   ...fields,
 });
+
+/** The package form's request (`new-trongoi-reservation`) for two adults, the guest named as typed. */
+export const packageReservation = (
+  hotel: number,
+  stay: { from: string; to: string },
+  guest: { name: string; email: string; phone: string },
+): Body => ({
+  hotelIdInt: hotel,
+  tronGoiId: hotel,
+  checkIn: stay.from,
+  checkOut: stay.to,
+  tenKhachHang: guest.name,
+  email: guest.email,
+  diDong: guest.phone,
+  slNguoiLon: 2,
+  slTreEm: 0,
+  slEmBe: 0,
+  tongTienTamTinh: 1,
+});

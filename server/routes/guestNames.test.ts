@@ -4,7 +4,7 @@ import { guestOf } from '../fixtures/ledger';
 import { hotelSeed } from '../fixtures/hotel';
 import { day } from '../fixtures/member';
 import { roomRates, roomTypes, SHOWCASE_HOTEL } from '../fixtures/price';
-import { chainReservation, delayReservation, instantReservation } from '../testBookings';
+import { chainReservation, delayReservation, instantReservation, packageReservation } from '../testBookings';
 import { logIn, standInForFile, type Body, type MemberSession } from '../testStandIn';
 
 const server = standInForFile();
@@ -30,6 +30,8 @@ const apiRoom = roomTypes(bangkok).find((t) => t.supplier === 'mgbed')!;
 
 const data = (answer: Body) => answer.data as Body;
 const contact = { customerfirstname: TYPED, customermobile: phone, customeremail: email };
+/** A room form's stay and contact block. */
+const stay = { travelfromdate: FROM, traveltodate: TO, ...contact };
 
 function bedsonlineKeys(): Body[] {
   const answer = roomRates(bangkok, server.url, FROM, TO, { optionRoom: [{ adult: 2, child: 0, age: [] }] });
@@ -69,10 +71,8 @@ const CASES: Array<[string, NameCase]> = [
           delayReservation({
             hotelidint: SHOWCASE_HOTEL,
             roomtypeid: contractRoom.id * 10 + 1,
-            travelfromdate: FROM,
-            traveltodate: TO,
             pointDeduct: 0,
-            ...contact,
+            ...stay,
           }),
         ),
       made: number,
@@ -91,9 +91,7 @@ const CASES: Array<[string, NameCase]> = [
           instantReservation({
             hotelidint: SHOWCASE_HOTEL,
             roomrateid: 15021,
-            travelfromdate: FROM,
-            traveltodate: TO,
-            ...contact,
+            ...stay,
           }),
         ),
       made: number,
@@ -113,9 +111,7 @@ const CASES: Array<[string, NameCase]> = [
             hotelidint: String(RESORT),
             roomtypeid: `VP-${chainRoom.id}`,
             rateplanid: `RP-${chainRoom.id * 10 + 1}`,
-            travelfromdate: FROM,
-            traveltodate: TO,
-            ...contact,
+            ...stay,
           }),
         ),
       made: number,
@@ -196,19 +192,11 @@ const CASES: Array<[string, NameCase]> = [
     'the package form',
     {
       create: (m) =>
-        server.callAs(m, `${B}/new-trongoi-reservation`, {
-          hotelIdInt: SHOWCASE_HOTEL,
-          tronGoiId: SHOWCASE_HOTEL,
-          checkIn: FROM,
-          checkOut: TO,
-          tenKhachHang: TYPED,
-          email,
-          diDong: phone,
-          slNguoiLon: 2,
-          slTreEm: 0,
-          slEmBe: 0,
-          tongTienTamTinh: 1,
-        }),
+        server.callAs(
+          m,
+          `${B}/new-trongoi-reservation`,
+          packageReservation(SHOWCASE_HOTEL, { from: FROM, to: TO }, { name: TYPED, email, phone }),
+        ),
       made: (a) => {
         const r = data(a).reservationTronGoi as Body;
         return { number: String(r.reservationnumber), uuid: String(r.uuId) };

@@ -5,7 +5,7 @@ import { hotelSeed } from '../fixtures/hotel';
 import { day, money } from '../fixtures/member';
 import { roomRates, roomTypes, SHOWCASE_HOTEL, vinpearlRates } from '../fixtures/price';
 import { ordinaryTotal } from '../fixtures/ticketBooking';
-import { chainReservation, delayReservation, instantReservation } from '../testBookings';
+import { chainReservation, delayReservation, instantReservation, packageReservation } from '../testBookings';
 import { logIn, standInForFile, type Body, type MemberSession } from '../testStandIn';
 
 const server = standInForFile();
@@ -262,19 +262,7 @@ const CASES: Array<[string, CreateCase]> = [
           data(await send(m, `${B}/trongoi-booking-info/${SHOWCASE_HOTEL}`, { fromDate: FROM, toDate: TO })).minPrice,
         ) * 2,
       create: (m) =>
-        send(m, `${B}/new-trongoi-reservation`, {
-          hotelIdInt: SHOWCASE_HOTEL,
-          tronGoiId: SHOWCASE_HOTEL,
-          checkIn: FROM,
-          checkOut: TO,
-          tenKhachHang: guest.name,
-          email: guest.email,
-          diDong: guest.phone,
-          slNguoiLon: 2,
-          slTreEm: 0,
-          slEmBe: 0,
-          tongTienTamTinh: 1,
-        }),
+        send(m, `${B}/new-trongoi-reservation`, packageReservation(SHOWCASE_HOTEL, { from: FROM, to: TO }, guest)),
       made: (a) => {
         const r = data(a).reservationTronGoi as Body;
         return { number: String(r.reservationnumber), uuid: String(r.uuId) };
