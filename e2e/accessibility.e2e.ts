@@ -13,15 +13,17 @@ import {
   bookFirstPlan,
   bookShowcaseRate,
   openHotelPage,
+  openHome,
   openInstantRate,
   roomCards,
+  screenOf,
   seedGuestCart,
   shown,
+  twoRoomsAndTickets,
 } from './steps';
 
 /** axe's own bundle: the test tool, put into the page under test, never part of the app. */
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
 /** Half past nine on Wednesday 10 June 2026 in Việt Nam. */
 const NOW = new Date('2026-06-10T02:30:00Z');
 /** Half past midnight on Wednesday 10 June 2026 in Việt Nam: the international stays are the 10th to the 11th. */
@@ -83,8 +85,6 @@ async function expectReadable(page: Page, what: string): Promise<void> {
   expect(found, `${what}:\n${found.join('\n')}`).toEqual([]);
 }
 
-const screenOf = (page: Page, name: string) => shown(page, `screen-${name}`);
-
 /** What a screen reader reads with a field besides its name: the text of the elements it says describe it. */
 const description = (field: Locator) =>
   field.evaluate((element) =>
@@ -95,42 +95,12 @@ const description = (field: Locator) =>
       .trim(),
   );
 
-async function home(e2e: E2E): Promise<Page> {
-  await e2e.control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
-  await e2e.open('/');
-  await screenOf(e2e.page, 'Home').waitFor({ state: 'visible', timeout: 15000 });
-  return e2e.page;
-}
+const home = openHome;
 
 function bangkokRoom(e2e: E2E, supplier: 'mgbed' | 'bedsonline'): string {
   const rates = roomRates(BANGKOK, e2e.server.url, '2026-06-10', '2026-06-11', { numberOfRoom: 1 });
   return rates.allLoaiPhongDisplayAble.find((r) => r.supplier === supplier)!.RoomName;
 }
-
-/** A guest's cart: two rooms, and a ticket of two price types. */
-const CART = {
-  clickCount: 4,
-  'KHACHSAN:2026-06-20|2026-06-22|45:4501:2': 1,
-  'KHACHSAN:2026-06-20|2026-06-22|45:4502:4': 1,
-  tickets: [
-    {
-      clickCount: 1,
-      checkIn: '2026-06-21',
-      '501': {
-        items: [
-          {
-            serviceitemidint: 5011,
-            nhacungcapid: 'null',
-            loaiGia: [
-              { loaigiaidint: 50111, sove: 2, cartId: 'ab1cd' },
-              { loaigiaidint: 50112, sove: 1, cartId: 'ef2gh' },
-            ],
-          },
-        ],
-      },
-    },
-  ],
-};
 
 /** Each booking form, opened from the room, plan or button that leads to it; resolves once it is priced. */
 const FORMS: Record<string, (e2e: E2E) => Promise<Locator>> = {
@@ -254,7 +224,7 @@ describe('every control has a name a screen reader can say', () => {
   it('the cart', async () => {
     const { page } = e2e;
     await page.clock.setSystemTime(new Date('2026-06-09T23:30:00Z'));
-    await seedGuestCart(page, CART);
+    await seedGuestCart(page, twoRoomsAndTickets(4));
     await home(e2e);
     await tap(page.getByRole('tab', { name: /Tài khoản/ }));
     await tap(screenOf(page, 'Login').getByTestId('login-cart'), { timeout: 15000 });

@@ -1,7 +1,9 @@
 import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expect, useE2E } from './harness';
+import { GUEST_CART_ROOMS, guestTicketGroup } from '../src/test/guestCart';
 import { tap, typeInto } from './person';
+import { screenOf, seedGuestCart } from './steps';
 
 const DELAY = 'api-booking/v1/mobile/new-delay-reservation';
 const TICKETS = 'api-booking/v1/mobile/create-booking-dichvu';
@@ -12,44 +14,17 @@ const RATES = 'api-hotel/v1/mobile/get-hotel-room-rates';
 /** Half past midnight on 10 June 2026 in Việt Nam. */
 const NOW = new Date('2026-06-09T23:30:00Z');
 
-const OLD_ROOM = 'KHACHSAN:2026-06-20|2026-06-22|45:4501:2';
-const NEW_ROOM = 'KHACHSAN:2026-06-20|2026-06-22|45:4502:4';
+const [OLD_ROOM, NEW_ROOM] = GUEST_CART_ROOMS;
 
 /** A guest's cart: a room, then a ticket group of two price types, then another room. */
 const SEEDED = {
   clickCount: 5,
   [OLD_ROOM]: 1,
-  tickets: [
-    {
-      clickCount: 3,
-      checkIn: '2026-06-21',
-      '501': {
-        items: [
-          {
-            serviceitemidint: 5011,
-            nhacungcapid: 'null',
-            loaiGia: [
-              { loaigiaidint: 50111, sove: 2, cartId: 'ab1cd' },
-              { loaigiaidint: 50112, sove: 1, cartId: 'ef2gh' },
-            ],
-          },
-        ],
-      },
-    },
-  ],
+  tickets: [guestTicketGroup(3, [50111, 50112])],
   [NEW_ROOM]: 1,
 };
 
-const shown = (page: Page, name: string) => page.getByTestId(`screen-${name}`).filter({ visible: true });
-
-async function seedGuestCart(page: Page, cart: unknown): Promise<void> {
-  await page.addInitScript((value) => {
-    if (!window.sessionStorage.getItem('cart-seeded')) {
-      window.localStorage.setItem('CART', value);
-      window.sessionStorage.setItem('cart-seeded', '1');
-    }
-  }, JSON.stringify(cart));
-}
+const shown = screenOf;
 
 const storedCart = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('CART') ?? 'null') as Record<string, unknown>);

@@ -1,9 +1,8 @@
 import { describe, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { PAYMENT_METHODS } from '../server/fixtures/payment';
 import { expect, signInDemo, useE2E, type E2E } from './harness';
-import { openInstantRate, shown } from './steps';
-import { tap, typeInto } from './person';
+import { bookInstantRoom, openGateway, shown } from './steps';
+import { tap } from './person';
 
 /** Half past nine on Wednesday 10 June 2026 in Việt Nam. */
 const NOW = new Date('2026-06-10T02:30:00Z');
@@ -69,21 +68,9 @@ async function frameOf(page: Page, screen: string): Promise<Frame> {
 }
 
 /** A guest books the showcase hotel's instant room and opens the test gateway's page for it. */
-async function openGateway(e2e: E2E): Promise<Frame> {
-  const { page } = e2e;
-  await openInstantRate(e2e, NOW, 'book-now');
-  await shown(page, 'zvin-total').waitFor({ state: 'visible', timeout: 10000 });
-  await typeInto(shown(page, 'contact-contactName'), 'Nguyễn Văn An');
-  await typeInto(shown(page, 'contact-phone'), '0912345678');
-  await typeInto(shown(page, 'contact-email'), 'an@zuvana.vn');
-  await tap(shown(page, 'zvin-book'));
-  await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
-  const onepay = PAYMENT_METHODS.findIndex((m) => m.paymentGateway === 'onepay');
-  await tap(shown(page, `payment-method-${onepay}`));
-  await tap(shown(page, 'payment-pay'));
-  const frame = await frameOf(page, 'payment-webview');
-  await frame.getByText('TEST GATEWAY').first().waitFor({ timeout: 10000 });
-  return frame;
+async function guestGateway(e2e: E2E): Promise<Frame> {
+  await bookInstantRoom(e2e, NOW);
+  return openGateway(e2e.page, { gateway: 'onepay' });
 }
 
 describe('pages in the web view are kept apart from the app', () => {
@@ -137,7 +124,7 @@ describe('pages in the web view are kept apart from the app', () => {
 
   it("the test gateway, served from the app's own origin, cannot reach the app; its return still opens the paid result", async () => {
     const { page } = e2e;
-    const gateway = await openGateway(e2e);
+    const gateway = await guestGateway(e2e);
     expect(new URL(gateway.url()).origin).toBe(new URL(page.url()).origin);
     await expectKeptApart(page, gateway, undefined);
     await tap(gateway.getByRole('button', { name: 'Thanh toán' }));

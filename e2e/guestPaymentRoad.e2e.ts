@@ -1,10 +1,10 @@
 import { describe, it } from 'vitest';
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E } from './harness';
 import { reach, tap, typeInto } from './person';
-import { amount, openInstantRate, shown } from './steps';
+import { amount, openGateway, openInstantRate, shown } from './steps';
 
 /** Half past nine on Wednesday 10 June 2026 in Việt Nam: the stay is the 10th to the 11th. */
 const NOW = new Date('2026-06-10T02:30:00Z');
@@ -14,16 +14,6 @@ const GUEST = { name: 'Trần Thị Bình', phone: '0912345678', email: 'binh@zu
 /** The rows a person reads on a page: each one brought into the window before it is read. */
 async function sees(where: Locator, texts: string[]): Promise<void> {
   for (const text of texts) await reach(where.getByText(text, { exact: true }).first(), { name: text });
-}
-
-/** The gateway's page, opened from the payment choice with its first method. */
-async function gatewayOf(page: Page): Promise<Frame> {
-  await tap(shown(page, 'payment-method-0'));
-  await tap(shown(page, 'payment-pay'));
-  const frame = await (await shown(page, 'payment-webview').locator('iframe').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no gateway frame');
-  await frame.getByText('TEST GATEWAY').first().waitFor({ timeout: 10000 });
-  return frame;
 }
 
 describe('a guest pays an instant room on the test gateway', () => {
@@ -54,7 +44,7 @@ describe('a guest pays an instant room on the test gateway', () => {
     expect(number).toMatch(/^\d+$/);
 
     // The gateway asks for the same amount, and takes it.
-    const gateway = await gatewayOf(page);
+    const gateway = await openGateway(page);
     expect(await gateway.locator('#number').textContent()).toBe(number);
     expect(amount(await gateway.locator('#amount').textContent())).toBe(formTotal);
     await tap(gateway.getByRole('button', { name: 'Thanh toán' }));

@@ -1,10 +1,10 @@
 import { describe, it } from 'vitest';
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { roomTypes } from '../server/fixtures/price';
 import { expect, signInDemo, useE2E, type E2E } from './harness';
 import { reach, tap, typeInto } from './person';
-import { amount, roomCardNamed, shown } from './steps';
+import { amount, openGateway, roomCardNamed, shown } from './steps';
 
 const B = 'api-booking/v1/mobile';
 const APPLY = `${B}/apply-discount-code`;
@@ -55,16 +55,6 @@ async function applyMemberCode(e2e: E2E): Promise<void> {
   await tap(list.getByTestId('voucher-apply'));
   await list.waitFor({ state: 'detached', timeout: 10000 });
   await control.waitForAnswers(APPLY, before + 1);
-}
-
-/** The gateway's page, opened from the payment choice with its first method. */
-async function gatewayOf(page: Page): Promise<Frame> {
-  await tap(shown(page, 'payment-method-0'));
-  await tap(shown(page, 'payment-pay'));
-  const frame = await (await shown(page, 'payment-webview').locator('iframe').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no gateway frame');
-  await frame.getByText('TEST GATEWAY').first().waitFor({ timeout: 10000 });
-  return frame;
 }
 
 /**
@@ -129,7 +119,7 @@ describe('one booking, one amount', () => {
     expect(await read(summary.getByTestId('payment-total-value'))).toBe(form);
     const number = ((await summary.getByTestId('payment-number-value').textContent()) ?? '').trim();
 
-    const gateway = await gatewayOf(page);
+    const gateway = await openGateway(page);
     expect(amount(await gateway.locator('#amount').textContent())).toBe(form);
     await tap(gateway.getByRole('button', { name: 'Thanh toán' }));
     const paid = shown(page, 'result-paid');

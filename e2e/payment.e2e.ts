@@ -1,10 +1,10 @@
 import { describe, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
 import { expect, useE2E, type E2E } from './harness';
-import { roomCards, shown } from './steps';
-import { tap, typeInto } from './person';
+import { bookInstantRoom, openGateway, shown } from './steps';
+import { tap } from './person';
 
 const RESULT = 'api-app/v1/mobile/get-result-payment-booking';
 const INFO = 'api-app/v1/mobile/payment-booking';
@@ -14,49 +14,16 @@ const ZVIN_INFO = 'api-booking/v1/mobile/instant-booking-info';
 const NOW = new Date('2026-06-10T02:30:00Z');
 const hotel = hotelSeed(SHOWCASE_HOTEL)!;
 
-/** A method picked on the payment choice and the gateway's page opened for it. */
-async function gatewayOf(page: Page): Promise<Frame> {
-  await tap(shown(page, 'payment-method-0'));
-  await tap(shown(page, 'payment-pay'));
-  const frame = await (await shown(page, 'payment-webview').locator('iframe').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no gateway frame');
-  await frame.getByText('TEST GATEWAY').first().waitFor({ timeout: 10000 });
-  return frame;
-}
-
-/**
- * A booking made as a guest would: the showcase hotel's instant rate booked
- * on its form, which hands over to the payment choice. Resolves to the
- * booking's number.
- */
-async function bookInstantRoom(e2e: E2E): Promise<string> {
-  const { page, control } = e2e;
-  await page.clock.setFixedTime(NOW);
-  await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
-  const card = roomCards(page).nth(1);
-  await card.getByTestId('room-instant').waitFor({ state: 'visible', timeout: 15000 });
-  await tap(card.getByTestId('room-expand'));
-  await tap(card.getByTestId('price-type').first().getByTestId('book-now'));
-  await shown(page, 'zvin-total').waitFor({ state: 'visible', timeout: 10000 });
-  await typeInto(shown(page, 'contact-contactName'), 'Nguyễn Văn An');
-  await typeInto(shown(page, 'contact-phone'), '0912345678');
-  await typeInto(shown(page, 'contact-email'), 'an@zuvana.vn');
-  await tap(shown(page, 'zvin-book'));
-  const [asked] = await control.waitForRequests(INFO, 1, 15000);
-  return String(asked.body?.reservationNumber ?? '');
-}
-
 /**
  * A booking made as a guest would, and the gateway's page opened from its
  * payment choice. Resolves to the gateway and the booking's number and total
  * as the payment choice shows them.
  */
-async function openGateway(e2e: E2E): Promise<{ frame: Frame; number: string; total: string }> {
+async function bookAndOpenGateway(e2e: E2E): Promise<{ frame: Frame; number: string; total: string }> {
   const { page } = e2e;
-  const number = await bookInstantRoom(e2e);
-  await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
+  const number = await bookInstantRoom(e2e, NOW);
   const total = (await shown(page, 'payment-total-value').textContent()) ?? '';
-  return { frame: await gatewayOf(page), number, total };
+  return { frame: await openGateway(page), number, total };
 }
 
 describe('online payment of a booking', () => {
@@ -64,7 +31,7 @@ describe('online payment of a booking', () => {
 
   it('pays a booking just made on the test gateway and shows the paid summary', async () => {
     const { page } = e2e;
-    const { frame, number, total } = await openGateway(e2e);
+    const { frame, number, total } = await bookAndOpenGateway(e2e);
     expect(number).toMatch(/^\d+$/);
     expect(total).toMatch(/^[\d.]+ vnđ$/);
     expect(await frame.locator('#number').textContent()).toBe(number);
@@ -78,7 +45,7 @@ describe('online payment of a booking', () => {
 
   it('a cancel on the gateway shows the failed payment, whose re-book opens the instant-room form for the same room', async () => {
     const { page, control } = e2e;
-    const { frame } = await openGateway(e2e);
+    const { frame } = await bookAndOpenGateway(e2e);
     await tap(frame.getByRole('button', { name: 'Hủy' }));
     await shown(page, 'error-panel').waitFor({ state: 'visible', timeout: 10000 });
     await expect.poll(() => shown(page, 'error-panel').textContent()).toContain('Thanh toán thẻ không thành công');
@@ -98,7 +65,7 @@ describe('online payment of a booking', () => {
 
   it('a forged success return, with nothing paid, never shows the paid summary', async () => {
     const { page, server, control } = e2e;
-    const { frame, number } = await openGateway(e2e);
+    const { frame, number } = await bookAndOpenGateway(e2e);
     // The frame is sent to the return page with a success query, the gateway's buttons untouched.
     await frame.goto(`${server.url}/thank-you-booking.njsx?number=${number}&type=zvin&error=`);
     await control.waitForAnswers(RESULT, 1);
@@ -110,12 +77,12 @@ describe('online payment of a booking', () => {
 
   it('an existing booking paid again returns through the payment thank-you page', async () => {
     const { page } = e2e;
-    const { number } = await openGateway(e2e);
+    const { number } = await bookAndOpenGateway(e2e);
     // The gateway's page left by the header's arrow: the booking stays unpaid, and paying it now pays it again.
     await shown(page, 'payment-waiting').waitFor({ state: 'detached', timeout: 10000 });
     await tap(shown(page, 'header-left'));
     await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 10000 });
-    const frame = await gatewayOf(page);
+    const frame = await openGateway(page);
     await tap(frame.getByRole('button', { name: 'Thanh toán' }));
     await shown(page, 'thanks-paid').waitFor({ state: 'visible', timeout: 10000 });
     expect(await shown(page, 'thanks-title').textContent()).toBe(`THANH TOÁN THÀNH CÔNG\nCHO ĐẶT PHÒNG ${number}`);
@@ -129,7 +96,7 @@ describe('online payment of a booking', () => {
       { kind: 'failCode', msg: 'Đã hết thời hạn thanh toán cho booking này', data: { code: 3 } },
       1,
     );
-    await bookInstantRoom(e2e);
+    await bookInstantRoom(e2e, NOW, { summary: false });
     await shown(page, 'error-panel').waitFor({ state: 'visible', timeout: 15000 });
     await expect
       .poll(() => shown(page, 'error-panel').textContent())

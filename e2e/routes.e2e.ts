@@ -10,8 +10,19 @@ import { hotelSeed } from '../server/fixtures/hotel';
 import { rateCheckData } from '../server/fixtures/internationalBooking';
 import { roomRates, SHOWCASE_HOTEL, vinpearlRates } from '../server/fixtures/price';
 import { expect, signInDemo, useE2E, type E2E } from './harness';
-import { reach, scrollPlace, scrollToEnd, tap, typeInto } from './person';
-import { openInstantRate, roomCardNamed, roomCards } from './steps';
+import { scrollPlace, scrollToEnd, tap, typeInto } from './person';
+import {
+  bookFirstPlan,
+  bookShowcaseRate,
+  openGateway,
+  openHome,
+  openHotelPage,
+  openInstantRate,
+  screenOf,
+  seedGuestCart,
+  shown,
+  twoRoomsAndTickets,
+} from './steps';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
@@ -59,15 +70,7 @@ const UNREACHABLE: Record<string, string> = {
   Setting: 'no screen, menu, drawer entry, link or push message opens it',
 };
 
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`).filter({ visible: true });
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function home(e2e: E2E): Promise<Page> {
-  await e2e.control.seed(POPUP, { error: null, msg: 'Thành công', data: [] });
-  await e2e.open('/');
-  await screenOf(e2e.page, 'Home').waitFor({ state: 'visible', timeout: 15000 });
-  return e2e.page;
-}
+const home = openHome;
 
 async function member(e2e: E2E): Promise<Page> {
   const page = await home(e2e);
@@ -124,7 +127,7 @@ async function homeMore(e2e: E2E, section: string): Promise<Page> {
 
 /** A guest's cart, from the cart icon over the login. */
 async function guestCart(e2e: E2E): Promise<Locator> {
-  await seedCart(e2e.page);
+  await seedGuestCart(e2e.page, twoRoomsAndTickets(5));
   await tap((await login(e2e)).getByTestId('login-cart'));
   return screenOf(e2e.page, 'Cart');
 }
@@ -141,37 +144,13 @@ async function tabOf(e2e: E2E, label: RegExp, name: string, signedIn: boolean): 
   return screenOf(page, name);
 }
 
-async function hotelPage(e2e: E2E, hotel = showcase, time = NOW): Promise<Page> {
-  const { page } = e2e;
-  await page.clock.setSystemTime(time);
-  await e2e.open(`/ks.${hotel.id}.${hotel.slug}.html`);
-  await shown(page, 'hotel-detail-ready').waitFor({ state: 'visible', timeout: 15000 });
-  return page;
-}
+const hotelPage = (e2e: E2E, hotel = showcase, time = NOW) => openHotelPage(e2e, hotel, time);
 
 /** The showcase hotel's first room, the price type whose name matches, booked. */
-async function bookShowcase(e2e: E2E, priceType: RegExp): Promise<Page> {
-  const page = await hotelPage(e2e);
-  const card = roomCards(page).first();
-  await reach(card, { timeout: 15000 });
-  await tap(card.getByTestId('room-expand'));
-  const row = card
-    .getByTestId('price-type')
-    .filter({ has: page.getByTestId('price-type-name').getByText(priceType) })
-    .first();
-  await tap(row.getByTestId('book-now'));
-  return page;
-}
+const bookShowcase = (e2e: E2E, priceType: RegExp) => bookShowcaseRate(e2e, NOW, priceType);
 
 /** A room card of an external supplier, its first plan booked. */
-async function bookPlan(e2e: E2E, hotel: typeof showcase, roomName: string): Promise<Page> {
-  const page = await hotelPage(e2e, hotel, NIGHT);
-  const card = roomCardNamed(page, roomName);
-  await reach(card, { timeout: 15000 });
-  await tap(card.getByTestId('room-unfold'));
-  await tap(card.getByTestId('plan-row').first().getByTestId('plan-book'));
-  return page;
-}
+const bookPlan = (e2e: E2E, hotel: typeof showcase, roomName: string) => bookFirstPlan(e2e, NIGHT, hotel, roomName);
 
 function bangkokRoom(e2e: E2E, supplier: 'mgbed' | 'bedsonline'): string {
   const rates = roomRates(BANGKOK, e2e.server.url, '2026-06-10', '2026-06-11', { numberOfRoom: 1 });
@@ -210,45 +189,7 @@ async function paymentChoice(e2e: E2E): Promise<Locator> {
 async function gateway(e2e: E2E) {
   const { page } = e2e;
   await (await paymentChoice(e2e)).waitFor({ state: 'visible', timeout: 15000 });
-  await tap(shown(page, 'payment-method-0'));
-  await tap(shown(page, 'payment-pay'));
-  const frame = await (await shown(page, 'payment-webview').locator('iframe').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no gateway frame');
-  await frame.getByText('TEST GATEWAY').first().waitFor({ timeout: 10000 });
-  return frame;
-}
-
-/** A guest's cart of two rooms and a ticket group of two price types: more than a window holds. */
-async function seedCart(page: Page): Promise<void> {
-  const cart = {
-    clickCount: 5,
-    'KHACHSAN:2026-06-20|2026-06-22|45:4501:2': 1,
-    'KHACHSAN:2026-06-20|2026-06-22|45:4502:4': 1,
-    tickets: [
-      {
-        clickCount: 1,
-        checkIn: '2026-06-21',
-        '501': {
-          items: [
-            {
-              serviceitemidint: 5011,
-              nhacungcapid: 'null',
-              loaiGia: [
-                { loaigiaidint: 50111, sove: 2, cartId: 'ab1cd' },
-                { loaigiaidint: 50112, sove: 1, cartId: 'ef2gh' },
-              ],
-            },
-          ],
-        },
-      },
-    ],
-  };
-  await page.addInitScript((value) => {
-    if (!window.sessionStorage.getItem('cart-seeded')) {
-      window.localStorage.setItem('CART', value);
-      window.sessionStorage.setItem('cart-seeded', '1');
-    }
-  }, JSON.stringify(cart));
+  return openGateway(page);
 }
 
 async function cartCheckout(e2e: E2E): Promise<Locator> {

@@ -1,12 +1,17 @@
 // Steps several browser tests take on the way to what they check.
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { hotelSeed } from '../server/fixtures/hotel';
+import { PAYMENT_METHODS } from '../server/fixtures/payment';
 import { SHOWCASE_HOTEL } from '../server/fixtures/price';
+import { GUEST_CART_ROOMS, guestTicketGroup } from '../src/test/guestCart';
 import type { E2E } from './harness';
-import { reach, tap } from './person';
+import { reach, tap, typeInto } from './person';
 
 /** The one element of that test id the user sees now (tabs and the stack keep others drawn behind). */
 export const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** The screen of that route name the user sees now. */
+export const screenOf = (page: Page, name: string) => shown(page, `screen-${name}`);
 
 /** The digits of a shown price, as a number. */
 export const amount = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
@@ -117,3 +122,94 @@ export async function seedGuestCart(page: Page, cart: unknown): Promise<void> {
     }
   }, JSON.stringify(cart));
 }
+
+/** The payment choice's ask for a booking's payment, which names the booking. */
+const PAYMENT_INFO = 'api-app/v1/mobile/payment-booking';
+
+/**
+ * The showcase hotel's instant room booked as a person would at a fixed moment, which hands over to the payment
+ * choice. A guest types the contact block; a member's comes filled in from the profile. Waits for the payment choice
+ * to draw unless `summary` is false (for a choice that answers with a failure). Resolves to the booking's number.
+ */
+export async function bookInstantRoom(
+  e2e: E2E,
+  now: Date,
+  { as = 'guest', summary = true }: { as?: 'guest' | 'member'; summary?: boolean } = {},
+): Promise<string> {
+  const { control } = e2e;
+  const before = (await control.requests(PAYMENT_INFO)).length;
+  const page = await openInstantRate(e2e, now, 'book-now');
+  await shown(page, 'zvin-total').waitFor({ state: 'visible', timeout: 10000 });
+  if (as === 'guest') {
+    await typeInto(shown(page, 'contact-contactName'), 'Nguyễn Văn An');
+    await typeInto(shown(page, 'contact-phone'), '0912345678');
+    await typeInto(shown(page, 'contact-email'), 'an@zuvana.vn');
+  }
+  await tap(shown(page, 'zvin-book'));
+  const [asked] = (await control.waitForRequests(PAYMENT_INFO, before + 1, 15000)).slice(-1);
+  if (summary) await shown(page, 'payment-summary').waitFor({ state: 'visible', timeout: 15000 });
+  return String(asked.body?.reservationNumber ?? '');
+}
+
+/**
+ * A method picked on the payment choice (the first, or that gateway's) and the test gateway's page opened for it.
+ * `within` is the payment choice's screen where another one may be drawn behind it.
+ */
+export async function openGateway(
+  page: Page,
+  { gateway, within }: { gateway?: string; within?: Locator } = {},
+): Promise<Frame> {
+  const index = gateway === undefined ? 0 : PAYMENT_METHODS.findIndex((m) => m.paymentGateway === gateway);
+  if (index < 0) throw new Error(`no payment method of gateway ${gateway}`);
+  const control = (id: string) => (within ? within.getByTestId(id) : shown(page, id));
+  await tap(control(`payment-method-${index}`));
+  await tap(control('payment-pay'));
+  const view = shown(page, 'payment-webview');
+  const frame = await (await view.locator('iframe').elementHandle({ timeout: 10000 }))?.contentFrame();
+  if (!frame) throw new Error('no gateway frame');
+  await frame.getByText('TEST GATEWAY').first().waitFor({ timeout: 10000 });
+  return frame;
+}
+
+/** Two of the cable car's instant tickets (its first price type) booked as a guest at a fixed moment; their payment choice. */
+export async function bookTwoTickets(e2e: E2E, now: Date): Promise<Locator> {
+  const { page } = e2e;
+  await page.clock.setFixedTime(now);
+  await e2e.open('/dich-vu/d.503.ve-cap-treo-ba-na-hills.html');
+  const service = screenOf(page, 'VeDichVu');
+  await service.waitFor({ state: 'visible', timeout: 15000 });
+  const card = page.getByTestId('ticket-card-503-5031');
+  await card.waitFor({ state: 'visible', timeout: 10000 });
+  await tap(card);
+  await tap(page.getByTestId('ticket-card-503-5031-type-0-amount'));
+  await tap(page.getByTestId('ticket-card-503-5031-type-0-amount-option-2'));
+  await tap(service.getByTestId('ticket-book-now'));
+  const form = screenOf(page, 'CreateBookingVeDichVu');
+  await form.getByTestId('ticket-summary').waitFor({ state: 'visible', timeout: 10000 });
+  await typeInto(form.getByTestId('contact-tenKhachHang'), 'Nguyễn Văn An');
+  await typeInto(form.getByTestId('contact-diDong'), '0912345678');
+  await typeInto(form.getByTestId('contact-email'), 'an@zuvana.vn');
+  await tap(form.getByTestId('ticket-booking-submit'));
+  const payment = screenOf(page, 'BookingPaymentOta');
+  await payment.getByTestId('payment-summary').waitFor({ state: 'visible', timeout: 15000 });
+  return payment;
+}
+
+/** Home's popup of the day, answered empty so it never covers what a test reaches. */
+const HOME_POPUP = 'api-app/v1/mobile/banner/banner-for-home-page';
+
+/** The app opened at its start, Home drawn, without the popup of the day. */
+export async function openHome(e2e: E2E): Promise<Page> {
+  await e2e.control.seed(HOME_POPUP, { error: null, msg: 'Thành công', data: [] });
+  await e2e.open('/');
+  await screenOf(e2e.page, 'Home').waitFor({ state: 'visible', timeout: 15000 });
+  return e2e.page;
+}
+
+/** A guest's cart of two rooms and a ticket group of two price types (more than a window holds), by its next click. */
+export const twoRoomsAndTickets = (clickCount: number) => ({
+  clickCount,
+  [GUEST_CART_ROOMS[0]]: 1,
+  [GUEST_CART_ROOMS[1]]: 1,
+  tickets: [guestTicketGroup(1, [50111, 50112])],
+});

@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
-import type { Frame, Locator, Page } from 'playwright-core';
-import { expect, useE2E, type E2E } from './harness';
-import { tap, typeInto } from './person';
+import { expect, useE2E } from './harness';
+import { tap } from './person';
+import { bookTwoTickets, openGateway, screenOf } from './steps';
 
 const INFO = 'api-app/v1/mobile/payment-booking';
 const LINK = 'api-app/v1/mobile/get-link-payment-booking';
@@ -11,53 +11,12 @@ const SERVICES = 'api-hotel/v1/mobile/get-hotel-services';
 /** Half past nine on Wednesday 10 June 2026 in Việt Nam. */
 const NOW = new Date('2026-06-10T02:30:00Z');
 
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`).filter({ visible: true });
-
-/** The cable car's instant tickets: its first price type, two tickets. */
-async function bookTwoTickets(e2e: E2E): Promise<Locator> {
-  const { page } = e2e;
-  await page.clock.setFixedTime(NOW);
-  await e2e.open('/dich-vu/d.503.ve-cap-treo-ba-na-hills.html');
-  const service = screenOf(page, 'VeDichVu');
-  await service.waitFor({ state: 'visible', timeout: 15000 });
-  const card = page.getByTestId('ticket-card-503-5031');
-  await card.waitFor({ state: 'visible', timeout: 10000 });
-  await tap(card);
-  const picker = page.getByTestId('ticket-card-503-5031-type-0-amount');
-  await tap(picker);
-  await tap(page.getByTestId('ticket-card-503-5031-type-0-amount-option-2'));
-  await tap(service.getByTestId('ticket-book-now'));
-  const form = screenOf(page, 'CreateBookingVeDichVu');
-  await form.getByTestId('ticket-summary').waitFor({ state: 'visible', timeout: 10000 });
-  for (const [key, value] of Object.entries({
-    tenKhachHang: 'Nguyễn Văn An',
-    diDong: '0912345678',
-    email: 'an@zuvana.vn',
-  }))
-    await typeInto(form.getByTestId(`contact-${key}`), value);
-  await tap(form.getByTestId('ticket-booking-submit'));
-  const payment = screenOf(page, 'BookingPaymentOta');
-  await payment.getByTestId('payment-summary').waitFor({ state: 'visible', timeout: 15000 });
-  return payment;
-}
-
-/** A method picked and the test gateway's page opened for it. */
-async function openGateway(page: Page, payment: Locator): Promise<Frame> {
-  await tap(payment.getByTestId('payment-method-0'));
-  await tap(payment.getByTestId('payment-pay'));
-  const view = page.getByTestId('payment-webview').filter({ visible: true });
-  const frame = await (await view.locator('iframe').elementHandle({ timeout: 10000 }))?.contentFrame();
-  if (!frame) throw new Error('no gateway frame');
-  await frame.getByText('TEST GATEWAY').first().waitFor({ timeout: 10000 });
-  return frame;
-}
-
 describe('online payment of service tickets', () => {
   const e2e = useE2E();
 
   it('books two tickets, pays them on the test gateway and shows the result with its ticket lines', async () => {
     const { page, control } = e2e;
-    const payment = await bookTwoTickets(e2e);
+    const payment = await bookTwoTickets(e2e, NOW);
     const [asked] = await control.waitForRequests(INFO);
     const number = String(asked.body?.reservationNumber ?? '');
     expect(number).toMatch(/^\d+$/);
@@ -69,7 +28,7 @@ describe('online payment of service tickets', () => {
     const total = (await payment.getByTestId('payment-total-value').textContent()) ?? '';
     expect(total).toMatch(/^[\d.]+ vnđ$/);
 
-    const frame = await openGateway(page, payment);
+    const frame = await openGateway(page, { within: payment });
     // The form's supplier is replaced by the one the payment information named.
     const [link] = await control.requests(LINK);
     expect(link.body?.data).toMatchObject({
@@ -99,8 +58,8 @@ describe('online payment of service tickets', () => {
 
   it("a cancel on the gateway shows the failed payment, whose re-book opens the service's page", async () => {
     const { page, control } = e2e;
-    const payment = await bookTwoTickets(e2e);
-    const frame = await openGateway(page, payment);
+    const payment = await bookTwoTickets(e2e, NOW);
+    const frame = await openGateway(page, { within: payment });
     await tap(frame.getByRole('button', { name: 'Hủy' }));
     const result = screenOf(page, 'ResultPaymentOta');
     const panel = result.getByTestId('error-panel');

@@ -4,6 +4,7 @@ import { guestOf } from '../fixtures/ledger';
 import { hotelSeed } from '../fixtures/hotel';
 import { day } from '../fixtures/member';
 import { roomRates, roomTypes, SHOWCASE_HOTEL } from '../fixtures/price';
+import { chainReservation, delayReservation, instantReservation, packageReservation } from '../testBookings';
 import { logIn, standInForFile, type Body, type MemberSession } from '../testStandIn';
 
 const server = standInForFile();
@@ -29,6 +30,8 @@ const apiRoom = roomTypes(bangkok).find((t) => t.supplier === 'mgbed')!;
 
 const data = (answer: Body) => answer.data as Body;
 const contact = { customerfirstname: TYPED, customermobile: phone, customeremail: email };
+/** A room form's stay and contact block. */
+const stay = { travelfromdate: FROM, traveltodate: TO, ...contact };
 
 function bedsonlineKeys(): Body[] {
   const answer = roomRates(bangkok, server.url, FROM, TO, { optionRoom: [{ adult: 2, child: 0, age: [] }] });
@@ -62,19 +65,16 @@ const CASES: Array<[string, NameCase]> = [
     'the agency-contract form',
     {
       create: (m) =>
-        server.callAs(m, `${B}/new-delay-reservation`, {
-          hotelidint: SHOWCASE_HOTEL,
-          roomtypeid: contractRoom.id * 10 + 1,
-          numberofroom: 1,
-          travelfromdate: FROM,
-          traveltodate: TO,
-          totalextrabeds: 0,
-          context: 'APPBOOKING',
-          customernotes: '',
-          codeDiscount: '',
-          pointDeduct: 0,
-          ...contact,
-        }),
+        server.callAs(
+          m,
+          `${B}/new-delay-reservation`,
+          delayReservation({
+            hotelidint: SHOWCASE_HOTEL,
+            roomtypeid: contractRoom.id * 10 + 1,
+            pointDeduct: 0,
+            ...stay,
+          }),
+        ),
       made: number,
       whole: TYPED,
       thanks: roomThanks,
@@ -85,20 +85,15 @@ const CASES: Array<[string, NameCase]> = [
     'the instant-room form',
     {
       create: (m) =>
-        server.callAs(m, `${B}/new-instant-reservation`, {
-          bookingType: 'INSTANT',
-          hotelidint: SHOWCASE_HOTEL,
-          roomrateid: 15021,
-          numberofroom: 1,
-          totalextrabeds: 0,
-          totalextrakids: 0,
-          travelfromdate: FROM,
-          traveltodate: TO,
-          isYeuCauHoaDonVat: 0,
-          customernotes: '',
-          codeDiscount: '',
-          ...contact,
-        }),
+        server.callAs(
+          m,
+          `${B}/new-instant-reservation`,
+          instantReservation({
+            hotelidint: SHOWCASE_HOTEL,
+            roomrateid: 15021,
+            ...stay,
+          }),
+        ),
       made: number,
       whole: TYPED,
       thanks: roomThanks,
@@ -109,18 +104,16 @@ const CASES: Array<[string, NameCase]> = [
     'the resort-chain form',
     {
       create: (m) =>
-        server.callAs(m, `${B}/new-vinpearl-reservation`, {
-          hotelidint: String(RESORT),
-          roomtypeid: `VP-${chainRoom.id}`,
-          rateplanid: `RP-${chainRoom.id * 10 + 1}`,
-          numberofroom: 1,
-          travelfromdate: FROM,
-          traveltodate: TO,
-          arrOccupancy: [{ adult: 2, child: 0, infant: 0 }],
-          isYeuCauHoaDonVat: 0,
-          codeDiscount: '',
-          ...contact,
-        }),
+        server.callAs(
+          m,
+          `${B}/new-vinpearl-reservation`,
+          chainReservation({
+            hotelidint: String(RESORT),
+            roomtypeid: `VP-${chainRoom.id}`,
+            rateplanid: `RP-${chainRoom.id * 10 + 1}`,
+            ...stay,
+          }),
+        ),
       made: number,
       whole: TYPED,
       thanks: roomThanks,
@@ -199,19 +192,11 @@ const CASES: Array<[string, NameCase]> = [
     'the package form',
     {
       create: (m) =>
-        server.callAs(m, `${B}/new-trongoi-reservation`, {
-          hotelIdInt: SHOWCASE_HOTEL,
-          tronGoiId: SHOWCASE_HOTEL,
-          checkIn: FROM,
-          checkOut: TO,
-          tenKhachHang: TYPED,
-          email,
-          diDong: phone,
-          slNguoiLon: 2,
-          slTreEm: 0,
-          slEmBe: 0,
-          tongTienTamTinh: 1,
-        }),
+        server.callAs(
+          m,
+          `${B}/new-trongoi-reservation`,
+          packageReservation(SHOWCASE_HOTEL, { from: FROM, to: TO }, { name: TYPED, email, phone }),
+        ),
       made: (a) => {
         const r = data(a).reservationTronGoi as Body;
         return { number: String(r.reservationnumber), uuid: String(r.uuId) };

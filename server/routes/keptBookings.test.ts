@@ -5,6 +5,7 @@ import { hotelSeed } from '../fixtures/hotel';
 import { day, money } from '../fixtures/member';
 import { roomRates, roomTypes, SHOWCASE_HOTEL, vinpearlRates } from '../fixtures/price';
 import { ordinaryTotal } from '../fixtures/ticketBooking';
+import { chainReservation, delayReservation, instantReservation, packageReservation } from '../testBookings';
 import { logIn, standInForFile, type Body, type MemberSession } from '../testStandIn';
 
 const server = standInForFile();
@@ -53,47 +54,26 @@ interface CreateCase {
   thanks: 'room' | 'package' | 'service';
 }
 
-const delayFields = {
+const stay = { travelfromdate: FROM, traveltodate: TO, codeDiscount: 'ZVHELLO', ...contact };
+
+const delayFields = delayReservation({
+  ...stay,
   hotelidint: SHOWCASE_HOTEL,
   roomtypeid: contractRoom.id * 10 + 2,
   numberofroom: 2,
-  travelfromdate: FROM,
-  traveltodate: TO,
   totalextrabeds: 1,
-  context: 'APPBOOKING',
-  customernotes: '',
-  codeDiscount: 'ZVHELLO',
   pointDeduct: 0,
-  ...contact,
-};
+});
 
-const instantFields = {
-  bookingType: 'INSTANT',
-  hotelidint: SHOWCASE_HOTEL,
-  roomrateid: 15021,
-  numberofroom: 1,
-  totalextrabeds: 1,
-  totalextrakids: 0,
-  travelfromdate: FROM,
-  traveltodate: TO,
-  isYeuCauHoaDonVat: 0,
-  customernotes: '',
-  codeDiscount: 'ZVHELLO',
-  ...contact,
-};
+const instantFields = instantReservation({ ...stay, hotelidint: SHOWCASE_HOTEL, roomrateid: 15021, totalextrabeds: 1 });
 
-const chainFields = {
+const chainFields = chainReservation({
+  ...stay,
   hotelidint: String(RESORT),
   roomtypeid: `VP-${chainRoom.id}`,
   rateplanid: `RP-${chainRoom.id * 10 + 1}`,
-  numberofroom: 1,
-  travelfromdate: FROM,
-  traveltodate: TO,
   arrOccupancy: [{ adult: 2, child: 1, infant: 0 }],
-  isYeuCauHoaDonVat: 0,
-  codeDiscount: 'ZVHELLO',
-  ...contact,
-};
+});
 
 const apiFields = {
   hotelidint: BANGKOK,
@@ -282,19 +262,7 @@ const CASES: Array<[string, CreateCase]> = [
           data(await send(m, `${B}/trongoi-booking-info/${SHOWCASE_HOTEL}`, { fromDate: FROM, toDate: TO })).minPrice,
         ) * 2,
       create: (m) =>
-        send(m, `${B}/new-trongoi-reservation`, {
-          hotelIdInt: SHOWCASE_HOTEL,
-          tronGoiId: SHOWCASE_HOTEL,
-          checkIn: FROM,
-          checkOut: TO,
-          tenKhachHang: guest.name,
-          email: guest.email,
-          diDong: guest.phone,
-          slNguoiLon: 2,
-          slTreEm: 0,
-          slEmBe: 0,
-          tongTienTamTinh: 1,
-        }),
+        send(m, `${B}/new-trongoi-reservation`, packageReservation(SHOWCASE_HOTEL, { from: FROM, to: TO }, guest)),
       made: (a) => {
         const r = data(a).reservationTronGoi as Body;
         return { number: String(r.reservationnumber), uuid: String(r.uuId) };

@@ -6,6 +6,7 @@ import { hotelSeed } from '../fixtures/hotel';
 import { day, money } from '../fixtures/member';
 import { lowestNightly, roomRates, roomsOfTotals, roomTypes, vinpearlRates } from '../fixtures/price';
 import { instantBookingInfo, instantRate } from '../fixtures/zvinBooking';
+import { delayReservation, instantReservation } from '../testBookings';
 import { logIn, standInForFile, type Body, type MemberSession } from '../testStandIn';
 
 const server = standInForFile();
@@ -31,33 +32,9 @@ const contact = { customerfirstname: 'Nguyễn Văn An', customermobile: '091234
 const data = (answer: Body) => answer.data as Body;
 const whole = (n: unknown) => Number(n) % 1000 === 0;
 
-const instantFields = {
-  bookingType: 'INSTANT',
-  hotelidint: HOA_SEN,
-  roomrateid: deluxe.id * 10 + 1,
-  numberofroom: 1,
-  totalextrabeds: 0,
-  totalextrakids: 0,
-  travelfromdate: FROM,
-  traveltodate: TO,
-  isYeuCauHoaDonVat: 0,
-  customernotes: '',
-  codeDiscount: 'ZVC2VIP',
-  ...contact,
-};
-
-const delayFields = {
-  hotelidint: HOA_SEN,
-  roomtypeid: superior.id * 10 + 1,
-  numberofroom: 1,
-  travelfromdate: FROM,
-  traveltodate: TO,
-  totalextrabeds: 0,
-  context: 'APPBOOKING',
-  customernotes: '',
-  codeDiscount: 'ZVC2VIP',
-  ...contact,
-};
+const stay = { hotelidint: HOA_SEN, travelfromdate: FROM, traveltodate: TO, codeDiscount: 'ZVC2VIP', ...contact };
+const instantFields = instantReservation({ ...stay, roomrateid: deluxe.id * 10 + 1 });
+const delayFields = delayReservation({ ...stay, roomtypeid: superior.id * 10 + 1 });
 
 describe('the stand-in’s amounts are whole thousands', () => {
   it.each<[string, number, number]>([

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { renderWithProviders } from '../../test/render';
 import { applicationFixture } from '../../test/fixtures';
+import { GUEST_CART_ROOMS, guestTicketGroup } from '../../test/guestCart';
 import { contextProbe, fakeApi, failed, fakeNavigation, ok, settle, useVietnamese } from '../../test/screenKit';
 import type { ApiResult } from '../../core/api';
 import { setAppTimeZone } from '../../core/time';
@@ -22,7 +23,7 @@ const GET_CART = 'api-members/v1/mobile/get-cart';
 const UPDATE = 'api-members/v1/mobile/update-cart';
 const CLEAR = 'api-members/v1/mobile/clear-cart';
 
-const ROOM_A = 'KHACHSAN:2026-06-20|2026-06-22|45:4501:2';
+const [ROOM_A] = GUEST_CART_ROOMS;
 const ROOM_B = 'KHACHSAN:2026-06-20|2026-06-22|46:4601:4';
 const UNPRICED = 'KHACHSAN:2026-06-20|2026-06-22|47:4799:1';
 
@@ -68,22 +69,7 @@ const ticketsAnswer = ok({
     },
   ],
 });
-const guestGroup = {
-  clickCount: 3,
-  checkIn: '2026-06-21',
-  '501': {
-    items: [
-      {
-        serviceitemidint: 5011,
-        nhacungcapid: 'null',
-        loaiGia: [
-          { loaigiaidint: 1, sove: 2, cartId: 'ab1cd' },
-          { loaigiaidint: 2, sove: 1, cartId: 'ef2gh' },
-        ],
-      },
-    ],
-  },
-};
+const guestGroup = guestTicketGroup(3, [1, 2]);
 const guestCart = { clickCount: 5, [ROOM_A]: 1, tickets: [guestGroup], [ROOM_B]: 2, [UNPRICED]: 1 };
 
 const memberRows = [
