@@ -123,7 +123,13 @@ export const browserGlobals = [
 ].map((name) => ({ name, message: 'a phone file has no browser: put browser code in the `.web` file beside it.' }));
 
 /** The phone's own files: its entry and the phone implementations of the device services. */
-export const phoneFiles = ['index.js', 'src/app/phone.ts', 'src/platform/*.impl.ts', 'src/platform/*.impl.tsx'];
+export const phoneFiles = [
+  'index.js',
+  'src/app/phone.ts',
+  'src/app/register.ts',
+  'src/platform/*.impl.ts',
+  'src/platform/*.impl.tsx',
+];
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', '**/*.fake.ts', '**/*.fake.tsx'];
 
