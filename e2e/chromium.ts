@@ -28,3 +28,17 @@ export function findChromium(): string | undefined {
 }
 
 export const isRoot = (): boolean => process.getuid?.() === 0;
+
+/** Flags for a headless run on a machine with no outside network. */
+export function chromiumArgs(): string[] {
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ];
+  // Chromium's sandbox cannot start as root (CI containers); elsewhere keep it.
+  if (isRoot()) args.unshift('--no-sandbox');
+  return args;
+}

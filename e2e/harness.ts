@@ -10,7 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, afterEach, beforeAll, beforeEach, expect, type TestContext } from 'vitest';
 import type { Fault, LoggedRequest, Rule } from '../server/control';
 import { startServer, type RunningServer } from '../server/main';
-import { findChromium, isRoot } from './chromium';
+import { chromiumArgs, findChromium } from './chromium';
 import { screenBeforeGesture, tap, toastsInWindow, typeInto } from './person';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -180,19 +180,6 @@ async function buildWith(env: Record<string, string>): Promise<string> {
   return outDir;
 }
 
-function launchArgs(): string[] {
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  // Chromium's sandbox cannot start as root (CI containers); elsewhere keep it.
-  if (isRoot()) args.unshift('--no-sandbox');
-  return args;
-}
-
 function artifactName(ctx: TestContext): string {
   const file = path.basename(ctx.task.file?.name ?? 'e2e').replace(/\.e2e\.ts$/, '');
   const name = ctx.task.name
@@ -232,7 +219,7 @@ export function useE2E(options: E2EOptions = {}): E2E {
       throw new Error('No build of the app in dist/: run npm run build first');
     server = await startServer({ port: 0, host: '127.0.0.1', distDir, control: true });
     control = new ControlClient(server.url);
-    browser = await chromium.launch({ executablePath, headless: true, args: launchArgs() });
+    browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   });
 
   afterAll(async () => {

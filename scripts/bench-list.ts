@@ -117,7 +117,7 @@ export interface ListBenchResult {
 }
 
 /** The phone the browser tests use. */
-const PHONE = {
+export const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,

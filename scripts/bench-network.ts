@@ -19,9 +19,9 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { findChromium, isRoot } from '../e2e/chromium';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/main';
-import { verdict } from './bench-list';
+import { PHONE, verdict } from './bench-list';
 
 export const PHONE_NETWORK = {
   latencyMs: 150,
@@ -156,13 +156,7 @@ function observePage(): void {
 }
 
 export async function networkColdStart(browser: Browser, url: string): Promise<NetworkRun> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(observePage);
@@ -247,18 +241,6 @@ export async function runNetworkLane(
     }
   }
   return { app: medianFigures(taken.app), floor: medianFigures(taken.floor), runs };
-}
-
-export function chromiumArgs(): string[] {
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (isRoot()) args.unshift('--no-sandbox');
-  return args;
 }
 
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);

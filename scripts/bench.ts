@@ -36,11 +36,19 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
-import { findChromium } from '../e2e/chromium';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/main';
 import { startGuardHolds, startGuardLine } from './bench-guard';
-import { chromiumArgs, formatNetwork, networkVerdicts, runNetworkLane, type NetworkLane } from './bench-network';
-import { formatListBench, LIST_NAMES, listVerdicts, runListBench, verdict, type ListBenchResult } from './bench-list';
+import { formatNetwork, networkVerdicts, runNetworkLane, type NetworkLane } from './bench-network';
+import {
+  formatListBench,
+  LIST_NAMES,
+  PHONE,
+  listVerdicts,
+  runListBench,
+  verdict,
+  type ListBenchResult,
+} from './bench-list';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(os.tmpdir(), 'zuvana-bench');
@@ -125,13 +133,7 @@ async function buildBoth(): Promise<Record<Kind, string>> {
 }
 
 async function coldStart(browser: Browser, server: RunningServer, outDir: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
