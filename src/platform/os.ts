@@ -13,14 +13,17 @@ export function appOS(): AppOS {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 
-/** Android API level; a browser stands in for a current phone. */
-let apiLevel = 34;
+/** A browser stands in for a current phone. */
+const CURRENT_API_LEVEL = 34;
+let levelOverride: number | null = null;
 
+/** Android API level: the phone's own, so an older Android is not asked for what it does not have. */
 export function androidApiLevel(): number {
-  return apiLevel;
+  if (levelOverride !== null) return levelOverride;
+  return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : CURRENT_API_LEVEL;
 }
 
 export function setAppOSForTest(os: AppOS | null, level?: number): void {
   override = os;
-  if (level !== undefined) apiLevel = level;
+  if (level !== undefined) levelOverride = level;
 }
